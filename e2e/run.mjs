@@ -1,0 +1,177 @@
+// Runs the browser tests against the production build in dist/.
+// Chromium comes from CHROMIUM_PATH or PATH; without one every test is
+// reported as skipped.
+import { chromium } from 'playwright-core';
+import { createServer } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const dist = path.join(root, 'dist');
+const screenshots = path.join(here, 'screenshots');
+const only = process.argv[2];
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+function serve(directory) {
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let file = path.normalize(path.join(directory, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(directory)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(directory, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+async function loadTests() {
+  const files = readdirSync(path.join(here, 'tests'))
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort();
+  const tests = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(here, 'tests', file)).href);
+    for (const test of module.default) {
+      if (!only || test.name.includes(only)) tests.push({ ...test, file });
+    }
+  }
+  return tests;
+}
+
+function writeResults(passed, failed, skipped) {
+  const dir = process.env.TEST_RESULTS_DIR;
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'e2e.json'), JSON.stringify({ passed, failed, skipped }));
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+}
+
+async function main() {
+  const tests = await loadTests();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('e2e: no Chromium found (set CHROMIUM_PATH or install chromium); skipping.');
+    writeResults(0, 0, tests.length);
+    return 0;
+  }
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    console.error('e2e: dist/index.html is missing; run "npm run build" first.');
+    writeResults(0, tests.length, 0);
+    return 1;
+  }
+  mkdirSync(screenshots, { recursive: true });
+  const server = await serve(dist);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+
+  let passed = 0;
+  let failed = 0;
+  for (const test of tests) {
+    const userDataDir = mkdtempSync(path.join(tmpdir(), 'lunavesta-e2e-'));
+    const context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath,
+      args,
+      headless: true,
+      viewport: test.viewport ?? { width: 390, height: 844 },
+    });
+    const problems = [];
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (
+          message.type() === 'error' &&
+          !(test.allowConsoleErrors ?? []).some((re) => re.test(message.text()))
+        ) {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      const screenshot = (name) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+      await test.run({ page, context, baseUrl, screenshot });
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+      passed += 1;
+      console.log(`  ✓ ${test.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(
+        `  ✗ ${test.name}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
+    } finally {
+      await context.close();
+      rmSync(userDataDir, { recursive: true, force: true });
+    }
+  }
+  server.close();
+  writeResults(passed, failed, 0);
+  return failed > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    writeResults(0, 1, 0);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,201 @@
+import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from 'redux';
+import { storage as defaultStorage } from '@tovrane/platform/storage';
+import type { KeyValueStorage } from '@tovrane/platform/storage';
+
+export const KEY_PREFIX = 'reduxPersist:';
+export const REHYDRATE = 'persist/REHYDRATE';
+
+export interface RehydrateAction {
+  type: typeof REHYDRATE;
+  payload: Record<string, unknown>;
+}
+
+export function isRehydrateAction(action: unknown): action is RehydrateAction {
+  return !!action && (action as { type?: unknown }).type === REHYDRATE;
+}
+
+export function rehydrate(payload: Record<string, unknown>): RehydrateAction {
+  return { type: REHYDRATE, payload };
+}
+
+export interface PersistOptions {
+  storage?: KeyValueStorage;
+  /** How long a burst of changes may last before its slices are written. */
+  writeDelay?: number;
+}
+
+/** A store enhanced with persistence exposes the end of its restore. */
+export interface PersistedStoreExtras {
+  ready: Promise<void>;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * On the rehydrate action a slice whose reducer returned a new object keeps
+ * it; a slice left unchanged takes the saved copy (merged over the current
+ * value, so fields that JSON cannot hold stay).
+ */
+function rehydratingReducer<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (!isRehydrateAction(action) || !isPlainRecord(next)) {
+      return next;
+    }
+    const previous = (isPlainRecord(state) ? state : {}) as Record<string, unknown>;
+    const saved = action.payload ?? {};
+    let result: Record<string, unknown> | null = null;
+    for (const [key, savedSlice] of Object.entries(saved)) {
+      if (!(key in next)) {
+        continue;
+      }
+      const slice = next[key];
+      if (slice !== previous[key]) {
+        continue;
+      }
+      result = result ?? { ...next };
+      result[key] =
+        isPlainRecord(slice) && isPlainRecord(savedSlice)
+          ? { ...slice, ...savedSlice }
+          : savedSlice;
+    }
+    return (result ?? next) as S;
+  };
+}
+
+async function readSlices(
+  storage: KeyValueStorage,
+  stateKeys: string[],
+): Promise<{ slices: Record<string, unknown>; texts: Record<string, string> }> {
+  const storageKeys = stateKeys.map((key) => KEY_PREFIX + key);
+  let raw: Record<string, string | null> = {};
+  try {
+    raw = await storage.getMany(storageKeys);
+  } catch (_error) {
+    // Read the slices one by one so that one unreadable key costs only itself.
+    for (const storageKey of storageKeys) {
+      try {
+        raw[storageKey] = await storage.getItem(storageKey);
+      } catch (error) {
+        console.warn(`Could not read saved state "${storageKey}"; it starts fresh.`, error);
+      }
+    }
+  }
+  const slices: Record<string, unknown> = {};
+  const texts: Record<string, string> = {};
+  for (const key of stateKeys) {
+    const text = raw[KEY_PREFIX + key];
+    if (typeof text !== 'string') {
+      continue;
+    }
+    try {
+      slices[key] = JSON.parse(text);
+      texts[key] = text;
+    } catch (_error) {
+      console.warn(`Saved state "${KEY_PREFIX + key}" is not valid JSON; it starts fresh.`);
+    }
+  }
+  return { slices, texts };
+}
+
+interface Persistor {
+  noteChange(): void;
+}
+
+/**
+ * The persistence layer: its enhancer restores every slice once at store
+ * creation, its middleware writes changed slices after each burst of changes.
+ */
+export function createPersistence(options: PersistOptions = {}) {
+  const storage = options.storage ?? defaultStorage;
+  const writeDelay = options.writeDelay ?? 50;
+  let active: Persistor | null = null;
+
+  const enhancer = ((createStore: any) =>
+    (reducer: Reducer<any, UnknownAction>, preloaded?: unknown) => {
+      const store = createStore(rehydratingReducer(reducer), preloaded);
+      let restored = false;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const written: Record<string, unknown> = {};
+      const writtenText: Record<string, string> = {};
+
+      async function flush(): Promise<void> {
+        timer = null;
+        const state = store.getState() as Record<string, unknown>;
+        for (const [key, slice] of Object.entries(state ?? {})) {
+          if (written[key] === slice) {
+            continue;
+          }
+          let text: string;
+          try {
+            text = JSON.stringify(slice ?? null);
+          } catch (error) {
+            console.warn(`State "${key}" cannot be saved.`, error);
+            written[key] = slice;
+            continue;
+          }
+          if (writtenText[key] === text) {
+            written[key] = slice;
+            continue;
+          }
+          try {
+            await storage.setItem(KEY_PREFIX + key, text);
+            written[key] = slice;
+            writtenText[key] = text;
+          } catch (error) {
+            // Left unmarked, so the next change writes it again.
+            console.warn(`Could not save state "${KEY_PREFIX + key}"; it will be retried.`, error);
+          }
+        }
+      }
+
+      const persistor: Persistor = {
+        noteChange() {
+          if (!restored || timer) {
+            return;
+          }
+          timer = setTimeout(() => {
+            flush().catch((error) => console.warn('Saving state failed', error));
+          }, writeDelay);
+        },
+      };
+      active = persistor;
+
+      const stateKeys = Object.keys((store.getState() as Record<string, unknown>) ?? {});
+      const ready = readSlices(storage, stateKeys)
+        .then(({ slices, texts }) => {
+          Object.assign(writtenText, texts);
+          store.dispatch(rehydrate(slices) as any);
+        })
+        .catch((error) => {
+          console.warn('Restoring the saved state failed; the app starts fresh.', error);
+        })
+        .finally(() => {
+          restored = true;
+          persistor.noteChange();
+        });
+
+      return { ...store, ready };
+    }) as StoreEnhancer<PersistedStoreExtras>;
+
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    active?.noteChange();
+    return result;
+  };
+
+  async function purgeStore(): Promise<void> {
+    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
+    if (keys.length > 0) {
+      await storage.removeMany(keys);
+    }
+  }
+
+  return { enhancer, middleware, purgeStore };
+}

@@ -1,0 +1,151 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { App, collectHooks } from './App';
+import type { AppProps, NavigationBarRenderer } from './App';
+import { RuntimeContext } from './AppContext';
+import type { ExtensionRegistry } from './extract';
+import { extractNamedExports } from './extract';
+import { prioritizeItems } from './priorities';
+
+type ProviderRenderer = (children: ReactNode) => ReactNode;
+type MainRenderer = (app: App) => ReactNode;
+
+type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed'; error: unknown };
+
+function functionsOf<T>(extensions: ExtensionRegistry, name: string): T[] {
+  return prioritizeItems(
+    Object.values(extractNamedExports(extensions, name)).filter(
+      (item) => typeof item === 'function',
+    ),
+  ) as T[];
+}
+
+/** Runs the hooks one after the other, each awaited. */
+async function runHooks(app: App, name: string, isCancelled: () => boolean): Promise<void> {
+  for (const hook of collectHooks(app.getExtensions(), name)) {
+    if (isCancelled()) {
+      return;
+    }
+    await hook(app);
+  }
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return String(error);
+}
+
+function StartupError({ error }: { error: unknown }) {
+  return (
+    <View style={styles.error} testID="lunavesta-startup-error" accessibilityRole="alert">
+      <Text style={styles.errorTitle}>The app could not start.</Text>
+      <Text style={styles.errorMessage}>{describeError(error)}</Text>
+    </View>
+  );
+}
+
+export function renderProviders(app: App, children: ReactNode): ReactNode {
+  const providers = functionsOf<ProviderRenderer>(app.getExtensions(), 'renderProvider');
+  // The first provider in priority order encloses all others.
+  return providers.reduceRight<ReactNode>((inner, provider) => provider(inner), children);
+}
+
+export function renderMainContent(app: App): ReactNode {
+  const renderers = functionsOf<MainRenderer>(app.getExtensions(), 'render');
+  return renderers.map((render, index) => (
+    <React.Fragment key={index}>{render(app)}</React.Fragment>
+  ));
+}
+
+function MainContent({ app, onFailure }: { app: App; onFailure: (error: unknown) => void }) {
+  useEffect(() => {
+    let cancelled = false;
+    runHooks(app, 'appDidMount', () => cancelled).catch((error) => {
+      if (!cancelled) {
+        console.error('Start-up failed in appDidMount', error);
+        onFailure(error);
+      }
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [app, onFailure]);
+  return <>{renderProviders(app, renderMainContent(app))}</>;
+}
+
+export class AppBuilder {
+  private extensions: ExtensionRegistry = {};
+  private renderNavigationBar: NavigationBarRenderer | undefined;
+
+  setExtensions(extensions: ExtensionRegistry): this {
+    this.extensions = extensions;
+    return this;
+  }
+
+  setRenderNavigationBar(renderer: NavigationBarRenderer): this {
+    this.renderNavigationBar = renderer;
+    return this;
+  }
+
+  /** The root component: one `App` per mounted root. */
+  build(): ComponentType<AppProps> {
+    const extensions = this.extensions;
+    const renderNavigationBar = this.renderNavigationBar;
+
+    function Root(props: AppProps) {
+      const appRef = useRef<App | null>(null);
+      if (!appRef.current) {
+        appRef.current = new App(extensions, { ...props }, renderNavigationBar);
+      }
+      const app = appRef.current;
+      const [phase, setPhase] = useState<Phase>({ name: 'starting' });
+      const failRef = useRef((error: unknown) => setPhase({ name: 'failed', error }));
+
+      useEffect(() => {
+        let cancelled = false;
+        runHooks(app, 'appWillMount', () => cancelled).then(
+          () => {
+            if (!cancelled) setPhase({ name: 'ready' });
+          },
+          (error) => {
+            if (!cancelled) {
+              console.error('Start-up failed in appWillMount', error);
+              setPhase({ name: 'failed', error });
+            }
+          },
+        );
+        return () => {
+          cancelled = true;
+        };
+      }, [app]);
+
+      useEffect(
+        () => () => {
+          app.componentWillUnmount();
+        },
+        [app],
+      );
+
+      return (
+        <RuntimeContext.Provider value={app}>
+          <View style={styles.root} testID="lunavesta-root">
+            {phase.name === 'ready' && <MainContent app={app} onFailure={failRef.current} />}
+            {phase.name === 'failed' && <StartupError error={phase.error} />}
+          </View>
+        </RuntimeContext.Provider>
+      );
+    }
+    Root.displayName = 'Lunavesta';
+    return Root;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignSelf: 'stretch' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
+  errorMessage: { fontSize: 14, color: '#555555', textAlign: 'center' },
+});

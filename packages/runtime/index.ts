@@ -1,0 +1,17 @@
+export { App } from './App';
+export type { AppProps, LifecycleHook, NavigationBarRenderer } from './App';
+export { AppBuilder, renderProviders, renderMainContent } from './AppBuilder';
+export { AppContextProvider, RuntimeContext } from './AppContext';
+export type { AppContextValue } from './AppContext';
+export {
+  priorities,
+  setPriority,
+  getPriority,
+  before,
+  after,
+  prioritizeItems,
+  DEFAULT_PRIORITY,
+} from './priorities';
+export type { Priority } from './priorities';
+export { extractNamedExports, extractFlattenedNamedExports, assertNotEmpty } from './extract';
+export type { ExtensionEntry, ExtensionRegistry } from './extract';

@@ -1,0 +1,72 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  envPrefix: 'APP_',
+  resolve: {
+    extensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@tovrane\/(.*)$/, replacement: `${root}/packages/$1` },
+      { find: /^(tovrane\.[a-z0-9-]+)$/, replacement: `${root}/extensions/$1/app` },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+    },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: 8080,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: ['**/*.test.ts', '**/*.test.tsx'],
+    // CI collects the counts from a JSON report next to the usual output.
+    ...(process.env.TEST_RESULTS_DIR
+      ? {
+          reporters: ['default', 'json'],
+          outputFile: { json: path.join(process.env.TEST_RESULTS_DIR, 'vitest.json') },
+        }
+      : {}),
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    server: {
+      deps: {
+        inline: [/react-native/, /@react-navigation/, /@react-native/],
+      },
+    },
+    benchmark: {
+      include: ['bench/**/*.bench.ts'],
+    },
+  },
+});
