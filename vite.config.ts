@@ -24,6 +24,7 @@ export default defineConfig({
     global: 'globalThis',
   },
   envPrefix: 'APP_',
+  envDir: 'config',
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

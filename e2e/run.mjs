@@ -21,6 +21,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const dist = path.join(root, 'dist');
+const distFetch = path.join(root, 'dist-fetch');
 const screenshots = path.join(here, 'screenshots');
 const only = process.argv[2];
 
@@ -112,6 +113,9 @@ async function main() {
   mkdirSync(screenshots, { recursive: true });
   const server = await serve(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  // The second build fetches its configuration instead of carrying it.
+  const fetchServer = existsSync(path.join(distFetch, 'index.html')) ? await serve(distFetch) : null;
+  const fetchBaseUrl = fetchServer ? `http://127.0.0.1:${fetchServer.address().port}/` : null;
   const args = [
     '--headless',
     '--disable-gpu',
@@ -146,7 +150,8 @@ async function main() {
         }
       });
       const screenshot = (name) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
-      await test.run({ page, context, baseUrl, screenshot });
+      if (test.build === 'fetch' && !fetchBaseUrl) throw new Error('dist-fetch/ is missing; run "npm run build".');
+      await test.run({ page, context, baseUrl: test.build === 'fetch' ? fetchBaseUrl : baseUrl, screenshot });
       if (problems.length > 0) throw new Error(problems.join('\n'));
       passed += 1;
       console.log(`  ✓ ${test.name}`);
@@ -163,6 +168,7 @@ async function main() {
     }
   }
   server.close();
+  fetchServer?.close();
   writeResults(passed, failed, 0);
   return failed > 0 ? 1 : 0;
 }

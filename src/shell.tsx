@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppBuilder } from '@tovrane/runtime';
+import { PlatformHosts } from '@tovrane/ui/hosts';
 import extensions from './extensions';
 
 // The navigation bar is drawn by navigation's own headers; the runtime keeps
@@ -9,10 +10,20 @@ function renderNavigationBar(props: Record<string, unknown>) {
   return props.children ?? null;
 }
 
-const Lunavesta = new AppBuilder()
+const Root = new AppBuilder()
   .setExtensions(extensions)
   .setRenderNavigationBar(renderNavigationBar)
   .build();
+
+// Alerts, toasts and action sheets are drawn above everything the app shows.
+function Lunavesta(props: Record<string, unknown>) {
+  return (
+    <>
+      <Root {...props} />
+      <PlatformHosts />
+    </>
+  );
+}
 
 AppRegistry.registerComponent('Lunavesta', () => Lunavesta);
 

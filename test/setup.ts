@@ -1,3 +1,4 @@
+import './node20';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 

@@ -1,18 +1,62 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+const APP_SERVICE = 'https://apps.lunavesta.example/';
 
 export default [
   {
-    name: 'the root component mounts and reports why start-up stopped',
-    // The registry holds no extension with a reducer yet, so the store
-    // cannot be created: start-up must end on the error view, not a blank page.
-    allowConsoleErrors: [/Start-up failed in appWillMount/],
+    name: 'a release build starts from its built-in configuration without asking the app service',
     async run({ page, baseUrl, screenshot }) {
+      const requests = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(APP_SERVICE)) requests.push(request.url());
+      });
       await page.goto(baseUrl);
-      await page.getByTestId('lunavesta-root').waitFor({ state: 'attached' });
+      await page.getByTestId('tovrane.redux.StoreProvider').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('lunavesta-startup-error').count(), 0);
+      assert.deepEqual(requests, []);
+      await screenshot('startup-release');
+    },
+  },
+  {
+    name: 'a fetching build asks the app service with the app token',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      await page.route(`${APP_SERVICE}**`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/vnd.api+json',
+          headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+          body: readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
+        }),
+      );
+      const asked = page.waitForRequest((request) => request.url().startsWith(APP_SERVICE));
+      await page.goto(baseUrl);
+      const request = await asked;
+      assert.match(request.url(), /\/v1\/apps\/\d+\/configurations\/current$/);
+      const headers = request.headers();
+      assert.equal(headers.accept, 'application/vnd.api+json');
+      assert.match(headers.authorization, /^Bearer \S+/);
+      await page.getByTestId('tovrane.redux.StoreProvider').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('lunavesta-startup-error').count(), 0);
+    },
+  },
+  {
+    name: 'a failing configuration request shows the configuration error and the network alert',
+    build: 'fetch',
+    allowConsoleErrors: [/Start-up failed/, /Failed to load resource/, /net::ERR_FAILED/],
+    async run({ page, baseUrl, screenshot }) {
+      await page.route(`${APP_SERVICE}**`, (route) => route.abort('internetdisconnected'));
+      await page.goto(baseUrl);
       const error = page.getByTestId('lunavesta-startup-error');
       await error.waitFor();
-      assert.match(await error.innerText(), /At least one reducer must be available/);
-      await screenshot('startup');
+      assert.match(await error.innerText(), /App configuration failed to load\./);
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /No internet connection, please check your network\./);
+      await screenshot('startup-configuration-failed');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
     },
   },
 ];

@@ -6,7 +6,7 @@ import { prioritizeItems } from './priorities';
 export type LifecycleHook = (app: App) => unknown;
 
 export interface AppProps {
-  appId?: string;
+  appId?: string | number;
   isAppetize?: boolean;
   [key: string]: unknown;
 }

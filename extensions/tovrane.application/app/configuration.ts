@@ -1,0 +1,368 @@
+// The configuration document built into release builds: which extensions
+// are installed with their settings, the shortcut tree and the themes.
+// Titles, links and addresses are this app's content.
+
+const EXTENSION_IDS = [
+  'about', 'analytics', 'application', 'audio', 'auth', 'camera', 'checklist', 'cms', 'code-push',
+  'deals', 'events', 'favorites', 'firebase', 'flurry-analytics', 'fonts', 'i18n', 'ical-events',
+  'layouts', 'loyalty', 'navigation', 'news', 'notification-center', 'page', 'people',
+  'permissions', 'persist', 'photos', 'places', 'podcast', 'preview', 'products',
+  'push-notifications', 'radio-player', 'redux', 'rss-monitoring', 'rss-news', 'rss-photos',
+  'rss-videos', 'rss', 'meridel-theme', 'social', 'sub-navigation', 'theme', 'user-profile',
+  'video', 'vimeo', 'web-view', 'wordpress', 'youtube',
+].map((name) => `tovrane.${name}`);
+
+const SERVICES_CORE = {
+  apps: 'https://apps.lunavesta.example',
+  auth: 'https://auth.lunavesta.example',
+  cloud: 'https://cloud.lunavesta.example',
+  cms: 'https://cms.lunavesta.example',
+  deals: 'https://deals.lunavesta.example',
+  extensions: 'https://extensions.lunavesta.example',
+  loyalty: 'https://loyalty.lunavesta.example',
+  proxy: 'https://proxy.lunavesta.example',
+};
+
+// Extensions whose feeds the cloud monitors carry a cloud address of their own.
+const CLOUD_MONITORED = new Set([
+  'tovrane.events', 'tovrane.news', 'tovrane.people', 'tovrane.photos', 'tovrane.places',
+  'tovrane.products', 'tovrane.video', 'tovrane.rss-news', 'tovrane.rss-photos',
+  'tovrane.rss-videos', 'tovrane.rss', 'tovrane.podcast', 'tovrane.radio-player',
+  'tovrane.ical-events', 'tovrane.vimeo', 'tovrane.youtube', 'tovrane.wordpress', 'tovrane.deals',
+  'tovrane.loyalty', 'tovrane.favorites', 'tovrane.page', 'tovrane.about', 'tovrane.cms',
+]);
+
+const OWN_SETTINGS: Record<string, Record<string, unknown>> = {
+  'tovrane.application': {
+    imageResizingActive: false,
+    apiEndpoint: 'http://apps.lunavesta.example',
+    legacyApiEndpoint: 'http://cms.lunavesta.example',
+  },
+  'tovrane.auth': {
+    signupEnabled: true,
+    manuallyApproveMembers: false,
+    allScreensProtected: false,
+    trackFbsdkEvents: false,
+    gdpr: {
+      privacyPolicyLink: null,
+      termsOfServiceLink: null,
+      consentToggleActive: false,
+      consentRequired: false,
+    },
+    newsletter: { consentToggleActive: false },
+    providers: {
+      email: { enabled: true },
+      facebook: { enabled: false },
+      apple: { enabled: false, buttonDarkModeStyle: 'white' },
+      twitter: { enabled: false },
+    },
+    authApiEndpoint: 'auth.lunavesta.example',
+  },
+  'tovrane.cms': {
+    apiEndpoint: 'https://cms.lunavesta.example',
+    baseApiEndpoint: 'https://cms.lunavesta.example',
+  },
+  'tovrane.code-push': {
+    deploymentKeys: [],
+    ios: { deploymentKeys: [] },
+    android: { deploymentKeys: [] },
+  },
+  'tovrane.deals': { dealsEndpoint: 'deals.lunavesta.example' },
+  'tovrane.flurry-analytics': { ios: { apiKey: '' }, android: { apiKey: '' } },
+  'tovrane.fonts': { excludedFonts: [] },
+  'tovrane.i18n': {
+    isMultilanguage: false,
+    locale: 'en',
+    channels: {},
+    translations: {},
+    disabled: { en: false, 'pt-br': false },
+    shortcuts: {},
+  },
+  'tovrane.loyalty': {
+    rules: [{ ruleType: 'visit', implementationData: { pointsPerVisit: 1 } }],
+    schemas: {
+      places: 'tovrane.loyalty.places',
+      rewards: 'tovrane.loyalty.rewards',
+      placeRewards: 'tovrane.loyalty.place-rewards',
+    },
+    cmsEndpoint: 'cms.lunavesta.example',
+    apiEndpoint: 'loyalty.lunavesta.example',
+    program: { type: 'tovrane.loyalty.programs' },
+  },
+  'tovrane.navigation': {
+    showTitle: true,
+    backgroundImageEnabledFirstScreen: false,
+    fitContainer: false,
+    backgroundImage: null,
+  },
+  'tovrane.rss': { baseApiEndpoint: 'https://proxy.lunavesta.example' },
+  'tovrane.social': {
+    maxStatusLength: 140,
+    enablePhotoAttachments: true,
+    enableComments: true,
+    enableInteractions: true,
+    authApiEndpoint: 'auth.lunavesta.example',
+  },
+  'tovrane.theme': {
+    selectionEnabled: true,
+    autoSelectEnabled: false,
+    lightThemeId: null,
+    darkThemeId: null,
+  },
+  'tovrane.user-profile': {
+    profileForm: JSON.stringify({
+      name: { type: 'string', format: 'text', variant: 'text', title: 'Name', displayPriority: 1 },
+      nick: { type: 'string', format: 'text', variant: 'text', title: 'Nickname', displayPriority: 2, editable: true },
+    }),
+  },
+  'tovrane.vimeo': { baseApiEndpoint: 'https://api.vimeo.example' },
+  'tovrane.youtube': { apiKey: '' },
+};
+
+function extensionItem(id: string) {
+  const services: Record<string, unknown> = { core: SERVICES_CORE };
+  if (id === 'tovrane.social') {
+    services.self = { cloud: `${SERVICES_CORE.cloud}/tovrane.social` };
+  } else if (CLOUD_MONITORED.has(id)) {
+    services.self = { cloud: `${SERVICES_CORE.cloud}/tovrane.rss-monitoring` };
+  }
+  return {
+    type: 'tovrane.core.extensions',
+    id,
+    attributes: {
+      location: {
+        app: { package: `${SERVICES_CORE.extensions}/${id}/app.tgz?timestamp=0`, type: 'tgz' },
+        extension: { package: `${SERVICES_CORE.extensions}/${id}/`, type: 'directory' },
+      },
+      settings: { services, ...(OWN_SETTINGS[id] ?? {}) },
+    },
+  };
+}
+
+let nextId = 1;
+function shortcutId(): string {
+  return (nextId++).toString(16).padStart(24, '0');
+}
+
+interface ShortcutSpec {
+  canonicalName: string;
+  title: string;
+  icon?: string;
+  screen: string;
+  screens: { canonicalType: string; canonicalName: string; settings: Record<string, unknown> }[];
+  settings?: Record<string, unknown>;
+  children?: ShortcutSpec[];
+}
+
+const iconGridSettings = {
+  startingScreen: null,
+  showIcon: true,
+  showText: true,
+  iconSize: 'medium',
+  textSize: 'small',
+  scrolling: 'vertical',
+  gridAlignment: 'topCenter',
+  cols: 3,
+  rows: 4,
+  listAlignment: 'left',
+  inItemAlignment: 'center',
+  topOffset: 0,
+  itemHeight: 0,
+  parallaxEffect: false,
+  backgroundImage: null,
+  tabletBackgroundImage: null,
+  backgroundWidth: 0,
+  backgroundHeight: 0,
+};
+
+function webPage(title: string, url: string, icon: string): ShortcutSpec {
+  return {
+    canonicalName: 'tovrane.web-view.web-view',
+    title,
+    icon,
+    screen: 'tovrane.web-view.WebViewScreen',
+    screens: [
+      {
+        canonicalType: 'tovrane.web-view.WebViewScreen',
+        canonicalName: 'tovrane.web-view.WebViewScreen',
+        settings: {},
+      },
+    ],
+    settings: {
+      defaultShortcutTitle: 'Web page',
+      extensionTitle: 'Web',
+      url,
+      requireGeolocationPermission: false,
+      showNavigationToolbar: true,
+    },
+  };
+}
+
+function aboutPage(title: string, variant: string): ShortcutSpec {
+  return {
+    canonicalName: 'tovrane.about.openAbout',
+    title,
+    icon: 'theme://about.png',
+    screen: 'tovrane.about.AboutScreen',
+    screens: [
+      { canonicalType: 'tovrane.about.AboutScreen', canonicalName: variant, settings: {} },
+    ],
+    settings: {
+      defaultShortcutTitle: 'About',
+      extensionTitle: 'About',
+      parentCategory: { type: 'tovrane.core.categories', id: '1' },
+    },
+  };
+}
+
+const tree: ShortcutSpec = {
+  canonicalName: 'tovrane.navigation.icons',
+  title: 'Lunavesta',
+  icon: '',
+  screen: 'tovrane.navigation.TabBar',
+  screens: [
+    {
+      canonicalType: 'tovrane.navigation.TabBar',
+      canonicalName: 'tovrane.navigation.IconGrid',
+      settings: iconGridSettings,
+    },
+  ],
+  children: [
+    webPage('Home', 'https://www.example.com/', 'theme://home.png'),
+    webPage('News', 'https://www.example.com/news', 'theme://news.png'),
+    webPage('Events', 'https://www.example.com/events', 'theme://events.png'),
+    webPage('Shop', 'https://www.example.com/shop', 'theme://products.png'),
+    webPage('Gallery', 'https://www.example.com/gallery', 'theme://photo.png'),
+    webPage('Contact', 'https://www.example.com/contact', 'theme://contact.png'),
+    webPage('Blog', 'https://www.example.com/blog', 'theme://web.png'),
+    {
+      canonicalName: 'tovrane.sub-navigation.icons',
+      title: 'More',
+      icon: 'theme://folder.png',
+      screen: 'tovrane.sub-navigation.SubNavigationScreen',
+      screens: [
+        {
+          canonicalType: 'tovrane.sub-navigation.SubNavigationScreen',
+          canonicalName: 'tovrane.sub-navigation.IconGrid',
+          settings: {
+            ...iconGridSettings,
+            isFullWidth: false,
+            itemText: 'center',
+            itemGutter: 'small',
+            cardHeight: 'medium',
+            backgroundImagesEnabled: false,
+          },
+        },
+      ],
+      settings: { defaultShortcutTitle: 'Folder', extensionTitle: 'Sub-navigation' },
+      children: [
+        webPage('Menu', 'https://www.example.com/menu', 'theme://restaurant.png'),
+        webPage('Opening hours', 'https://www.example.com/hours', 'theme://clock.png'),
+        webPage('Reservations', 'https://www.example.com/reservations', 'theme://calendar.png'),
+        webPage('Jobs', 'https://www.example.com/jobs', 'theme://people.png'),
+        webPage('Press', 'https://www.example.com/press', 'theme://news.png'),
+        webPage('Privacy', 'https://www.example.com/privacy', 'theme://web.png'),
+        aboutPage('About us', 'tovrane.about.AboutScreen'),
+        aboutPage('Our story', 'tovrane.about.ClearNavbarMediumAboutScreen'),
+        {
+          canonicalName: 'tovrane.places.FavoritesList',
+          title: 'Favourite places',
+          icon: 'theme://favorites.png',
+          screen: 'tovrane.places.FavoritesListScreen',
+          screens: [
+            {
+              canonicalType: 'tovrane.places.FavoritesListScreen',
+              canonicalName: 'tovrane.places.FavoritesListScreen',
+              settings: { listType: 'large-list' },
+            },
+          ],
+          settings: {
+            defaultShortcutTitle: 'Favourites',
+            extensionTitle: 'Places',
+            favoritesSchemas: ['tovrane.places.places'],
+          },
+        },
+      ],
+    },
+  ],
+};
+
+type Item = { type: string; id: string; attributes: Record<string, unknown>; relationships?: Record<string, unknown> };
+
+function flatten(spec: ShortcutSpec, out: Item[]): Item {
+  const id = shortcutId();
+  const item: Item = { type: 'tovrane.core.shortcuts', id, attributes: {}, relationships: {} };
+  out.push(item);
+  const children = (spec.children ?? []).map((child) => flatten(child, out));
+  item.attributes = {
+    canonicalName: spec.canonicalName,
+    title: spec.title,
+    icon: spec.icon ?? '',
+    action: null,
+    screen: spec.screen,
+    screens: spec.screens,
+    settings: spec.settings ?? {},
+  };
+  item.relationships = {
+    children: { data: children.map((child) => ({ type: child.type, id: child.id })) },
+  };
+  return item;
+}
+
+const shortcutItems: Item[] = [];
+const root = flatten(tree, shortcutItems);
+
+const screenItems: Item[] = [
+  ['tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', null],
+  ['tovrane.about.ClearNavbarMediumAboutScreen', 'tovrane.about.AboutScreen', { navigationBarStyle: 'clear', imageSize: 'large' }],
+  ['tovrane.places.FavoritesListScreen', 'tovrane.places.FavoritesListScreen', { listType: 'large-list' }],
+  ['tovrane.web-view.WebViewScreen', 'tovrane.web-view.WebViewScreen', null],
+]
+  .sort(([a], [b]) => String(a).localeCompare(String(b)))
+  .map(([canonicalName, canonicalType, settings], index) => ({
+    type: 'tovrane.core.screens',
+    id: (0xa00000 + index).toString(16).padStart(24, '0'),
+    attributes: { canonicalName, canonicalType, settings },
+  })) as Item[];
+
+// Theme variables are per theme; the theme's style function fills in every
+// variable a theme does not set.
+const themeItems: Item[] = [
+  ['Meridel', 'Meridel', { primaryColor: '#2f6f5e', backgroundColor: '#ffffff', textColor: '#1e2420' }],
+  ['MeridelBleu', 'Meridel Bleu', { primaryColor: '#1f5fa8', backgroundColor: '#ffffff', textColor: '#1b2230' }],
+  ['MeridelNoir', 'Meridel Noir', { primaryColor: '#d9b66f', backgroundColor: '#121212', textColor: '#f2f2f2' }],
+  ['MeridelRose', 'Meridel Rose', { primaryColor: '#b8506f', backgroundColor: '#fff8fa', textColor: '#2b1c22' }],
+].map(([name, title, variables]) => ({
+  type: 'tovrane.core.themes',
+  id: `tovrane.meridel-theme.${name}`,
+  attributes: {
+    canonicalName: `tovrane.meridel-theme.${name}`,
+    title,
+    settings: { variables },
+    icons: 'https://extensions.lunavesta.example/tovrane.meridel-theme/icons',
+    iconsIncluded: [
+      'about.png', 'calendar.png', 'clock.png', 'contact.png', 'events.png', 'favorites.png',
+      'folder.png', 'home.png', 'news.png', 'people.png', 'photo.png', 'products.png',
+      'restaurant.png', 'web.png',
+    ],
+  },
+}));
+
+const extensionItems = [...EXTENSION_IDS].sort().map(extensionItem);
+const reference = (item: Item) => ({ type: item.type, id: item.id });
+
+export const configuration = {
+  data: {
+    type: 'tovrane.core.configuration',
+    id: 'lunavesta',
+    attributes: { name: 'Lunavesta' },
+    relationships: {
+      navigation: { data: [reference(root)] },
+      extensions: { data: extensionItems.map(reference) },
+      themes: { data: themeItems.map(reference) },
+      activeTheme: { data: reference(themeItems[0]) },
+      defaultTheme: { data: reference(themeItems[0]) },
+    },
+  },
+  included: [...extensionItems, ...shortcutItems, ...screenItems, ...themeItems],
+};

@@ -1,0 +1,60 @@
+// Module-level registrations come first: other extensions that this entry
+// loads read the init queue while they load.
+import './register';
+export { AppInitQueue } from './services/AppInitQueue';
+import { translations } from './translations';
+
+export {
+  ext,
+  CONFIGURATION_SCHEMA,
+  CONFIGURATION_TAG,
+  EXTENSIONS_SCHEMA,
+  SHORTCUTS_SCHEMA,
+  SCREENS_SCHEMA,
+  APPLICATION_SCHEMA,
+  ACTIVE_APP_STATE,
+  HIDE_SHORTCUTS,
+  SHOW_SHORTCUT,
+  SHOW_ALL_SHORTCUTS,
+  RESTART_APP,
+  QUEUE_TARGET_COMPLETED,
+  EXECUTE_SHORTCUT,
+  SET_ACTIVE_SHORTCUT,
+} from './const';
+export {
+  fetchConfiguration,
+  loadLocalConfiguration,
+  hideShortcuts,
+  showShortcut,
+  showAllShortcuts,
+  restartApp,
+  setQueueTargetComplete,
+} from './redux/actions';
+export {
+  getExtensionState,
+  getConfiguration,
+  isConfigurationLoaded,
+  getExtensionSettings,
+  getExtensionServiceUrl,
+  getExtensionCloudUrl,
+  getAllShortcuts,
+  getShortcut,
+  getFirstShortcut,
+  getHiddenShortcuts,
+  isShortcutVisible,
+  getAppInitQueueComplete,
+} from './redux/selectors';
+export { reducer } from './redux/reducers';
+export {
+  middleware,
+  noInternetMiddleware,
+  restartAppMiddleware,
+  navigationInitializedMiddleware,
+} from './redux/middleware';
+export { appActions, getAppId, isDevelopment, openInitialScreen } from './services/app';
+export { buildConfig, isRelease, isProduction, resolveAppEndpoint } from './services/buildConfig';
+export { resizeImageSource } from './services/resizeImageSource';
+export { configuration } from './configuration';
+export { appWillMount, appDidMount, appWillUnmount } from './lifecycle';
+
+export const tovrane = { i18n: { translations } };

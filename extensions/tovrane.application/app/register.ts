@@ -1,0 +1,4 @@
+import { ext } from './const';
+import { AppInitQueue } from './services/AppInitQueue';
+
+AppInitQueue.addExtension(ext());

@@ -1,0 +1,30 @@
+export { navigationRef } from './navigationRef';
+export {
+  navigateTo,
+  push,
+  replace,
+  goBack,
+  getCurrentRoute,
+  getRouteParams,
+  resolveNavigationParams,
+  navigateToRoute,
+  withDebounce,
+} from './navigation';
+export type { NavigationTarget } from './navigation';
+export { ModalScreens, openInModal, closeModal } from './ModalScreens';
+export type { ModalScreenConfig } from './ModalScreens';
+export { NavigationStacks, getOpenStacks } from './NavigationStacks';
+export type { StackConfig, RegisteredStack, StackScreen, OpenStack } from './NavigationStacks';
+export { Decorators } from './Decorators';
+export { BackHandlerAndroid } from './BackHandlerAndroid';
+export { Scaler } from './Scaler';
+export type { Size, PropTransformer } from './Scaler';
+export { resolveScrollViewProps } from './resolveScrollViewProps';
+export type {
+  RouteParams,
+  RouteRecord,
+  Shortcut,
+  ScreenVariant,
+  ScreenComponent,
+  ScreenDecorator,
+} from './types';

@@ -1,0 +1,86 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import type { Store } from 'redux';
+import { getConfiguration, getExtensionSettings, setQueueTargetComplete } from 'tovrane.application';
+import { getColorScheme } from '@tovrane/platform/device';
+import { after, priorities, setPriority } from '@tovrane/runtime';
+import type { App } from '@tovrane/runtime';
+import { ext } from './const';
+import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
+import { getActiveTheme, getAllThemes, getThemeResolvers, hasSelectedTheme } from './redux/selectors';
+import { appThemeAssets } from './services/AppThemeAssets';
+import type { ThemeItem } from './services/AppThemeAssets';
+import { resolveThemeStyle } from './services/resolveThemeStyle';
+import { ConnectedStyleProvider } from './components/ConnectedStyleProvider';
+
+export function appWillMount(app: App): void {
+  app.getStore()?.dispatch(setThemeResolvers(app.getThemes()));
+}
+
+function configuredThemeId(state: any): string | undefined {
+  const configuration = getConfiguration(state);
+  const wanted = configuration?.activeTheme ?? configuration?.defaultTheme;
+  const match = getAllThemes(state).find((theme) => theme?.canonicalName === wanted?.id);
+  return match?.id;
+}
+
+function chooseTheme(store: Store): void {
+  const state = store.getState();
+  const settings = getExtensionSettings(state, ext());
+  const scheme = getColorScheme();
+  const dispatch = store.dispatch as (action: unknown) => unknown;
+
+  if (settings?.autoSelectEnabled && !hasSelectedTheme(state) && (scheme === 'dark' || scheme === 'light')) {
+    const automatic = scheme === 'dark' ? settings.darkThemeId : settings.lightThemeId;
+    if (automatic) {
+      dispatch(selectTheme(automatic));
+      return;
+    }
+  }
+
+  if (hasSelectedTheme(state)) {
+    const theme = getActiveTheme(state) as ThemeItem;
+    dispatch(setAppStyle(resolveThemeStyle(theme, getThemeResolvers(state))));
+    appThemeAssets.updateActiveIconsMap(getConfiguration(state)?.defaultTheme, theme);
+    return;
+  }
+
+  const id = configuredThemeId(state);
+  if (!id) {
+    throw new Error('No configured theme matches the active or default theme.');
+  }
+  dispatch(selectTheme(id));
+}
+
+/** The theme to fall back on when the chosen one cannot be applied. */
+function fallBack(store: Store): void {
+  const state = store.getState();
+  const configuration = getConfiguration(state);
+  const themes = getAllThemes(state);
+  const candidates = [configuredThemeId(state), configuration?.defaultTheme?.id, themes[0]?.id];
+  for (const id of candidates) {
+    if (!id || !themes.some((theme) => theme.id === id)) continue;
+    try {
+      (store.dispatch as (action: unknown) => unknown)(selectTheme(id));
+      return;
+    } catch (error) {
+      console.error(`Theme "${id}" could not be applied either.`, error);
+    }
+  }
+}
+
+export function appDidMount(app: App): void {
+  const store = app.getStore() as Store;
+  try {
+    chooseTheme(store);
+  } catch (error) {
+    // A broken theme must not keep the app from starting.
+    console.error('The theme could not be applied; falling back to the default theme.', error);
+    fallBack(store);
+  }
+  store.dispatch(setQueueTargetComplete(ext()));
+}
+
+export const renderProvider = setPriority(function renderProvider(children: ReactNode) {
+  return createElement(ConnectedStyleProvider, null, children);
+}, after(priorities.REDUX));

@@ -1,0 +1,106 @@
+import {
+  addColorSchemeListener,
+  deviceDriver,
+  getBundleId,
+  getColorScheme,
+  getModel,
+  getOS,
+} from './index';
+
+afterEach(() => {
+  deviceDriver.reset();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('OS and bundle id from the build settings', () => {
+  it.each([
+    [undefined, 'ios'],
+    ['android', 'android'],
+    ['Android', 'android'],
+    ['ios', 'ios'],
+    ['windows', 'ios'],
+  ])('APP_PLATFORM_OS %j gives %s', async (setting, os) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubEnv('APP_PLATFORM_OS', setting as string);
+    vi.resetModules();
+    const device = await import('./index');
+    expect(device.getOS()).toBe(os);
+  });
+
+  it('reads the bundle id, with a default when unset', async () => {
+    vi.stubEnv('APP_BUNDLE_ID', 'com.tovrane.glimra');
+    vi.resetModules();
+    expect((await import('./index')).getBundleId()).toBe('com.tovrane.glimra');
+    vi.stubEnv('APP_BUNDLE_ID', '');
+    vi.resetModules();
+    const device = await import('./index');
+    expect(device.getBundleId()).toBe(device.DEFAULT_BUNDLE_ID);
+  });
+
+  it('lets tests switch the OS and puts the build setting back on reset', () => {
+    const built = getOS();
+    deviceDriver.setOS('android');
+    expect(getOS()).toBe('android');
+    expect(getModel()).toBe('Android');
+    deviceDriver.setBundleId('com.glimra');
+    expect(getBundleId()).toBe('com.glimra');
+    deviceDriver.reset();
+    expect(getOS()).toBe(built);
+  });
+});
+
+describe('colour scheme', () => {
+  function fakeMedia(prefers: 'dark' | 'light' | null) {
+    const changeListeners = new Set<() => void>();
+    const state = { prefers };
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (media: string) =>
+        ({
+          media,
+          get matches() {
+            return media.includes(String(state.prefers));
+          },
+          addEventListener: (_type: string, listener: () => void) => changeListeners.add(listener),
+          removeEventListener: (_type: string, listener: () => void) =>
+            changeListeners.delete(listener),
+        }) as unknown as MediaQueryList,
+    );
+    return {
+      change(next: 'dark' | 'light' | null) {
+        state.prefers = next;
+        for (const listener of [...changeListeners]) listener();
+      },
+      listenerCount: () => changeListeners.size,
+    };
+  }
+
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    [null, null],
+  ] as const)('reads a browser preference of %s', (prefers, scheme) => {
+    fakeMedia(prefers);
+    expect(getColorScheme()).toBe(scheme);
+  });
+
+  it('reports browser changes to listeners and stops watching when the last one leaves', () => {
+    const media = fakeMedia('light');
+    const listener = vi.fn();
+    const subscription = addColorSchemeListener(listener);
+    media.change('dark');
+    expect(listener).toHaveBeenLastCalledWith('dark');
+    subscription.remove();
+    expect(media.listenerCount()).toBe(0);
+  });
+
+  it('lets tests set the scheme, null included', () => {
+    fakeMedia('dark');
+    const listener = vi.fn();
+    const subscription = addColorSchemeListener(listener);
+    deviceDriver.setColorScheme(null);
+    expect(getColorScheme()).toBeNull();
+    expect(listener).toHaveBeenCalledWith(null);
+    subscription.remove();
+  });
+});

@@ -1,0 +1,106 @@
+// The size of the app's window in points, with its pixel and font scale.
+
+export interface WindowDimensions {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+
+export interface DimensionsSubscription {
+  remove(): void;
+}
+
+type Listener = (window: WindowDimensions) => void;
+
+const FALLBACK: WindowDimensions = { width: 375, height: 667, scale: 1, fontScale: 1 };
+
+const listeners = new Set<Listener>();
+let driven: WindowDimensions | null = null;
+let listeningToWindow = false;
+
+function positive(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+function fromWindow(): WindowDimensions {
+  if (typeof window === 'undefined') {
+    return { ...FALLBACK };
+  }
+  return {
+    width: positive(window.innerWidth, FALLBACK.width),
+    height: positive(window.innerHeight, FALLBACK.height),
+    scale: positive(window.devicePixelRatio, 1),
+    fontScale: 1,
+  };
+}
+
+/** The window's size now. */
+export function getWindow(): WindowDimensions {
+  return driven ? { ...driven } : fromWindow();
+}
+
+function emit(): void {
+  const current = getWindow();
+  for (const listener of [...listeners]) {
+    listener(current);
+  }
+}
+
+function onResize(): void {
+  if (!driven) {
+    emit();
+  }
+}
+
+function watchWindow(on: boolean): void {
+  if (typeof window === 'undefined' || on === listeningToWindow) {
+    return;
+  }
+  listeningToWindow = on;
+  if (on) {
+    window.addEventListener('resize', onResize);
+  } else {
+    window.removeEventListener('resize', onResize);
+  }
+}
+
+/** Calls the listener with the new size whenever the window changes size. */
+export function addWindowListener(listener: Listener): DimensionsSubscription {
+  if (typeof listener !== 'function') {
+    return { remove() {} };
+  }
+  const entry: Listener = (size) => listener(size);
+  listeners.add(entry);
+  watchWindow(true);
+  return {
+    remove() {
+      if (listeners.delete(entry) && listeners.size === 0) {
+        watchWindow(false);
+      }
+    },
+  };
+}
+
+export const Dimensions = {
+  getWindow,
+  addEventListener(type: 'change', listener: Listener): DimensionsSubscription {
+    return type === 'change' ? addWindowListener(listener) : { remove() {} };
+  },
+};
+
+/** Test driver. */
+export const dimensionsDriver = {
+  /** Sets the window's size (missing parts keep their value) and tells the listeners. */
+  setWindow(size: Partial<WindowDimensions>): void {
+    driven = { ...getWindow(), ...size };
+    emit();
+  },
+  getListenerCount(): number {
+    return listeners.size;
+  },
+  /** Follows the browser window again. */
+  reset(): void {
+    driven = null;
+  },
+};

@@ -1,0 +1,91 @@
+// Short notices at the bottom of the screen, in the Android toast's manner:
+// one at a time, in the order they were asked for. The UI kit's ToastHost
+// draws the first one and removes it when its time is up.
+
+/** Display times in milliseconds, as long as the Android toasts stay. */
+export const SHORT = 2000;
+export const LONG = 3500;
+
+export interface ShowToastOptions {
+  /** Milliseconds the toast stays; `SHORT` when not given. */
+  duration?: number;
+}
+
+export interface Toast {
+  readonly id: number;
+  readonly message: string;
+  readonly duration: number;
+}
+
+type Listener = () => void;
+
+let queue: readonly Toast[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function setQueue(next: readonly Toast[]): void {
+  queue = next;
+  for (const listener of [...listeners]) {
+    listener();
+  }
+}
+
+function validDuration(duration: number | undefined): number {
+  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+    ? duration
+    : SHORT;
+}
+
+/** Queues a toast and returns its id. */
+export function showToast(message: string, options: ShowToastOptions = {}): number {
+  const toast: Toast = {
+    id: nextId++,
+    message: message == null ? '' : String(message),
+    duration: validDuration(options.duration),
+  };
+  setQueue([...queue, toast]);
+  return toast.id;
+}
+
+/** Removes a toast, shown or waiting. */
+export function hideToast(id: number): void {
+  if (queue.some((toast) => toast.id === id)) {
+    setQueue(queue.filter((toast) => toast.id !== id));
+  }
+}
+
+/** The Android toast's shape: `ToastAndroid.show(message, ToastAndroid.LONG)`. */
+export const ToastAndroid = {
+  SHORT,
+  LONG,
+  show(message: string, duration: number = SHORT): void {
+    showToast(message, { duration });
+  },
+};
+
+/** The toasts still to show, the one on screen first. */
+export function getToastQueue(): readonly Toast[] {
+  return queue;
+}
+
+export function subscribeToToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Test driver. */
+export const toastDriver = {
+  getToasts(): readonly Toast[] {
+    return queue;
+  },
+  getMessages(): string[] {
+    return queue.map((toast) => toast.message);
+  },
+  clear(): void {
+    if (queue.length > 0) {
+      setQueue([]);
+    }
+  },
+};

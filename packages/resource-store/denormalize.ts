@@ -1,0 +1,512 @@
+import { STATUS, getStatus, setStatus } from './status';
+import { ONE, STORAGE } from './reducers';
+import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
+
+/**
+ * Selection: stored JSON:API items as flat records with their relationships
+ * resolved.
+ *
+ * The storages are found in the state by their status (type "storage" and a
+ * schema), searching plain records a few levels deep; what was found under an
+ * unchanged record is remembered, so a new state costs only its changed parts.
+ *
+ * Every stored item resolves to one flat object per state; relationships
+ * point at the flat objects of their targets, so an item that reaches itself
+ * through relationships gives a cyclic graph and no endless walk. A flat
+ * object is reused across states as long as its item and every item it
+ * reaches are the very same objects, which keeps selections of unchanged data
+ * identical and connected screens from rendering again. Flat objects are
+ * shared: treat them as read-only.
+ *
+ * Tolerated: a relationship without `data` (links only) is left out; a to-one
+ * relationship to an item missing from the storages gives `{id, type}`; a
+ * to-many relationship leaves missing items out; a malformed linkage is left
+ * out.
+ */
+
+const MAX_DEPTH = 6;
+
+type Storages = Map<string, StorageState>;
+
+
+const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// finding the storages
+
+interface StorageIndex {
+  storages: Storages;
+  /** The resolved items of this set of storages, by type and id. */
+  nodes: Map<string, Map<string, Node>>;
+  stubs: Map<string, Map<string, DenormalizedItem>>;
+  /** The index made before this one: its flat objects are reused where they still fit. */
+  previous: StorageIndex | null;
+}
+
+const EMPTY_STORAGES: Storages = new Map();
+const foundUnder = new WeakMap<object, Storages>();
+const indexOfStorages = new WeakMap<Storages, StorageIndex>();
+let lastIndex: StorageIndex | null = null;
+
+function storageSchema(value: object): string | undefined {
+  const status = getStatus(value);
+  return status?.type === STORAGE && typeof status.schema === 'string' ? status.schema : undefined;
+}
+
+function collectStorages(node: object, depth: number): Storages {
+  const cached = foundUnder.get(node);
+  if (cached) return cached;
+  const found: Storages = new Map();
+  const own = storageSchema(node);
+  if (own !== undefined) {
+    found.set(own, node as StorageState);
+  } else {
+    for (const key of Object.keys(node)) {
+      const child = (node as Record<string, unknown>)[key];
+      if (child === null || typeof child !== 'object' || Array.isArray(child)) continue;
+      const schema = storageSchema(child);
+      if (schema !== undefined) {
+        if (!found.has(schema)) found.set(schema, child as StorageState);
+      } else if (depth < MAX_DEPTH && isPlainObject(child)) {
+        for (const [childSchema, childStorage] of collectStorages(child, depth + 1)) {
+          if (!found.has(childSchema)) found.set(childSchema, childStorage);
+        }
+      }
+    }
+  }
+  foundUnder.set(node, found);
+  return found;
+}
+
+function sameStorages(a: Storages, b: Storages): boolean {
+  if (a.size !== b.size) return false;
+  for (const [schema, storage] of a) {
+    if (b.get(schema) !== storage) return false;
+  }
+  return true;
+}
+
+function indexFor(state: unknown): StorageIndex {
+  const storages =
+    state !== null && typeof state === 'object' ? collectStorages(state, 0) : EMPTY_STORAGES;
+  let index = indexOfStorages.get(storages);
+  if (index) return index;
+  if (lastIndex && sameStorages(lastIndex.storages, storages)) {
+    index = lastIndex;
+  } else {
+    // Two generations at most stay reachable: the new index and the one before.
+    if (lastIndex) lastIndex.previous = null;
+    index = { storages, nodes: new Map(), stubs: new Map(), previous: lastIndex };
+    lastIndex = index;
+  }
+  indexOfStorages.set(storages, index);
+  return index;
+}
+
+/** The storage of `schema` in `state`, if there is one. */
+export function findStorage(state: unknown, schema: string): StorageState | undefined {
+  return indexFor(state).storages.get(schema);
+}
+
+// ---------------------------------------------------------------------------
+// resolving
+
+const stubObjects = new WeakSet<object>();
+
+class Missing {
+  constructor(
+    readonly type: string,
+    readonly id: string,
+  ) {}
+}
+
+type Target = Node | Missing;
+/** A relationship as read: null for a to-one without data, a list for to-many, else the target. */
+type Link = Target | Target[] | null;
+
+/** A stored item on its way to its flat object. */
+class Node {
+  final: DenormalizedItem | undefined = undefined;
+  dirty: boolean;
+  /** Nodes with a candidate that point at this one. */
+  predecessors: Node[] | null = null;
+  names: string[] | null = null;
+  links: Link[] | null = null;
+  constructor(
+    readonly type: string,
+    readonly id: string,
+    readonly raw: JsonApiItem,
+    /** The flat object made for the same item before; dropped once resolved. */
+    public candidate: DenormalizedItem | undefined,
+  ) {
+    this.dirty = candidate === undefined;
+  }
+}
+
+function mapIn<V>(maps: Map<string, Map<string, V>>, type: string): Map<string, V> {
+  let map = maps.get(type);
+  if (!map) {
+    map = new Map();
+    maps.set(type, map);
+  }
+  return map;
+}
+
+function stubOf(index: StorageIndex, target: Missing): DenormalizedItem {
+  const stubs = mapIn(index.stubs, target.type);
+  let stub = stubs.get(target.id);
+  if (!stub) {
+    stub = { id: target.id, type: target.type };
+    stubObjects.add(stub);
+    stubs.set(target.id, stub);
+  }
+  return stub;
+}
+
+/** What a fitting candidate must hold for a target: its flat object, or the candidate it may keep. */
+function candidateOf(target: Node): DenormalizedItem | undefined {
+  if (target.final !== undefined) return target.final;
+  return target.dirty ? undefined : target.candidate;
+}
+
+function fitsTarget(value: unknown, target: Target): boolean {
+  if (target instanceof Missing) {
+    const stub = value as DenormalizedItem | undefined;
+    return !!stub && stubObjects.has(stub) && stub.id === target.id && stub.type === target.type;
+  }
+  return value !== undefined && value === candidateOf(target);
+}
+
+/** The candidate still fits its item if every relationship holds what the targets give now. */
+function fitsCandidate(node: Node): boolean {
+  const candidate = node.candidate as Record<string, unknown>;
+  const { names, links } = node;
+  if (names === null || links === null) return true;
+  for (let position = 0; position < names.length; position += 1) {
+    const value = candidate[names[position]];
+    const link = links[position];
+    if (link === null) {
+      if (value !== null) return false;
+    } else if (!Array.isArray(link)) {
+      if (!fitsTarget(value, link)) return false;
+    } else {
+      if (!Array.isArray(value)) return false;
+      let at = 0;
+      for (const target of link) {
+        if (target instanceof Missing) continue;
+        if (value[at] === undefined || value[at] !== candidateOf(target)) return false;
+        at += 1;
+      }
+      if (at !== value.length) return false;
+    }
+  }
+  return true;
+}
+
+function createShell(node: Node): DenormalizedItem {
+  const { id, type, raw } = node;
+  const attributes = raw.attributes as Record<string, unknown> | undefined;
+  const item: DenormalizedItem = { id, type };
+  if (attributes !== null && typeof attributes === 'object' && !Array.isArray(attributes)) {
+    for (const key in attributes) {
+      if (!hasOwn(attributes, key) || key === 'id' || key === 'type') continue;
+      if (key === '__proto__') setOwn(item, key, attributes[key]);
+      else item[key] = attributes[key];
+    }
+  }
+  const status = (raw as unknown as Record<string, unknown>)[STATUS];
+  if (status !== undefined) {
+    Object.defineProperty(item, STATUS, { value: status, writable: true, configurable: true });
+  }
+  return item;
+}
+
+function fillRelationships(index: StorageIndex, node: Node): void {
+  const item = node.final as Record<string, unknown>;
+  const names = node.names as string[];
+  const links = node.links as Link[];
+  for (let position = 0; position < names.length; position += 1) {
+    const link = links[position];
+    let value: unknown = null;
+    if (Array.isArray(link)) {
+      const list: DenormalizedItem[] = [];
+      for (const target of link) {
+        if (!(target instanceof Missing)) list.push(target.final as DenormalizedItem);
+      }
+      value = list;
+    } else if (link !== null) {
+      value = link instanceof Missing ? stubOf(index, link) : link.final;
+    }
+    setOwn(item, names[position], value);
+  }
+}
+
+/** The stored item of `type` and `id`, read only from the storage's own fields. */
+function storedItem(storage: StorageState | undefined, id: string): JsonApiItem | undefined {
+  if (storage === undefined) return undefined;
+  const raw = storage[id];
+  if (raw === null || typeof raw !== 'object') return undefined;
+  // Every other inherited name of a record is a function; "__proto__" is the one object.
+  if (id === '__proto__' && !hasOwn(storage, id)) return undefined;
+  return raw;
+}
+
+/**
+ * The flat objects of the given items, in order (undefined for items that are
+ * not stored). `types` is one type for every id, or a type per id.
+ */
+function resolveAll(
+  index: StorageIndex,
+  types: string | readonly string[],
+  ids: readonly string[],
+): Array<DenormalizedItem | undefined> {
+  const created: Node[] = [];
+  const stack: Node[] = [];
+  const previousNodes = index.previous && index.previous.nodes.size > 0 ? index.previous.nodes : undefined;
+  // The maps of the last type looked up: consecutive lookups mostly share a type.
+  let lastType: string | undefined;
+  let lastNodes: Map<string, Node> | undefined;
+  let lastStorage: StorageState | undefined;
+
+  const lookup = (type: string, id: string): Node | undefined => {
+    if (type !== lastType) {
+      lastType = type;
+      lastNodes = mapIn(index.nodes, type);
+      lastStorage = index.storages.get(type);
+    }
+    const known = (lastNodes as Map<string, Node>).get(id);
+    if (known) return known;
+    const raw = storedItem(lastStorage, id);
+    if (!raw) return undefined;
+    const before = previousNodes?.get(type)?.get(id);
+    const node = new Node(type, id, raw, before && before.raw === raw ? before.final : undefined);
+    (lastNodes as Map<string, Node>).set(id, node);
+    created.push(node);
+    stack.push(node);
+    return node;
+  };
+
+  const targetOf = (linkage: unknown, from: Node): Target | undefined => {
+    if (linkage === null || typeof linkage !== 'object') return undefined;
+    const type = (linkage as { type?: unknown }).type;
+    let id = (linkage as { id?: unknown }).id;
+    if (typeof type !== 'string' || type === '') return undefined;
+    if (typeof id !== 'string') {
+      if (typeof id !== 'number' || !Number.isFinite(id)) return undefined;
+      id = String(id);
+    } else if (id === '') {
+      return undefined;
+    }
+    const node = lookup(type, id as string);
+    if (!node) return new Missing(type, id as string);
+    if (!from.dirty && node.final === undefined) (node.predecessors ??= []).push(from);
+    return node;
+  };
+
+  try {
+    const roots = ids.map((id, position) =>
+      lookup(typeof types === 'string' ? types : types[position], id),
+    );
+    while (stack.length > 0) {
+      const node = stack.pop() as Node;
+      const relationships = node.raw.relationships;
+      if (relationships === null || typeof relationships !== 'object') continue;
+      const names: string[] = [];
+      const links: Link[] = [];
+      for (const name in relationships) {
+        if (!hasOwn(relationships, name) || name === 'id' || name === 'type') continue;
+        const relationship = (relationships as Record<string, unknown>)[name];
+        if (relationship === null || typeof relationship !== 'object') continue;
+        const data = (relationship as { data?: unknown }).data;
+        if (data === undefined) continue;
+        if (data === null) {
+          names.push(name);
+          links.push(null);
+        } else if (Array.isArray(data)) {
+          const many: Target[] = [];
+          for (const linkage of data) {
+            const target = targetOf(linkage, node);
+            if (target) many.push(target);
+          }
+          names.push(name);
+          links.push(many);
+        } else {
+          const one = targetOf(data, node);
+          if (one) {
+            names.push(name);
+            links.push(one);
+          }
+        }
+      }
+      node.names = names;
+      node.links = links;
+    }
+
+    // A candidate that no longer fits is rebuilt, and so is every candidate that reaches it.
+    const queue: Node[] = [];
+    for (const node of created) {
+      if (!node.dirty && !fitsCandidate(node)) node.dirty = true;
+      if (node.dirty && node.predecessors !== null) queue.push(node);
+    }
+    while (queue.length > 0) {
+      for (const predecessor of (queue.pop() as Node).predecessors as Node[]) {
+        if (!predecessor.dirty) {
+          predecessor.dirty = true;
+          if (predecessor.predecessors !== null) queue.push(predecessor);
+        }
+      }
+    }
+
+    for (const node of created) {
+      node.final = node.dirty ? createShell(node) : node.candidate;
+    }
+    for (const node of created) {
+      if (node.dirty && node.names !== null && node.names.length > 0) fillRelationships(index, node);
+      node.names = null;
+      node.links = null;
+      node.predecessors = null;
+      node.candidate = undefined;
+    }
+    return roots.map((root) => root?.final);
+  } catch (error) {
+    for (const node of created) index.nodes.get(node.type)?.delete(node.id);
+    throw error;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// selectors
+
+const EMPTY_COLLECTION = Object.freeze([]) as unknown as DenormalizedItem[];
+
+interface CollectionMemo {
+  index: StorageIndex;
+  schema: string;
+  result: DenormalizedItem[];
+}
+
+const collectionMemo = new WeakMap<object, CollectionMemo>();
+const oneMemo = new WeakMap<object, { item: DenormalizedItem; result: DenormalizedItem }>();
+
+function readId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function typeOf(entry: unknown, schema: string | undefined, fallback: string): string {
+  if (schema !== undefined || !isRecord(entry)) return schema ?? fallback;
+  return typeof entry.type === 'string' && entry.type !== '' ? entry.type : fallback;
+}
+
+function idOf(entry: unknown): string | undefined {
+  return isRecord(entry) ? readId(entry.id) : readId(entry);
+}
+
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let position = 0; position < a.length; position += 1) {
+    if (a[position] !== b[position]) return false;
+  }
+  return true;
+}
+
+/**
+ * The items of a collection (or of a list of ids, with their schema) in list
+ * order, as flat records; items missing from the storages are left out. The
+ * list carries the collection's status. An absent collection, or one whose
+ * schema is unknown, gives an empty list without status. Selecting unchanged
+ * data again gives the very same list.
+ */
+export function getCollection(collectionOrIds: unknown, state: unknown, schema?: string): DenormalizedItem[] {
+  if (!Array.isArray(collectionOrIds)) return EMPTY_COLLECTION;
+  const status = getStatus(collectionOrIds);
+  const type = typeof schema === 'string' && schema !== '' ? schema : status?.schema;
+  if (typeof type !== 'string' || type === '') return EMPTY_COLLECTION;
+  const explicit = typeof schema === 'string' && schema !== '' ? schema : undefined;
+  const index = indexFor(state);
+  const memo = collectionMemo.get(collectionOrIds);
+  if (memo && memo.index === index && memo.schema === type) return memo.result;
+
+  const ids: string[] = [];
+  let types: string | string[] = type;
+  for (const entry of collectionOrIds) {
+    const id = idOf(entry);
+    if (id === undefined) continue;
+    const entryType = typeOf(entry, explicit, type);
+    if (entryType !== type && typeof types === 'string') types = ids.map(() => type);
+    if (typeof types !== 'string') types.push(entryType);
+    ids.push(id);
+  }
+  const items: DenormalizedItem[] = [];
+  for (const item of resolveAll(index, types, ids)) {
+    if (item !== undefined) items.push(item);
+  }
+  if (memo && memo.schema === type && sameItems(memo.result, items)) {
+    memo.index = index;
+    return memo.result;
+  }
+  if (status) setStatus(items, status);
+  collectionMemo.set(collectionOrIds, { index, schema: type, result: items });
+  return items;
+}
+
+function isReference(value: Record<string, unknown>): boolean {
+  return hasOwn(value, 'value') || getStatus(value)?.type === ONE;
+}
+
+/**
+ * One item as a flat record: given a single reference (`one` state) the item
+ * it points to, carrying the reference's status; given an id and its schema,
+ * or an item record `{type, id}`, the stored item with its own status.
+ * Nothing for an empty reference or an item that is not stored; an item
+ * record that is not stored (a reference restored from a saved session) is
+ * given back as it is.
+ */
+export function getOne(oneOrId: unknown, state: unknown, schema?: string): DenormalizedItem | undefined {
+  const explicit = typeof schema === 'string' && schema !== '' ? schema : undefined;
+  const id = readId(oneOrId);
+  if (id !== undefined) {
+    return explicit ? resolveAll(indexFor(state), explicit, [id])[0] : undefined;
+  }
+  if (!isRecord(oneOrId)) return undefined;
+
+  if (!isReference(oneOrId)) {
+    const itemId = idOf(oneOrId);
+    const itemType = typeOf(oneOrId, explicit, '');
+    if (itemId === undefined || itemType === '') return undefined;
+    return resolveAll(indexFor(state), itemType, [itemId])[0] ?? (oneOrId as DenormalizedItem);
+  }
+
+  const status = getStatus(oneOrId);
+  const value = oneOrId.value;
+  const valueId = idOf(value);
+  const valueType = typeOf(value, explicit, status?.schema ?? '');
+  if (valueId === undefined || valueType === '') return undefined;
+  let item = resolveAll(indexFor(state), valueType, [valueId])[0];
+  if (!item && isRecord(value)) item = value as DenormalizedItem;
+  if (!item || !status) return item;
+  const memo = oneMemo.get(oneOrId);
+  if (memo && memo.item === item) return memo.result;
+  const result = setStatus({ ...item }, status);
+  oneMemo.set(oneOrId, { item, result });
+  return result;
+}

@@ -1,0 +1,187 @@
+import type { JsonApiDocument, JsonApiItem, ResourceIdentifier } from './types';
+
+/**
+ * Reading JSON:API documents: a strict check for answers from the network,
+ * and a tolerant index by type and id that the reducers share.
+ */
+
+const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isIdValue(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+function isTypeValue(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** An identifier `{type, id}` with a non-empty type and an id, or null. */
+export function readIdentifier(value: unknown): ResourceIdentifier | null {
+  if (!isRecord(value) || !isTypeValue(value.type) || !isIdValue(value.id)) return null;
+  return { type: value.type, id: String(value.id) };
+}
+
+function describe(type: unknown, id: unknown): string {
+  return `${typeof type === 'string' ? type : '?'}/${typeof id === 'string' || typeof id === 'number' ? id : '?'}`;
+}
+
+function checkRelationships(resource: Record<string, unknown>): string | null {
+  const { relationships } = resource;
+  if (relationships === undefined) return null;
+  if (!isRecord(relationships)) return `resource ${describe(resource.type, resource.id)} has relationships that are not an object`;
+  for (const name of Object.keys(relationships)) {
+    const relationship = relationships[name];
+    const where = `relationship "${name}" of ${describe(resource.type, resource.id)}`;
+    if (!isRecord(relationship)) return `${where} is not an object`;
+    if (!hasOwn(relationship, 'data')) continue;
+    const { data } = relationship;
+    if (data === null) continue;
+    const linkages = Array.isArray(data) ? data : [data];
+    for (const linkage of linkages) {
+      if (!isRecord(linkage) || !isTypeValue(linkage.type)) return `${where} names no resource type`;
+      if (!isIdValue(linkage.id)) return `${where} names no resource id`;
+    }
+  }
+  return null;
+}
+
+function checkResource(resource: unknown, where: string, seen: Set<string>): string | null {
+  if (!isRecord(resource)) return `${where} is not a resource object`;
+  if (!isTypeValue(resource.type)) return `${where} has no type`;
+  if (!isIdValue(resource.id)) return `${where} has no id`;
+  if (resource.attributes !== undefined && !isRecord(resource.attributes)) {
+    return `${where} has attributes that are not an object`;
+  }
+  const key = `${resource.type}\u0000${String(resource.id)}`;
+  if (seen.has(key)) return `resource ${describe(resource.type, resource.id)} appears twice`;
+  seen.add(key);
+  return checkRelationships(resource);
+}
+
+/**
+ * Checks an answer document. Gives null for a sound document, else the
+ * problem in words. `requireData` asks for primary data (loads).
+ */
+export function validateDocument(document: unknown, requireData: boolean): string | null {
+  if (!isRecord(document)) return 'the answer is not a JSON:API document';
+  if (!hasOwn(document, 'data')) {
+    if (document.errors !== undefined) return 'the answer is an error document';
+    if (requireData) return 'the document has no primary data';
+    return hasOwn(document, 'meta') ? null : 'the document has neither data nor meta';
+  }
+  const seen = new Set<string>();
+  const { data, included } = document;
+  if (Array.isArray(data)) {
+    for (let index = 0; index < data.length; index += 1) {
+      const problem = checkResource(data[index], `primary resource ${index}`, seen);
+      if (problem) return problem;
+    }
+  } else if (data !== null) {
+    if (!isRecord(data)) return 'the primary data is neither a resource, a list nor null';
+    const problem = checkResource(data, 'the primary resource', seen);
+    if (problem) return problem;
+  }
+  if (included !== undefined) {
+    if (!Array.isArray(included)) return 'the included resources are not a list';
+    for (let index = 0; index < included.length; index += 1) {
+      const problem = checkResource(included[index], `included resource ${index}`, seen);
+      if (problem) return problem;
+    }
+  }
+  return null;
+}
+
+export interface NormalizedDocument {
+  /** The primary resources, in order, each once. */
+  primary: ResourceIdentifier[];
+  /** Every resource of the document (primary and included) by type, then id. */
+  byType: Map<string, Map<string, JsonApiItem>>;
+  links: Record<string, unknown> | undefined;
+  meta: unknown;
+}
+
+const EMPTY: NormalizedDocument = Object.freeze({
+  primary: [],
+  byType: new Map(),
+  links: undefined,
+  meta: undefined,
+}) as NormalizedDocument;
+
+const cache = new WeakMap<object, NormalizedDocument>();
+
+/** A list of resources is read as the primary data of a document. */
+export function toDocument(payload: unknown): JsonApiDocument | null {
+  if (Array.isArray(payload)) return { data: payload as JsonApiItem[] };
+  return isRecord(payload) ? (payload as JsonApiDocument) : null;
+}
+
+/** Adds a resource to the index; gives its identifier and whether it was new there. */
+function addResource(
+  byType: NormalizedDocument['byType'],
+  resource: unknown,
+  primary: boolean,
+): { identifier: ResourceIdentifier; added: boolean } | null {
+  const identifier = readIdentifier(resource);
+  if (!identifier) return null;
+  let items = byType.get(identifier.type);
+  if (!items) {
+    items = new Map();
+    byType.set(identifier.type, items);
+  }
+  const added = !items.has(identifier.id);
+  if (primary || added) items.set(identifier.id, resource as JsonApiItem);
+  return { identifier, added };
+}
+
+/**
+ * Indexes a document once by type and id; every reducer that reads the same
+ * payload shares the index. Items that are not resources are left out; of
+ * two copies of a resource the later primary one wins, and an included copy
+ * never replaces a primary one.
+ */
+export function normalizeDocument(payload: unknown): NormalizedDocument {
+  if (payload === null || typeof payload !== 'object') return EMPTY;
+  const cached = cache.get(payload);
+  if (cached) return cached;
+  const document = toDocument(payload);
+  const byType: NormalizedDocument['byType'] = new Map();
+  const primary: ResourceIdentifier[] = [];
+  const data = document?.data;
+  if (Array.isArray(data)) {
+    for (const resource of data) {
+      // The primary data comes first: a resource already indexed is a repeated one.
+      const entry = addResource(byType, resource, true);
+      if (entry?.added) primary.push(entry.identifier);
+    }
+  } else if (data) {
+    const entry = addResource(byType, data, true);
+    if (entry) primary.push(entry.identifier);
+  }
+  if (Array.isArray(document?.included)) {
+    for (const resource of document.included) addResource(byType, resource, false);
+  }
+  const normalized: NormalizedDocument = {
+    primary,
+    byType,
+    links: isRecord(document?.links) ? document.links : undefined,
+    meta: document?.meta,
+  };
+  cache.set(payload, normalized);
+  return normalized;
+}
+
+/** The address of a document link, given as a text or as `{href}`; relative ones resolve against `base`. */
+export function readLink(link: unknown, base?: string): string | null {
+  const href = typeof link === 'string' ? link : isRecord(link) && typeof link.href === 'string' ? link.href : null;
+  if (!href) return null;
+  if (!base) return href;
+  try {
+    return new URL(href, base).href;
+  } catch {
+    return href;
+  }
+}

@@ -1,0 +1,310 @@
+import type { Reducer } from 'redux';
+import {
+  STATUS,
+  busyStatus,
+  createStatus,
+  getStatus,
+  isExpired,
+  setStatus,
+  updateStatus,
+  validationStatus,
+} from './status';
+import type { ResourceStatus } from './status';
+import { normalizeDocument, readLink, toDocument } from './jsonapi';
+import type { NormalizedDocument } from './jsonapi';
+import { outdatedTracker, sequenceOf } from './outdated';
+import { canHandleAction, isNoAnswerNotice, nextStatusId } from './resource';
+import { reductionContext } from './rio';
+import {
+  ALL_TAGS,
+  APPEND_MODE,
+  CHECK_EXPIRATION,
+  CREATE_SUCCESS,
+  LOAD_ERROR,
+  LOAD_REQUEST,
+  LOAD_SUCCESS,
+  REFERENCE_CLEAR,
+  REFERENCE_FETCHED,
+  REFERENCE_STATUS,
+  UPDATE_SUCCESS,
+} from './types';
+import type { CollectionState, JsonApiItem, OneState, ResourceAction, StorageState } from './types';
+
+const { VALID, INVALID } = validationStatus;
+const { IDLE, BUSY } = busyStatus;
+
+export const STORAGE = 'storage';
+export const COLLECTION = 'collection';
+export const ONE = 'one';
+export const ITEM = 'item';
+
+const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+
+function referenceStatus(schema: string, type: string, extra: Partial<ResourceStatus> = {}) {
+  return updateStatus(createStatus(), { ...extra, schema, type, id: nextStatusId() }, false);
+}
+
+/** Whether an action asks for the loaded page to be appended (made by `next` with append mode). */
+export function isAppendMode(action: unknown): boolean {
+  return !!(action as ResourceAction | null)?.meta?.options?.[APPEND_MODE];
+}
+
+function isJsonAnswer(action: ResourceAction): boolean {
+  const resourceType = action.meta?.resourceType;
+  return typeof resourceType === 'string' && resourceType.toLowerCase() === 'json';
+}
+
+function tagOf(action: ResourceAction): string {
+  const tag = action.meta?.tag;
+  return typeof tag === 'string' ? tag : '';
+}
+
+function isOwnAction(action: ResourceAction, schema: string, tag: string): boolean {
+  if (!canHandleAction(action, schema)) return false;
+  const actionTag = tagOf(action);
+  return actionTag === tag || actionTag === ALL_TAGS;
+}
+
+function patchOf(action: ResourceAction): Partial<ResourceStatus> {
+  const { payload } = action;
+  return payload && typeof payload === 'object' && !Array.isArray(payload) ? payload : {};
+}
+
+/** The state with a status: its own, or the initial one for data that lost it (restored data). */
+function ensureStatus<T extends object>(state: T, initial: () => ResourceStatus, copy: (value: T) => T): T {
+  return getStatus(state) ? state : setStatus(copy(state), initial());
+}
+
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
+/** What a successful answer tells a reference: links, params and the document's meta. */
+function loadedFields(action: ResourceAction, normalized: NormalizedDocument): Partial<ResourceStatus> {
+  const endpoint = typeof action.meta?.endpoint === 'string' ? action.meta.endpoint : undefined;
+  return {
+    validationStatus: VALID,
+    busyStatus: IDLE,
+    error: false,
+    links: {
+      next: readLink(normalized.links?.next, endpoint),
+      prev: readLink(normalized.links?.prev, endpoint),
+    },
+  };
+}
+
+/** Fields replaced as a whole rather than merged. */
+function replaceFields(status: ResourceStatus, action: ResourceAction, normalized: NormalizedDocument) {
+  const meta = action.meta ?? {};
+  const result: ResourceStatus = { ...status, meta: normalized.meta };
+  if (meta.params !== undefined) result.params = meta.params;
+  return result;
+}
+
+// ---------------------------------------------------------------------------
+// storage
+
+/**
+ * Every item of `schema` that any answer carried, by id: the primary data and
+ * the included resources of every successful load, creation, update and
+ * fetched reference, whatever schema the request was made for.
+ */
+export function storage(schema: string): Reducer<StorageState, any> {
+  const initialState: StorageState = {};
+  const initial = () => referenceStatus(schema, STORAGE);
+  setStatus(initialState, initial());
+  const copy = (value: StorageState) => ({ ...value });
+
+  return (state: StorageState = initialState, action: ResourceAction): StorageState => {
+    if (!action || typeof action !== 'object') return state;
+    switch (action.type) {
+      case LOAD_SUCCESS:
+      case CREATE_SUCCESS:
+      case UPDATE_SUCCESS:
+      case REFERENCE_FETCHED: {
+        if (action.error || isJsonAnswer(action)) break;
+        const items = normalizeDocument(toDocument(action.payload)).byType.get(schema);
+        if (!items || items.size === 0) break;
+        return storeItems(state, schema, items, action, initial);
+      }
+      case REFERENCE_STATUS:
+        if (!canHandleAction(action, schema)) break;
+        return setStatus(copy(state), updateStatus(getStatus(state) ?? initial(), patchOf(action)));
+      default:
+        break;
+    }
+    return ensureStatus(state, initial, copy);
+  };
+}
+
+const RESOURCE_MEMBERS = new Set(['type', 'id', 'attributes', 'relationships', 'links', 'meta']);
+
+/** A copy of a stored resource; written field by field, which keeps the copies quick to extend. */
+function copyItem(item: JsonApiItem): JsonApiItem {
+  const copy: JsonApiItem = { type: item.type, id: item.id };
+  if (item.attributes !== undefined) copy.attributes = item.attributes;
+  if (item.relationships !== undefined) copy.relationships = item.relationships;
+  if (item.links !== undefined) copy.links = item.links;
+  if (item.meta !== undefined) copy.meta = item.meta;
+  for (const key in item) {
+    if (!RESOURCE_MEMBERS.has(key) && hasOwn(item, key)) setOwn(copy as unknown as Record<string, unknown>, key, (item as unknown as Record<string, unknown>)[key]);
+  }
+  return copy;
+}
+
+function storeItems(
+  state: StorageState,
+  schema: string,
+  items: Map<string, JsonApiItem>,
+  action: ResourceAction,
+  initial: () => ResourceStatus,
+): StorageState {
+  const sequence = sequenceOf(action);
+  const track = sequence !== undefined && reductionContext().useModificationCache;
+  // One status record for all items of one answer; statuses are never changed in place.
+  const itemStatus: ResourceStatus = {
+    ...createStatus({ schema, type: ITEM }),
+    validationStatus: VALID,
+  };
+  if (sequence !== undefined) itemStatus.lastChange = sequence;
+  const next: StorageState = { ...state };
+  const descriptor = { value: itemStatus, writable: true, configurable: true };
+  let changed = false;
+  for (const [id, item] of items) {
+    if (track && hasOwn(state, id)) {
+      const last = getStatus(state[id])?.lastChange;
+      if (typeof last === 'number' && last > (sequence as number)) continue;
+    }
+    const stored = copyItem(item);
+    Object.defineProperty(stored, STATUS, descriptor);
+    if (id === '__proto__') setOwn(next as Record<string, unknown>, id, stored);
+    else next[id] = stored;
+    changed = true;
+  }
+  if (!changed) return ensureStatus(state, initial, (value) => ({ ...value }));
+  return setStatus(
+    next,
+    updateStatus(getStatus(state) ?? initial(), { validationStatus: VALID, busyStatus: IDLE, error: false }),
+  );
+}
+
+// ---------------------------------------------------------------------------
+// references: collection and one
+
+interface ReferenceSpec<S extends object> {
+  schema: string;
+  tag: string;
+  initial: () => ResourceStatus;
+  copy: (state: S) => S;
+  empty: (state: S) => S;
+  loaded: (state: S, normalized: NormalizedDocument, action: ResourceAction) => S;
+  onOtherAction?: (state: S, action: ResourceAction) => S | undefined;
+}
+
+function referenceReducer<S extends object>(spec: ReferenceSpec<S>, initialState: S): Reducer<S, any> {
+  const { schema, tag, initial, copy } = spec;
+  setStatus(initialState, initial());
+
+  return (state: S = initialState, action: ResourceAction): S => {
+    if (!action || typeof action !== 'object') return state;
+    if (!isOwnAction(action, schema, tag)) {
+      return spec.onOtherAction?.(state, action) ?? ensureStatus(state, initial, copy);
+    }
+    const current = getStatus(state);
+    if (outdatedTracker.isOutdated(action, current)) return state;
+    const base = { ...(current ?? initial()), ...outdatedTracker.reportChange(action) };
+    const apply = (value: S, patch: Partial<ResourceStatus>) =>
+      setStatus(value, updateStatus(base, patch));
+
+    switch (action.type) {
+      case LOAD_REQUEST:
+        if (isNoAnswerNotice(action)) return state;
+        return apply(copy(state), { busyStatus: BUSY });
+      case LOAD_SUCCESS:
+      case REFERENCE_FETCHED: {
+        const normalized = normalizeDocument(isJsonAnswer(action) ? null : toDocument(action.payload));
+        const value = spec.loaded(state, normalized, action);
+        const status = replaceFields(updateStatus(base, loadedFields(action, normalized)), action, normalized);
+        return setStatus(value, status);
+      }
+      case LOAD_ERROR:
+        return apply(copy(state), { validationStatus: INVALID, busyStatus: IDLE, error: true });
+      case REFERENCE_CLEAR:
+        return apply(spec.empty(state), {
+          validationStatus: VALID,
+          busyStatus: IDLE,
+          error: false,
+          links: { next: null, prev: null },
+        });
+      case REFERENCE_STATUS:
+        return apply(copy(state), patchOf(action));
+      default:
+        return ensureStatus(state, initial, copy);
+    }
+  };
+}
+
+export interface CollectionSettings {
+  /** Seconds after the last change at which the collection counts as expired. */
+  expirationTime?: number;
+}
+
+/**
+ * The ordered ids of the primary data of the last load of `schema` under
+ * `tag` ("" for loads without a tag). A load made by `next` in append mode
+ * adds its page behind the ids already there. `checkExpiration` marks an
+ * expired collection invalid.
+ */
+export function collection(
+  schema: string,
+  tag = '',
+  settings: CollectionSettings = {},
+): Reducer<CollectionState, any> {
+  const expirationTime = Number(settings?.expirationTime) || 0;
+  const initial = () =>
+    referenceStatus(schema, COLLECTION, expirationTime ? { tag, expirationTime } : { tag });
+  return referenceReducer<CollectionState>(
+    {
+      schema,
+      tag,
+      initial,
+      copy: (state) => [...state],
+      empty: () => [],
+      loaded: (state, normalized, action) => {
+        const ids = normalized.primary.map((identifier) => identifier.id);
+        if (!isAppendMode(action)) return ids;
+        const present = new Set(state);
+        return [...state, ...ids.filter((id) => !present.has(id))];
+      },
+      onOtherAction: (state, action) => {
+        if (action.type !== CHECK_EXPIRATION || !isExpired(state)) return undefined;
+        // The modification time stays: the data is as old as it was.
+        return setStatus([...state], updateStatus(getStatus(state)!, { validationStatus: INVALID }, false));
+      },
+    },
+    [],
+  );
+}
+
+/**
+ * A single reference `{value: id}` to the primary resource of the last load of
+ * `schema` under `tag` (the first one when the answer holds a list).
+ */
+export function one(schema: string, tag = '', initialValue?: string | null): Reducer<OneState, any> {
+  const initialState: OneState = initialValue === undefined ? {} : { value: initialValue };
+  return referenceReducer<OneState>(
+    {
+      schema,
+      tag,
+      initial: () => referenceStatus(schema, ONE, { tag }),
+      copy: (state) => ({ ...state }),
+      empty: () => ({}),
+      loaded: (_state, normalized) => ({ value: normalized.primary[0]?.id ?? null }),
+    },
+    initialState,
+  );
+}

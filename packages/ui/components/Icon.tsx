@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { connectStyle } from '@tovrane/style';
+import { lookupIcon } from '../icons';
+import { iconColors } from './iconStyle';
+import type { IconProps } from './Icon.types';
+
+function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
+  const icon = lookupIcon(name);
+  if (!icon) return null;
+  const { size, color, fill, stroke, strokeWidth, layout } = iconColors(style);
+  return (
+    <View testID={testID} accessibilityLabel={accessibilityLabel} style={[layout, size]} pointerEvents="none">
+      <Svg width="100%" height="100%" viewBox="0 0 24 24">
+        {icon.map((shape, index) => (
+          <Path
+            key={index}
+            d={shape.d}
+            fill={shape.fill ? (fill ?? color) : 'none'}
+            fillRule={shape.evenOdd ? 'evenodd' : undefined}
+            stroke={shape.fill ? stroke : (stroke ?? color)}
+            strokeWidth={shape.fill && !stroke ? 0 : strokeWidth}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+/** An icon of the kit's set by name; an unknown name draws nothing. */
+export const Icon = connectStyle('tovrane.ui.Icon')(KitIcon);

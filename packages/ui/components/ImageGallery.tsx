@@ -1,0 +1,97 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { connectStyle } from '@tovrane/style';
+import { part, pickNativeStyle } from '../helpers/style';
+import { HorizontalPager } from './HorizontalPager';
+import { Image } from './Image';
+import { Caption, Title } from './Text';
+
+export const IMAGE_GALLERY_MODE = 'gallery';
+export const IMAGE_PREVIEW_MODE = 'imagePreview';
+export type ImageGalleryMode = typeof IMAGE_GALLERY_MODE | typeof IMAGE_PREVIEW_MODE;
+
+export interface ImageGalleryProps {
+  /** Records with `source.uri`. */
+  data?: readonly any[] | null;
+  selectedIndex?: number;
+  onIndexSelected?: (index: number) => void;
+  /** Called when the user switches between the gallery and the preview mode. */
+  onModeChanged?: (mode: ImageGalleryMode) => void;
+  /** Drawn over each image in gallery mode. */
+  renderImageOverlay?: (item: any, index: number) => ReactNode;
+  style?: any;
+  styleName?: string;
+  testID?: string;
+}
+
+function KitImageGallery({
+  data,
+  selectedIndex = 0,
+  onIndexSelected,
+  onModeChanged,
+  renderImageOverlay,
+  style,
+  testID,
+}: ImageGalleryProps) {
+  const [mode, setMode] = useState<ImageGalleryMode>(IMAGE_GALLERY_MODE);
+  const items = Array.isArray(data) ? data : [];
+
+  const toggleMode = () => {
+    const next = mode === IMAGE_GALLERY_MODE ? IMAGE_PREVIEW_MODE : IMAGE_GALLERY_MODE;
+    setMode(next);
+    onModeChanged?.(next);
+  };
+
+  const renderPage = (item: any, index: number) => (
+    <Pressable
+      testID={`image-gallery-page-${index}`}
+      onPress={toggleMode}
+      style={pickNativeStyle(part(style, 'page'))}
+    >
+      <Image styleName="preview" source={item?.source} style={part(style, 'image')} />
+      {mode === IMAGE_GALLERY_MODE && renderImageOverlay ? renderImageOverlay(item, index) : null}
+    </Pressable>
+  );
+
+  return (
+    <View testID={testID} style={pickNativeStyle(style)}>
+      <HorizontalPager
+        data={items}
+        selectedIndex={selectedIndex}
+        onIndexSelected={onIndexSelected}
+        renderPage={renderPage}
+        surroundingPagesToLoad={1}
+      />
+    </View>
+  );
+}
+
+KitImageGallery.IMAGE_GALLERY_MODE = IMAGE_GALLERY_MODE;
+KitImageGallery.IMAGE_PREVIEW_MODE = IMAGE_PREVIEW_MODE;
+
+/**
+ * A full-screen pager over images. A tap switches between the gallery mode
+ * (with the overlay) and the preview mode (the image alone).
+ */
+export const ImageGallery = connectStyle('tovrane.ui.ImageGallery')(KitImageGallery);
+
+export interface ImageGalleryOverlayProps {
+  title?: string;
+  description?: string;
+  style?: any;
+  styleName?: string;
+  testID?: string;
+}
+
+function KitImageGalleryOverlay({ title, description, style, testID }: ImageGalleryOverlayProps) {
+  if (!title && !description) return null;
+  return (
+    <View testID={testID} style={pickNativeStyle(style)} pointerEvents="none">
+      {title ? <Title numberOfLines={2}>{title}</Title> : null}
+      {description ? <Caption>{description}</Caption> : null}
+    </View>
+  );
+}
+
+/** The title and description drawn over a gallery image. */
+export const ImageGalleryOverlay = connectStyle('tovrane.ui.ImageGalleryOverlay')(KitImageGalleryOverlay);

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { StyleProvider } from '@tovrane/style';
+import {
+  Button,
+  Caption,
+  Card,
+  Divider,
+  EmptyStateView,
+  GridRow,
+  Heading,
+  Icon,
+  Image,
+  ImageBackground,
+  LinearGradient,
+  ListView,
+  NavigationBar,
+  Overlay,
+  Row,
+  Screen,
+  ScrollView,
+  ShimmerPlaceholder,
+  SimpleHtml,
+  Html,
+  Spinner,
+  Subtitle,
+  Text,
+  TextInput,
+  Tile,
+  Title,
+  Touchable,
+  TouchableOpacity,
+  Video,
+  View,
+  HorizontalPager,
+  PageIndicators,
+  ImageGalleryOverlay,
+  LoadingContainer,
+} from '../index';
+
+// Each component is drawn with a test theme whose entry under the component's
+// style name marks its root (opacity) and its ".marked" variant (z-index).
+const cases: Array<[string, (props: { testID: string; styleName: string }) => ReactElement]> = [
+  ['View', (p) => <View {...p} />],
+  ['Screen', (p) => <Screen {...p} />],
+  ['Row', (p) => <Row {...p} />],
+  ['Tile', (p) => <Tile {...p} />],
+  ['Card', (p) => <Card {...p} />],
+  ['Overlay', (p) => <Overlay {...p} />],
+  ['Divider', (p) => <Divider {...p} />],
+  ['Text', (p) => <Text {...p}>a</Text>],
+  ['Title', (p) => <Title {...p}>a</Title>],
+  ['Subtitle', (p) => <Subtitle {...p}>a</Subtitle>],
+  ['Heading', (p) => <Heading {...p}>a</Heading>],
+  ['Caption', (p) => <Caption {...p}>a</Caption>],
+  ['TextInput', (p) => <TextInput {...p} />],
+  ['Touchable', (p) => <Touchable {...p} />],
+  ['TouchableOpacity', (p) => <TouchableOpacity {...p} />],
+  ['Button', (p) => <Button {...p} />],
+  ['Icon', (p) => <Icon name="back" {...p} />],
+  ['Spinner', (p) => <Spinner {...p} />],
+  ['Image', (p) => <Image source={{ uri: 'https://example.com/a.png' }} {...p} />],
+  ['ImageBackground', (p) => <ImageBackground source={{ uri: 'https://example.com/a.png' }} {...p} />],
+  ['LinearGradient', (p) => <LinearGradient colors={['#000', '#fff']} {...p} />],
+  ['ScrollView', (p) => <ScrollView {...p} />],
+  ['ListView', (p) => <ListView data={[]} renderRow={() => null} {...p} />],
+  ['GridRow', (p) => <GridRow columns={2} {...p} />],
+  ['EmptyStateView', (p) => <EmptyStateView message="m" {...p} />],
+  ['HorizontalPager', (p) => <HorizontalPager data={[1]} renderPage={() => null} {...p} />],
+  ['PageIndicators', (p) => <PageIndicators count={2} {...p} />],
+  ['ImageGalleryOverlay', (p) => <ImageGalleryOverlay title="t" {...p} />],
+  ['SimpleHtml', (p) => <SimpleHtml body="<p>a</p>" {...p} />],
+  ['Html', (p) => <Html body="<p>a</p>" {...p} />],
+  ['Video', (p) => <Video source={{ uri: 'https://example.com/a.mp4' }} {...p} />],
+  ['ShimmerPlaceholder', (p) => <ShimmerPlaceholder {...p} />],
+  ['NavigationBar', (p) => <NavigationBar title="t" {...p} />],
+  ['LoadingContainer', (p) => <LoadingContainer loading {...p} />],
+];
+
+describe('every component takes its style from its style name', () => {
+  it.each(cases)('%s', (name, draw) => {
+    const theme = { [`tovrane.ui.${name}`]: { opacity: 0.37, '.marked': { zIndex: 7 } } };
+    render(<StyleProvider style={theme}>{draw({ testID: 'subject', styleName: 'marked' })}</StyleProvider>);
+    const node = screen.getByTestId('subject');
+    expect(node.style.opacity).toBe('0.37');
+    expect(node.style.zIndex).toBe('7');
+  });
+});
+
+describe('variants and nested styles', () => {
+  it('combines variants in the order the style name carries them', () => {
+    const theme = {
+      'tovrane.ui.Title': { '.red': { color: 'rgb(255, 0, 0)' }, '.blue': { color: 'rgb(0, 0, 255)' } },
+    };
+    render(
+      <StyleProvider style={theme}>
+        <Title testID="rb" styleName="red blue">
+          a
+        </Title>
+        <Title testID="br" styleName="blue red">
+          b
+        </Title>
+      </StyleProvider>,
+    );
+    expect(screen.getByTestId('rb').style.color).toBe('rgb(0, 0, 255)');
+    expect(screen.getByTestId('br').style.color).toBe('rgb(255, 0, 0)');
+  });
+
+  it('styles the texts inside a button through the button style', () => {
+    const theme = {
+      'tovrane.ui.Text': { color: 'rgb(1, 1, 1)' },
+      'tovrane.ui.Button': { '.secondary': { 'tovrane.ui.Text': { color: 'rgb(9, 9, 9)' } } },
+    };
+    render(
+      <StyleProvider style={theme}>
+        <Button styleName="secondary">
+          <Text testID="inside">a</Text>
+        </Button>
+        <Text testID="outside">b</Text>
+      </StyleProvider>,
+    );
+    expect(screen.getByTestId('inside').style.color).toBe('rgb(9, 9, 9)');
+    expect(screen.getByTestId('outside').style.color).toBe('rgb(1, 1, 1)');
+  });
+
+  it('lays out views by their axis-dependent style names', () => {
+    render(
+      <StyleProvider style={{}}>
+        <View testID="row" styleName="horizontal h-center v-center" />
+        <View testID="column" styleName="vertical h-center" />
+      </StyleProvider>,
+    );
+    const row = screen.getByTestId('row').style;
+    expect([row.flexDirection, row.justifyContent, row.alignItems]).toEqual(['row', 'center', 'center']);
+    const column = screen.getByTestId('column').style;
+    expect([column.flexDirection, column.alignItems]).toEqual(['column', 'center']);
+  });
+
+  it('draws connected components again with a new app style', () => {
+    let setTheme: (theme: Record<string, any>) => void = () => {};
+    function Host() {
+      const [theme, set] = useState<Record<string, any>>({ 'tovrane.ui.Caption': { color: 'rgb(1, 2, 3)' } });
+      setTheme = set;
+      return (
+        <StyleProvider style={theme}>
+          <Caption testID="caption">a</Caption>
+        </StyleProvider>
+      );
+    }
+    render(<Host />);
+    expect(screen.getByTestId('caption').style.color).toBe('rgb(1, 2, 3)');
+    act(() => setTheme({ 'tovrane.ui.Caption': { color: 'rgb(4, 5, 6)' } }));
+    expect(screen.getByTestId('caption').style.color).toBe('rgb(4, 5, 6)');
+  });
+});

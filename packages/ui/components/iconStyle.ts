@@ -1,0 +1,32 @@
+import { pickNativeStyle } from '../helpers/style';
+
+export interface IconColors {
+  size: { width: number; height: number };
+  color: string;
+  fill?: string;
+  stroke?: string;
+  strokeWidth: number;
+  layout: Record<string, any>;
+}
+
+/**
+ * Splits an icon's style: the glyph colours (`color`, and `fill` and
+ * `stroke` that override it for filled shapes and outlines) and size, and
+ * the layout properties of the box that holds the glyph.
+ */
+export function iconColors(style: unknown): IconColors {
+  const { color, fill, stroke, strokeWidth, width, height, fontSize, tintColor, ...layout } = pickNativeStyle(
+    style as any,
+  );
+  const fallback = typeof fontSize === 'number' ? fontSize : 24;
+  const w = typeof width === 'number' ? width : fallback;
+  const h = typeof height === 'number' ? height : typeof width === 'number' ? width : fallback;
+  return {
+    size: { width: w, height: h },
+    color: typeof color === 'string' ? color : typeof tintColor === 'string' ? tintColor : '#000000',
+    fill: typeof fill === 'string' ? fill : undefined,
+    stroke: typeof stroke === 'string' ? stroke : undefined,
+    strokeWidth: typeof strokeWidth === 'number' ? strokeWidth : 2,
+    layout,
+  };
+}

@@ -1,0 +1,10 @@
+export { Html } from './Html';
+export type { HtmlProps } from './Html';
+export { SimpleHtml } from './SimpleHtml';
+export type { SimpleHtmlProps } from './SimpleHtml';
+export { Attachment, AttachmentGallery, findAttachment } from './Attachment';
+export { registerElement, unregisterElement } from './registry';
+export type { HtmlElementProps } from './registry';
+export { parseHtml, linkAddress, imageAddress, textContent } from './parse';
+export type { HtmlElement, HtmlNode, HtmlText } from './parse';
+export type { RenderElement } from './HtmlRenderer';
