@@ -5,5 +5,8 @@ declare module 'json-api-normalizer' {
     endpoint?: string;
     filterEndpoint?: boolean;
   }
-  export default function normalize(json: unknown, options?: NormalizeOptions): Record<string, unknown>;
+  export default function normalize(
+    json: unknown,
+    options?: NormalizeOptions,
+  ): Record<string, unknown>;
 }

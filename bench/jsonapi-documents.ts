@@ -50,5 +50,10 @@ export function articlesDocument(size: number) {
       attributes: { label: `tag-${index}` },
     })),
   ];
-  return { data, included, links: { next: 'https://cms.test/v1/articles?page=2' }, meta: { count: size } };
+  return {
+    data,
+    included,
+    links: { next: 'https://cms.test/v1/articles?page=2' },
+    meta: { count: size },
+  };
 }

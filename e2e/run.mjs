@@ -157,6 +157,11 @@ async function main() {
       console.log(`  ✓ ${test.name}`);
     } catch (error) {
       failed += 1;
+      const page = context.pages()[0];
+      if (page) {
+        const file = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await page.screenshot({ path: path.join(screenshots, `failed-${file}.png`) }).catch(() => {});
+      }
       console.log(
         `  ✗ ${test.name}\n    ${String(error?.stack ?? error)
           .split('\n')

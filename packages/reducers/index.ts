@@ -57,7 +57,12 @@ function toKey(value: unknown): string | undefined {
 
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   } else {
     target[key] = value;
   }
@@ -124,7 +129,8 @@ export function mapReducers<S = any>(
 
 /** Runs the reducers in turn on the same action, each on the previous one's result. */
 export function chainReducers<S = any>(reducers: readonly AnyReducer[]): Reducer<S, UnknownAction> {
-  return (state, action) => reducers.reduce((current, reducer) => reducer(current, action), state) as S;
+  return (state, action) =>
+    reducers.reduce((current, reducer) => reducer(current, action), state) as S;
 }
 
 /**

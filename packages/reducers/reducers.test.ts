@@ -15,7 +15,10 @@ const counter: Reducer<{ count: number }, UnknownAction> = (state = { count: 0 }
   return state;
 };
 
-const add = (statusId?: unknown) => ({ type: 'ADD', meta: { params: { in_reply_to_status_id: statusId } } });
+const add = (statusId?: unknown) => ({
+  type: 'ADD',
+  meta: { params: { in_reply_to_status_id: statusId } },
+});
 
 describe('mapReducers', () => {
   const keyForms: Array<[string, Parameters<typeof mapReducers>[0]]> = [
@@ -77,7 +80,10 @@ describe('mapReducers', () => {
     let rebuiltState: any;
     for (const action of actions) {
       keptState = kept(keptState, action as UnknownAction);
-      rebuiltState = mapReducers('meta.params.in_reply_to_status_id', counter)(rebuiltState, action as UnknownAction);
+      rebuiltState = mapReducers('meta.params.in_reply_to_status_id', counter)(
+        rebuiltState,
+        action as UnknownAction,
+      );
     }
     expect(rebuiltState).toEqual(keptState);
     expect(rebuiltState).toEqual({ a: { count: 3 }, b: { count: 2 } });

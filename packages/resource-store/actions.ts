@@ -36,7 +36,9 @@ export interface RequestOptions {
 type Params = Record<string, any>;
 type Operation = 'find' | 'create' | 'update';
 
+/** A request for the executor; its `type` lets it pass as an ordinary action until then. */
 export interface RequestAction {
+  type: typeof CALL_API;
   [CALL_API]: ApiRequest;
 }
 
@@ -71,14 +73,24 @@ function resolveRequest(
   return { schema, request };
 }
 
-function expandEndpoint(schema: string, template: string, params: Params, resolved: boolean): string {
+function expandEndpoint(
+  schema: string,
+  template: string,
+  params: Params,
+  resolved: boolean,
+): string {
   if (resolved) return template;
   try {
-    return parseTemplate(template).expand((params ?? {}) as Parameters<ReturnType<typeof parseTemplate>['expand']>[0]);
+    return parseTemplate(template).expand(
+      (params ?? {}) as Parameters<ReturnType<typeof parseTemplate>['expand']>[0],
+    );
   } catch (error) {
-    throw new Error(`The endpoint of the resource "${schema}" could not be expanded: ${String(error)}`, {
-      cause: error,
-    });
+    throw new Error(
+      `The endpoint of the resource "${schema}" could not be expanded: ${String(error)}`,
+      {
+        cause: error,
+      },
+    );
   }
 }
 
@@ -116,6 +128,7 @@ function buildRequestAction(input: BuildInput): RequestAction {
   }
   const [requestType, successType, failureType] = input.types;
   return {
+    type: CALL_API,
     [CALL_API]: {
       endpoint: input.endpoint,
       method,
@@ -255,7 +268,11 @@ export function loaded(document: unknown, schema: string, tag = ''): ResourceAct
       type: LOAD_ERROR,
       error: true,
       meta,
-      payload: { name: 'InvalidDocumentError', message: `Invalid JSON:API document: ${problem}.`, response: document },
+      payload: {
+        name: 'InvalidDocumentError',
+        message: `Invalid JSON:API document: ${problem}.`,
+        response: document,
+      },
     };
   }
   return { type: LOAD_SUCCESS, payload: document, meta };

@@ -37,12 +37,18 @@ function createReducer() {
         menu: collection(S, 'menu'),
         home: one(S, 'home'),
       }),
-      other: (state: number = 0, action: { type: string }) => (action.type === 'TICK' ? state + 1 : state),
+      other: (state: number = 0, action: { type: string }) =>
+        action.type === 'TICK' ? state + 1 : state,
     }),
   );
 }
 
-function load(reducer: ReturnType<typeof createReducer>, state: any, document: unknown, tag = 'menu') {
+function load(
+  reducer: ReturnType<typeof createReducer>,
+  state: any,
+  document: unknown,
+  tag = 'menu',
+) {
   return reducer(state, loaded(document, S, tag));
 }
 
@@ -51,7 +57,11 @@ describe('denormalisation', () => {
     const reducer = createReducer();
     const state = load(reducer, undefined, {
       data: [shortcut('root', ['a', 'b'])],
-      included: [shortcut('a', ['root'], 'root'), shortcut('b', [], 'root'), shortcut('self', ['self'])],
+      included: [
+        shortcut('a', ['root'], 'root'),
+        shortcut('b', [], 'root'),
+        shortcut('self', ['self']),
+      ],
     });
     const [root] = getCollection(state.app.menu, state);
     const [a, b] = root.children as any[];
@@ -77,7 +87,9 @@ describe('denormalisation', () => {
             relationships: {
               related: { links: { related: 'https://cms.test/x/related' } },
               screen: { data: { type: 'app.screens', id: 'missing' } },
-              children: { data: [{ type: S, id: 'gone' }, { type: S, id: 'y' }, { nonsense: true }] },
+              children: {
+                data: [{ type: S, id: 'gone' }, { type: S, id: 'y' }, { nonsense: true }],
+              },
               broken: { data: 'y' },
             },
           },
@@ -109,8 +121,14 @@ describe('denormalisation', () => {
     state = reducer(state, { type: 'TICK' });
     expect(getCollection(state.app.menu, state)).toBe(first);
 
+    // A selection from a state without storages in between changes nothing.
+    expect(getCollection(['a'], {}, S)).toEqual([]);
+
     // Another storage changes: nothing here reaches it.
-    state = reducer(state, loaded({ data: { type: 'app.screens', id: 's1', attributes: {} } }, 'app.screens', 'x'));
+    state = reducer(
+      state,
+      loaded({ data: { type: 'app.screens', id: 's1', attributes: {} } }, 'app.screens', 'x'),
+    );
     expect(getCollection(state.app.menu, state)).toBe(first);
 
     // "c" changes: "a" reaches it and is rebuilt, "b" stays.
@@ -129,9 +147,16 @@ describe('denormalisation', () => {
 
   it('rebuilds a whole cycle when one of its items changes', () => {
     const reducer = createReducer();
-    let state = load(reducer, undefined, { data: [shortcut('p', ['q'])], included: [shortcut('q', ['p'])] });
+    let state = load(reducer, undefined, {
+      data: [shortcut('p', ['q'])],
+      included: [shortcut('q', ['p'])],
+    });
     const [p] = getCollection(state.app.menu, state) as any[];
-    state = reducer(state, { type: REFERENCE_FETCHED, meta: { schema: S, tag: 'x' }, payload: [{ ...shortcut('q', ['p']), attributes: { title: 'Q2' } }] });
+    state = reducer(state, {
+      type: REFERENCE_FETCHED,
+      meta: { schema: S, tag: 'x' },
+      payload: [{ ...shortcut('q', ['p']), attributes: { title: 'Q2' } }],
+    });
     const [p2] = getCollection(state.app.menu, state) as any[];
     expect(p2).not.toBe(p);
     expect(p2.children[0].title).toBe('Q2');
@@ -165,7 +190,16 @@ describe('denormalisation', () => {
 // property: generated JSON:API documents survive normalisation and denormalisation
 
 const TYPES = ['t.a', 't.b', 't.c'];
-const ATTRIBUTE_NAMES = ['title', 'count', 'flag', 'tags', 'nested', 'constructor', 'toString', '__proto__'];
+const ATTRIBUTE_NAMES = [
+  'title',
+  'count',
+  'flag',
+  'tags',
+  'nested',
+  'constructor',
+  'toString',
+  '__proto__',
+];
 
 const attributeValue = fc.oneof(
   fc.string(),
@@ -182,9 +216,20 @@ const documentArbitrary = fc
     includedCount: fc.integer({ min: 0, max: 8 }),
     seed: fc.array(
       fc.record({
-        attributes: fc.dictionary(fc.constantFrom(...ATTRIBUTE_NAMES), attributeValue, { maxKeys: 4 }),
-        one: fc.option(fc.record({ type: fc.constantFrom(...TYPES, 't.unknown'), id: fc.integer({ min: 0, max: 12 }) }), { nil: undefined }),
-        many: fc.array(fc.record({ type: fc.constantFrom(...TYPES), id: fc.integer({ min: 0, max: 12 }) }), { maxLength: 4 }),
+        attributes: fc.dictionary(fc.constantFrom(...ATTRIBUTE_NAMES), attributeValue, {
+          maxKeys: 4,
+        }),
+        one: fc.option(
+          fc.record({
+            type: fc.constantFrom(...TYPES, 't.unknown'),
+            id: fc.integer({ min: 0, max: 12 }),
+          }),
+          { nil: undefined },
+        ),
+        many: fc.array(
+          fc.record({ type: fc.constantFrom(...TYPES), id: fc.integer({ min: 0, max: 12 }) }),
+          { maxLength: 4 },
+        ),
         linksOnly: fc.boolean(),
         nullOne: fc.boolean(),
       }),
@@ -237,14 +282,24 @@ describe('generated documents', () => {
   });
 
   it('never throw on arbitrary payloads, and leave the stored data alone', () => {
-    const reducer = enableRio(combineReducers({ a: storage('t.a'), list: collection('t.a', 'list'), ref: one('t.a', 'list') }));
-    fc.assert(
-      fc.property(fc.anything(), fc.constantFrom(LOAD_SUCCESS, REFERENCE_FETCHED), (payload, type) => {
-        const state = reducer(undefined, { type, payload, meta: { schema: 't.a', tag: 'list' } });
-        getCollection(state.list, state);
-        getOne(state.ref, state);
-        expect(Object.keys(state.a).every((id) => typeof state.a[id] === 'object')).toBe(true);
+    const reducer = enableRio(
+      combineReducers({
+        a: storage('t.a'),
+        list: collection('t.a', 'list'),
+        ref: one('t.a', 'list'),
       }),
+    );
+    fc.assert(
+      fc.property(
+        fc.anything(),
+        fc.constantFrom(LOAD_SUCCESS, REFERENCE_FETCHED),
+        (payload, type) => {
+          const state = reducer(undefined, { type, payload, meta: { schema: 't.a', tag: 'list' } });
+          getCollection(state.list, state);
+          getOne(state.ref, state);
+          expect(Object.keys(state.a).every((id) => typeof state.a[id] === 'object')).toBe(true);
+        },
+      ),
       { numRuns: 300 },
     );
   });

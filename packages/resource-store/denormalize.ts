@@ -1,4 +1,6 @@
 import { STATUS, getStatus, setStatus } from './status';
+import type { ResourceStatus } from './status';
+import { FlatRecord } from './records';
 import { ONE, STORAGE } from './reducers';
 import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
 
@@ -28,7 +30,6 @@ const MAX_DEPTH = 6;
 
 type Storages = Map<string, StorageState>;
 
-
 const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -43,7 +44,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   } else {
     target[key] = value;
   }
@@ -54,8 +60,8 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
 
 interface StorageIndex {
   storages: Storages;
-  /** The resolved items of this set of storages, by type and id. */
-  nodes: Map<string, Map<string, Node>>;
+  /** The flat objects of this set of storages, by type and id (candidates while resolving). */
+  finals: Map<string, Map<string, DenormalizedItem | Candidate>>;
   stubs: Map<string, Map<string, DenormalizedItem>>;
   /** The index made before this one: its flat objects are reused where they still fit. */
   previous: StorageIndex | null;
@@ -109,27 +115,28 @@ function indexFor(state: unknown): StorageIndex {
     state !== null && typeof state === 'object' ? collectStorages(state, 0) : EMPTY_STORAGES;
   let index = indexOfStorages.get(storages);
   if (index) return index;
+  if (storages.size === 0) {
+    // Nothing to resolve; not worth remembering, nor replacing the last index for.
+    return { storages, finals: new Map(), stubs: new Map(), previous: null };
+  }
   if (lastIndex && sameStorages(lastIndex.storages, storages)) {
     index = lastIndex;
   } else {
     // Two generations at most stay reachable: the new index and the one before.
     if (lastIndex) lastIndex.previous = null;
-    index = { storages, nodes: new Map(), stubs: new Map(), previous: lastIndex };
+    index = { storages, finals: new Map(), stubs: new Map(), previous: lastIndex };
     lastIndex = index;
   }
   indexOfStorages.set(storages, index);
   return index;
 }
 
-/** The storage of `schema` in `state`, if there is one. */
-export function findStorage(state: unknown, schema: string): StorageState | undefined {
-  return indexFor(state).storages.get(schema);
-}
-
 // ---------------------------------------------------------------------------
 // resolving
 
 const stubObjects = new WeakSet<object>();
+/** Item statuses (one per answer and schema) of which some item has been flattened. */
+const flattenedStatuses = new WeakSet<object>();
 
 class Missing {
   constructor(
@@ -138,28 +145,36 @@ class Missing {
   ) {}
 }
 
-type Target = Node | Missing;
-/** A relationship as read: null for a to-one without data, a list for to-many, else the target. */
-type Link = Target | Target[] | null;
-
-/** A stored item on its way to its flat object. */
-class Node {
+/**
+ * A stored item that had a flat object in the state before (its candidate):
+ * kept when everything it reaches is unchanged, rebuilt otherwise.
+ */
+class Candidate {
   final: DenormalizedItem | undefined = undefined;
-  dirty: boolean;
-  /** Nodes with a candidate that point at this one. */
-  predecessors: Node[] | null = null;
-  names: string[] | null = null;
-  links: Link[] | null = null;
+  dirty = false;
+  /** Candidates that point at this one. */
+  predecessors: Candidate[] | null = null;
+  /** Where its relationships stand in the lists of one resolution. */
+  first = 0;
+  count = 0;
   constructor(
     readonly type: string,
     readonly id: string,
     readonly raw: JsonApiItem,
-    /** The flat object made for the same item before; dropped once resolved. */
-    public candidate: DenormalizedItem | undefined,
-  ) {
-    this.dirty = candidate === undefined;
-  }
+    readonly candidate: DenormalizedItem,
+  ) {}
 }
+
+interface TypeMaps {
+  storage: StorageState | undefined;
+  finals: Map<string, DenormalizedItem | Candidate>;
+  previous: Map<string, DenormalizedItem | Candidate> | undefined;
+}
+
+/** What a relationship points at: a flat object, a candidate, or an item that is not stored. */
+type Target = DenormalizedItem | Candidate | Missing;
+/** A relationship as read: null for a to-one without data, a list for to-many, else the target. */
+type Link = Target | Target[] | null;
 
 function mapIn<V>(maps: Map<string, Map<string, V>>, type: string): Map<string, V> {
   let map = maps.get(type);
@@ -181,8 +196,9 @@ function stubOf(index: StorageIndex, target: Missing): DenormalizedItem {
   return stub;
 }
 
-/** What a fitting candidate must hold for a target: its flat object, or the candidate it may keep. */
-function candidateOf(target: Node): DenormalizedItem | undefined {
+/** What a fitting candidate must hold for a target (undefined: nothing fits). */
+function expectedFor(target: Candidate | DenormalizedItem): DenormalizedItem | undefined {
+  if (!(target instanceof Candidate)) return target;
   if (target.final !== undefined) return target.final;
   return target.dirty ? undefined : target.candidate;
 }
@@ -192,15 +208,15 @@ function fitsTarget(value: unknown, target: Target): boolean {
     const stub = value as DenormalizedItem | undefined;
     return !!stub && stubObjects.has(stub) && stub.id === target.id && stub.type === target.type;
   }
-  return value !== undefined && value === candidateOf(target);
+  const expected = expectedFor(target);
+  return expected !== undefined && value === expected;
 }
 
 /** The candidate still fits its item if every relationship holds what the targets give now. */
-function fitsCandidate(node: Node): boolean {
+function fitsCandidate(node: Candidate, names: string[], links: Link[]): boolean {
   const candidate = node.candidate as Record<string, unknown>;
-  const { names, links } = node;
-  if (names === null || links === null) return true;
-  for (let position = 0; position < names.length; position += 1) {
+  const end = node.first + node.count;
+  for (let position = node.first; position < end; position += 1) {
     const value = candidate[names[position]];
     const link = links[position];
     if (link === null) {
@@ -212,7 +228,7 @@ function fitsCandidate(node: Node): boolean {
       let at = 0;
       for (const target of link) {
         if (target instanceof Missing) continue;
-        if (value[at] === undefined || value[at] !== candidateOf(target)) return false;
+        if (!fitsTarget(value[at], target)) return false;
         at += 1;
       }
       if (at !== value.length) return false;
@@ -221,10 +237,13 @@ function fitsCandidate(node: Node): boolean {
   return true;
 }
 
-function createShell(node: Node): DenormalizedItem {
-  const { id, type, raw } = node;
+function createShell(type: string, id: string, raw: JsonApiItem): DenormalizedItem {
   const attributes = raw.attributes as Record<string, unknown> | undefined;
-  const item: DenormalizedItem = { id, type };
+  const item = new FlatRecord(
+    (raw as unknown as Record<string, unknown>)[STATUS] as ResourceStatus | undefined,
+  ) as DenormalizedItem;
+  item.id = id;
+  item.type = type;
   if (attributes !== null && typeof attributes === 'object' && !Array.isArray(attributes)) {
     for (const key in attributes) {
       if (!hasOwn(attributes, key) || key === 'id' || key === 'type') continue;
@@ -232,34 +251,25 @@ function createShell(node: Node): DenormalizedItem {
       else item[key] = attributes[key];
     }
   }
-  const status = (raw as unknown as Record<string, unknown>)[STATUS];
-  if (status !== undefined) {
-    Object.defineProperty(item, STATUS, { value: status, writable: true, configurable: true });
-  }
   return item;
 }
 
-function fillRelationships(index: StorageIndex, node: Node): void {
-  const item = node.final as Record<string, unknown>;
-  const names = node.names as string[];
-  const links = node.links as Link[];
-  for (let position = 0; position < names.length; position += 1) {
-    const link = links[position];
-    let value: unknown = null;
-    if (Array.isArray(link)) {
-      const list: DenormalizedItem[] = [];
-      for (const target of link) {
-        if (!(target instanceof Missing)) list.push(target.final as DenormalizedItem);
-      }
-      value = list;
-    } else if (link !== null) {
-      value = link instanceof Missing ? stubOf(index, link) : link.final;
+/** The value of a relationship once every target has its flat object. */
+function valueOf(index: StorageIndex, link: Link): unknown {
+  if (link === null) return null;
+  if (Array.isArray(link)) {
+    const list: DenormalizedItem[] = [];
+    for (const target of link) {
+      if (target instanceof Candidate) list.push(target.final as DenormalizedItem);
+      else if (!(target instanceof Missing)) list.push(target);
     }
-    setOwn(item, names[position], value);
+    return list;
   }
+  if (link instanceof Missing) return stubOf(index, link);
+  return link instanceof Candidate ? link.final : link;
 }
 
-/** The stored item of `type` and `id`, read only from the storage's own fields. */
+/** The stored item of `id`, read only from the storage's own fields. */
 function storedItem(storage: StorageState | undefined, id: string): JsonApiItem | undefined {
   if (storage === undefined) return undefined;
   const raw = storage[id];
@@ -269,125 +279,198 @@ function storedItem(storage: StorageState | undefined, id: string): JsonApiItem 
   return raw;
 }
 
+function linkageId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /**
  * The flat objects of the given items, in order (undefined for items that are
  * not stored). `types` is one type for every id, or a type per id.
+ *
+ * An item without a candidate gets its flat object at once and its
+ * relationships as soon as they are read; only relationships to candidates
+ * wait until the candidates are settled.
  */
 function resolveAll(
   index: StorageIndex,
   types: string | readonly string[],
   ids: readonly string[],
 ): Array<DenormalizedItem | undefined> {
-  const created: Node[] = [];
-  const stack: Node[] = [];
-  const previousNodes = index.previous && index.previous.nodes.size > 0 ? index.previous.nodes : undefined;
-  // The maps of the last type looked up: consecutive lookups mostly share a type.
+  const { finals } = index;
+  const previousFinals =
+    index.previous && index.previous.finals.size > 0 ? index.previous.finals : undefined;
+  const candidates: Candidate[] = [];
+  // Items whose relationships are still to read, with their owner (flat object or candidate).
+  const stack: Array<JsonApiItem | DenormalizedItem | Candidate> = [];
+  // Relationships that wait: owner, name and link, in the owners' order.
+  const owners: Array<DenormalizedItem | Candidate> = [];
+  const names: string[] = [];
+  const links: Link[] = [];
+  // What one type needs, looked up once per resolution.
+  const byType = new Map<string, TypeMaps>();
   let lastType: string | undefined;
-  let lastNodes: Map<string, Node> | undefined;
   let lastStorage: StorageState | undefined;
+  let lastFinals: Map<string, DenormalizedItem | Candidate> | undefined;
+  let lastPrevious: Map<string, DenormalizedItem | Candidate> | undefined;
+  let lastStatus: object | undefined;
+  let lastStatusSeen = false;
 
-  const lookup = (type: string, id: string): Node | undefined => {
+  const lookup = (type: string, id: string): DenormalizedItem | Candidate | undefined => {
     if (type !== lastType) {
+      let maps = byType.get(type);
+      if (maps === undefined) {
+        maps = {
+          storage: index.storages.get(type),
+          finals: mapIn(finals, type),
+          previous: previousFinals?.get(type),
+        };
+        byType.set(type, maps);
+      }
       lastType = type;
-      lastNodes = mapIn(index.nodes, type);
-      lastStorage = index.storages.get(type);
+      lastStorage = maps.storage;
+      lastFinals = maps.finals;
+      lastPrevious = maps.previous;
     }
-    const known = (lastNodes as Map<string, Node>).get(id);
-    if (known) return known;
+    const known = (lastFinals as Map<string, DenormalizedItem | Candidate>).get(id);
+    if (known !== undefined) return known;
     const raw = storedItem(lastStorage, id);
     if (!raw) return undefined;
-    const before = previousNodes?.get(type)?.get(id);
-    const node = new Node(type, id, raw, before && before.raw === raw ? before.final : undefined);
-    (lastNodes as Map<string, Node>).set(id, node);
-    created.push(node);
-    stack.push(node);
-    return node;
+    const status = (raw as unknown as Record<string, unknown>)[STATUS] as object | undefined;
+    if (status !== undefined && status !== lastStatus) {
+      lastStatus = status;
+      lastStatusSeen = flattenedStatuses.has(status);
+      if (!lastStatusSeen) flattenedStatuses.add(status);
+    }
+    // No item of a fresh answer had a flat object before. Otherwise the same
+    // status under the same type and id means the very same stored item.
+    let before: DenormalizedItem | undefined;
+    if (status !== undefined && lastStatusSeen && lastPrevious !== undefined) {
+      const previous = lastPrevious.get(id);
+      if (
+        previous !== undefined &&
+        !(previous instanceof Candidate) &&
+        getStatus(previous) === status
+      ) {
+        before = previous;
+      }
+    }
+    if (before === undefined) {
+      const shell = createShell(type, id, raw);
+      (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, shell);
+      stack.push(raw, shell);
+      return shell;
+    }
+    const candidate = new Candidate(type, id, raw, before);
+    (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, candidate);
+    candidates.push(candidate);
+    stack.push(raw, candidate);
+    return candidate;
   };
 
-  const targetOf = (linkage: unknown, from: Node): Target | undefined => {
+  const targetOf = (linkage: unknown, from: DenormalizedItem | Candidate): Target | undefined => {
     if (linkage === null || typeof linkage !== 'object') return undefined;
     const type = (linkage as { type?: unknown }).type;
-    let id = (linkage as { id?: unknown }).id;
-    if (typeof type !== 'string' || type === '') return undefined;
-    if (typeof id !== 'string') {
-      if (typeof id !== 'number' || !Number.isFinite(id)) return undefined;
-      id = String(id);
-    } else if (id === '') {
-      return undefined;
+    const id = linkageId((linkage as { id?: unknown }).id);
+    if (typeof type !== 'string' || type === '' || id === undefined) return undefined;
+    const target = lookup(type, id);
+    if (target === undefined) return new Missing(type, id);
+    if (from instanceof Candidate && target instanceof Candidate && target.final === undefined) {
+      (target.predecessors ??= []).push(from);
     }
-    const node = lookup(type, id as string);
-    if (!node) return new Missing(type, id as string);
-    if (!from.dirty && node.final === undefined) (node.predecessors ??= []).push(from);
-    return node;
+    return target;
   };
 
-  try {
-    const roots = ids.map((id, position) =>
-      lookup(typeof types === 'string' ? types : types[position], id),
-    );
+  /** Reads the relationships of every item on the stack, and of those they reach. */
+  const drain = () => {
     while (stack.length > 0) {
-      const node = stack.pop() as Node;
-      const relationships = node.raw.relationships;
+      const owner = stack.pop() as DenormalizedItem | Candidate;
+      const raw = stack.pop() as JsonApiItem;
+      const relationships = raw.relationships;
       if (relationships === null || typeof relationships !== 'object') continue;
-      const names: string[] = [];
-      const links: Link[] = [];
+      const isCandidate = owner instanceof Candidate;
+      if (isCandidate) owner.first = names.length;
       for (const name in relationships) {
         if (!hasOwn(relationships, name) || name === 'id' || name === 'type') continue;
         const relationship = (relationships as Record<string, unknown>)[name];
         if (relationship === null || typeof relationship !== 'object') continue;
         const data = (relationship as { data?: unknown }).data;
         if (data === undefined) continue;
+        let link: Link;
+        let ready = true;
         if (data === null) {
-          names.push(name);
-          links.push(null);
+          link = null;
         } else if (Array.isArray(data)) {
           const many: Target[] = [];
           for (const linkage of data) {
-            const target = targetOf(linkage, node);
-            if (target) many.push(target);
+            const target = targetOf(linkage, owner);
+            if (target === undefined) continue;
+            if (target instanceof Candidate || target instanceof Missing) ready = false;
+            many.push(target);
           }
-          names.push(name);
-          links.push(many);
+          link = many;
         } else {
-          const one = targetOf(data, node);
-          if (one) {
-            names.push(name);
-            links.push(one);
-          }
+          const one = targetOf(data, owner);
+          if (one === undefined) continue;
+          link = one;
+          if (one instanceof Candidate) ready = false;
         }
+        if (!isCandidate && ready) {
+          // A list of flat objects is the value itself.
+          setOwn(owner, name, link instanceof Missing ? stubOf(index, link) : link);
+          continue;
+        }
+        // Waits for the candidates; a fresh flat object keeps the field's place meanwhile.
+        if (!isCandidate) setOwn(owner, name, null);
+        owners.push(owner);
+        names.push(name);
+        links.push(link);
       }
-      node.names = names;
-      node.links = links;
+      if (isCandidate) owner.count = names.length - owner.first;
     }
+  };
+
+  try {
+    // Each root with what it reaches before the next root: the items just made are still at hand.
+    const roots = ids.map((id, position) => {
+      const root = lookup(typeof types === 'string' ? types : types[position], id);
+      drain();
+      return root;
+    });
 
     // A candidate that no longer fits is rebuilt, and so is every candidate that reaches it.
-    const queue: Node[] = [];
-    for (const node of created) {
-      if (!node.dirty && !fitsCandidate(node)) node.dirty = true;
-      if (node.dirty && node.predecessors !== null) queue.push(node);
-    }
-    while (queue.length > 0) {
-      for (const predecessor of (queue.pop() as Node).predecessors as Node[]) {
-        if (!predecessor.dirty) {
-          predecessor.dirty = true;
-          if (predecessor.predecessors !== null) queue.push(predecessor);
+    if (candidates.length > 0) {
+      const queue: Candidate[] = [];
+      for (const node of candidates) {
+        if (!fitsCandidate(node, names, links)) node.dirty = true;
+        if (node.dirty && node.predecessors !== null) queue.push(node);
+      }
+      while (queue.length > 0) {
+        for (const predecessor of (queue.pop() as Candidate).predecessors as Candidate[]) {
+          if (!predecessor.dirty) {
+            predecessor.dirty = true;
+            if (predecessor.predecessors !== null) queue.push(predecessor);
+          }
         }
+      }
+      for (const node of candidates) {
+        node.final = node.dirty ? createShell(node.type, node.id, node.raw) : node.candidate;
+        finals.get(node.type)?.set(node.id, node.final);
+        node.predecessors = null;
       }
     }
 
-    for (const node of created) {
-      node.final = node.dirty ? createShell(node) : node.candidate;
+    for (let position = 0; position < owners.length; position += 1) {
+      const owner = owners[position];
+      if (owner instanceof Candidate && !owner.dirty) continue;
+      const target = owner instanceof Candidate ? (owner.final as DenormalizedItem) : owner;
+      setOwn(target, names[position], valueOf(index, links[position]));
     }
-    for (const node of created) {
-      if (node.dirty && node.names !== null && node.names.length > 0) fillRelationships(index, node);
-      node.names = null;
-      node.links = null;
-      node.predecessors = null;
-      node.candidate = undefined;
-    }
-    return roots.map((root) => root?.final);
+    return roots.map((root) => (root instanceof Candidate ? root.final : root));
   } catch (error) {
-    for (const node of created) index.nodes.get(node.type)?.delete(node.id);
+    // Half-made flat objects must not be handed out later.
+    finals.clear();
     throw error;
   }
 }
@@ -436,7 +519,11 @@ function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
  * schema is unknown, gives an empty list without status. Selecting unchanged
  * data again gives the very same list.
  */
-export function getCollection(collectionOrIds: unknown, state: unknown, schema?: string): DenormalizedItem[] {
+export function getCollection(
+  collectionOrIds: unknown,
+  state: unknown,
+  schema?: string,
+): DenormalizedItem[] {
   if (!Array.isArray(collectionOrIds)) return EMPTY_COLLECTION;
   const status = getStatus(collectionOrIds);
   const type = typeof schema === 'string' && schema !== '' ? schema : status?.schema;
@@ -481,7 +568,11 @@ function isReference(value: Record<string, unknown>): boolean {
  * record that is not stored (a reference restored from a saved session) is
  * given back as it is.
  */
-export function getOne(oneOrId: unknown, state: unknown, schema?: string): DenormalizedItem | undefined {
+export function getOne(
+  oneOrId: unknown,
+  state: unknown,
+  schema?: string,
+): DenormalizedItem | undefined {
   const explicit = typeof schema === 'string' && schema !== '' ? schema : undefined;
   const id = readId(oneOrId);
   if (id !== undefined) {

@@ -31,11 +31,11 @@ interface TypeDescriptor {
   payload?: unknown;
 }
 
-type Outcome =
-  | { ok: true; payload: unknown }
-  | { ok: false; payload: RequestErrorPayload };
+type Outcome = { ok: true; payload: unknown } | { ok: false; payload: RequestErrorPayload };
 
-function readTypes(request: ApiRequest | undefined): [TypeDescriptor, TypeDescriptor, TypeDescriptor] | null {
+function readTypes(
+  request: ApiRequest | undefined,
+): [TypeDescriptor, TypeDescriptor, TypeDescriptor] | null {
   const types = request?.types;
   if (!Array.isArray(types) || types.length !== 3) return null;
   const read = types.map((entry): TypeDescriptor | null => {
@@ -94,7 +94,11 @@ function invalidAnswer(response: Response, problem: string, document?: unknown):
   };
 }
 
-async function readAnswer(response: Response, request: ApiRequest, method: string): Promise<Outcome> {
+async function readAnswer(
+  response: Response,
+  request: ApiRequest,
+  method: string,
+): Promise<Outcome> {
   let text: string;
   try {
     text = await response.text();
@@ -125,7 +129,9 @@ async function readAnswer(response: Response, request: ApiRequest, method: strin
   if ('problem' in parsed) return invalidAnswer(response, parsed.problem);
   if (isJsonType(request.resourceType)) return { ok: true, payload: parsed.value };
   const problem = validateDocument(parsed.value, isLoad);
-  return problem ? invalidAnswer(response, problem, parsed.value) : { ok: true, payload: parsed.value };
+  return problem
+    ? invalidAnswer(response, problem, parsed.value)
+    : { ok: true, payload: parsed.value };
 }
 
 function typed(descriptor: TypeDescriptor): ResourceAction {
@@ -136,7 +142,12 @@ function typed(descriptor: TypeDescriptor): ResourceAction {
 }
 
 function isFailure(value: unknown, type: string): value is ResourceAction {
-  return !!value && typeof value === 'object' && (value as ResourceAction).type === type && (value as ResourceAction).error === true;
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    (value as ResourceAction).type === type &&
+    (value as ResourceAction).error === true
+  );
 }
 
 async function execute(
@@ -152,7 +163,9 @@ async function execute(
     response = await fetch(request.endpoint, {
       method,
       headers: sendableHeaders(request.headers),
-      ...(request.body !== undefined && method !== 'GET' && method !== 'HEAD' ? { body: request.body } : {}),
+      ...(request.body !== undefined && method !== 'GET' && method !== 'HEAD'
+        ? { body: request.body }
+        : {}),
     });
   } catch (error) {
     const payload: RequestErrorPayload = {
@@ -160,7 +173,11 @@ async function execute(
       status: 0,
       message: `No answer from ${request.endpoint}: ${describeError(error)}`,
     };
-    const reported = dispatch({ ...typed({ ...requestType, payload: undefined }), payload, error: true });
+    const reported = dispatch({
+      ...typed({ ...requestType, payload: undefined }),
+      payload,
+      error: true,
+    });
     throw isFailure(reported, failureType.type)
       ? reported
       : { ...typed({ ...failureType, payload: undefined }), payload, error: true };

@@ -12,7 +12,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isIdValue(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 function isTypeValue(value: unknown): value is string {
@@ -32,7 +35,8 @@ function describe(type: unknown, id: unknown): string {
 function checkRelationships(resource: Record<string, unknown>): string | null {
   const { relationships } = resource;
   if (relationships === undefined) return null;
-  if (!isRecord(relationships)) return `resource ${describe(resource.type, resource.id)} has relationships that are not an object`;
+  if (!isRecord(relationships))
+    return `resource ${describe(resource.type, resource.id)} has relationships that are not an object`;
   for (const name of Object.keys(relationships)) {
     const relationship = relationships[name];
     const where = `relationship "${name}" of ${describe(resource.type, resource.id)}`;
@@ -42,7 +46,8 @@ function checkRelationships(resource: Record<string, unknown>): string | null {
     if (data === null) continue;
     const linkages = Array.isArray(data) ? data : [data];
     for (const linkage of linkages) {
-      if (!isRecord(linkage) || !isTypeValue(linkage.type)) return `${where} names no resource type`;
+      if (!isRecord(linkage) || !isTypeValue(linkage.type))
+        return `${where} names no resource type`;
       if (!isIdValue(linkage.id)) return `${where} names no resource id`;
     }
   }
@@ -96,8 +101,8 @@ export function validateDocument(document: unknown, requireData: boolean): strin
 }
 
 export interface NormalizedDocument {
-  /** The primary resources, in order, each once. */
-  primary: ResourceIdentifier[];
+  /** The ids of the primary resources, in order, each once. */
+  primaryIds: string[];
   /** Every resource of the document (primary and included) by type, then id. */
   byType: Map<string, Map<string, JsonApiItem>>;
   links: Record<string, unknown> | undefined;
@@ -105,7 +110,7 @@ export interface NormalizedDocument {
 }
 
 const EMPTY: NormalizedDocument = Object.freeze({
-  primary: [],
+  primaryIds: [],
   byType: new Map(),
   links: undefined,
   meta: undefined,
@@ -119,29 +124,38 @@ export function toDocument(payload: unknown): JsonApiDocument | null {
   return isRecord(payload) ? (payload as JsonApiDocument) : null;
 }
 
-/** Adds a resource to the index; gives its identifier and whether it was new there. */
-function addResource(
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * Adds a resource to the index. Gives its id when the index did not hold it
+ * yet; an included copy never replaces a primary one.
+ */
+function indexResource(
   byType: NormalizedDocument['byType'],
   resource: unknown,
   primary: boolean,
-): { identifier: ResourceIdentifier; added: boolean } | null {
-  const identifier = readIdentifier(resource);
-  if (!identifier) return null;
-  let items = byType.get(identifier.type);
+): string | undefined {
+  if (!isRecord(resource) || !isTypeValue(resource.type)) return undefined;
+  const id = idText(resource.id);
+  if (id === undefined) return undefined;
+  let items = byType.get(resource.type);
   if (!items) {
     items = new Map();
-    byType.set(identifier.type, items);
+    byType.set(resource.type, items);
   }
-  const added = !items.has(identifier.id);
-  if (primary || added) items.set(identifier.id, resource as JsonApiItem);
-  return { identifier, added };
+  const added = !items.has(id);
+  if (primary || added) items.set(id, resource as unknown as JsonApiItem);
+  return added ? id : undefined;
 }
 
 /**
  * Indexes a document once by type and id; every reducer that reads the same
  * payload shares the index. Items that are not resources are left out; of
- * two copies of a resource the later primary one wins, and an included copy
- * never replaces a primary one.
+ * two primary copies of a resource the later one wins.
  */
 export function normalizeDocument(payload: unknown): NormalizedDocument {
   if (payload === null || typeof payload !== 'object') return EMPTY;
@@ -149,23 +163,23 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
   if (cached) return cached;
   const document = toDocument(payload);
   const byType: NormalizedDocument['byType'] = new Map();
-  const primary: ResourceIdentifier[] = [];
+  const primaryIds: string[] = [];
   const data = document?.data;
   if (Array.isArray(data)) {
     for (const resource of data) {
       // The primary data comes first: a resource already indexed is a repeated one.
-      const entry = addResource(byType, resource, true);
-      if (entry?.added) primary.push(entry.identifier);
+      const id = indexResource(byType, resource, true);
+      if (id !== undefined) primaryIds.push(id);
     }
   } else if (data) {
-    const entry = addResource(byType, data, true);
-    if (entry) primary.push(entry.identifier);
+    const id = indexResource(byType, data, true);
+    if (id !== undefined) primaryIds.push(id);
   }
   if (Array.isArray(document?.included)) {
-    for (const resource of document.included) addResource(byType, resource, false);
+    for (const resource of document.included) indexResource(byType, resource, false);
   }
   const normalized: NormalizedDocument = {
-    primary,
+    primaryIds,
     byType,
     links: isRecord(document?.links) ? document.links : undefined,
     meta: document?.meta,
@@ -176,7 +190,12 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
 
 /** The address of a document link, given as a text or as `{href}`; relative ones resolve against `base`. */
 export function readLink(link: unknown, base?: string): string | null {
-  const href = typeof link === 'string' ? link : isRecord(link) && typeof link.href === 'string' ? link.href : null;
+  const href =
+    typeof link === 'string'
+      ? link
+      : isRecord(link) && typeof link.href === 'string'
+        ? link.href
+        : null;
   if (!href) return null;
   if (!base) return href;
   try {

@@ -85,7 +85,9 @@ function servePages() {
   server.use(
     http.get(`${BASE}/articles`, ({ request }) => {
       const cursor = new URL(request.url).searchParams.get('page[cursor]');
-      return HttpResponse.json(fixture(cursor === '2' ? 'articles-page-2.json' : 'articles-page-1.json'));
+      return HttpResponse.json(
+        fixture(cursor === '2' ? 'articles-page-2.json' : 'articles-page-1.json'),
+      );
     }),
   );
 }
@@ -121,10 +123,17 @@ describe('find', () => {
     expect(Object.keys(state.tags)).toEqual(['t1', 't2']);
     expect(state.latest).toEqual(['a1', 'a2']);
     expect(hasNext(state.latest)).toBe(true);
-    expect(getStatus(state.latest)).toMatchObject({ validationStatus: 'valid', busyStatus: 'idle', meta: { count: 3 } });
+    expect(getStatus(state.latest)).toMatchObject({
+      validationStatus: 'valid',
+      busyStatus: 'idle',
+      meta: { count: 3 },
+    });
 
     const items = getCollection(state.latest, store.getState());
-    expect(items.map((item) => item.title)).toEqual(['Harbour festival opens', 'Ferry timetable changes']);
+    expect(items.map((item) => item.title)).toEqual([
+      'Harbour festival opens',
+      'Ferry timetable changes',
+    ]);
     expect(items[0]).toMatchObject({
       id: 'a1',
       type: 'news.articles',
@@ -147,7 +156,9 @@ describe('find', () => {
       }),
     );
     const { store, dispatch } = createTestStore(newsReducers());
-    const pending = dispatch(find('news.articles', '', { appId: 'app-7', query: { 'filter[categories]': 'c1' } }));
+    const pending = dispatch(
+      find('news.articles', '', { appId: 'app-7', query: { 'filter[categories]': 'c1' } }),
+    );
     expect(isBusy(store.getState().news.byCategory.c1)).toBe(true);
     expect(store.getState().news.latest).toEqual([]);
     answer.resolve();
@@ -161,17 +172,28 @@ describe('find', () => {
   it('uses an inline configuration over the registration and the resolver for unregistered schemas', async () => {
     registerResource((schema) => ({
       schema,
-      request: { endpoint: `https://cms.test/v1/apps/app-7/resources/${schema}/{?query*}`, headers: { 'X-Resolver': 'yes' } },
+      request: {
+        endpoint: `https://cms.test/v1/apps/app-7/resources/${schema}/{?query*}`,
+        headers: { 'X-Resolver': 'yes' },
+      },
     }));
     server.use(
-      http.get('https://cms.test/v1/apps/app-7/resources/:schema/', () => HttpResponse.json({ data: [] })),
+      http.get('https://cms.test/v1/apps/app-7/resources/:schema/', () =>
+        HttpResponse.json({ data: [] }),
+      ),
       http.get(`${BASE}/articles`, () => HttpResponse.json({ data: [] })),
       http.get('https://feeds.test/items', () => HttpResponse.json({ data: [] })),
     );
     const { dispatch } = createTestStore(newsReducers());
     await dispatch(find('places.places', 'all', { query: { q: 'x y' } }));
-    await dispatch(find({ schema: 'news.articles', request: { headers: { 'Content-Type': '' } } }, '', { appId: 'app-7' }));
-    await dispatch(find({ schema: 'feed.items', request: { endpoint: 'https://feeds.test/items' } }));
+    await dispatch(
+      find({ schema: 'news.articles', request: { headers: { 'Content-Type': '' } } }, '', {
+        appId: 'app-7',
+      }),
+    );
+    await dispatch(
+      find({ schema: 'feed.items', request: { endpoint: 'https://feeds.test/items' } }),
+    );
 
     expect(requests.map((request) => new URL(request.url).pathname)).toEqual([
       '/v1/apps/app-7/resources/places.places/',
@@ -185,11 +207,16 @@ describe('find', () => {
   });
 
   it('throws for a schema without any registration', () => {
-    expect(() => find('unknown.schema')).toThrow('No endpoint is registered for the resource "unknown.schema".');
+    expect(() => find('unknown.schema')).toThrow(
+      'No endpoint is registered for the resource "unknown.schema".',
+    );
   });
 
   it('hands a plain JSON answer on unchanged and leaves the storages alone', async () => {
-    registerResource({ schema: 'wp.posts', request: { endpoint: 'https://wp.test/posts', resourceType: 'json' } });
+    registerResource({
+      schema: 'wp.posts',
+      request: { endpoint: 'https://wp.test/posts', resourceType: 'json' },
+    });
     const posts = { data: [{ type: 'news.articles', id: 'x1' }], other: [1, 2] };
     server.use(http.get('https://wp.test/posts', () => HttpResponse.json(posts)));
     const { store, dispatch } = createTestStore({ ...newsReducers(), posts: resource('wp.posts') });
@@ -208,7 +235,10 @@ describe('header injection', () => {
       if (action?.[CALL_API] && !action[CALL_API].headers?.Authorization) {
         return nextStep({
           ...action,
-          [CALL_API]: { ...action[CALL_API], headers: { ...action[CALL_API].headers, Authorization: 'Bearer token-1' } },
+          [CALL_API]: {
+            ...action[CALL_API],
+            headers: { ...action[CALL_API].headers, Authorization: 'Bearer token-1' },
+          },
         });
       }
       return nextStep(action);
@@ -225,9 +255,15 @@ describe('promise contract', () => {
     const { store, dispatch } = createTestStore(newsReducers());
     await dispatch(find('news.articles', 'latest', { appId: 'app-7' }));
     const before = store.getState().news;
-    server.use(http.get(`${BASE}/articles`, () => HttpResponse.json(fixture('error-not-found.json'), { status: 404 })));
+    server.use(
+      http.get(`${BASE}/articles`, () =>
+        HttpResponse.json(fixture('error-not-found.json'), { status: 404 }),
+      ),
+    );
 
-    const failure = await dispatch(find('news.articles', 'latest', { appId: 'app-7' })).catch((error: unknown) => error);
+    const failure = await dispatch(find('news.articles', 'latest', { appId: 'app-7' })).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toMatchObject({
       type: LOAD_ERROR,
       error: true,
@@ -236,7 +272,11 @@ describe('promise contract', () => {
     });
     const after = store.getState().news;
     expect(after.latest).toEqual(['a1', 'a2']);
-    expect([isValid(after.latest), isError(after.latest), isBusy(after.latest)]).toEqual([false, true, false]);
+    expect([isValid(after.latest), isError(after.latest), isBusy(after.latest)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(after.articles).toBe(before.articles);
   });
 
@@ -247,7 +287,9 @@ describe('promise contract', () => {
     server.use(http.get(`${BASE}/articles`, () => HttpResponse.error()));
     seen.length = 0;
 
-    const failure = await dispatch(find('news.articles', 'latest', { appId: 'app-7' })).catch((error: unknown) => error);
+    const failure = await dispatch(find('news.articles', 'latest', { appId: 'app-7' })).catch(
+      (error: unknown) => error,
+    );
     expect(seen.map((action) => [action.type, action.error === true])).toEqual([
       [LOAD_REQUEST, false],
       [LOAD_REQUEST, true],
@@ -284,7 +326,9 @@ describe('next', () => {
     servePages();
     const { store, dispatch } = createTestStore(newsReducers());
     await dispatch(find('news.articles', 'latest', { appId: 'app-7' }));
-    await dispatch(next(store.getState().news.latest, false, { request: { headers: { 'X-Page': '2' } } }));
+    await dispatch(
+      next(store.getState().news.latest, false, { request: { headers: { 'X-Page': '2' } } }),
+    );
     expect(requests[1].headers.get('x-page')).toBe('2');
     const latest = store.getState().news.latest;
     expect(latest).toEqual(['a3']);
@@ -296,24 +340,38 @@ describe('next', () => {
 
 describe('create and update', () => {
   it('posts the item as a JSON:API document and stores the created item', async () => {
-    server.use(http.post(`${BASE}/articles`, () => HttpResponse.json(fixture('article-created.json'), { status: 201 })));
+    server.use(
+      http.post(`${BASE}/articles`, () =>
+        HttpResponse.json(fixture('article-created.json'), { status: 201 }),
+      ),
+    );
     const { store, dispatch } = createTestStore(newsReducers());
     const item = { type: 'news.articles', attributes: { title: 'Reader letter' } };
     const success = await dispatch(create('news.articles', item, { appId: 'app-7' }));
     expect(requests[0].method).toBe('POST');
     expect(await requests[0].json()).toEqual({ data: item });
     expect(success.payload.data.id).toBe('a9');
-    expect(getOne('a9', store.getState(), 'news.articles')).toMatchObject({ title: 'Reader letter' });
+    expect(getOne('a9', store.getState(), 'news.articles')).toMatchObject({
+      title: 'Reader letter',
+    });
   });
 
   it('patches an item; the stored record is replaced and unrelated selections stay the same objects', async () => {
     servePages();
-    server.use(http.patch(`${BASE}/articles/a1`, () => HttpResponse.json(fixture('article-a1-updated.json'))));
+    server.use(
+      http.patch(`${BASE}/articles/a1`, () =>
+        HttpResponse.json(fixture('article-a1-updated.json')),
+      ),
+    );
     const { store, dispatch } = createTestStore(newsReducers());
     await dispatch(find('news.articles', 'latest', { appId: 'app-7' }));
     const before = getCollection(store.getState().news.latest, store.getState());
 
-    const item = { type: 'news.articles', id: 'a1', attributes: { title: 'Harbour festival opens tonight' } };
+    const item = {
+      type: 'news.articles',
+      id: 'a1',
+      attributes: { title: 'Harbour festival opens tonight' },
+    };
     await dispatch(update('news.articles', item, { appId: 'app-7', id: 'a1' }));
     expect(requests[1].method).toBe('PATCH');
     expect(await requests[1].json()).toEqual({ data: item });
@@ -327,11 +385,15 @@ describe('create and update', () => {
   });
 
   it('fails a creation with the validation document', async () => {
-    server.use(http.post(`${BASE}/articles`, () => HttpResponse.json(fixture('error-validation.json'), { status: 422 })));
-    const { dispatch } = createTestStore(newsReducers());
-    const failure = await dispatch(create('news.articles', { type: 'news.articles' }, { appId: 'app-7' })).catch(
-      (error: unknown) => error,
+    server.use(
+      http.post(`${BASE}/articles`, () =>
+        HttpResponse.json(fixture('error-validation.json'), { status: 422 }),
+      ),
     );
+    const { dispatch } = createTestStore(newsReducers());
+    const failure = await dispatch(
+      create('news.articles', { type: 'news.articles' }, { appId: 'app-7' }),
+    ).catch((error: unknown) => error);
     expect(failure.payload.status).toBe(422);
     expect(failure.payload.response.errors[0].code).toBe('resource_validation_titleMissing');
   });
@@ -374,7 +436,9 @@ describe('invalidate', () => {
     servePages();
     const { store, dispatch } = createTestStore(newsReducers());
     await dispatch(find('news.articles', 'latest', { appId: 'app-7' }));
-    await dispatch(find('news.articles', '', { appId: 'app-7', query: { 'filter[categories]': 'c1' } }));
+    await dispatch(
+      find('news.articles', '', { appId: 'app-7', query: { 'filter[categories]': 'c1' } }),
+    );
     dispatch(loaded(fixture('article-a1-updated.json'), 'news.articles', 'featured'));
 
     const answer = deferred();
@@ -388,7 +452,11 @@ describe('invalidate', () => {
     dispatch(invalidate('news.articles'));
     const { news } = store.getState();
     for (const reference of [news.latest, news.byCategory.c1, news.featured, news.articles]) {
-      expect(getStatus(reference)).toMatchObject({ validationStatus: 'invalid', busyStatus: 'idle', error: false });
+      expect(getStatus(reference)).toMatchObject({
+        validationStatus: 'invalid',
+        busyStatus: 'idle',
+        error: false,
+      });
       expect(shouldRefresh(reference)).toBe(true);
     }
     expect(isValid(news.people)).toBe(true);
@@ -406,7 +474,9 @@ describe('checkExpiration', () => {
     vi.setSystemTime(Date.UTC(2024, 0, 1));
     servePages();
     const { store, dispatch } = createTestStore(newsReducers());
-    await dispatch(find('news.articles', '', { appId: 'app-7', query: { 'filter[categories]': 'c1' } }));
+    await dispatch(
+      find('news.articles', '', { appId: 'app-7', query: { 'filter[categories]': 'c1' } }),
+    );
     vi.setSystemTime(Date.UTC(2024, 0, 1) + 600_000);
     await dispatch(find('news.articles', 'latest', { appId: 'app-7' }));
     vi.setSystemTime(Date.UTC(2024, 0, 1) + 900_001);
@@ -416,7 +486,9 @@ describe('checkExpiration', () => {
     const after = store.getState().news;
     expect(isValid(after.byCategory.c1)).toBe(false);
     expect(after.byCategory.c1).toEqual(['a1', 'a2']);
-    expect(getStatus(after.byCategory.c1)?.modifiedTimestamp).toBe(getStatus(before.byCategory.c1)?.modifiedTimestamp);
+    expect(getStatus(after.byCategory.c1)?.modifiedTimestamp).toBe(
+      getStatus(before.byCategory.c1)?.modifiedTimestamp,
+    );
     expect(after.latest).toBe(before.latest);
     expect(shouldRefresh(after.latest)).toBe(false);
   });
@@ -430,7 +502,9 @@ describe('outdated answers', () => {
       http.get(`${BASE}/articles`, async () => {
         const index = call++;
         await gates[index].promise;
-        return HttpResponse.json(fixture(index === 0 ? 'articles-page-1.json' : 'articles-page-2.json'));
+        return HttpResponse.json(
+          fixture(index === 0 ? 'articles-page-1.json' : 'articles-page-2.json'),
+        );
       }),
     );
     const { store, dispatch } = createTestStore(newsReducers());

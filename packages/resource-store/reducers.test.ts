@@ -20,11 +20,20 @@ import { enableRio } from './rio';
 
 const A = 'news.articles';
 const item = (id: string, title: string) => ({ type: A, id, attributes: { title } });
-const meta = (sequence: number, extra: object = {}) => ({ schema: A, tag: 'latest', sequence, ...extra });
+const meta = (sequence: number, extra: object = {}) => ({
+  schema: A,
+  tag: 'latest',
+  sequence,
+  ...extra,
+});
 
 function slice(useModificationCache: boolean) {
   return enableRio(
-    combineReducers({ articles: storage(A), latest: collection(A, 'latest'), current: one(A, 'current') }),
+    combineReducers({
+      articles: storage(A),
+      latest: collection(A, 'latest'),
+      current: one(A, 'current'),
+    }),
     { useModificationCache },
   );
 }
@@ -32,28 +41,56 @@ function slice(useModificationCache: boolean) {
 describe('storage and the modification cache', () => {
   // A list request (sequence 1) leaves, then an update of a2 (sequence 2) succeeds, then the list answers.
   const steps = [
-    { type: LOAD_SUCCESS, meta: meta(0), payload: { data: [item('a1', 'one'), item('a2', 'two')] } },
-    { type: UPDATE_SUCCESS, meta: { schema: A, tag: '', sequence: 2 }, payload: { data: item('a2', 'two, edited') } },
-    { type: LOAD_SUCCESS, meta: meta(1), payload: { data: [item('a1', 'one, new'), item('a2', 'two, stale')] } },
+    {
+      type: LOAD_SUCCESS,
+      meta: meta(0),
+      payload: { data: [item('a1', 'one'), item('a2', 'two')] },
+    },
+    {
+      type: UPDATE_SUCCESS,
+      meta: { schema: A, tag: '', sequence: 2 },
+      payload: { data: item('a2', 'two, edited') },
+    },
+    {
+      type: LOAD_SUCCESS,
+      meta: meta(1),
+      payload: { data: [item('a1', 'one, new'), item('a2', 'two, stale')] },
+    },
   ];
 
   it.each([
     [true, 'two, edited'],
     [false, 'two, stale'],
-  ])('with useModificationCache %s keeps %j for the item changed after the list left', (useCache, expected) => {
-    const reducer = slice(useCache);
-    const state = steps.reduce((current: any, action) => reducer(current, action), undefined);
-    expect(state.articles.a1.attributes.title).toBe('one, new');
-    expect(state.articles.a2.attributes.title).toBe(expected);
-  });
+  ])(
+    'with useModificationCache %s keeps %j for the item changed after the list left',
+    (useCache, expected) => {
+      const reducer = slice(useCache);
+      const state = steps.reduce((current: any, action) => reducer(current, action), undefined);
+      expect(state.articles.a1.attributes.title).toBe('one, new');
+      expect(state.articles.a2.attributes.title).toBe(expected);
+    },
+  );
 
-  it('copies stored items rather than keeping the objects of the answer', () => {
+  it('takes a fresh answer as it is and copies what a state or a caller already holds', () => {
     const reducer = slice(false);
-    const document = Object.freeze({ data: Object.freeze([Object.freeze(item('a1', 'frozen'))]) });
-    const state = reducer(undefined, { type: LOAD_SUCCESS, meta: meta(1), payload: document });
-    expect(state.articles.a1).not.toBe(document.data[0]);
-    expect(getStatus(state.articles.a1)).toMatchObject({ validationStatus: 'valid', schema: A });
-    expect(getOne('a1', state, A)).toMatchObject({ title: 'frozen' });
+    const fresh = { data: [item('a1', 'fresh')] };
+    const first = reducer(undefined, { type: LOAD_SUCCESS, meta: meta(1), payload: fresh });
+    expect(first.articles.a1).toBe(fresh.data[0]);
+    expect(Object.keys(first.articles.a1)).toEqual(['type', 'id', 'attributes']);
+    const firstStatus = getStatus(first.articles.a1);
+
+    // The same objects again (a document dispatched twice): the earlier state stays as it was.
+    const second = reducer(first, { type: LOAD_SUCCESS, meta: meta(2), payload: fresh });
+    expect(second.articles.a1).not.toBe(fresh.data[0]);
+    expect(second.articles.a1).toEqual(fresh.data[0]);
+    expect(getStatus(first.articles.a1)).toBe(firstStatus);
+    expect(getStatus(second.articles.a1)?.lastChange).toBe(2);
+
+    const frozen = Object.freeze({ data: Object.freeze([Object.freeze(item('a2', 'frozen'))]) });
+    const third = reducer(second, { type: LOAD_SUCCESS, meta: meta(3), payload: frozen });
+    expect(third.articles.a2).not.toBe(frozen.data[0]);
+    expect(getStatus(third.articles.a2)).toMatchObject({ validationStatus: 'valid', schema: A });
+    expect(getOne('a2', third, A)).toMatchObject({ title: 'frozen' });
   });
 });
 
@@ -65,10 +102,21 @@ describe('references', () => {
       meta: meta(1, { endpoint: 'https://cms.test/v1/articles?page=1' }),
       payload: { data: [item('a1', 'one')], links: { next: { href: '?page=2' } } },
     });
-    expect(getStatus(state.latest)?.links).toEqual({ next: 'https://cms.test/v1/articles?page=2', prev: null });
+    expect(getStatus(state.latest)?.links).toEqual({
+      next: 'https://cms.test/v1/articles?page=2',
+      prev: null,
+    });
     const before = state.latest;
-    state = reducer(state, { type: LOAD_SUCCESS, meta: { ...meta(2), tag: 'other' }, payload: { data: [] } });
-    state = reducer(state, { type: LOAD_SUCCESS, meta: { ...meta(3), schema: 'x' }, payload: { data: [] } });
+    state = reducer(state, {
+      type: LOAD_SUCCESS,
+      meta: { ...meta(2), tag: 'other' },
+      payload: { data: [] },
+    });
+    state = reducer(state, {
+      type: LOAD_SUCCESS,
+      meta: { ...meta(3), schema: 'x' },
+      payload: { data: [] },
+    });
     expect(state.latest).toBe(before);
     state = reducer(state, { type: LOAD_ERROR, meta: meta(4), payload: { status: 500 } });
     state = reducer(state, { type: LOAD_REQUEST, meta: meta(5) });
@@ -90,7 +138,11 @@ describe('references', () => {
 
   it('gives restored data (saved as JSON) a status again and lets it be selected', () => {
     const reducer = slice(false);
-    const loadedState = reducer(undefined, { type: LOAD_SUCCESS, meta: meta(1), payload: { data: [item('a1', 'kept')] } });
+    const loadedState = reducer(undefined, {
+      type: LOAD_SUCCESS,
+      meta: meta(1),
+      payload: { data: [item('a1', 'kept')] },
+    });
     const restored = JSON.parse(JSON.stringify(loadedState));
     expect(getStatus(restored.latest)).toBeUndefined();
     const state: any = reducer(restored, { type: 'ANY' });

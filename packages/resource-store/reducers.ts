@@ -15,6 +15,7 @@ import type { NormalizedDocument } from './jsonapi';
 import { outdatedTracker, sequenceOf } from './outdated';
 import { canHandleAction, isNoAnswerNotice, nextStatusId } from './resource';
 import { reductionContext } from './rio';
+import { StoredRecord } from './records';
 import {
   ALL_TAGS,
   APPEND_MODE,
@@ -71,20 +72,32 @@ function patchOf(action: ResourceAction): Partial<ResourceStatus> {
 }
 
 /** The state with a status: its own, or the initial one for data that lost it (restored data). */
-function ensureStatus<T extends object>(state: T, initial: () => ResourceStatus, copy: (value: T) => T): T {
+function ensureStatus<T extends object>(
+  state: T,
+  initial: () => ResourceStatus,
+  copy: (value: T) => T,
+): T {
   return getStatus(state) ? state : setStatus(copy(state), initial());
 }
 
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   } else {
     target[key] = value;
   }
 }
 
 /** What a successful answer tells a reference: links, params and the document's meta. */
-function loadedFields(action: ResourceAction, normalized: NormalizedDocument): Partial<ResourceStatus> {
+function loadedFields(
+  action: ResourceAction,
+  normalized: NormalizedDocument,
+): Partial<ResourceStatus> {
   const endpoint = typeof action.meta?.endpoint === 'string' ? action.meta.endpoint : undefined;
   return {
     validationStatus: VALID,
@@ -98,7 +111,11 @@ function loadedFields(action: ResourceAction, normalized: NormalizedDocument): P
 }
 
 /** Fields replaced as a whole rather than merged. */
-function replaceFields(status: ResourceStatus, action: ResourceAction, normalized: NormalizedDocument) {
+function replaceFields(
+  status: ResourceStatus,
+  action: ResourceAction,
+  normalized: NormalizedDocument,
+) {
   const meta = action.meta ?? {};
   const result: ResourceStatus = { ...status, meta: normalized.meta };
   if (meta.params !== undefined) result.params = meta.params;
@@ -143,15 +160,39 @@ export function storage(schema: string): Reducer<StorageState, any> {
 
 const RESOURCE_MEMBERS = new Set(['type', 'id', 'attributes', 'relationships', 'links', 'meta']);
 
-/** A copy of a stored resource; written field by field, which keeps the copies quick to extend. */
-function copyItem(item: JsonApiItem): JsonApiItem {
-  const copy: JsonApiItem = { type: item.type, id: item.id };
+/**
+ * Takes a resource of an answer into the storage as it is, giving it its
+ * status: only a plain, extensible record that no storage holds yet (a parsed
+ * answer's own objects). Anything else is copied, so nothing already in a
+ * state ever changes.
+ */
+function adopt(item: JsonApiItem, status: ResourceStatus): JsonApiItem | undefined {
+  if (
+    hasOwn(item, STATUS) ||
+    !Object.isExtensible(item) ||
+    Object.getPrototypeOf(item) !== Object.prototype
+  ) {
+    return undefined;
+  }
+  Object.defineProperty(item, STATUS, { value: status, writable: true, configurable: true });
+  return item;
+}
+
+/** A copy of a stored resource carrying `status`. */
+function copyItem(item: JsonApiItem, status: ResourceStatus): JsonApiItem {
+  const copy = new StoredRecord(status) as unknown as JsonApiItem;
+  copy.type = item.type;
+  copy.id = item.id;
   if (item.attributes !== undefined) copy.attributes = item.attributes;
   if (item.relationships !== undefined) copy.relationships = item.relationships;
   if (item.links !== undefined) copy.links = item.links;
   if (item.meta !== undefined) copy.meta = item.meta;
-  for (const key in item) {
-    if (!RESOURCE_MEMBERS.has(key) && hasOwn(item, key)) setOwn(copy as unknown as Record<string, unknown>, key, (item as unknown as Record<string, unknown>)[key]);
+  // Members beyond JSON:API's own are kept as they came.
+  const source = item as unknown as Record<string, unknown>;
+  for (const key in source) {
+    if (!RESOURCE_MEMBERS.has(key) && hasOwn(source, key)) {
+      setOwn(copy as unknown as Record<string, unknown>, key, source[key]);
+    }
   }
   return copy;
 }
@@ -172,15 +213,13 @@ function storeItems(
   };
   if (sequence !== undefined) itemStatus.lastChange = sequence;
   const next: StorageState = { ...state };
-  const descriptor = { value: itemStatus, writable: true, configurable: true };
   let changed = false;
   for (const [id, item] of items) {
     if (track && hasOwn(state, id)) {
       const last = getStatus(state[id])?.lastChange;
       if (typeof last === 'number' && last > (sequence as number)) continue;
     }
-    const stored = copyItem(item);
-    Object.defineProperty(stored, STATUS, descriptor);
+    const stored = adopt(item, itemStatus) ?? copyItem(item, itemStatus);
     if (id === '__proto__') setOwn(next as Record<string, unknown>, id, stored);
     else next[id] = stored;
     changed = true;
@@ -188,7 +227,11 @@ function storeItems(
   if (!changed) return ensureStatus(state, initial, (value) => ({ ...value }));
   return setStatus(
     next,
-    updateStatus(getStatus(state) ?? initial(), { validationStatus: VALID, busyStatus: IDLE, error: false }),
+    updateStatus(getStatus(state) ?? initial(), {
+      validationStatus: VALID,
+      busyStatus: IDLE,
+      error: false,
+    }),
   );
 }
 
@@ -205,7 +248,10 @@ interface ReferenceSpec<S extends object> {
   onOtherAction?: (state: S, action: ResourceAction) => S | undefined;
 }
 
-function referenceReducer<S extends object>(spec: ReferenceSpec<S>, initialState: S): Reducer<S, any> {
+function referenceReducer<S extends object>(
+  spec: ReferenceSpec<S>,
+  initialState: S,
+): Reducer<S, any> {
   const { schema, tag, initial, copy } = spec;
   setStatus(initialState, initial());
 
@@ -226,9 +272,15 @@ function referenceReducer<S extends object>(spec: ReferenceSpec<S>, initialState
         return apply(copy(state), { busyStatus: BUSY });
       case LOAD_SUCCESS:
       case REFERENCE_FETCHED: {
-        const normalized = normalizeDocument(isJsonAnswer(action) ? null : toDocument(action.payload));
+        const normalized = normalizeDocument(
+          isJsonAnswer(action) ? null : toDocument(action.payload),
+        );
         const value = spec.loaded(state, normalized, action);
-        const status = replaceFields(updateStatus(base, loadedFields(action, normalized)), action, normalized);
+        const status = replaceFields(
+          updateStatus(base, loadedFields(action, normalized)),
+          action,
+          normalized,
+        );
         return setStatus(value, status);
       }
       case LOAD_ERROR:
@@ -275,15 +327,18 @@ export function collection(
       copy: (state) => [...state],
       empty: () => [],
       loaded: (state, normalized, action) => {
-        const ids = normalized.primary.map((identifier) => identifier.id);
-        if (!isAppendMode(action)) return ids;
+        const ids = normalized.primaryIds;
+        if (!isAppendMode(action)) return [...ids];
         const present = new Set(state);
         return [...state, ...ids.filter((id) => !present.has(id))];
       },
       onOtherAction: (state, action) => {
         if (action.type !== CHECK_EXPIRATION || !isExpired(state)) return undefined;
         // The modification time stays: the data is as old as it was.
-        return setStatus([...state], updateStatus(getStatus(state)!, { validationStatus: INVALID }, false));
+        return setStatus(
+          [...state],
+          updateStatus(getStatus(state)!, { validationStatus: INVALID }, false),
+        );
       },
     },
     [],
@@ -294,7 +349,11 @@ export function collection(
  * A single reference `{value: id}` to the primary resource of the last load of
  * `schema` under `tag` (the first one when the answer holds a list).
  */
-export function one(schema: string, tag = '', initialValue?: string | null): Reducer<OneState, any> {
+export function one(
+  schema: string,
+  tag = '',
+  initialValue?: string | null,
+): Reducer<OneState, any> {
   const initialState: OneState = initialValue === undefined ? {} : { value: initialValue };
   return referenceReducer<OneState>(
     {
@@ -303,7 +362,7 @@ export function one(schema: string, tag = '', initialValue?: string | null): Red
       initial: () => referenceStatus(schema, ONE, { tag }),
       copy: (state) => ({ ...state }),
       empty: () => ({}),
-      loaded: (_state, normalized) => ({ value: normalized.primary[0]?.id ?? null }),
+      loaded: (_state, normalized) => ({ value: normalized.primaryIds[0] ?? null }),
     },
     initialState,
   );

@@ -41,7 +41,9 @@ function findHeader(headers: Record<string, string>, name: string): string | und
 }
 
 /** Lays header records over each other; a name replaces the same name in any letter case. */
-export function mergeHeaders(...layers: Array<Record<string, unknown> | undefined>): Record<string, string> {
+export function mergeHeaders(
+  ...layers: Array<Record<string, unknown> | undefined>
+): Record<string, string> {
   const result: Record<string, string> = {};
   for (const layer of layers) {
     if (!layer || typeof layer !== 'object') continue;

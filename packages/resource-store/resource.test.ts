@@ -31,7 +31,11 @@ function loadedState(error = false) {
   const state = { data: { id: 'old' } };
   return setStatus(
     state,
-    updateStatus(createInitialStatus(SCHEMA), { validationStatus: 'valid', busyStatus: 'idle', error }),
+    updateStatus(createInitialStatus(SCHEMA), {
+      validationStatus: 'valid',
+      busyStatus: 'idle',
+      error,
+    }),
   );
 }
 
@@ -39,20 +43,98 @@ describe('resource reducer action table', () => {
   const payload = { data: { id: 'new' } };
   const cases: Array<[string, string, unknown, object, Record<string, unknown>]> = [
     // type, payload, expected state, expected status fields (error starts true to see what keeps it)
-    ['LOAD_REQUEST', LOAD_REQUEST, undefined, { data: { id: 'old' } }, { busyStatus: 'busy', validationStatus: 'valid', error: true }],
-    ['CREATE_REQUEST', CREATE_REQUEST, undefined, { data: { id: 'old' } }, { busyStatus: 'busy', error: true }],
-    ['UPDATE_REQUEST', UPDATE_REQUEST, payload, payload, { validationStatus: 'invalid', busyStatus: 'busy' }],
+    [
+      'LOAD_REQUEST',
+      LOAD_REQUEST,
+      undefined,
+      { data: { id: 'old' } },
+      { busyStatus: 'busy', validationStatus: 'valid', error: true },
+    ],
+    [
+      'CREATE_REQUEST',
+      CREATE_REQUEST,
+      undefined,
+      { data: { id: 'old' } },
+      { busyStatus: 'busy', error: true },
+    ],
+    [
+      'UPDATE_REQUEST',
+      UPDATE_REQUEST,
+      payload,
+      payload,
+      { validationStatus: 'invalid', busyStatus: 'busy' },
+    ],
     ['REMOVE_REQUEST', REMOVE_REQUEST, {}, {}, { validationStatus: 'invalid', busyStatus: 'busy' }],
-    ['LOAD_SUCCESS', LOAD_SUCCESS, payload, payload, { validationStatus: 'valid', busyStatus: 'idle', error: false }],
-    ['CREATE_SUCCESS', CREATE_SUCCESS, payload, payload, { validationStatus: 'valid', error: false }],
-    ['UPDATE_SUCCESS', UPDATE_SUCCESS, payload, payload, { validationStatus: 'valid', error: false }],
-    ['CREATE_ERROR', CREATE_ERROR, undefined, { data: { id: 'old' } }, { validationStatus: 'invalid', busyStatus: 'idle', error: true }],
-    ['UPDATE_ERROR', UPDATE_ERROR, undefined, { data: { id: 'old' } }, { validationStatus: 'invalid', error: true }],
-    ['REMOVE_ERROR', REMOVE_ERROR, undefined, { data: { id: 'old' } }, { validationStatus: 'invalid', error: true }],
-    ['LOAD_ERROR', LOAD_ERROR, undefined, { data: { id: 'old' } }, { validationStatus: 'invalid', busyStatus: 'idle', error: true }],
-    ['REMOVE_SUCCESS', REMOVE_SUCCESS, undefined, {}, { validationStatus: 'valid', busyStatus: 'idle', error: false }],
-    ['REFERENCE_CLEAR', REFERENCE_CLEAR, undefined, {}, { validationStatus: 'valid', error: false }],
-    ['REFERENCE_STATUS', REFERENCE_STATUS, { error: false, expirationTime: 60 }, { data: { id: 'old' } }, { error: false, expirationTime: 60, validationStatus: 'valid' }],
+    [
+      'LOAD_SUCCESS',
+      LOAD_SUCCESS,
+      payload,
+      payload,
+      { validationStatus: 'valid', busyStatus: 'idle', error: false },
+    ],
+    [
+      'CREATE_SUCCESS',
+      CREATE_SUCCESS,
+      payload,
+      payload,
+      { validationStatus: 'valid', error: false },
+    ],
+    [
+      'UPDATE_SUCCESS',
+      UPDATE_SUCCESS,
+      payload,
+      payload,
+      { validationStatus: 'valid', error: false },
+    ],
+    [
+      'CREATE_ERROR',
+      CREATE_ERROR,
+      undefined,
+      { data: { id: 'old' } },
+      { validationStatus: 'invalid', busyStatus: 'idle', error: true },
+    ],
+    [
+      'UPDATE_ERROR',
+      UPDATE_ERROR,
+      undefined,
+      { data: { id: 'old' } },
+      { validationStatus: 'invalid', error: true },
+    ],
+    [
+      'REMOVE_ERROR',
+      REMOVE_ERROR,
+      undefined,
+      { data: { id: 'old' } },
+      { validationStatus: 'invalid', error: true },
+    ],
+    [
+      'LOAD_ERROR',
+      LOAD_ERROR,
+      undefined,
+      { data: { id: 'old' } },
+      { validationStatus: 'invalid', busyStatus: 'idle', error: true },
+    ],
+    [
+      'REMOVE_SUCCESS',
+      REMOVE_SUCCESS,
+      undefined,
+      {},
+      { validationStatus: 'valid', busyStatus: 'idle', error: false },
+    ],
+    [
+      'REFERENCE_CLEAR',
+      REFERENCE_CLEAR,
+      undefined,
+      {},
+      { validationStatus: 'valid', error: false },
+    ],
+    [
+      'REFERENCE_STATUS',
+      REFERENCE_STATUS,
+      { error: false, expirationTime: 60 },
+      { data: { id: 'old' } },
+      { error: false, expirationTime: 60, validationStatus: 'valid' },
+    ],
   ];
 
   it.each(cases)('%s', (_label, type, actionPayload, expectedState, expectedStatus) => {
@@ -62,14 +144,23 @@ describe('resource reducer action table', () => {
     const after = reducer(before, { type, payload: actionPayload, meta });
     expect(after).not.toBe(before);
     expect(after).toEqual(expectedState);
-    expect(getStatus(after)).toMatchObject({ ...expectedStatus, schema: SCHEMA, type: 'resource', id: beforeStatus.id });
+    expect(getStatus(after)).toMatchObject({
+      ...expectedStatus,
+      schema: SCHEMA,
+      type: 'resource',
+      id: beforeStatus.id,
+    });
     expect(getStatus(before)).toBe(beforeStatus);
   });
 
   it('writes the initial status onto the object given and leaves a status-carrying state alone', () => {
     const initial = { data: null };
     const reducer = resource(SCHEMA, initial);
-    expect(getStatus(initial)).toMatchObject({ schema: SCHEMA, type: 'resource', validationStatus: 'none' });
+    expect(getStatus(initial)).toMatchObject({
+      schema: SCHEMA,
+      type: 'resource',
+      validationStatus: 'none',
+    });
     expect(reducer(undefined, { type: 'OTHER', payload: {}, meta })).toBe(initial);
     const other = resource('other');
     expect(getStatus(other(undefined, { type: 'X' }))?.id).not.toBe(getStatus(initial)?.id);
@@ -84,7 +175,10 @@ describe('resource reducer action table', () => {
   });
 
   it.each([
-    ['an action of another schema', { type: LOAD_SUCCESS, payload: { data: 1 }, meta: { schema: 'other' } }],
+    [
+      'an action of another schema',
+      { type: LOAD_SUCCESS, payload: { data: 1 }, meta: { schema: 'other' } },
+    ],
     ['an action without meta', { type: LOAD_SUCCESS, payload: { data: 1 } }],
     ['a LOAD_SUCCESS whose payload is a text', { type: LOAD_SUCCESS, payload: 'text', meta }],
     ['a REMOVE_REQUEST without payload', { type: REMOVE_REQUEST, meta }],

@@ -43,7 +43,10 @@ describe('status placement', () => {
     expect(JSON.stringify(record)).toBe('{"a":1}');
     expect(getStatus([...list])).toBeUndefined();
     expect(getStatus({ ...record })).toBeUndefined();
-    expect(Object.getOwnPropertyDescriptor(list, STATUS)).toMatchObject({ enumerable: false, writable: true });
+    expect(Object.getOwnPropertyDescriptor(list, STATUS)).toMatchObject({
+      enumerable: false,
+      writable: true,
+    });
   });
 
   it('replaces a status in place on a second set', () => {
@@ -73,7 +76,10 @@ describe('status placement', () => {
   });
 
   it('answers getSchema with the schema, not the transformation record', () => {
-    const target = setStatus({}, updateStatus(createStatus(), { schema: 'news', transformation: { x: 1 } }));
+    const target = setStatus(
+      {},
+      updateStatus(createStatus(), { schema: 'news', transformation: { x: 1 } }),
+    );
     expect(getSchema(target)).toBe('news');
   });
 });
@@ -86,9 +92,24 @@ describe('updateStatus', () => {
       { links: { next: 'n2' } },
       { links: { next: 'n2', prev: 'p1' } },
     ],
-    ['keeps a nested field whose patch holds no value', { links: { next: 'n1' } }, { links: { next: undefined } }, { links: { next: 'n1' } }],
-    ['clears a nested field patched with null', { links: { next: 'n1' } }, { links: { next: null } }, { links: { next: null } }],
-    ['replaces arrays whole', { params: { ids: [1, 2] } }, { params: { ids: [3] } }, { params: { ids: [3] } }],
+    [
+      'keeps a nested field whose patch holds no value',
+      { links: { next: 'n1' } },
+      { links: { next: undefined } },
+      { links: { next: 'n1' } },
+    ],
+    [
+      'clears a nested field patched with null',
+      { links: { next: 'n1' } },
+      { links: { next: null } },
+      { links: { next: null } },
+    ],
+    [
+      'replaces arrays whole',
+      { params: { ids: [1, 2] } },
+      { params: { ids: [3] } },
+      { params: { ids: [3] } },
+    ],
   ] as const)('%s', (_label, before, patch, expected) => {
     const status = updateStatus(createStatus(before as any), patch as any);
     expect(status).toMatchObject(expected);
@@ -119,12 +140,50 @@ describe('updateStatus', () => {
 describe('status tests', () => {
   const none = undefined;
   const cases: Array<[string, unknown, Record<string, boolean>]> = [
-    ['a missing target', none, { isValid: false, isInitialized: false, isBusy: false, isError: false, isExpired: false, shouldRefresh: true }],
-    ['data without status', [], { isValid: false, isInitialized: false, isBusy: false, isError: false, isExpired: false, shouldRefresh: true }],
-    ['a fresh status', withStatus([], {}), { isValid: false, isInitialized: false, shouldRefresh: true }],
-    ['valid, unexpired data', withStatus([], { validationStatus: 'valid' }), { isValid: true, isInitialized: true, shouldRefresh: false }],
-    ['invalid data that is busy', withStatus([], { validationStatus: 'invalid', busyStatus: 'busy' }), { isInitialized: true, isBusy: true, shouldRefresh: false }],
-    ['invalid data in error', withStatus([], { validationStatus: 'invalid', error: true }), { isInitialized: true, isError: true, shouldRefresh: false }],
+    [
+      'a missing target',
+      none,
+      {
+        isValid: false,
+        isInitialized: false,
+        isBusy: false,
+        isError: false,
+        isExpired: false,
+        shouldRefresh: true,
+      },
+    ],
+    [
+      'data without status',
+      [],
+      {
+        isValid: false,
+        isInitialized: false,
+        isBusy: false,
+        isError: false,
+        isExpired: false,
+        shouldRefresh: true,
+      },
+    ],
+    [
+      'a fresh status',
+      withStatus([], {}),
+      { isValid: false, isInitialized: false, shouldRefresh: true },
+    ],
+    [
+      'valid, unexpired data',
+      withStatus([], { validationStatus: 'valid' }),
+      { isValid: true, isInitialized: true, shouldRefresh: false },
+    ],
+    [
+      'invalid data that is busy',
+      withStatus([], { validationStatus: 'invalid', busyStatus: 'busy' }),
+      { isInitialized: true, isBusy: true, shouldRefresh: false },
+    ],
+    [
+      'invalid data in error',
+      withStatus([], { validationStatus: 'invalid', error: true }),
+      { isInitialized: true, isError: true, shouldRefresh: false },
+    ],
   ];
   const tests: Record<string, (target: unknown) => boolean> = {
     isValid,
@@ -146,7 +205,11 @@ describe('status tests', () => {
   it('refreshes data in error only when errors are ignored', () => {
     const failed = withStatus([], { validationStatus: 'invalid', error: true });
     expect(shouldRefresh(failed, true)).toBe(true);
-    const failedBusy = withStatus([], { validationStatus: 'invalid', error: true, busyStatus: 'busy' });
+    const failedBusy = withStatus([], {
+      validationStatus: 'invalid',
+      error: true,
+      busyStatus: 'busy',
+    });
     expect(shouldRefresh(failedBusy, true)).toBe(false);
   });
 
@@ -156,13 +219,21 @@ describe('status tests', () => {
     ['exactly expirationTime × 1000 ms passed', 900, 900_000, false],
     ['one millisecond more', 900, 900_001, true],
   ])('isExpired with %s', (_label, expirationTime, elapsed, expected) => {
-    const target = withStatus([], { validationStatus: 'valid', expirationTime, modifiedTimestamp: NOW - elapsed });
+    const target = withStatus([], {
+      validationStatus: 'valid',
+      expirationTime,
+      modifiedTimestamp: NOW - elapsed,
+    });
     expect(isExpired(target)).toBe(expected);
     expect(shouldRefresh(target)).toBe(expected);
   });
 
   it('turns expired as time passes, without any action', () => {
-    const target = withStatus([], { validationStatus: 'valid', expirationTime: 1, modifiedTimestamp: NOW });
+    const target = withStatus([], {
+      validationStatus: 'valid',
+      expirationTime: 1,
+      modifiedTimestamp: NOW,
+    });
     expect(shouldRefresh(target)).toBe(false);
     vi.advanceTimersByTime(1001);
     expect(shouldRefresh(target)).toBe(true);
@@ -193,7 +264,15 @@ describe('cloneStatus', () => {
     const copy = [...source];
     expect(getStatus(copy)).toBeUndefined();
     cloneStatus(source, copy);
-    for (const test of [isValid, isInitialized, isBusy, isError, isExpired, shouldRefresh, hasNext]) {
+    for (const test of [
+      isValid,
+      isInitialized,
+      isBusy,
+      isError,
+      isExpired,
+      shouldRefresh,
+      hasNext,
+    ]) {
       expect(test(copy)).toBe(test(source));
     }
     expect(getStatus(copy)?.modifiedTimestamp).toBe(NOW - 61_000);

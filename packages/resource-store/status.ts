@@ -62,7 +62,10 @@ function deepCopy(value: unknown): unknown {
 }
 
 /** `base` deep-copied with `patch` merged field by field; undefined patch fields keep the old value. */
-function deepMerge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+function deepMerge(
+  base: Record<string, unknown>,
+  patch: Record<string, unknown>,
+): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(base)) {
     if (key !== '__proto__') result[key] = deepCopy(base[key]);
@@ -130,7 +133,9 @@ export function hasStatus(target: Target): boolean {
 }
 
 export function getStatus(target: Target): ResourceStatus | undefined {
-  return hasStatus(target) ? ((target as Record<string, unknown>)[STATUS] as ResourceStatus) : undefined;
+  return hasStatus(target)
+    ? ((target as Record<string, unknown>)[STATUS] as ResourceStatus)
+    : undefined;
 }
 
 /** Gives `to` a deep copy of the status of `from`, when `from` has one. */

@@ -25,7 +25,10 @@ export interface TestStoreOptions {
 }
 
 /** A store with the thunk middleware, the request executor and the status middleware. */
-export function createTestStore(reducers: Record<string, Reducer<any, any>>, options: TestStoreOptions = {}) {
+export function createTestStore(
+  reducers: Record<string, Reducer<any, any>>,
+  options: TestStoreOptions = {},
+) {
   const root = enableRio(combineReducers(reducers), {
     useModificationCache: options.useModificationCache ?? false,
   });
@@ -36,7 +39,13 @@ export function createTestStore(reducers: Record<string, Reducer<any, any>>, opt
   };
   const store = legacy_createStore(
     root,
-    applyMiddleware(thunk, ...(options.before ?? []), requestExecutorMiddleware, apiStateMiddleware, recorder),
+    applyMiddleware(
+      thunk,
+      ...(options.before ?? []),
+      requestExecutorMiddleware,
+      apiStateMiddleware,
+      recorder,
+    ),
   );
   return { store, dispatch: store.dispatch as (action: unknown) => any, seen };
 }

@@ -140,8 +140,8 @@ export interface ResourceAction {
 export interface RequestErrorPayload {
   name: string;
   message: string;
-  /** The HTTP status; 0 when no answer arrived. */
-  status: number;
+  /** The HTTP status; 0 when no answer arrived; absent for a document at hand. */
+  status?: number;
   statusText?: string;
   /** The parsed error document, when the server sent JSON. */
   response?: any;

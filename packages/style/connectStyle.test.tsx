@@ -43,7 +43,11 @@ describe('connectStyle', () => {
         <Card styleName="featured clear" />
       </StyleProvider>,
     );
-    expect(last('card')).toEqual({ padding: 1, backgroundColor: 'transparent', title: { fontSize: 20 } });
+    expect(last('card')).toEqual({
+      padding: 1,
+      backgroundColor: 'transparent',
+      title: { fontSize: 20 },
+    });
   });
 
   it('merges the caller style on top, resolving its variants too', () => {
@@ -128,7 +132,9 @@ describe('connectStyle', () => {
   it('resolves once per app style, name and variants, and re-renders with a new app style', () => {
     let setTheme: (theme: Record<string, any>) => void = () => {};
     function Host() {
-      const [theme, set] = useState<Record<string, any>>({ 'test.Card': { color: 'red', '.a': { color: 'pink' } } });
+      const [theme, set] = useState<Record<string, any>>({
+        'test.Card': { color: 'red', '.a': { color: 'pink' } },
+      });
       setTheme = set;
       return (
         <StyleProvider style={theme}>
@@ -154,8 +160,10 @@ describe('connectStyle', () => {
         return <span data-testid="item" data-style={JSON.stringify(this.props.style)} />;
       }
     }
-    const StyledItem = connectStyle('test.Item', undefined, (names, props: { selected?: boolean }) =>
-      props.selected ? [...names, 'selected'] : names,
+    const StyledItem = connectStyle(
+      'test.Item',
+      undefined,
+      (names, props: { selected?: boolean }) => (props.selected ? [...names, 'selected'] : names),
     )(Item);
     render(
       <StyleProvider style={{ 'test.Item': { '.selected': { color: 'red' } } }}>
@@ -183,6 +191,9 @@ describe('connectStyle', () => {
         <StyledTab />
       </StyleProvider>,
     );
-    expect(JSON.parse(screen.getByTestId('tab').dataset.style!)).toEqual({ color: 'white', height: 60 });
+    expect(JSON.parse(screen.getByTestId('tab').dataset.style!)).toEqual({
+      color: 'white',
+      height: 60,
+    });
   });
 });

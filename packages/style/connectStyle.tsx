@@ -14,7 +14,10 @@ import {
   type StyleRecord,
 } from './resolveStyle';
 
-export type MapPropsToStyleNames<P = any> = (styleNames: string[], props: P) => string[] | undefined | null;
+export type MapPropsToStyleNames<P = any> = (
+  styleNames: string[],
+  props: P,
+) => string[] | undefined | null;
 
 export interface ConnectStyleOptions {
   /** Children see the style context of this component's parent, not this one's. */
@@ -33,10 +36,19 @@ export type StyledProps<P> = {
 
 type StaticKeys<C> = Exclude<
   keyof C,
-  'prototype' | 'defaultProps' | 'propTypes' | 'displayName' | 'contextType' | 'contextTypes' | 'getDerivedStateFromProps' | 'getDerivedStateFromError'
+  | 'prototype'
+  | 'defaultProps'
+  | 'propTypes'
+  | 'displayName'
+  | 'contextType'
+  | 'contextTypes'
+  | 'getDerivedStateFromProps'
+  | 'getDerivedStateFromError'
 >;
 
-export type StyledComponent<C extends ComponentType<any>> = ((props: StyledProps<ComponentProps<C>>) => any) & {
+export type StyledComponent<C extends ComponentType<any>> = ((
+  props: StyledProps<ComponentProps<C>>,
+) => any) & {
   [K in StaticKeys<C>]: C[K];
 } & {
   displayName: string;
@@ -110,7 +122,8 @@ export function connectStyle(
     settings = { ...mapPropsToStyleNames, ...options };
   }
   if (typeof componentStyleName !== 'string' || componentStyleName === '') {
-    const message = 'connectStyle needs a component style name; the component is drawn with its default style only.';
+    const message =
+      'connectStyle needs a component style name; the component is drawn with its default style only.';
     if (!warned.has(message)) {
       warned.add(message);
       console.warn(message);
@@ -123,7 +136,11 @@ export function connectStyle(
   const cache = new WeakMap<StyleRecord, Map<string, WeakMap<StyleRecord, StyleRecord>>>();
   const NO_INHERITED: StyleRecord = {};
 
-  function resolve(theme: StyleRecord, variants: string[], inherited: StyleRecord | undefined): StyleRecord {
+  function resolve(
+    theme: StyleRecord,
+    variants: string[],
+    inherited: StyleRecord | undefined,
+  ): StyleRecord {
     let byVariants = cache.get(theme);
     if (!byVariants) {
       byVariants = new Map();
@@ -163,14 +180,18 @@ export function connectStyle(
         const mapped = mapper(variants, withDefaults);
         if (Array.isArray(mapped)) variants = parseStyleName(mapped);
       }
-      const inherited = name && isPlainObject(parentContext[name]) ? parentContext[name] : undefined;
+      const inherited =
+        name && isPlainObject(parentContext[name]) ? parentContext[name] : undefined;
       const resolved = resolve(theme, variants, inherited);
       const variantKey = variants.join(' ');
 
       const [style, ownHasNested] = useMemo((): [StyleRecord, boolean] => {
         const own = flattenStyle(styleProp);
         if (own === emptyStyle() || Object.keys(own).length === 0) return [resolved, false];
-        const applied = applyVariants(resolveIncludes(own, theme), variantKey ? variantKey.split(' ') : []);
+        const applied = applyVariants(
+          resolveIncludes(own, theme),
+          variantKey ? variantKey.split(' ') : [],
+        );
         return [mergeStyles(resolved, applied), Object.keys(applied).some(isNestedStyleName)];
       }, [resolved, styleProp, theme, variantKey]);
 

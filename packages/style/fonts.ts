@@ -35,7 +35,14 @@ const FILE_SUFFIX: Record<string, string> = {
   '900': 'Black',
 };
 
-const GENERIC_FAMILIES = new Set(['system', 'sans-serif', 'serif', 'monospace', 'cursive', 'fantasy']);
+const GENERIC_FAMILIES = new Set([
+  'system',
+  'sans-serif',
+  'serif',
+  'monospace',
+  'cursive',
+  'fantasy',
+]);
 
 /** The numeric weight text ("100" to "900") for a theme weight; "400" when unknown. */
 export function resolveFontWeight(weight: unknown): string {
@@ -43,7 +50,10 @@ export function resolveFontWeight(weight: unknown): string {
     return String(Math.round(weight / 100) * 100);
   }
   if (typeof weight === 'string') {
-    const text = weight.trim().toLowerCase().replace(/[\s_-]/g, '');
+    const text = weight
+      .trim()
+      .toLowerCase()
+      .replace(/[\s_-]/g, '');
     if (/^[1-9]00$/.test(text)) return text;
     if (WEIGHT_NAMES[text]) return WEIGHT_NAMES[text];
   }
@@ -56,10 +66,22 @@ export function resolveFontStyle(style: unknown): 'italic' | 'normal' {
 }
 
 /** The platform's family name for a theme family at a weight and style. */
-export function resolveFontFamily(family: unknown, weight?: unknown, style?: unknown): string | undefined {
+const WEB_FALLBACK_FAMILIES = '"Helvetica Neue", Helvetica, Arial, sans-serif';
+
+export function resolveFontFamily(
+  family: unknown,
+  weight?: unknown,
+  style?: unknown,
+): string | undefined {
   if (typeof family !== 'string' || family.trim() === '') return undefined;
   const name = family.trim();
-  if (Platform.OS === 'web' || name.includes('-') || GENERIC_FAMILIES.has(name.toLowerCase())) {
+  if (Platform.OS === 'web') {
+    // A browser without the font falls back to a plain sans-serif, not to serif.
+    return GENERIC_FAMILIES.has(name.toLowerCase()) || name.includes(',')
+      ? name
+      : `${name}, ${WEB_FALLBACK_FAMILIES}`;
+  }
+  if (name.includes('-') || GENERIC_FAMILIES.has(name.toLowerCase())) {
     return name;
   }
   const italic = resolveFontStyle(style) === 'italic';

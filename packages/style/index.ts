@@ -1,5 +1,10 @@
 export { connectStyle } from './connectStyle';
-export type { ConnectStyleOptions, MapPropsToStyleNames, StyledComponent, StyledProps } from './connectStyle';
+export type {
+  ConnectStyleOptions,
+  MapPropsToStyleNames,
+  StyledComponent,
+  StyledProps,
+} from './connectStyle';
 export { StyleProvider } from './StyleProvider';
 export type { StyleProviderProps } from './StyleProvider';
 export { ThemeContext, ParentStyleContext } from './StyleContext';
@@ -23,5 +28,15 @@ export {
   setThemeVariables,
 } from './themeVariables';
 export type { ScopedResolver, ThemeVariables } from './themeVariables';
-export { changeColorAlpha, colorBrightness, inverseColorBrightnessForAmount, parseColor } from './colors';
-export { calculateLineHeight, resolveFontFamily, resolveFontStyle, resolveFontWeight } from './fonts';
+export {
+  changeColorAlpha,
+  colorBrightness,
+  inverseColorBrightnessForAmount,
+  parseColor,
+} from './colors';
+export {
+  calculateLineHeight,
+  resolveFontFamily,
+  resolveFontStyle,
+  resolveFontWeight,
+} from './fonts';

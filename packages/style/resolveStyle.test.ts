@@ -1,11 +1,21 @@
-import { applyVariants, INCLUDE, mergeStyles, parseStyleName, resolveIncludes, resetStyleWarnings } from './resolveStyle';
+import {
+  applyVariants,
+  INCLUDE,
+  mergeStyles,
+  parseStyleName,
+  resolveIncludes,
+  resetStyleWarnings,
+} from './resolveStyle';
 
 describe('parseStyleName', () => {
   it.each([
     ['clear tight', ['clear', 'tight']],
     ['  .clear   .featured ', ['clear', 'featured']],
     ['selected selected md-gutter-bottom', ['selected', 'md-gutter-bottom']],
-    [['a b', 'c'], ['a', 'b', 'c']],
+    [
+      ['a b', 'c'],
+      ['a', 'b', 'c'],
+    ],
     [undefined, []],
     [42, []],
   ])('%j gives %j', (input, expected) => {
@@ -75,4 +85,13 @@ it('mergeStyles merges plain records deeply, keeps earlier values for undefined 
   expect(merged).toEqual({ container: { padding: 3, margin: 2 }, list: [9] });
   expect(a.container).toEqual({ padding: 1, margin: 2 });
   expect(merged.container).not.toBe(a.container);
+});
+
+it('mergeStyles ignores keys that would reach the prototype', () => {
+  const hostile = JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"x": 1}, "color": "red"}');
+  const merged = mergeStyles({ fontSize: 3 }, hostile);
+  expect(merged).toEqual({ fontSize: 3, color: 'red' });
+  expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+  expect(({} as any).polluted).toBeUndefined();
+  expect(mergeStyles(hostile)).toEqual({ color: 'red' });
 });

@@ -63,15 +63,20 @@ export function parseStyleName(styleName: unknown): string[] {
  * key; anything else (arrays, animated values, functions) replaces. A later
  * `undefined` leaves the earlier value in place. Sources are never changed.
  */
-export function mergeStyles(...sources: Array<StyleRecord | null | undefined | false>): StyleRecord {
+// Keys that would reach an object's prototype; styles may come from configuration.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function mergeStyles(
+  ...sources: Array<StyleRecord | null | undefined | false>
+): StyleRecord {
   let result: StyleRecord | undefined;
   for (const source of sources) {
     if (!isPlainObject(source)) continue;
     if (!result) {
-      result = { ...source };
-      continue;
+      result = {};
     }
     for (const key of Object.keys(source)) {
+      if (UNSAFE_KEYS.has(key)) continue;
       const next = source[key];
       if (next === undefined) continue;
       const prev = result[key];
@@ -109,7 +114,11 @@ export function resetStyleWarnings(): void {
  * `theme`. Included entries merge in list order beneath the object's own keys.
  * A missing or cyclic include is skipped with a warning.
  */
-export function resolveIncludes(style: StyleRecord, theme: StyleRecord, stack: string[] = []): StyleRecord {
+export function resolveIncludes(
+  style: StyleRecord,
+  theme: StyleRecord,
+  stack: string[] = [],
+): StyleRecord {
   if (!isPlainObject(style)) return EMPTY;
   let result: StyleRecord = {};
   const include = style[INCLUDE];
@@ -160,7 +169,12 @@ export function applyVariants(style: StyleRecord, variants: readonly string[]): 
   }
   for (const key of Object.keys(result)) {
     const value = result[key];
-    if (key !== INCLUDE && !isNestedStyleName(key) && isPlainObject(value) && hasVariantKeys(value)) {
+    if (
+      key !== INCLUDE &&
+      !isNestedStyleName(key) &&
+      isPlainObject(value) &&
+      hasVariantKeys(value)
+    ) {
       result[key] = applyVariants(value, variants);
     }
   }
@@ -226,7 +240,9 @@ export function createChildContext(parentContext: StyleRecord, style: StyleRecor
   if (!context) {
     context = { ...parentContext };
     for (const key of Object.keys(own)) {
-      context[key] = isPlainObject(parentContext[key]) ? mergeStyles(parentContext[key], own[key]) : own[key];
+      context[key] = isPlainObject(parentContext[key])
+        ? mergeStyles(parentContext[key], own[key])
+        : own[key];
     }
     byStyle.set(style, context);
   }

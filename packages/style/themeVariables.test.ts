@@ -1,4 +1,9 @@
-import { createScopedResolver, getThemeVariables, resolveVariable, setThemeVariables } from './themeVariables';
+import {
+  createScopedResolver,
+  getThemeVariables,
+  resolveVariable,
+  setThemeVariables,
+} from './themeVariables';
 import { changeColorAlpha, inverseColorBrightnessForAmount } from './colors';
 import { calculateLineHeight, resolveFontWeight } from './fonts';
 

@@ -54,5 +54,7 @@ function resolveForExtension(extensionId: string, path: string): any {
  */
 export function createScopedResolver(extensionId: string): ScopedResolver {
   return ((first: string, second?: string) =>
-    second === undefined ? resolveForExtension(extensionId, first) : resolveForExtension(first, second)) as ScopedResolver;
+    second === undefined
+      ? resolveForExtension(extensionId, first)
+      : resolveForExtension(first, second)) as ScopedResolver;
 }

@@ -1,3 +1,5 @@
+import themeVariables from './themeVariables.json';
+
 // The configuration document built into release builds: which extensions
 // are installed with their settings, the shortcut tree and the themes.
 // Titles, links and addresses are this app's content.
@@ -202,7 +204,7 @@ function aboutPage(title: string, variant: string): ShortcutSpec {
   return {
     canonicalName: 'tovrane.about.openAbout',
     title,
-    icon: 'theme://about.png',
+    icon: 'theme://about.svg',
     screen: 'tovrane.about.AboutScreen',
     screens: [
       { canonicalType: 'tovrane.about.AboutScreen', canonicalName: variant, settings: {} },
@@ -212,6 +214,18 @@ function aboutPage(title: string, variant: string): ShortcutSpec {
       extensionTitle: 'About',
       parentCategory: { type: 'tovrane.core.categories', id: '1' },
     },
+  };
+}
+
+function settingsScreen(title: string, icon: string, screen: string): ShortcutSpec {
+  const [extension] = screen.split('.').slice(1, 2);
+  return {
+    canonicalName: `tovrane.${extension}.${screen.split('.').pop()}`,
+    title,
+    icon,
+    screen,
+    screens: [{ canonicalType: screen, canonicalName: screen, settings: {} }],
+    settings: { defaultShortcutTitle: title, extensionTitle: title },
   };
 }
 
@@ -228,17 +242,17 @@ const tree: ShortcutSpec = {
     },
   ],
   children: [
-    webPage('Home', 'https://www.example.com/', 'theme://home.png'),
-    webPage('News', 'https://www.example.com/news', 'theme://news.png'),
-    webPage('Events', 'https://www.example.com/events', 'theme://events.png'),
-    webPage('Shop', 'https://www.example.com/shop', 'theme://products.png'),
-    webPage('Gallery', 'https://www.example.com/gallery', 'theme://photo.png'),
-    webPage('Contact', 'https://www.example.com/contact', 'theme://contact.png'),
-    webPage('Blog', 'https://www.example.com/blog', 'theme://web.png'),
+    webPage('Home', 'https://www.example.com/', 'theme://home.svg'),
+    webPage('News', 'https://www.example.com/news', 'theme://news.svg'),
+    webPage('Events', 'https://www.example.com/events', 'theme://events.svg'),
+    webPage('Shop', 'https://www.example.com/shop', 'theme://products.svg'),
+    webPage('Gallery', 'https://www.example.com/gallery', 'theme://photo.svg'),
+    webPage('Contact', 'https://www.example.com/contact', 'theme://contact.svg'),
+    webPage('Blog', 'https://www.example.com/blog', 'theme://web.svg'),
     {
       canonicalName: 'tovrane.sub-navigation.icons',
       title: 'More',
-      icon: 'theme://folder.png',
+      icon: 'theme://folder.svg',
       screen: 'tovrane.sub-navigation.SubNavigationScreen',
       screens: [
         {
@@ -256,18 +270,18 @@ const tree: ShortcutSpec = {
       ],
       settings: { defaultShortcutTitle: 'Folder', extensionTitle: 'Sub-navigation' },
       children: [
-        webPage('Menu', 'https://www.example.com/menu', 'theme://restaurant.png'),
-        webPage('Opening hours', 'https://www.example.com/hours', 'theme://clock.png'),
-        webPage('Reservations', 'https://www.example.com/reservations', 'theme://calendar.png'),
-        webPage('Jobs', 'https://www.example.com/jobs', 'theme://people.png'),
-        webPage('Press', 'https://www.example.com/press', 'theme://news.png'),
-        webPage('Privacy', 'https://www.example.com/privacy', 'theme://web.png'),
+        webPage('Menu', 'https://www.example.com/menu', 'theme://restaurant.svg'),
+        webPage('Opening hours', 'https://www.example.com/hours', 'theme://clock.svg'),
+        webPage('Reservations', 'https://www.example.com/reservations', 'theme://calendar.svg'),
+        webPage('Jobs', 'https://www.example.com/jobs', 'theme://people.svg'),
+        webPage('Press', 'https://www.example.com/press', 'theme://news.svg'),
+        webPage('Privacy', 'https://www.example.com/privacy', 'theme://web.svg'),
         aboutPage('About us', 'tovrane.about.AboutScreen'),
         aboutPage('Our story', 'tovrane.about.ClearNavbarMediumAboutScreen'),
         {
           canonicalName: 'tovrane.places.FavoritesList',
           title: 'Favourite places',
-          icon: 'theme://favorites.png',
+          icon: 'theme://favorites.svg',
           screen: 'tovrane.places.FavoritesListScreen',
           screens: [
             {
@@ -284,6 +298,8 @@ const tree: ShortcutSpec = {
         },
       ],
     },
+    settingsScreen('Theme', 'theme://theme.svg', 'tovrane.theme.ThemePickerScreen'),
+    settingsScreen('Language', 'theme://language.svg', 'tovrane.i18n.SelectLanguageScreen'),
   ],
 };
 
@@ -325,26 +341,30 @@ const screenItems: Item[] = [
     attributes: { canonicalName, canonicalType, settings },
   })) as Item[];
 
-// Theme variables are per theme; the theme's style function fills in every
-// variable a theme does not set.
-const themeItems: Item[] = [
-  ['Meridel', 'Meridel', { primaryColor: '#2f6f5e', backgroundColor: '#ffffff', textColor: '#1e2420' }],
-  ['MeridelBleu', 'Meridel Bleu', { primaryColor: '#1f5fa8', backgroundColor: '#ffffff', textColor: '#1b2230' }],
-  ['MeridelNoir', 'Meridel Noir', { primaryColor: '#d9b66f', backgroundColor: '#121212', textColor: '#f2f2f2' }],
-  ['MeridelRose', 'Meridel Rose', { primaryColor: '#b8506f', backgroundColor: '#fff8fa', textColor: '#2b1c22' }],
-].map(([name, title, variables]) => ({
+// Each theme's look is its variables; the theme's style function fills in
+// what a theme does not set.
+const themeItems: Item[] = (
+  [
+    ['Meridel', 'Meridel'],
+    ['MeridelBleu', 'Meridel Bleu'],
+    ['MeridelNoir', 'Meridel Noir'],
+    ['MeridelRose', 'Meridel Rose'],
+  ] as const
+)
+  .map(([name, title]) => [name, title, themeVariables[name]] as const)
+  .map(([name, title, variables]) => ({
   type: 'tovrane.core.themes',
   id: `tovrane.meridel-theme.${name}`,
   attributes: {
     canonicalName: `tovrane.meridel-theme.${name}`,
     title,
     settings: { variables },
-    icons: 'https://extensions.lunavesta.example/tovrane.meridel-theme/icons',
+    // Served with the app itself.
+    icons: '/icons/meridel/',
     iconsIncluded: [
-      'about.png', 'calendar.png', 'clock.png', 'contact.png', 'events.png', 'favorites.png',
-      'folder.png', 'home.png', 'news.png', 'people.png', 'photo.png', 'products.png',
-      'restaurant.png', 'web.png',
-    ],
+      'about', 'calendar', 'clock', 'contact', 'events', 'favorites', 'folder', 'home',
+      'language', 'news', 'people', 'photo', 'products', 'restaurant', 'theme', 'web',
+    ].map((name) => `${name}.svg`),
   },
 }));
 

@@ -58,3 +58,24 @@ export { configuration } from './configuration';
 export { appWillMount, appDidMount, appWillUnmount } from './lifecycle';
 
 export const tovrane = { i18n: { translations } };
+
+// Shared list screen, map views and rich-text attachment elements.
+export { RemoteDataListScreen, ListScreen } from './screens/RemoteDataListScreen';
+export type { RemoteDataListScreenProps } from './screens/RemoteDataListScreen';
+export {
+  MapViewBase,
+  FALLBACK_REGION,
+  MARKER_SPAN,
+  DEFAULT_MARKER_IMAGE,
+  DEFAULT_SELECTED_MARKER_IMAGE,
+} from './components/MapViewBase';
+export type {
+  MapMarker,
+  MapRegion,
+  MapViewBaseProps,
+  MapViewBaseState,
+} from './components/MapViewBase';
+export { MapView } from './components/MapView';
+export { InlineMap } from './components/InlineMap';
+export type { InlineMapProps } from './components/InlineMap';
+export { KqAttachment, KqGallery } from './components/KqAttachment';

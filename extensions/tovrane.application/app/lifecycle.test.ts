@@ -51,7 +51,7 @@ describe('application start-up', () => {
       expect(application.isConfigurationLoaded(state)).toBe(true);
       const root = application.getFirstShortcut(state);
       expect(root.canonicalName).toBe('tovrane.navigation.icons');
-      expect(root.children).toHaveLength(8);
+      expect(root.children).toHaveLength(10);
       expect(state['tovrane.application'].appInitQueue['tovrane.application']).toBe(false);
       application.appDidMount(app);
       expect(store.getState()['tovrane.application'].appInitQueue['tovrane.application']).toBe(true);

@@ -15,7 +15,7 @@ describe('the i18n entry', () => {
     expect(getPriority(entry.renderProvider)).toBe(after(priorities.REDUX));
     expect(entry.middleware).toEqual([entry.changeLocaleMiddleware]);
     expect(getPriority(entry.changeLocaleMiddleware)).toBe(DEFAULT_PRIORITY);
-    expect(entry.screens).toEqual({});
+    expect(Object.keys(entry.screens)).toEqual(['SelectLanguageScreen']);
     // No canonical texts of its own and no app actions.
     expect(entry).not.toHaveProperty('tovrane');
     expect(entry).not.toHaveProperty('actions');

@@ -1,11 +1,12 @@
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
 import { changeLocaleMiddleware } from './redux/middleware';
+import SelectLanguageScreen from './screens/SelectLanguageScreen';
 
 // Navigation waits for this extension's start-up.
 AppInitQueue.addExtension(ext());
 
-export const screens = {};
+export const screens = { SelectLanguageScreen };
 export const middleware = [changeLocaleMiddleware];
 
 export { ext, SET_LOCALE, TRANSLATIONS_NOT_DOWNLOADED } from './const';

@@ -1,3 +1,5 @@
+import { getPriority, priorities } from '@tovrane/runtime';
+
 async function loadEntry(os: 'ios' | 'android', ignoreLogs?: () => void) {
   vi.resetModules();
   const { deviceDriver } = await import('@tovrane/platform/device');
@@ -20,12 +22,22 @@ afterEach(() => {
 });
 
 describe('navigation entry', () => {
-  it('exports the runtime parts and the public surface built so far', async () => {
+  it('exports the runtime parts and the public surface', async () => {
     const { entry } = await loadEntry('ios');
-    expect(entry.screens).toEqual({});
+    const screens = await import('./screens');
+    expect(entry.screens).toEqual({
+      None: screens.None,
+      NoScreens: screens.NoScreens,
+      IconGrid: screens.IconGrid,
+      List: screens.List,
+      CardList: screens.CardList,
+      TileGrid: screens.TileGrid,
+    });
+    expect(entry.IconGrid).toBe(screens.IconGrid);
+    expect(entry.List).toBe(screens.List);
     expect(entry.actions).toEqual({});
     expect(typeof entry.reducer).toBe('function');
-    expect('render' in entry).toBe(false);
+    expect(getPriority(entry.render)).toBe(priorities.NAVIGATION);
     expect(entry.tovrane.i18n.translations.en.tovrane.navigation).toEqual({
       noContentScreenName: 'No content',
       noScreensMessage: "Sorry, this app doesn't have any screens to open.",
@@ -56,15 +68,47 @@ describe('navigation entry', () => {
       'getNavInitialized',
       'isTabBarNavigation',
       'FocusTriggerBase',
+      'render',
+      'composeNavigationStyles',
+      'withChildrenRequired',
+      'shortcutChildrenRequired',
+      'withSubNavigationScreen',
+      'NavigationBaseItem',
     ]) {
       expect(typeof (entry as Record<string, unknown>)[name]).toBe('function');
     }
     expect(entry.navigationRef.isReady()).toBe(false);
+    // Every export of the header parts is passed on.
+    const header = await import('./components/header');
+    for (const [name, value] of Object.entries(header)) {
+      expect((entry as Record<string, unknown>)[name]).toBe(value);
+    }
+    expect(Object.keys(header)).toEqual(
+      expect.arrayContaining([
+        'HeaderBackButton',
+        'HeaderBackground',
+        'HeaderCloseButton',
+        'HeaderIconButton',
+        'HeaderTextButton',
+        'HeaderTitle',
+      ]),
+    );
+    // The export always gives the latest build of the header sets.
+    const { createNavigatonStyles } = await import('./services/navigationStyles');
+    const { createTestAppStyle } = await import('./test-fixtures/theme');
+    const built = createNavigatonStyles({ theme: createTestAppStyle(), animationDriver: null });
+    expect(built).not.toBeNull();
+    expect(entry.HeaderStyles).toBe(built);
     for (const internal of [
       'Scaler',
       'resolveScrollViewProps',
       'setNavigationInitialized',
       'mapExtensionSettingsToProps',
+      'collectShortcutScreens',
+      'getExtensionNameByScreenName',
+      'createChildNavigators',
+      'createNavigatonStyles',
+      'getModalScreens',
     ]) {
       expect(internal in entry).toBe(false);
     }

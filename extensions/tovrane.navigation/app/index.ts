@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler';
 // Module-level registrations: the back-handling decorator comes first of all.
 import './register';
+import * as navigationScreens from './screens';
 import { translations } from './translations';
 
 // Constants
@@ -40,16 +41,32 @@ export type { FocusTriggerProps } from './wrappers';
 // State
 export { reducer, getNavInitialized, isTabBarNavigation } from './redux';
 
-// ---------------------------------------------------------------------------
-// Navigator tree, screens, header parts and shortcut menus.
-// Still to come here: `render` (the navigation provider), the layout screens
-// (None, NoScreens, IconGrid, List, CardList, TileGrid), the header parts and
-// `HeaderStyles`/`composeNavigationStyles`, `withChildrenRequired` (also as
-// `shortcutChildrenRequired`), `withSubNavigationScreen`, `IconGrid`, `List`
-// and `NavigationBaseItem`.
-// ---------------------------------------------------------------------------
+// Navigator tree
+export { render } from './render';
 
-export const screens: Record<string, unknown> = {};
+// Header parts and header styles; every export of the header parts is passed on.
+export * from './components/header';
+export { HeaderStyles, composeNavigationStyles } from './services';
+export type { HeaderOptions, HeaderStyleName, HeaderStylesRecord } from './services';
+
+// Shortcut menus and items
+export {
+  withChildrenRequired,
+  shortcutChildrenRequired,
+  withSubNavigationScreen,
+} from './wrappers';
+export { NavigationBaseItem } from './components';
+
+export const screens = {
+  None: navigationScreens.None,
+  NoScreens: navigationScreens.NoScreens,
+  IconGrid: navigationScreens.IconGrid,
+  List: navigationScreens.List,
+  CardList: navigationScreens.CardList,
+  TileGrid: navigationScreens.TileGrid,
+};
+
+export const { IconGrid, List } = navigationScreens;
 
 export const actions: Record<string, unknown> = {};
 

@@ -18,7 +18,11 @@ function KitButton(props: ButtonProps) {
       activeOpacity={typeof themeOpacity === 'number' ? themeOpacity : undefined}
       {...withoutStyleProps(props)}
       aria-disabled={disabled || undefined}
-      style={[pickNativeStyle(props.style), stacked ? { flexDirection: 'column' } : null, disabled ? { opacity: 0.5 } : null]}
+      style={[
+        pickNativeStyle(props.style),
+        stacked ? { flexDirection: 'column' } : null,
+        disabled ? { opacity: 0.5 } : null,
+      ]}
     />
   );
 }

@@ -12,8 +12,16 @@ export interface CategoryPickerProps {
   testID?: string;
 }
 
-function KitCategoryPicker({ categories, selectedCategory, onCategorySelected, style, testID }: CategoryPickerProps) {
-  const list = Array.isArray(categories) ? categories.filter((c) => c && typeof c === 'object') : [];
+function KitCategoryPicker({
+  categories,
+  selectedCategory,
+  onCategorySelected,
+  style,
+  testID,
+}: CategoryPickerProps) {
+  const list = Array.isArray(categories)
+    ? categories.filter((c) => c && typeof c === 'object')
+    : [];
   if (list.length === 0) return null;
   return (
     <ScrollView
@@ -33,10 +41,18 @@ function KitCategoryPicker({ categories, selectedCategory, onCategorySelected, s
             onPress={() => {
               if (!selected) onCategorySelected?.(category);
             }}
-            style={pickNativeStyle(mergeStyles(part(style, 'category'), selected ? part(style, 'selectedCategory') : undefined))}
+            style={pickNativeStyle(
+              mergeStyles(
+                part(style, 'category'),
+                selected ? part(style, 'selectedCategory') : undefined,
+              ),
+            )}
           >
             <Text
-              style={mergeStyles(part(style, 'categoryText'), selected ? part(style, 'selectedCategoryText') : undefined)}
+              style={mergeStyles(
+                part(style, 'categoryText'),
+                selected ? part(style, 'selectedCategoryText') : undefined,
+              )}
             >
               {category.name ?? ''}
             </Text>

@@ -68,34 +68,65 @@ function KitDateTimePicker({
       <Button styleName={styleName ?? 'clear'} onPress={() => setDraft(new Date(start.getTime()))}>
         <Text>{textValue ?? (showTime ? formatTime(start, is24Hour) : start.toDateString())}</Text>
       </Button>
-      <Modal visible={draft !== null} transparent animationType="none" onRequestClose={() => setDraft(null)}>
+      <Modal
+        visible={draft !== null}
+        transparent
+        animationType="none"
+        onRequestClose={() => setDraft(null)}
+      >
         <View style={pickNativeStyle(part(style, 'modal'))}>
           <View style={pickNativeStyle(part(style, 'panel'))}>
             <Text style={part(style, 'valueText')}>
-              {[showDate ? shown.toDateString() : '', showTime ? formatTime(shown, is24Hour) : ''].filter(Boolean).join(' ')}
+              {[showDate ? shown.toDateString() : '', showTime ? formatTime(shown, is24Hour) : '']
+                .filter(Boolean)
+                .join(' ')}
             </Text>
             {showDate ? (
               <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-                <Button styleName="clear" onPress={() => step('day', -1)} accessibilityLabel="Previous day">
+                <Button
+                  styleName="clear"
+                  onPress={() => step('day', -1)}
+                  accessibilityLabel="Previous day"
+                >
                   <Text>−1 d</Text>
                 </Button>
-                <Button styleName="clear" onPress={() => step('day', 1)} accessibilityLabel="Next day">
+                <Button
+                  styleName="clear"
+                  onPress={() => step('day', 1)}
+                  accessibilityLabel="Next day"
+                >
                   <Text>+1 d</Text>
                 </Button>
               </View>
             ) : null}
             {showTime ? (
               <View style={{ flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' }}>
-                <Button styleName="clear" onPress={() => step('hour', -1)} accessibilityLabel="Hour down">
+                <Button
+                  styleName="clear"
+                  onPress={() => step('hour', -1)}
+                  accessibilityLabel="Hour down"
+                >
                   <Text>−1 h</Text>
                 </Button>
-                <Button styleName="clear" onPress={() => step('hour', 1)} accessibilityLabel="Hour up">
+                <Button
+                  styleName="clear"
+                  onPress={() => step('hour', 1)}
+                  accessibilityLabel="Hour up"
+                >
                   <Text>+1 h</Text>
                 </Button>
-                <Button styleName="clear" onPress={() => step('minute', -5)} accessibilityLabel="Minutes down">
+                <Button
+                  styleName="clear"
+                  onPress={() => step('minute', -5)}
+                  accessibilityLabel="Minutes down"
+                >
                   <Text>−5 min</Text>
                 </Button>
-                <Button styleName="clear" onPress={() => step('minute', 5)} accessibilityLabel="Minutes up">
+                <Button
+                  styleName="clear"
+                  onPress={() => step('minute', 5)}
+                  accessibilityLabel="Minutes up"
+                >
                   <Text>+5 min</Text>
                 </Button>
               </View>

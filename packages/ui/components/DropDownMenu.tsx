@@ -38,7 +38,9 @@ function KitDropDownMenu({
   testID,
 }: DropDownMenuProps) {
   const [open, setOpen] = useState(false);
-  const list = Array.isArray(options) ? options.filter((option) => option && typeof option === 'object') : [];
+  const list = Array.isArray(options)
+    ? options.filter((option) => option && typeof option === 'object')
+    : [];
   if (list.length === 0) return null;
   const selectedValue = selectedOption?.[valueProperty];
   const selected = list.find((option) => option[valueProperty] === selectedValue) ?? list[0];
@@ -61,7 +63,11 @@ function KitDropDownMenu({
         <Icon name={iconName} style={part(style, 'icon')} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <TouchableOpacity activeOpacity={1} style={pickNativeStyle(part(style, 'modal'))} onPress={() => setOpen(false)}>
+        <TouchableOpacity
+          activeOpacity={1}
+          style={pickNativeStyle(part(style, 'modal'))}
+          onPress={() => setOpen(false)}
+        >
           <ScrollView style={pickNativeStyle(part(style, 'optionsList'))}>
             {list.map((option, index) => {
               const isSelected = option[valueProperty] === selected?.[valueProperty];

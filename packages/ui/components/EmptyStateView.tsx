@@ -18,7 +18,15 @@ export interface EmptyStateViewProps {
   testID?: string;
 }
 
-function KitEmptyStateView({ icon, title, message, onRetry, retryButtonTitle, style, testID }: EmptyStateViewProps) {
+function KitEmptyStateView({
+  icon,
+  title,
+  message,
+  onRetry,
+  retryButtonTitle,
+  style,
+  testID,
+}: EmptyStateViewProps) {
   const iconContainer = part(style, 'iconContainer');
   return (
     <NativeView testID={testID} style={pickNativeStyle(style)}>

@@ -62,7 +62,14 @@ export interface FadeInProps {
 function KitFadeIn({ driver, inputRange = [0, 1], style, children, testID }: FadeInProps) {
   const [from, to] = inputRange;
   const opacity = useMemo(
-    () => (driver ? driver.value.interpolate({ inputRange: [from, to], outputRange: [0, 1], extrapolate: 'clamp' }) : 1),
+    () =>
+      driver
+        ? driver.value.interpolate({
+            inputRange: [from, to],
+            outputRange: [0, 1],
+            extrapolate: 'clamp',
+          })
+        : 1,
     [driver, from, to],
   );
   return (

@@ -9,12 +9,48 @@ const ids = (rows: Item[][]) => rows.map((row) => row.map((entry) => entry.id).j
 describe('groupByRows', () => {
   it.each<[string, Item[], number, boolean, string[]]>([
     ['even rows', [item('a'), item('b'), item('c'), item('d')], 2, false, ['ab', 'cd']],
-    ['a short last row', [item('a'), item('b'), item('c'), item('d'), item('e')], 2, false, ['ab', 'cd', 'e']],
-    ['three columns, last row of two', 'abcde'.split('').map((id) => item(id)), 3, false, ['abc', 'de']],
-    ['a first item across both columns', [item('a', 2), item('b'), item('c'), item('d')], 2, true, ['a', 'bc', 'd']],
-    ['a span that does not fit starts the next row', [item('a'), item('b', 2), item('c')], 2, true, ['a', 'b', 'c']],
-    ['spans wider than the row take the whole row', [item('a', 5), item('b'), item('c')], 2, true, ['a', 'bc']],
-    ['spans below one count as one', [item('a', 0), item('b', -3), item('c')], 2, true, ['ab', 'c']],
+    [
+      'a short last row',
+      [item('a'), item('b'), item('c'), item('d'), item('e')],
+      2,
+      false,
+      ['ab', 'cd', 'e'],
+    ],
+    [
+      'three columns, last row of two',
+      'abcde'.split('').map((id) => item(id)),
+      3,
+      false,
+      ['abc', 'de'],
+    ],
+    [
+      'a first item across both columns',
+      [item('a', 2), item('b'), item('c'), item('d')],
+      2,
+      true,
+      ['a', 'bc', 'd'],
+    ],
+    [
+      'a span that does not fit starts the next row',
+      [item('a'), item('b', 2), item('c')],
+      2,
+      true,
+      ['a', 'b', 'c'],
+    ],
+    [
+      'spans wider than the row take the whole row',
+      [item('a', 5), item('b'), item('c')],
+      2,
+      true,
+      ['a', 'bc'],
+    ],
+    [
+      'spans below one count as one',
+      [item('a', 0), item('b', -3), item('c')],
+      2,
+      true,
+      ['ab', 'c'],
+    ],
     ['no items', [], 3, false, []],
   ])('%s', (_, items, columns, withSpan, expected) => {
     const span = withSpan ? (entry: Item) => entry.span ?? 1 : undefined;
@@ -45,5 +81,8 @@ it('GridRow gives each child an equal share of the row', () => {
     </GridRow>,
   );
   const cells = Array.from(screen.getByTestId('row').children) as HTMLElement[];
-  expect(cells.map((cell) => cell.style.width)).toEqual(['33.333333333333336%', '33.333333333333336%']);
+  expect(cells.map((cell) => cell.style.width)).toEqual([
+    '33.333333333333336%',
+    '33.333333333333336%',
+  ]);
 });

@@ -13,7 +13,9 @@ export interface GridRowProps {
 }
 
 function validColumns(columns: unknown): number {
-  return typeof columns === 'number' && Number.isFinite(columns) && columns >= 1 ? Math.floor(columns) : 1;
+  return typeof columns === 'number' && Number.isFinite(columns) && columns >= 1
+    ? Math.floor(columns)
+    : 1;
 }
 
 /**
@@ -22,14 +24,20 @@ function validColumns(columns: unknown): number {
  * item that does not fit in what is left of a row starts the next one, so a
  * row may be shorter; the last row holds the rest.
  */
-export function groupByRows<T>(items: readonly T[] | null | undefined, columns: number, span?: (item: T) => number): T[][] {
+export function groupByRows<T>(
+  items: readonly T[] | null | undefined,
+  columns: number,
+  span?: (item: T) => number,
+): T[][] {
   const width = validColumns(columns);
   const rows: T[][] = [];
   let row: T[] = [];
   let used = 0;
   for (const item of Array.isArray(items) ? items : []) {
     const wanted = span ? Number(span(item)) : 1;
-    const columnsTaken = Number.isFinite(wanted) ? Math.min(width, Math.max(1, Math.floor(wanted))) : 1;
+    const columnsTaken = Number.isFinite(wanted)
+      ? Math.min(width, Math.max(1, Math.floor(wanted)))
+      : 1;
     if (used + columnsTaken > width && row.length > 0) {
       rows.push(row);
       row = [];

@@ -69,7 +69,8 @@ function KitHorizontalPager({
     onIndexSelected?.(nearest);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
@@ -77,7 +78,11 @@ function KitHorizontalPager({
 
   const around = Math.max(0, Math.floor(surroundingPagesToLoad));
   return (
-    <View testID={testID} style={[{ overflow: 'hidden' }, pickNativeStyle(style)]} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[{ overflow: 'hidden' }, pickNativeStyle(style)]}
+      onLayout={onLayout}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal

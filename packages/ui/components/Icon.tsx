@@ -10,7 +10,12 @@ function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
   if (!icon) return null;
   const { size, color, fill, stroke, strokeWidth, layout } = iconColors(style);
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel} style={[layout, size]} pointerEvents="none">
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[layout, size]}
+      pointerEvents="none"
+    >
       <Svg width="100%" height="100%" viewBox="0 0 24 24">
         {icon.map((shape, index) => (
           <Path

@@ -17,7 +17,13 @@ function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
       pointerEvents="none"
       {...({ dataSet: { icon: name } } as object)}
     >
-      <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        style={{ display: 'block' }}
+      >
         {icon.map((shape, index) => (
           <path
             key={index}

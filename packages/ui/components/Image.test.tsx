@@ -9,7 +9,10 @@ describe('Image and ImageBackground', () => {
     const seen: Array<Record<string, any>> = [];
     setPropsTransformer((props) => {
       seen.push(props);
-      return { ...props, source: { uri: `https://proxy.example/?url=${encodeURIComponent(props.source.uri)}` } };
+      return {
+        ...props,
+        source: { uri: `https://proxy.example/?url=${encodeURIComponent(props.source.uri)}` },
+      };
     });
     const theme = { 'tovrane.ui.Image': { '.small': { width: 65, height: 65 } } };
     const { container } = render(
@@ -19,24 +22,28 @@ describe('Image and ImageBackground', () => {
       </StyleProvider>,
     );
     expect(seen[0].style).toMatchObject({ width: 65, height: 65 });
-    expect(Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
+    expect(
+      Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src')),
+    ).toEqual([
       'https://proxy.example/?url=https%3A%2F%2Fexample.com%2Fa.png',
       'https://proxy.example/?url=https%3A%2F%2Fexample.com%2Fb.png',
     ]);
   });
 
   it('the static setter installs a transformer for its own component only', () => {
-    Image.setPropsTransformer((props) => ({ ...props, source: { uri: 'https://example.com/changed.png' } }));
+    Image.setPropsTransformer((props) => ({
+      ...props,
+      source: { uri: 'https://example.com/changed.png' },
+    }));
     const { container } = render(
       <>
         <Image source={{ uri: 'https://example.com/a.png' }} />
         <ImageBackground source={{ uri: 'https://example.com/b.png' }} />
       </>,
     );
-    expect(Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
-      'https://example.com/changed.png',
-      'https://example.com/b.png',
-    ]);
+    expect(
+      Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src')),
+    ).toEqual(['https://example.com/changed.png', 'https://example.com/b.png']);
   });
 
   it('a failing transformer leaves the props as they are, with a warning', () => {
@@ -50,9 +57,14 @@ describe('Image and ImageBackground', () => {
     warn.mockRestore();
   });
 
-  it.each([[{ uri: '' }], [{}], [null], [undefined]])('a source of %j draws an empty box', (source) => {
-    const { container } = render(<Image testID="image" source={source as any} style={{ width: 10, height: 10 }} />);
-    expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByTestId('image').style.width).toBe('10px');
-  });
+  it.each([[{ uri: '' }], [{}], [null], [undefined]])(
+    'a source of %j draws an empty box',
+    (source) => {
+      const { container } = render(
+        <Image testID="image" source={source as any} style={{ width: 10, height: 10 }} />,
+      );
+      expect(container.querySelector('img')).toBeNull();
+      expect(screen.getByTestId('image').style.width).toBe('10px');
+    },
+  );
 });

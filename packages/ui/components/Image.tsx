@@ -51,7 +51,14 @@ function KitImage(props: KitImageProps) {
   const nativeStyle = pickNativeStyle(props.style);
   const resizeMode = props.resizeMode ?? props.style?.resizeMode ?? 'cover';
   const rendered = transform('image', { ...withoutStyleProps(props), style: nativeStyle });
-  const { source, animationName, style, children: _children, resizeMode: _resizeMode, ...rest } = rendered;
+  const {
+    source,
+    animationName,
+    style,
+    children: _children,
+    resizeMode: _resizeMode,
+    ...rest
+  } = rendered;
   const hero = useHeroAnimation(animationName);
   const usable = usableSource(source);
   if (!usable) {
@@ -67,8 +74,17 @@ function KitImageBackground(props: KitImageProps) {
   const nativeStyle = pickNativeStyle(props.style);
   const resizeMode = props.resizeMode ?? props.style?.resizeMode ?? 'cover';
   const rendered = transform('background', { ...withoutStyleProps(props), style: nativeStyle });
-  const { source, animationName, style, children, imageStyle, resizeMode: _resizeMode, onLoadEnd, onError, ...rest } =
-    rendered;
+  const {
+    source,
+    animationName,
+    style,
+    children,
+    imageStyle,
+    resizeMode: _resizeMode,
+    onLoadEnd,
+    onError,
+    ...rest
+  } = rendered;
   const hero = useHeroAnimation(animationName);
   const usable = usableSource(source);
   return (
@@ -79,7 +95,12 @@ function KitImageBackground(props: KitImageProps) {
           resizeMode={resizeMode}
           onLoadEnd={onLoadEnd}
           onError={onError}
-          style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }, pickNativeStyle(imageStyle), hero]}
+          style={[
+            StyleSheet.absoluteFill,
+            { width: '100%', height: '100%' },
+            pickNativeStyle(imageStyle),
+            hero,
+          ]}
         />
       ) : null}
       {children}

@@ -94,4 +94,6 @@ function KitImageGalleryOverlay({ title, description, style, testID }: ImageGall
 }
 
 /** The title and description drawn over a gallery image. */
-export const ImageGalleryOverlay = connectStyle('tovrane.ui.ImageGalleryOverlay')(KitImageGalleryOverlay);
+export const ImageGalleryOverlay = connectStyle('tovrane.ui.ImageGalleryOverlay')(
+  KitImageGalleryOverlay,
+);

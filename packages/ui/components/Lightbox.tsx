@@ -21,11 +21,20 @@ function KitLightbox({ children, renderContent, style, testID }: LightboxProps) 
       <Pressable testID={testID} onPress={() => setOpen(true)} style={pickNativeStyle(style)}>
         {children}
       </Pressable>
-      <Modal visible={open} transparent={false} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent={false}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={{ flex: 1, backgroundColor: '#000000' }}>
           {renderContent ? renderContent() : children}
           <View style={{ position: 'absolute', top: 24, right: 12 }}>
-            <Button styleName="clear tight" onPress={() => setOpen(false)} accessibilityLabel="Close">
+            <Button
+              styleName="clear tight"
+              onPress={() => setOpen(false)}
+              accessibilityLabel="Close"
+            >
               <Icon name="close" style={{ color: '#ffffff' }} />
             </Button>
           </View>

@@ -4,7 +4,15 @@ import { connectStyle } from '@tovrane/style';
 import { pickNativeStyle } from '../helpers/style';
 import { gradientStops, type LinearGradientProps } from './LinearGradient.types';
 
-function KitLinearGradient({ colors, locations, start, end, style, children, testID }: LinearGradientProps) {
+function KitLinearGradient({
+  colors,
+  locations,
+  start,
+  end,
+  style,
+  children,
+  testID,
+}: LinearGradientProps) {
   const stops = gradientStops(colors, locations);
   const from = start ?? { x: 0.5, y: 0 };
   const to = end ?? { x: 0.5, y: 1 };

@@ -18,11 +18,18 @@ export interface LinearGradientProps {
 }
 
 /** Colours and stops that can be drawn; mismatched stops are spread evenly. */
-export function gradientStops(colors: unknown, locations: unknown): Array<{ color: string; offset: number }> {
-  const list = Array.isArray(colors) ? colors.filter((c): c is string => typeof c === 'string') : [];
+export function gradientStops(
+  colors: unknown,
+  locations: unknown,
+): Array<{ color: string; offset: number }> {
+  const list = Array.isArray(colors)
+    ? colors.filter((c): c is string => typeof c === 'string')
+    : [];
   if (list.length === 0) return [];
   const stops =
-    Array.isArray(locations) && locations.length === list.length && locations.every((l) => typeof l === 'number')
+    Array.isArray(locations) &&
+    locations.length === list.length &&
+    locations.every((l) => typeof l === 'number')
       ? (locations as number[])
       : list.map((_, i) => (list.length === 1 ? 0 : i / (list.length - 1)));
   return list.map((color, i) => ({ color, offset: Math.max(0, Math.min(1, stops[i])) }));

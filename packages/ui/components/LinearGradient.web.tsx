@@ -3,7 +3,15 @@ import { connectStyle } from '@tovrane/style';
 import { pickNativeStyle } from '../helpers/style';
 import { gradientStops, type LinearGradientProps } from './LinearGradient.types';
 
-function KitLinearGradient({ colors, locations, start, end, style, children, testID }: LinearGradientProps) {
+function KitLinearGradient({
+  colors,
+  locations,
+  start,
+  end,
+  style,
+  children,
+  testID,
+}: LinearGradientProps) {
   const stops = gradientStops(colors, locations);
   const from = start ?? { x: 0.5, y: 0 };
   const to = end ?? { x: 0.5, y: 1 };
@@ -16,7 +24,14 @@ function KitLinearGradient({ colors, locations, start, end, style, children, tes
     <View testID={testID} style={pickNativeStyle(style)}>
       <div
         aria-hidden="true"
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundImage: background }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          backgroundImage: background,
+        }}
       />
       {children}
     </View>

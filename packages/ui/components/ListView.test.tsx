@@ -4,7 +4,10 @@ import { ListView } from './ListView';
 
 const items = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
 
-function scrollTo(node: HTMLElement, { top, height, visible }: { top: number; height: number; visible: number }) {
+function scrollTo(
+  node: HTMLElement,
+  { top, height, visible }: { top: number; height: number; visible: number },
+) {
   Object.defineProperty(node, 'scrollTop', { configurable: true, value: top });
   Object.defineProperty(node, 'scrollHeight', { configurable: true, value: height });
   Object.defineProperty(node, 'offsetHeight', { configurable: true, value: visible });
@@ -28,30 +31,57 @@ const row = (item: { id: string }, position: number, rowId: string) => (
 
 describe('ListView', () => {
   it('draws each item with renderRow(item, position, rowId), and skips rows drawn as nothing', () => {
-    render(<ListView data={items} renderRow={(item, position, rowId) => (item.id === 'b' ? null : row(item, position, rowId))} />);
+    render(
+      <ListView
+        data={items}
+        renderRow={(item, position, rowId) => (item.id === 'b' ? null : row(item, position, rowId))}
+      />,
+    );
     expect(screen.getByTestId('row-a').textContent).toBe('a:0:0');
     expect(screen.queryByTestId('row-b')).toBeNull();
     expect(screen.getByTestId('row-c').textContent).toBe('c:2:2');
   });
 
   it.each([
-    ['a featured renderer', (item: { id: string }) => <Text testID="featured">{item.id}</Text>, 'featured'],
+    [
+      'a featured renderer',
+      (item: { id: string }) => <Text testID="featured">{item.id}</Text>,
+      'featured',
+    ],
     ['a featured renderer that draws nothing', () => null, 'row-a'],
-  ])('with hasFeaturedItem and %s draws the first item accordingly', (_, renderFeaturedItem, firstTestId) => {
-    render(<ListView data={items} hasFeaturedItem renderFeaturedItem={renderFeaturedItem} renderRow={row} />);
-    expect(screen.getByTestId(firstTestId).textContent).toMatch(/^a/);
-    expect(screen.getByTestId('row-b').textContent).toBe('b:1:1');
-  });
+  ])(
+    'with hasFeaturedItem and %s draws the first item accordingly',
+    (_, renderFeaturedItem, firstTestId) => {
+      render(
+        <ListView
+          data={items}
+          hasFeaturedItem
+          renderFeaturedItem={renderFeaturedItem}
+          renderRow={row}
+        />,
+      );
+      expect(screen.getByTestId(firstTestId).textContent).toMatch(/^a/);
+      expect(screen.getByTestId('row-b').textContent).toBe('b:1:1');
+    },
+  );
 
   it('ignores the featured renderer without hasFeaturedItem', () => {
-    render(<ListView data={items} renderFeaturedItem={() => <Text testID="featured">x</Text>} renderRow={row} />);
+    render(
+      <ListView
+        data={items}
+        renderFeaturedItem={() => <Text testID="featured">x</Text>}
+        renderRow={row}
+      />,
+    );
     expect(screen.queryByTestId('featured')).toBeNull();
     expect(screen.getByTestId('row-a')).toBeTruthy();
   });
 
   it('asks for the next page once when the end is reached, and again after that page loads', () => {
     const onLoadMore = vi.fn();
-    const { rerender } = render(<ListView testID="list" data={items} renderRow={row} onLoadMore={onLoadMore} />);
+    const { rerender } = render(
+      <ListView testID="list" data={items} renderRow={row} onLoadMore={onLoadMore} />,
+    );
     const list = screen.getByTestId('list');
     scrollTo(list, { top: 0, height: 2000, visible: 500 });
     expect(onLoadMore).not.toHaveBeenCalled();
@@ -59,7 +89,9 @@ describe('ListView', () => {
     scrollTo(list, { top: 1500, height: 2000, visible: 500 });
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
-    rerender(<ListView testID="list" data={items} renderRow={row} onLoadMore={onLoadMore} loading />);
+    rerender(
+      <ListView testID="list" data={items} renderRow={row} onLoadMore={onLoadMore} loading />,
+    );
     scrollTo(list, { top: 1500, height: 2000, visible: 500 });
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
@@ -81,7 +113,9 @@ describe('ListView', () => {
 
   it('refreshes when pulled down from its top, showing the refresh spinner while the load runs', () => {
     const onRefresh = vi.fn();
-    const { rerender } = render(<ListView testID="list" data={items} renderRow={row} onRefresh={onRefresh} />);
+    const { rerender } = render(
+      <ListView testID="list" data={items} renderRow={row} onRefresh={onRefresh} />,
+    );
     const wrapper = screen.getByTestId('list');
 
     // A short drag is no pull.
@@ -123,7 +157,9 @@ describe('ListView', () => {
       <ListView
         data={data}
         getSectionId={(item) => item.day}
-        renderSectionHeader={(day, sectionItems) => <Text>{`[${day} ${sectionItems.length}]`}</Text>}
+        renderSectionHeader={(day, sectionItems) => (
+          <Text>{`[${day} ${sectionItems.length}]`}</Text>
+        )}
         renderRow={(item, position) => <Text>{`${item.id}@${position}`}</Text>}
       />,
     );
@@ -131,7 +167,13 @@ describe('ListView', () => {
   });
 
   it('treats data that is not a list as an empty list', () => {
-    render(<ListView data={{ length: 2 } as any} renderRow={row} renderEmpty={() => <Text testID="empty">none</Text>} />);
+    render(
+      <ListView
+        data={{ length: 2 } as any}
+        renderRow={row}
+        renderEmpty={() => <Text testID="empty">none</Text>}
+      />,
+    );
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
 });

@@ -69,7 +69,10 @@ interface Section {
   data: Entry[];
 }
 
-function entriesOf(items: readonly any[], keyExtractor?: (item: any, index: number) => string): Entry[] {
+function entriesOf(
+  items: readonly any[],
+  keyExtractor?: (item: any, index: number) => string,
+): Entry[] {
   const seen = new Set<Key>();
   return items.map((item, position) => {
     let key: Key;
@@ -209,7 +212,10 @@ function KitListView(props: ListViewProps) {
     <>
       {renderFooter?.()}
       {loading && items.length > 0 && !refreshing ? (
-        <View testID="list-view-loading-footer" style={pickNativeStyle(part(style, 'loadMoreSpinner'))}>
+        <View
+          testID="list-view-loading-footer"
+          style={pickNativeStyle(part(style, 'loadMoreSpinner'))}
+        >
           <Spinner />
         </View>
       ) : null}
@@ -245,7 +251,9 @@ function KitListView(props: ListViewProps) {
     contentContainerStyle: [pickNativeStyle(part(style, 'listContent')), contentContainerStyle],
     style: pullable ? { flex: 1 } : pickNativeStyle(style),
     refreshControl:
-      onRefresh && !web && !horizontal ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined,
+      onRefresh && !web && !horizontal ? (
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+      ) : undefined,
   };
 
   const list = sections ? (
@@ -255,7 +263,12 @@ function KitListView(props: ListViewProps) {
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }: { section: Section }) =>
         renderSectionHeader ? (
-          <>{renderSectionHeader(section.id, section.data.map((entry) => entry.item))}</>
+          <>
+            {renderSectionHeader(
+              section.id,
+              section.data.map((entry) => entry.item),
+            )}
+          </>
         ) : null
       }
     />
@@ -293,7 +306,8 @@ function KitListView(props: ListViewProps) {
       wheel.current.distance = 0;
     }
   };
-  const touchY = (event: any) => event?.nativeEvent?.touches?.[0]?.clientY ?? event?.nativeEvent?.pageY ?? 0;
+  const touchY = (event: any) =>
+    event?.nativeEvent?.touches?.[0]?.clientY ?? event?.nativeEvent?.pageY ?? 0;
 
   return (
     <View

@@ -14,7 +14,13 @@ export interface LoadingContainerProps {
   testID?: string;
 }
 
-function KitLoadingContainer({ loading, animationScale = 1, children, style, testID }: LoadingContainerProps) {
+function KitLoadingContainer({
+  loading,
+  animationScale = 1,
+  children,
+  style,
+  testID,
+}: LoadingContainerProps) {
   if (!loading) return <>{children}</>;
   const scale = Number.isFinite(animationScale) && animationScale > 0 ? animationScale : 1;
   return (

@@ -17,7 +17,16 @@ export interface NavigationBarProps {
   [key: string]: any;
 }
 
-function KitNavigationBar({ title, leftComponent, centerComponent, rightComponent, hidden, style, children, testID }: NavigationBarProps) {
+function KitNavigationBar({
+  title,
+  leftComponent,
+  centerComponent,
+  rightComponent,
+  hidden,
+  style,
+  children,
+  testID,
+}: NavigationBarProps) {
   if (hidden) return null;
   const center =
     centerComponent ??
@@ -27,7 +36,11 @@ function KitNavigationBar({ title, leftComponent, centerComponent, rightComponen
       </Title>
     ) : null);
   return (
-    <View testID={testID} accessibilityRole="header" style={[pickNativeStyle(style), pickNativeStyle(part(style, 'container'))]}>
+    <View
+      testID={testID}
+      accessibilityRole="header"
+      style={[pickNativeStyle(style), pickNativeStyle(part(style, 'container'))]}
+    >
       <View style={pickNativeStyle(part(style, 'leftComponent'))}>{leftComponent ?? null}</View>
       <View style={pickNativeStyle(part(style, 'centerComponent'))}>{center}</View>
       <View style={pickNativeStyle(part(style, 'rightComponent'))}>{rightComponent ?? null}</View>

@@ -12,14 +12,26 @@ export interface PageIndicatorsProps {
   testID?: string;
 }
 
-function KitPageIndicators({ count = 0, activeIndex = 0, maxCount = 10, style, testID }: PageIndicatorsProps) {
+function KitPageIndicators({
+  count = 0,
+  activeIndex = 0,
+  maxCount = 10,
+  style,
+  testID,
+}: PageIndicatorsProps) {
   const total = Number.isFinite(count) ? Math.max(0, Math.min(Math.floor(count), maxCount)) : 0;
   if (total === 0) return null;
   const active = Math.max(0, Math.min(total - 1, Math.floor(activeIndex)));
   const dot = pickNativeStyle(part(style, 'indicator'));
-  const activeDot = pickNativeStyle(mergeStyles(part(style, 'indicator'), part(style, 'selectedIndicator')));
+  const activeDot = pickNativeStyle(
+    mergeStyles(part(style, 'indicator'), part(style, 'selectedIndicator')),
+  );
   return (
-    <View testID={testID} style={[{ flexDirection: 'row' }, pickNativeStyle(style)]} pointerEvents="none">
+    <View
+      testID={testID}
+      style={[{ flexDirection: 'row' }, pickNativeStyle(style)]}
+      pointerEvents="none"
+    >
       {Array.from({ length: total }, (_, index) => (
         <View
           key={index}

@@ -29,7 +29,11 @@ export class ScrollDriver {
     this.onScroll = this.onScroll.bind(this);
   }
 
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent> | { nativeEvent?: { contentOffset?: { y?: number } } }): void {
+  onScroll(
+    event:
+      | NativeSyntheticEvent<NativeScrollEvent>
+      | { nativeEvent?: { contentOffset?: { y?: number } } },
+  ): void {
     const y = event?.nativeEvent?.contentOffset?.y;
     if (typeof y === 'number' && Number.isFinite(y)) this.value.setValue(y);
   }
@@ -59,7 +63,11 @@ export interface ScrollDriverProviderProps {
 }
 
 /** Offers a scroll driver to the scroll views and header animations below. */
-export function ScrollDriverProvider({ driver, onDriverChange, children }: ScrollDriverProviderProps) {
+export function ScrollDriverProvider({
+  driver,
+  onDriverChange,
+  children,
+}: ScrollDriverProviderProps) {
   const [own] = useState(() => new ScrollDriver());
   const current = driver ?? own;
   useEffect(() => {
@@ -96,7 +104,10 @@ function KitScrollView(props: KitScrollViewProps) {
       scrollEventThrottle={16}
       {...rest}
       onScroll={handleScroll}
-      contentContainerStyle={[pickNativeStyle(part(props.style, 'contentContainerStyle')), contentContainerStyle]}
+      contentContainerStyle={[
+        pickNativeStyle(part(props.style, 'contentContainerStyle')),
+        contentContainerStyle,
+      ]}
       style={pickNativeStyle(props.style)}
     />
   );

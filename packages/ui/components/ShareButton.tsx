@@ -23,7 +23,12 @@ function KitShareButton({ title, message, url, iconProps, styleName, testID }: S
     });
   };
   return (
-    <Button testID={testID} styleName={styleName ?? 'clear'} onPress={onPress} accessibilityLabel="Share">
+    <Button
+      testID={testID}
+      styleName={styleName ?? 'clear'}
+      onPress={onPress}
+      accessibilityLabel="Share"
+    >
       <Icon name="share" {...iconProps} />
     </Button>
   );

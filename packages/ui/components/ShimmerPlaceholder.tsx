@@ -13,12 +13,20 @@ function KitShimmerPlaceholder({ style, testID }: ShimmerPlaceholderProps) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '250%'] as any });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-100%', '250%'] as any,
+  });
   return (
     <View testID={testID} style={[{ overflow: 'hidden' }, pickNativeStyle(style)]} aria-busy>
       <Animated.View
@@ -34,4 +42,6 @@ function KitShimmerPlaceholder({ style, testID }: ShimmerPlaceholderProps) {
 }
 
 /** A block with a moving shimmer that marks content still loading; its style sets size and shape. */
-export const ShimmerPlaceholder = connectStyle('tovrane.ui.ShimmerPlaceholder')(KitShimmerPlaceholder);
+export const ShimmerPlaceholder = connectStyle('tovrane.ui.ShimmerPlaceholder')(
+  KitShimmerPlaceholder,
+);

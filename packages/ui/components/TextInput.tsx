@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { TextInput as NativeTextInput, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  View,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
 import { connectStyle, mergeStyles } from '@tovrane/style';
 import { part, pickNativeStyle, withoutStyleProps } from '../helpers/style';
 import { Text } from './Text';
@@ -17,10 +21,18 @@ export interface KitTextInputProps extends NativeTextInputProps {
 }
 
 function KitTextInput(props: KitTextInputProps) {
-  const { errorMessage, highlightOnFocus, animate: _animate, onFocus, onBlur, ...rest } = withoutStyleProps(props);
+  const {
+    errorMessage,
+    highlightOnFocus,
+    animate: _animate,
+    onFocus,
+    onBlur,
+    ...rest
+  } = withoutStyleProps(props);
   const [focused, setFocused] = useState(false);
   const style = props.style ?? {};
-  const hasError = errorMessage === true || (typeof errorMessage === 'string' && errorMessage !== '');
+  const hasError =
+    errorMessage === true || (typeof errorMessage === 'string' && errorMessage !== '');
   const fieldStyle = mergeStyles(
     style,
     highlightOnFocus && focused ? part(style, 'focused') : undefined,

@@ -1,4 +1,7 @@
-import { TouchableOpacity as NativeTouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity as NativeTouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { alignmentStyle, part, pickNativeStyle, withoutStyleProps } from '../helpers/style';
 
@@ -25,6 +28,8 @@ function makeTouchable(displayName: string) {
 }
 
 /** A touchable area with opacity feedback. */
-export const TouchableOpacity = connectStyle('tovrane.ui.TouchableOpacity')(makeTouchable('TouchableOpacity'));
+export const TouchableOpacity = connectStyle('tovrane.ui.TouchableOpacity')(
+  makeTouchable('TouchableOpacity'),
+);
 /** The kit's touchable; the same feedback on every platform here. */
 export const Touchable = connectStyle('tovrane.ui.Touchable')(makeTouchable('Touchable'));

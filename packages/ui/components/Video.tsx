@@ -7,7 +7,10 @@ import type { VideoProps } from './Video.types';
 // Native builds have no embedded player here: the poster stands in its place.
 function KitVideo({ poster, style, testID }: VideoProps) {
   return (
-    <View testID={testID} style={[pickNativeStyle(style), pickNativeStyle(part(style, 'container'))]}>
+    <View
+      testID={testID}
+      style={[pickNativeStyle(style), pickNativeStyle(part(style, 'container'))]}
+    >
       {poster ? <Image source={{ uri: poster }} style={{ width: '100%', height: '100%' }} /> : null}
     </View>
   );

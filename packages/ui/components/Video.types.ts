@@ -8,11 +8,15 @@ export interface VideoProps {
 }
 
 export type VideoKind =
-  | { kind: 'file'; url: string }
-  | { kind: 'embed'; url: string }
-  | { kind: 'none' };
+  { kind: 'file'; url: string } | { kind: 'embed'; url: string } | { kind: 'none' };
 
-const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+const YOUTUBE_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+]);
 const VIMEO_HOSTS = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 
@@ -39,11 +43,15 @@ export function classifyVideoSource(uri: unknown): VideoKind {
       const match = /^\/(?:embed|shorts|v)\/([^/?#]+)/.exec(url.pathname);
       id = match ? match[1] : null;
     }
-    return id && VIDEO_ID.test(id) ? { kind: 'embed', url: `https://www.youtube.com/embed/${id}` } : { kind: 'none' };
+    return id && VIDEO_ID.test(id)
+      ? { kind: 'embed', url: `https://www.youtube.com/embed/${id}` }
+      : { kind: 'none' };
   }
   if (VIMEO_HOSTS.has(host)) {
     const match = /^\/(?:video\/)?(\d{3,12})(?:[/?#]|$)/.exec(url.pathname);
-    return match ? { kind: 'embed', url: `https://player.vimeo.com/video/${match[1]}` } : { kind: 'none' };
+    return match
+      ? { kind: 'embed', url: `https://player.vimeo.com/video/${match[1]}` }
+      : { kind: 'none' };
   }
   return { kind: 'file', url: url.href };
 }

@@ -18,7 +18,10 @@ function KitVideo({ source, poster, style, testID }: VideoProps) {
 
   const posterUrl = typeof poster === 'string' && /^https?:\/\//i.test(poster) ? poster : undefined;
   return (
-    <View testID={testID} style={[pickNativeStyle(style), pickNativeStyle(part(style, 'container'))]}>
+    <View
+      testID={testID}
+      style={[pickNativeStyle(style), pickNativeStyle(part(style, 'container'))]}
+    >
       {video.kind === 'file' ? (
         <video
           ref={element}

@@ -38,13 +38,27 @@ function KitTile(props: KitViewProps & { animationName?: string }) {
   // "hero": the tile moves with the hero image it lies on.
   const hero = useHeroAnimation(animationName, false);
   const style = [alignmentStyle(props.styleName), pickNativeStyle(props.style)];
-  return hero ? <Animated.View {...rest} style={[style, hero]} /> : <NativeView {...rest} style={style} />;
+  return hero ? (
+    <Animated.View {...rest} style={[style, hero]} />
+  ) : (
+    <NativeView {...rest} style={style} />
+  );
 }
 function KitCard(props: KitViewProps) {
-  return <NativeView {...withoutStyleProps(props)} style={[alignmentStyle(props.styleName), pickNativeStyle(props.style)]} />;
+  return (
+    <NativeView
+      {...withoutStyleProps(props)}
+      style={[alignmentStyle(props.styleName), pickNativeStyle(props.style)]}
+    />
+  );
 }
 function KitOverlay(props: KitViewProps) {
-  return <NativeView {...withoutStyleProps(props)} style={[alignmentStyle(props.styleName), pickNativeStyle(props.style)]} />;
+  return (
+    <NativeView
+      {...withoutStyleProps(props)}
+      style={[alignmentStyle(props.styleName), pickNativeStyle(props.style)]}
+    />
+  );
 }
 function KitDivider(props: KitViewProps) {
   return <NativeView {...withoutStyleProps(props)} style={pickNativeStyle(props.style)} />;

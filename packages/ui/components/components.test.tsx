@@ -60,7 +60,10 @@ const cases: Array<[string, (props: { testID: string; styleName: string }) => Re
   ['Icon', (p) => <Icon name="back" {...p} />],
   ['Spinner', (p) => <Spinner {...p} />],
   ['Image', (p) => <Image source={{ uri: 'https://example.com/a.png' }} {...p} />],
-  ['ImageBackground', (p) => <ImageBackground source={{ uri: 'https://example.com/a.png' }} {...p} />],
+  [
+    'ImageBackground',
+    (p) => <ImageBackground source={{ uri: 'https://example.com/a.png' }} {...p} />,
+  ],
   ['LinearGradient', (p) => <LinearGradient colors={['#000', '#fff']} {...p} />],
   ['ScrollView', (p) => <ScrollView {...p} />],
   ['ListView', (p) => <ListView data={[]} renderRow={() => null} {...p} />],
@@ -80,7 +83,11 @@ const cases: Array<[string, (props: { testID: string; styleName: string }) => Re
 describe('every component takes its style from its style name', () => {
   it.each(cases)('%s', (name, draw) => {
     const theme = { [`tovrane.ui.${name}`]: { opacity: 0.37, '.marked': { zIndex: 7 } } };
-    render(<StyleProvider style={theme}>{draw({ testID: 'subject', styleName: 'marked' })}</StyleProvider>);
+    render(
+      <StyleProvider style={theme}>
+        {draw({ testID: 'subject', styleName: 'marked' })}
+      </StyleProvider>,
+    );
     const node = screen.getByTestId('subject');
     expect(node.style.opacity).toBe('0.37');
     expect(node.style.zIndex).toBe('7');
@@ -90,7 +97,10 @@ describe('every component takes its style from its style name', () => {
 describe('variants and nested styles', () => {
   it('combines variants in the order the style name carries them', () => {
     const theme = {
-      'tovrane.ui.Title': { '.red': { color: 'rgb(255, 0, 0)' }, '.blue': { color: 'rgb(0, 0, 255)' } },
+      'tovrane.ui.Title': {
+        '.red': { color: 'rgb(255, 0, 0)' },
+        '.blue': { color: 'rgb(0, 0, 255)' },
+      },
     };
     render(
       <StyleProvider style={theme}>
@@ -131,7 +141,11 @@ describe('variants and nested styles', () => {
       </StyleProvider>,
     );
     const row = screen.getByTestId('row').style;
-    expect([row.flexDirection, row.justifyContent, row.alignItems]).toEqual(['row', 'center', 'center']);
+    expect([row.flexDirection, row.justifyContent, row.alignItems]).toEqual([
+      'row',
+      'center',
+      'center',
+    ]);
     const column = screen.getByTestId('column').style;
     expect([column.flexDirection, column.alignItems]).toEqual(['column', 'center']);
   });
@@ -139,7 +153,9 @@ describe('variants and nested styles', () => {
   it('draws connected components again with a new app style', () => {
     let setTheme: (theme: Record<string, any>) => void = () => {};
     function Host() {
-      const [theme, set] = useState<Record<string, any>>({ 'tovrane.ui.Caption': { color: 'rgb(1, 2, 3)' } });
+      const [theme, set] = useState<Record<string, any>>({
+        'tovrane.ui.Caption': { color: 'rgb(1, 2, 3)' },
+      });
       setTheme = set;
       return (
         <StyleProvider style={theme}>

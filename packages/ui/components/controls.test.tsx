@@ -10,12 +10,21 @@ import { TextInput } from './TextInput';
 describe('EmptyStateView', () => {
   it('shows its icon and message, and a retry button only with onRetry', () => {
     const onRetry = vi.fn();
-    const { rerender, container } = render(<EmptyStateView icon="refresh" message="Nothing here" />);
+    const { rerender, container } = render(
+      <EmptyStateView icon="refresh" message="Nothing here" />,
+    );
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(container.querySelector('[data-icon="refresh"]')).not.toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
 
-    rerender(<EmptyStateView icon="refresh" message="Nothing here" onRetry={onRetry} retryButtonTitle="TRY AGAIN" />);
+    rerender(
+      <EmptyStateView
+        icon="refresh"
+        message="Nothing here"
+        onRetry={onRetry}
+        retryButtonTitle="TRY AGAIN"
+      />,
+    );
     fireEvent.click(screen.getByText('TRY AGAIN'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
@@ -50,7 +59,9 @@ describe('DropDownMenu', () => {
   });
 
   it('draws nothing without options', () => {
-    const { container } = render(<DropDownMenu options={[]} titleProperty="name" valueProperty="id" />);
+    const { container } = render(
+      <DropDownMenu options={[]} titleProperty="name" valueProperty="id" />,
+    );
     expect(container.innerHTML).toBe('');
   });
 });
@@ -61,7 +72,13 @@ it('CategoryPicker hands a pressed category that is not selected to onCategorySe
     { id: 'b', name: 'Food' },
   ];
   const onCategorySelected = vi.fn();
-  render(<CategoryPicker categories={categories} selectedCategory={categories[0]} onCategorySelected={onCategorySelected} />);
+  render(
+    <CategoryPicker
+      categories={categories}
+      selectedCategory={categories[0]}
+      onCategorySelected={onCategorySelected}
+    />,
+  );
   fireEvent.click(screen.getByText('All'));
   fireEvent.click(screen.getByText('Food'));
   expect(onCategorySelected.mock.calls).toEqual([[categories[1]]]);
@@ -94,15 +111,26 @@ describe('DateTimePicker', () => {
     const { DateTimePicker } = await import('./DateTimePicker');
     const onValueChanged = vi.fn();
     const value = new Date(2024, 4, 10, 23, 30);
-    render(<DateTimePicker mode="time" value={value} textValue="11:30 PM" onValueChanged={onValueChanged} />);
+    render(
+      <DateTimePicker
+        mode="time"
+        value={value}
+        textValue="11:30 PM"
+        onValueChanged={onValueChanged}
+      />,
+    );
     fireEvent.click(screen.getByText('11:30 PM'));
     fireEvent.click(screen.getByLabelText('Hour up'));
     fireEvent.click(screen.getByLabelText('Minutes up'));
     fireEvent.click(screen.getByText('OK'));
     const picked: Date = onValueChanged.mock.calls[0][0];
-    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([
-      2024, 4, 10, 0, 35,
-    ]);
+    expect([
+      picked.getFullYear(),
+      picked.getMonth(),
+      picked.getDate(),
+      picked.getHours(),
+      picked.getMinutes(),
+    ]).toEqual([2024, 4, 10, 0, 35]);
     expect(value.getHours()).toBe(23);
   });
 });

@@ -9,10 +9,16 @@ export function useHeroAnimation(animationName: unknown, grows = true): Record<s
   const driver = useScrollDriver();
   return useMemo(() => {
     if (animationName !== 'hero' || !driver) return null;
-    const translateY = driver.interpolate({ inputRange: [-200, 0, 300], outputRange: [-100, 0, 150] });
+    const translateY = driver.interpolate({
+      inputRange: [-200, 0, 300],
+      outputRange: [-100, 0, 150],
+    });
     if (!grows) return { transform: [{ translateY }] };
     return {
-      transform: [{ translateY }, { scale: driver.interpolate({ inputRange: [-200, 0], outputRange: [1.6, 1] }) }],
+      transform: [
+        { translateY },
+        { scale: driver.interpolate({ inputRange: [-200, 0], outputRange: [1.6, 1] }) },
+      ],
     };
   }, [animationName, driver, grows]);
 }

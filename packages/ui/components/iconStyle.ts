@@ -15,15 +15,15 @@ export interface IconColors {
  * the layout properties of the box that holds the glyph.
  */
 export function iconColors(style: unknown): IconColors {
-  const { color, fill, stroke, strokeWidth, width, height, fontSize, tintColor, ...layout } = pickNativeStyle(
-    style as any,
-  );
+  const { color, fill, stroke, strokeWidth, width, height, fontSize, tintColor, ...layout } =
+    pickNativeStyle(style as any);
   const fallback = typeof fontSize === 'number' ? fontSize : 24;
   const w = typeof width === 'number' ? width : fallback;
   const h = typeof height === 'number' ? height : typeof width === 'number' ? width : fallback;
   return {
     size: { width: w, height: h },
-    color: typeof color === 'string' ? color : typeof tintColor === 'string' ? tintColor : '#000000',
+    color:
+      typeof color === 'string' ? color : typeof tintColor === 'string' ? tintColor : '#000000',
     fill: typeof fill === 'string' ? fill : undefined,
     stroke: typeof stroke === 'string' ? stroke : undefined,
     strokeWidth: typeof strokeWidth === 'number' ? strokeWidth : 2,

@@ -4,13 +4,20 @@ import { REFERENCE_HEIGHT, REFERENCE_WIDTH } from '../const';
 const finite = (value: number) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** `size` × `actualSize` ÷ `referenceSize`; 0 for a reference of 0. */
-export function getSizeRelativeToReference(size: number, referenceSize: number, actualSize: number): number {
+export function getSizeRelativeToReference(
+  size: number,
+  referenceSize: number,
+  actualSize: number,
+): number {
   if (!finite(referenceSize)) return 0;
   return (finite(size) * finite(actualSize)) / referenceSize;
 }
 
 /** A size in points on the reference phone, scaled to the window's width. */
-export function dimensionRelativeToIphone(size: number, actualWidth = Dimensions.get('window').width): number {
+export function dimensionRelativeToIphone(
+  size: number,
+  actualWidth = Dimensions.get('window').width,
+): number {
   return getSizeRelativeToReference(size, REFERENCE_WIDTH, actualWidth);
 }
 

@@ -9,7 +9,11 @@ export const Keyboard = {
    * header needs: the header's height plus the device's notch inset.
    */
   calculateKeyboardOffset(extraOffset = 0): number {
-    return NAVIGATION_HEADER_HEIGHT + Device.notchPadding() + (Number.isFinite(extraOffset) ? extraOffset : 0);
+    return (
+      NAVIGATION_HEADER_HEIGHT +
+      Device.notchPadding() +
+      (Number.isFinite(extraOffset) ? extraOffset : 0)
+    );
   },
   dismiss(): void {
     NativeKeyboard.dismiss();

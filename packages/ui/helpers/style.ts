@@ -1,9 +1,24 @@
-import { INCLUDE, isNestedStyleName, isPlainObject, isVariantKey, parseStyleName, type StyleRecord } from '@tovrane/style';
+import { Platform } from 'react-native';
+import {
+  INCLUDE,
+  isNestedStyleName,
+  isPlainObject,
+  isVariantKey,
+  parseStyleName,
+  type StyleRecord,
+} from '@tovrane/style';
 
 // Style properties whose values are records.
 const RECORD_PROPERTIES = new Set(['shadowOffset', 'textShadowOffset']);
 // Settings that components read from their style and that are no style properties.
-const SETTINGS = new Set(['activeOpacity', 'numberOfLines', 'resizeMode', 'placeholderTextColor', 'selectionColor', 'underlayColor']);
+const SETTINGS = new Set([
+  'activeOpacity',
+  'numberOfLines',
+  'resizeMode',
+  'placeholderTextColor',
+  'selectionColor',
+  'underlayColor',
+]);
 
 const nativeStyles = new WeakMap<StyleRecord, StyleRecord>();
 
@@ -19,8 +34,17 @@ export function pickNativeStyle(style: StyleRecord | undefined | null): StyleRec
   for (const key of Object.keys(style)) {
     const value = style[key];
     if (value === undefined || typeof value === 'function') continue;
-    if (key === INCLUDE || isVariantKey(key) || isNestedStyleName(key) || SETTINGS.has(key)) continue;
+    if (key === INCLUDE || isVariantKey(key) || isNestedStyleName(key) || SETTINGS.has(key))
+      continue;
     if (isPlainObject(value) && !RECORD_PROPERTIES.has(key)) continue;
+    if (key === 'flex' && value === 0 && Platform.OS === 'web') {
+      // On a device `flex: 0` sizes a view by its content; the browser would
+      // read it as a zero basis and collapse the view.
+      picked.flexGrow = 0;
+      picked.flexShrink = 0;
+      picked.flexBasis = 'auto';
+      continue;
+    }
     picked[key] = value;
   }
   nativeStyles.set(style, picked);
@@ -98,7 +122,9 @@ export function alignmentStyle(styleName: unknown): StyleRecord {
 }
 
 /** Strips the style engine's props before the rest reach a native view. */
-export function withoutStyleProps<P extends Record<string, any>>(props: P): Omit<P, 'style' | 'styleName' | 'virtual'> {
+export function withoutStyleProps<P extends Record<string, any>>(
+  props: P,
+): Omit<P, 'style' | 'styleName' | 'virtual'> {
   const { style: _style, styleName: _styleName, virtual: _virtual, ...rest } = props;
   return rest;
 }

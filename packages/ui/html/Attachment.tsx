@@ -43,7 +43,9 @@ export function findAttachment(
     const found = listOf(resource?.[`${kind}Attachments`]).find((entry) => String(entry.id) === id);
     if (found) return { kind, attachment: found };
   }
-  const loose = [...listOf(resource?.attachments), ...listOf(attachments)].find((entry) => String(entry.id) === id);
+  const loose = [...listOf(resource?.attachments), ...listOf(attachments)].find(
+    (entry) => String(entry.id) === id,
+  );
   return loose ? { kind: kindOf(loose, 'image'), attachment: loose } : undefined;
 }
 
@@ -86,7 +88,13 @@ export function AttachmentGallery({ element, style, resource, attachments }: Htm
           <Image source={{ uri }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
         )}
         renderOverlay={() =>
-          images.length > 1 ? <PageIndicators styleName="overlay-bottom" count={images.length} activeIndex={selected} /> : null
+          images.length > 1 ? (
+            <PageIndicators
+              styleName="overlay-bottom"
+              count={images.length}
+              activeIndex={selected}
+            />
+          ) : null
         }
       />
     </View>

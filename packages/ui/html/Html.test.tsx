@@ -25,16 +25,44 @@ describe.each([
     ['a style sheet', '<style>p { color: red }</style><p>plain</p>', 'plain'],
     ['an iframe', '<iframe src="https://evil.example/"></iframe><p>after</p>', 'after'],
     ['an image with an error handler', '<img src="x" onerror="alert(1)"><p>text</p>', 'text'],
-    ['a script inside an svg', '<svg><script>alert(1)</script><text>drawn</text></svg><p>ok</p>', 'ok'],
-    ['an object and an embed', '<object data="evil.swf">inner</object><embed src="evil.swf"><p>ok</p>', 'ok'],
-    ['inline handlers and styles', '<div onclick="alert(1)" style="background:url(javascript:x)">kept</div>', 'kept'],
+    [
+      'a script inside an svg',
+      '<svg><script>alert(1)</script><text>drawn</text></svg><p>ok</p>',
+      'ok',
+    ],
+    [
+      'an object and an embed',
+      '<object data="evil.swf">inner</object><embed src="evil.swf"><p>ok</p>',
+      'ok',
+    ],
+    [
+      'inline handlers and styles',
+      '<div onclick="alert(1)" style="background:url(javascript:x)">kept</div>',
+      'kept',
+    ],
     ['unclosed tags', '<p><b>bold <i>and italic', 'bold and italic'],
-    ['a form with fields', '<form action="javascript:x"><input value="secret"><button>Send</button>label</form>', 'label'],
+    [
+      'a form with fields',
+      '<form action="javascript:x"><input value="secret"><button>Send</button>label</form>',
+      'label',
+    ],
   ])('%s renders inert', async (_case, body, text) => {
     const { container } = render(<View body={body} />);
     expect(container.textContent).toBe(text);
     const html = container.innerHTML.toLowerCase();
-    for (const needle of ['<script', '<iframe', '<object', '<embed', '<style', '<form', '<input', 'onerror', 'onclick', 'javascript:', 'alert(']) {
+    for (const needle of [
+      '<script',
+      '<iframe',
+      '<object',
+      '<embed',
+      '<style',
+      '<form',
+      '<input',
+      'onerror',
+      'onclick',
+      'javascript:',
+      'alert(',
+    ]) {
       expect(html).not.toContain(needle);
     }
   });
@@ -99,9 +127,15 @@ describe('structure', () => {
 
   it('draws images with http(s) sources only', () => {
     const { container } = render(
-      <Html body={'<img src="https://example.com/a.png" width="200" height="100"><img src="file:///etc/passwd">'} />,
+      <Html
+        body={
+          '<img src="https://example.com/a.png" width="200" height="100"><img src="file:///etc/passwd">'
+        }
+      />,
     );
-    const sources = Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    const sources = Array.from(container.querySelectorAll('img')).map((img) =>
+      img.getAttribute('src'),
+    );
     expect(sources).toEqual(['https://example.com/a.png']);
   });
 
@@ -146,15 +180,25 @@ describe('custom elements', () => {
     }
     registerElement('kq-attachment', Probe);
     const resource = { id: 'item' };
-    const theme = { 'tovrane.ui.Html': { 'kq-attachment': { gallery: { container: { height: 130 } } } } };
+    const theme = {
+      'tovrane.ui.Html': { 'kq-attachment': { gallery: { container: { height: 130 } } } },
+    };
     render(
       <StyleProvider style={theme}>
-        <Html body={'<p>before <kq-attachment id="42" type="gallery" onload="x()"></kq-attachment> after</p>'} resource={resource} />
+        <Html
+          body={
+            '<p>before <kq-attachment id="42" type="gallery" onload="x()"></kq-attachment> after</p>'
+          }
+          resource={resource}
+        />
       </StyleProvider>,
     );
     expect(screen.getByTestId('probe').textContent).toBe('42');
     const [props] = received;
-    expect(props.element).toMatchObject({ tag: 'kq-attachment', attributes: { id: '42', type: 'gallery' } });
+    expect(props.element).toMatchObject({
+      tag: 'kq-attachment',
+      attributes: { id: '42', type: 'gallery' },
+    });
     expect(props.element.attributes).not.toHaveProperty('onload');
     expect(props.style).toEqual({ gallery: { container: { height: 130 } } });
     expect(props.resource).toBe(resource);
@@ -174,7 +218,9 @@ describe('custom elements', () => {
     registerElement('kq-attachment', () => {
       throw new Error('broken');
     });
-    const { container } = render(<SimpleHtml body={'<p>a</p><kq-attachment id="1"></kq-attachment><p>b</p>'} />);
+    const { container } = render(
+      <SimpleHtml body={'<p>a</p><kq-attachment id="1"></kq-attachment><p>b</p>'} />,
+    );
     expect(container.textContent).toBe('ab');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
@@ -182,13 +228,20 @@ describe('custom elements', () => {
   });
 
   it('renderElement may draw an element, leave it out, or leave it to the view', () => {
-    const renderElement = (element: { tag: string }, _style: unknown, renderNode: (node: any) => any) => {
+    const renderElement = (
+      element: { tag: string },
+      _style: unknown,
+      renderNode: (node: any) => any,
+    ) => {
       if (element.tag === 'em') return <Text>[{renderNode(element)}]</Text>;
       if (element.tag === 'aside') return null;
       return undefined;
     };
     const { container } = render(
-      <Html body={'<p>a <em>b</em> c</p><aside>gone</aside><p>d</p>'} renderElement={renderElement as any} />,
+      <Html
+        body={'<p>a <em>b</em> c</p><aside>gone</aside><p>d</p>'}
+        renderElement={renderElement as any}
+      />,
     );
     expect(container.textContent).toBe('a [b] cd');
   });
@@ -211,10 +264,14 @@ describe('Attachment', () => {
 
   it('draws the image or video that the id names', () => {
     const image = draw({ id: 'i1' });
-    expect(image.container.querySelector('img')?.getAttribute('src')).toBe('https://example.com/one.jpg');
+    expect(image.container.querySelector('img')?.getAttribute('src')).toBe(
+      'https://example.com/one.jpg',
+    );
     image.unmount();
     const video = draw({ id: 'v1', type: 'video' });
-    expect(video.container.querySelector('video')?.getAttribute('src')).toBe('https://example.com/clip.mp4');
+    expect(video.container.querySelector('video')?.getAttribute('src')).toBe(
+      'https://example.com/clip.mp4',
+    );
   });
 
   it('an id that names nothing draws nothing', () => {

@@ -37,7 +37,12 @@ function KitHtml({ body, renderElement, resource, attachments, style, testID }: 
   }
   const nodes = useMemo(() => parseHtml(body), [body]);
   const adapter = richAdapter(style ?? {});
-  const content = new HtmlRenderer({ styles: adapter, renderElement, resource, attachments }).render(nodes);
+  const content = new HtmlRenderer({
+    styles: adapter,
+    renderElement,
+    resource,
+    attachments,
+  }).render(nodes);
   return (
     <View testID={testID} style={[pickNativeStyle(style), pickNativeStyle(adapter.container)]}>
       {content}

@@ -37,20 +37,79 @@ export interface RenderOptions {
 }
 
 const BLOCK_TAGS = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'figure', 'figcaption',
-  'blockquote', 'pre', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'table',
-  'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'hr', 'img', 'video', 'address', 'center', 'details',
-  'summary', 'picture', 'html', 'body', 'form', 'fieldset', 'legend',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+  'figure',
+  'figcaption',
+  'blockquote',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'hr',
+  'img',
+  'video',
+  'address',
+  'center',
+  'details',
+  'summary',
+  'picture',
+  'html',
+  'body',
+  'form',
+  'fieldset',
+  'legend',
 ]);
 
 const TEXT_PROPERTIES = new Set([
-  'color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'fontVariant', 'letterSpacing', 'lineHeight',
-  'textAlign', 'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'textTransform',
-  'textShadowColor', 'textShadowOffset', 'textShadowRadius', 'writingDirection',
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textTransform',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'writingDirection',
 ]);
 
 /** Splits a style into its text properties and its box properties. */
-export function splitTextStyle(style: StyleRecord | undefined): { text: StyleRecord; box: StyleRecord } {
+export function splitTextStyle(style: StyleRecord | undefined): {
+  text: StyleRecord;
+  box: StyleRecord;
+} {
   const text: StyleRecord = {};
   const box: StyleRecord = {};
   for (const [key, value] of Object.entries(pickNativeStyle(style))) {
@@ -60,7 +119,10 @@ export function splitTextStyle(style: StyleRecord | undefined): { text: StyleRec
   return { text, box };
 }
 
-class ElementBoundary extends Component<{ tag: string; children?: ReactNode }, { failed: boolean }> {
+class ElementBoundary extends Component<
+  { tag: string; children?: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -116,7 +178,9 @@ export class HtmlRenderer {
   /** Draws one node the default way (used by custom renderers for nested content). */
   renderNode(node: HtmlNode): ReactNode {
     if (node.type === 'text') return collapse(node.text);
-    return isBlock(node) ? this.renderBlock(node, false) : this.renderInlineRun([node], false, undefined, node);
+    return isBlock(node)
+      ? this.renderBlock(node, false)
+      : this.renderInlineRun([node], false, undefined, node);
   }
 
   /** A custom drawing of the element, or undefined to draw it the default way. */
@@ -176,12 +240,18 @@ export class HtmlRenderer {
     return out;
   }
 
-  private renderInlineRun(nodes: HtmlNode[], pre: boolean, tag?: string, plain?: HtmlNode): ReactNode {
+  private renderInlineRun(
+    nodes: HtmlNode[],
+    pre: boolean,
+    tag?: string,
+    plain?: HtmlNode,
+  ): ReactNode {
     const parts = nodes.map((node) => this.renderInline(node, pre, plain));
     if (!pre) {
       // Trim the white space at the edges of the paragraph.
       const first = parts.findIndex((part) => part !== '');
-      if (first >= 0 && typeof parts[first] === 'string') parts[first] = (parts[first] as string).replace(/^\s+/, '');
+      if (first >= 0 && typeof parts[first] === 'string')
+        parts[first] = (parts[first] as string).replace(/^\s+/, '');
       for (let i = parts.length - 1; i >= 0; i -= 1) {
         if (parts[i] === '') continue;
         if (typeof parts[i] === 'string') parts[i] = (parts[i] as string).replace(/\s+$/, '');
@@ -191,7 +261,13 @@ export class HtmlRenderer {
     if (parts.every((part) => part === '' || part === null)) return null;
     const { styles } = this.options;
     return (
-      <NativeText key={this.nextKey()} style={[pickNativeStyle(styles.baseText), tag ? splitTextStyle(styles.text(tag)).text : null]}>
+      <NativeText
+        key={this.nextKey()}
+        style={[
+          pickNativeStyle(styles.baseText),
+          tag ? splitTextStyle(styles.text(tag)).text : null,
+        ]}
+      >
         {parts}
       </NativeText>
     );
@@ -228,7 +304,10 @@ export class HtmlRenderer {
 
   private renderBlock(node: HtmlElement, pre: boolean): ReactNode {
     const { styles } = this.options;
-    const box = mergeStyles(splitTextStyle(styles.text(node.tag)).box, pickNativeStyle(styles.block(node.tag)));
+    const box = mergeStyles(
+      splitTextStyle(styles.text(node.tag)).box,
+      pickNativeStyle(styles.block(node.tag)),
+    );
     const key = this.nextKey();
     switch (node.tag) {
       case 'hr':
@@ -237,7 +316,9 @@ export class HtmlRenderer {
         return this.renderImage(node, key, box);
       case 'video': {
         const source = node.attributes.src ?? this.firstSource(node);
-        return source ? <Video key={key} source={{ uri: source }} poster={node.attributes.poster} /> : null;
+        return source ? (
+          <Video key={key} source={{ uri: source }} poster={node.attributes.poster} />
+        ) : null;
       }
       case 'ul':
       case 'ol':
@@ -248,7 +329,12 @@ export class HtmlRenderer {
         const href = linkAddress(node.attributes.href);
         const content = this.renderBlocks(node.childElements, pre);
         return href ? (
-          <TouchableOpacity key={key} accessibilityRole="link" onPress={() => openLink(href)} style={box}>
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="link"
+            onPress={() => openLink(href)}
+            style={box}
+          >
             {content}
           </TouchableOpacity>
         ) : (
@@ -319,10 +405,19 @@ export class HtmlRenderer {
       }
       const marker = ordered ? `${number}.` : '•';
       if (child.tag === 'li') number += 1;
-      const liBox = mergeStyles(splitTextStyle(styles.text('li')).box, pickNativeStyle(styles.block('li')));
+      const liBox = mergeStyles(
+        splitTextStyle(styles.text('li')).box,
+        pickNativeStyle(styles.block('li')),
+      );
       items.push(
         <View key={this.nextKey()} style={[{ flexDirection: 'row' }, liBox]}>
-          <NativeText style={[pickNativeStyle(styles.baseText), pickNativeStyle(styles.prefix), { marginRight: 6 }]}>
+          <NativeText
+            style={[
+              pickNativeStyle(styles.baseText),
+              pickNativeStyle(styles.prefix),
+              { marginRight: 6 },
+            ]}
+          >
             {child.tag === 'li' ? marker : ''}
           </NativeText>
           <View style={{ flex: 1 }}>
@@ -348,7 +443,8 @@ export class HtmlRenderer {
         if (child.type !== 'element') continue;
         if (child.tag === 'tr') {
           const cells = child.childElements.filter(
-            (cell): cell is HtmlElement => cell.type === 'element' && (cell.tag === 'td' || cell.tag === 'th'),
+            (cell): cell is HtmlElement =>
+              cell.type === 'element' && (cell.tag === 'td' || cell.tag === 'th'),
           );
           rows.push({
             cells: cells.map((cell) => textContent(cell).trim()),
@@ -371,7 +467,12 @@ export class HtmlRenderer {
         {rows.map((row, index) => (
           <NativeText
             key={index}
-            style={[base, row.header ? mergeStyles({ fontWeight: '700' }, splitTextStyle(styles.text('th')).text) : null]}
+            style={[
+              base,
+              row.header
+                ? mergeStyles({ fontWeight: '700' }, splitTextStyle(styles.text('th')).text)
+                : null,
+            ]}
           >
             {row.cells.join(' | ')}
           </NativeText>

@@ -31,7 +31,10 @@ function simpleAdapter(style: StyleRecord, baseFontStyle?: StyleRecord): HtmlSty
   const tags = part(style, 'tags');
   return {
     container: part(style, 'container'),
-    baseText: mergeStyles(part(style, 'baseFont'), isPlainObject(baseFontStyle) ? baseFontStyle : undefined),
+    baseText: mergeStyles(
+      part(style, 'baseFont'),
+      isPlainObject(baseFontStyle) ? baseFontStyle : undefined,
+    ),
     text: (tag) => part(tags, tag),
     block: () => ({}),
     element: (tag) => part(tags, tag),
@@ -39,11 +42,24 @@ function simpleAdapter(style: StyleRecord, baseFontStyle?: StyleRecord): HtmlSty
   };
 }
 
-function KitSimpleHtml({ body, baseFontStyle, renderElement, resource, attachments, style, testID }: SimpleHtmlProps) {
+function KitSimpleHtml({
+  body,
+  baseFontStyle,
+  renderElement,
+  resource,
+  attachments,
+  style,
+  testID,
+}: SimpleHtmlProps) {
   warnBody(body);
   const nodes = useMemo(() => parseHtml(body), [body]);
   const adapter = simpleAdapter(style ?? {}, baseFontStyle);
-  const content = new HtmlRenderer({ styles: adapter, renderElement, resource, attachments }).render(nodes);
+  const content = new HtmlRenderer({
+    styles: adapter,
+    renderElement,
+    resource,
+    attachments,
+  }).render(nodes);
   return (
     <View testID={testID} style={[pickNativeStyle(style), pickNativeStyle(adapter.container)]}>
       {content}

@@ -59,7 +59,21 @@ export const DROPPED_TAGS = new Set([
 ]);
 
 // Attributes that hold addresses.
-const URL_ATTRIBUTES = new Set(['href', 'src', 'poster', 'cite', 'action', 'formaction', 'xlink:href', 'background', 'longdesc', 'usemap', 'srcset', 'data', 'ping']);
+const URL_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'poster',
+  'cite',
+  'action',
+  'formaction',
+  'xlink:href',
+  'background',
+  'longdesc',
+  'usemap',
+  'srcset',
+  'data',
+  'ping',
+]);
 const KEPT_URL_ATTRIBUTES = new Set(['href', 'src', 'poster']);
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const IMAGE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
@@ -102,7 +116,11 @@ function cleanAttributes(attributes: Record<string, string>): Record<string, str
     if (URL_ATTRIBUTES.has(name)) {
       // Relative and active addresses (javascript:, vbscript:, data: other
       // than inline pictures) cannot be followed here and are dropped.
-      const safe = !KEPT_URL_ATTRIBUTES.has(name) ? undefined : name === 'href' ? linkAddress(value) : imageAddress(value);
+      const safe = !KEPT_URL_ATTRIBUTES.has(name)
+        ? undefined
+        : name === 'href'
+          ? linkAddress(value)
+          : imageAddress(value);
       if (safe !== undefined) clean[name] = safe;
       continue;
     }
@@ -143,7 +161,12 @@ export function parseHtml(body: unknown): HtmlNode[] {
           frames.push({ kind: 'flat' });
           return;
         }
-        const node: HtmlElement = { type: 'element', tag, attributes: cleanAttributes(attributes), childElements: [] };
+        const node: HtmlElement = {
+          type: 'element',
+          tag,
+          attributes: cleanAttributes(attributes),
+          childElements: [],
+        };
         parentChildren().push(node);
         frames.push({ kind: 'element', node });
         depth += 1;
@@ -163,13 +186,21 @@ export function parseHtml(body: unknown): HtmlNode[] {
         if (frame.kind === 'element') depth -= 1;
       },
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+    {
+      decodeEntities: true,
+      lowerCaseTags: true,
+      lowerCaseAttributeNames: true,
+      recognizeSelfClosing: true,
+    },
   );
   try {
     parser.write(body);
     parser.end();
   } catch (error) {
-    console.warn('The HTML text could not be read to its end; the part read so far is shown.', error);
+    console.warn(
+      'The HTML text could not be read to its end; the part read so far is shown.',
+      error,
+    );
   }
   return root;
 }

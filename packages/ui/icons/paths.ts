@@ -17,7 +17,8 @@ const circle = (cx: number, cy: number, r: number) =>
 const stroke = (...d: string[]): IconDefinition => d.map((path) => ({ d: path }));
 const fill = (...d: string[]): IconDefinition => d.map((path) => ({ d: path, fill: true }));
 
-const STAR = 'M12 2.5 L14.9 8.6 L21.5 9.3 L16.6 13.8 L18 20.4 L12 17 L6 20.4 L7.4 13.8 L2.5 9.3 L9.1 8.6 Z';
+const STAR =
+  'M12 2.5 L14.9 8.6 L21.5 9.3 L16.6 13.8 L18 20.4 L12 17 L6 20.4 L7.4 13.8 L2.5 9.3 L9.1 8.6 Z';
 const HEART =
   'M12 20.5 L10.6 19.2 C5.5 14.6 2.5 11.9 2.5 8.5 A4.5 4.5 0 0 1 7 4 C8.8 4 10.8 4.9 12 6.4 C13.2 4.9 15.2 4 17 4 A4.5 4.5 0 0 1 21.5 8.5 C21.5 11.9 18.5 14.6 13.4 19.2 Z';
 const MARKER = 'M12 21.5 C12 21.5 5 14.5 5 9 A7 7 0 0 1 19 9 C19 14.5 12 21.5 12 21.5 Z';
@@ -25,7 +26,8 @@ const CHECK = 'M8 12.5 L11 15.5 L16.5 9';
 const EYE = 'M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z';
 const CAMERA = 'M3 7 H7 L9 4 H15 L17 7 H21 V20 H3 Z';
 const VIDEO = 'M3 7 H15 V17 H3 Z M15 10.5 L21 7 V17 L15 13.5';
-const ROUNDED_SQUARE = 'M7 3 H17 A4 4 0 0 1 21 7 V17 A4 4 0 0 1 17 21 H7 A4 4 0 0 1 3 17 V7 A4 4 0 0 1 7 3 Z';
+const ROUNDED_SQUARE =
+  'M7 3 H17 A4 4 0 0 1 21 7 V17 A4 4 0 0 1 17 21 H7 A4 4 0 0 1 3 17 V7 A4 4 0 0 1 7 3 Z';
 
 const ICONS: Record<string, IconDefinition> = {
   back: stroke('M15 4 L7 12 L15 20'),
@@ -46,7 +48,12 @@ const ICONS: Record<string, IconDefinition> = {
   restore: stroke('M4 12 A8 8 0 1 0 6.34 6.34', 'M4 3 V8 H9', 'M12 8 V12 L15 14'),
   error: stroke(circle(12, 12, 9), 'M12 7 V13', 'M12 16.5 V17'),
   info: stroke(circle(12, 12, 9), 'M12 11 V17', 'M12 7.5 V8'),
-  'add-event': stroke('M4 6 H20 V20 H4 Z', 'M4 10 H20', 'M8 3 V7 M16 3 V7', 'M12 12.5 V17.5 M9.5 15 H14.5'),
+  'add-event': stroke(
+    'M4 6 H20 V20 H4 Z',
+    'M4 10 H20',
+    'M8 3 V7 M16 3 V7',
+    'M12 12.5 V17.5 M9.5 15 H14.5',
+  ),
   'add-to-favorites-on': fill(STAR),
   'add-to-favorites-off': stroke(STAR),
   star: fill(STAR),
@@ -63,7 +70,12 @@ const ICONS: Record<string, IconDefinition> = {
   sleep: stroke('M20 14.5 A8 8 0 1 1 9.5 4 A6.5 6.5 0 0 0 20 14.5 Z'),
   list: stroke('M4 6 H20 M4 12 H20 M4 18 H20'),
   sidebar: stroke('M4 6 H20 M4 12 H20 M4 18 H20'),
-  gift: stroke('M4 11 H20 V20 H4 Z', 'M3 7.5 H21 V11 H3 Z', 'M12 7.5 V20', 'M12 7.5 C10 3.5 6 4.5 8 7.5 M12 7.5 C14 3.5 18 4.5 16 7.5'),
+  gift: stroke(
+    'M4 11 H20 V20 H4 Z',
+    'M3 7.5 H21 V11 H3 Z',
+    'M12 7.5 V20',
+    'M12 7.5 C10 3.5 6 4.5 8 7.5 M12 7.5 C14 3.5 18 4.5 16 7.5',
+  ),
   download: stroke('M12 4 V15 M7 10 L12 15 L17 10', 'M5 20 H19'),
   deals: stroke('M3 12 L12 3 H21 V12 L12 21 Z', circle(17, 7, 1.5)),
   video: stroke(VIDEO),
@@ -75,7 +87,9 @@ const ICONS: Record<string, IconDefinition> = {
   call: stroke(
     'M5 3 H9 L11 8 L8.5 9.5 A11 11 0 0 0 14.5 15.5 L16 13 L21 15 V19 A2 2 0 0 1 19 21 A16 16 0 0 1 3 5 A2 2 0 0 1 5 3 Z',
   ),
-  'attach-media': stroke('M16 7 V16 A4 4 0 0 1 8 16 V6 A2.5 2.5 0 0 1 13 6 V15 A1 1 0 0 1 11 15 V8'),
+  'attach-media': stroke(
+    'M16 7 V16 A4 4 0 0 1 8 16 V6 A2.5 2.5 0 0 1 13 6 V15 A1 1 0 0 1 11 15 V8',
+  ),
   activity: stroke('M3 12 H7 L10 4 L14 20 L17 12 H21'),
   web: stroke(circle(12, 12, 9), 'M3 12 H21', 'M12 3 C8 8 8 16 12 21 M12 3 C16 8 16 16 12 21'),
   camera: stroke(CAMERA, circle(12, 13, 4)),
@@ -85,8 +99,18 @@ const ICONS: Record<string, IconDefinition> = {
     circle(12, 12, 7),
     'M12 2 V5 M12 19 V22 M2 12 H5 M19 12 H22 M4.9 4.9 L7 7 M17 17 L19.1 19.1 M4.9 19.1 L7 17 M17 7 L19.1 4.9',
   ),
-  'replay-10': stroke('M5 12 A7 7 0 1 0 7 7', 'M7 3 V7 H11', 'M10 10 V16', 'M13 10 H15.5 V16 H13 Z'),
-  'forward-30': stroke('M19 12 A7 7 0 1 1 17 7', 'M17 3 V7 H13', 'M8.5 10 H11 V16 H8.5 M8.5 13 H11', 'M13 10 H15.5 V16 H13 Z'),
+  'replay-10': stroke(
+    'M5 12 A7 7 0 1 0 7 7',
+    'M7 3 V7 H11',
+    'M10 10 V16',
+    'M13 10 H15.5 V16 H13 Z',
+  ),
+  'forward-30': stroke(
+    'M19 12 A7 7 0 1 1 17 7',
+    'M17 3 V7 H13',
+    'M8.5 10 H11 V16 H8.5 M8.5 13 H11',
+    'M13 10 H15.5 V16 H13 Z',
+  ),
   photo: stroke('M3 5 H21 V19 H3 Z', 'M3 16 L8 11 L12 15 L15 12 L21 17', circle(15.5, 8.5, 1.5)),
   gallery: stroke('M7 3 H21 V17 H7 Z', 'M3 7 V21 H17'),
   'like-heart': fill(HEART),
@@ -101,7 +125,11 @@ const ICONS: Record<string, IconDefinition> = {
   tweet: fill(
     'M22 5.9 C21.3 6.2 20.5 6.4 19.6 6.5 C20.5 6 21.1 5.2 21.5 4.2 C20.6 4.7 19.7 5.1 18.7 5.3 C17.9 4.4 16.7 3.9 15.5 3.9 C13.1 3.9 11.1 5.9 11.1 8.3 C11.1 8.6 11.1 9 11.2 9.3 C7.5 9.1 4.3 7.4 2.1 4.7 C1.7 5.3 1.5 6.1 1.5 6.9 C1.5 8.4 2.3 9.8 3.5 10.6 C2.8 10.6 2.1 10.4 1.5 10.1 C1.5 12.3 3 14.1 5 14.5 C4.4 14.7 3.7 14.7 3.1 14.6 C3.7 16.4 5.3 17.6 7.3 17.7 C5.8 18.9 3.8 19.6 1.7 19.6 C1.3 19.6 1 19.6 0.6 19.5 C2.6 20.8 4.9 21.5 7.3 21.5 C15.5 21.5 19.9 14.7 19.9 8.9 V8.3 C20.8 7.7 21.5 6.9 22 5.9 Z',
   ),
-  linkedin: stroke(ROUNDED_SQUARE, 'M8 10.5 V17 M8 7 V7.5', 'M12 17 V10.5 M12 13.5 C12 11 16 10 16 13.5 V17'),
+  linkedin: stroke(
+    ROUNDED_SQUARE,
+    'M8 10.5 V17 M8 7 V7.5',
+    'M12 17 V10.5 M12 13.5 C12 11 16 10 16 13.5 V17',
+  ),
   instagram: stroke(ROUNDED_SQUARE, circle(12, 12, 4), 'M17 6.5 V7'),
   eye: stroke(EYE, circle(12, 12, 3)),
   'eye-crossed': stroke(EYE, circle(12, 12, 3), 'M4 4 L20 20'),
@@ -119,7 +147,9 @@ const ICONS: Record<string, IconDefinition> = {
 };
 
 export function getIconDefinition(name: unknown): IconDefinition | undefined {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ICONS, name) ? ICONS[name] : undefined;
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ICONS, name)
+    ? ICONS[name]
+    : undefined;
 }
 
 export const iconNames: readonly string[] = Object.keys(ICONS);

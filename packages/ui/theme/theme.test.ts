@@ -7,8 +7,13 @@ describe('the base theme', () => {
   it('is keyed by kit style names and holds the two mixins', () => {
     const theme = getTheme();
     expect(theme.fillParent).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
-    expect(theme.alignmentVariants['.bottomCenter']).toEqual({ justifyContent: 'flex-end', alignItems: 'center' });
-    expect(Object.keys(theme).filter((key) => key.startsWith('tovrane.ui.')).length).toBeGreaterThan(30);
+    expect(theme.alignmentVariants['.bottomCenter']).toEqual({
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    });
+    expect(
+      Object.keys(theme).filter((key) => key.startsWith('tovrane.ui.')).length,
+    ).toBeGreaterThan(30);
   });
 
   it('reads the global theme variables at the moment it is built', () => {
@@ -19,7 +24,11 @@ describe('the base theme', () => {
     expect(theme['tovrane.ui.Text'].color).toBe('#123456');
     // Variables missing from the theme keep the kit's defaults.
     expect(theme['tovrane.ui.Text'].fontSize).toBe(15);
-    expect(getThemeVariables()).toEqual({ mediumGutter: 20, paperColor: '#fafafa', text: { color: '#123456' } });
+    expect(getThemeVariables()).toEqual({
+      mediumGutter: 20,
+      paperColor: '#fafafa',
+      text: { color: '#123456' },
+    });
   });
 
   it('gutters pad views and space texts', () => {

@@ -46,8 +46,16 @@ const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 
 function alignmentVariants(): StyleRecord {
   // Page and item alignment: "topLeft" ... "bottomRight" place the content
   // of a column; "left-alignment" and the like place it across.
-  const vertical: Record<string, string> = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
-  const horizontal: Record<string, string> = { Left: 'flex-start', Center: 'center', Right: 'flex-end' };
+  const vertical: Record<string, string> = {
+    top: 'flex-start',
+    middle: 'center',
+    bottom: 'flex-end',
+  };
+  const horizontal: Record<string, string> = {
+    Left: 'flex-start',
+    Center: 'center',
+    Right: 'flex-end',
+  };
   const variants: StyleRecord = {};
   for (const [v, justifyContent] of Object.entries(vertical)) {
     for (const [h, alignItems] of Object.entries(horizontal)) {
@@ -93,10 +101,26 @@ function viewVariants(v: KitThemeVariables): StyleRecord {
     '.content': { padding: v.mediumGutter },
     '.rounded-corners': { borderRadius: 2, overflow: 'hidden' },
     '.full-width': { alignSelf: 'stretch' },
-    '.overlay-bottom': { position: 'absolute', left: 0, right: 0, bottom: v.mediumGutter, alignItems: 'center' },
+    '.overlay-bottom': {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: v.mediumGutter,
+      alignItems: 'center',
+    },
     '.anchor-bottom': { position: 'absolute', left: 0, right: 0, bottom: 0 },
-    '.actions': { position: 'absolute', top: 0, right: 0, flexDirection: 'row', padding: v.smallGutter },
-    '.section-header': { paddingHorizontal: v.mediumGutter, paddingTop: v.largeGutter, paddingBottom: v.smallGutter },
+    '.actions': {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      flexDirection: 'row',
+      padding: v.smallGutter,
+    },
+    '.section-header': {
+      paddingHorizontal: v.mediumGutter,
+      paddingTop: v.largeGutter,
+      paddingBottom: v.smallGutter,
+    },
   };
 }
 
@@ -175,7 +199,12 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       focused: { borderColor: v.featuredColor, borderBottomWidth: 2 },
       error: { borderColor: v.errorText.color, borderBottomWidth: 2 },
       '.multiline': { minHeight: 96, textAlignVertical: 'top' },
-      errorText: { color: v.errorText.color, fontSize: 12, paddingHorizontal: v.mediumGutter, paddingTop: v.smallGutter },
+      errorText: {
+        color: v.errorText.color,
+        fontSize: 12,
+        paddingHorizontal: v.mediumGutter,
+        paddingTop: v.smallGutter,
+      },
       ...gutterVariants(v, 'margin'),
     },
 
@@ -259,7 +288,12 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       borderRadius: 2,
       touchableOpacity: { activeOpacity: 0.6 },
       'tovrane.ui.Text': { ...textStyle(v.buttonText), marginVertical: v.smallGutter },
-      'tovrane.ui.Icon': { color: v.buttonText.color, marginRight: v.smallGutter, width: 24, height: 24 },
+      'tovrane.ui.Icon': {
+        color: v.buttonText.color,
+        marginRight: v.smallGutter,
+        width: 24,
+        height: 24,
+      },
       'tovrane.ui.Spinner': { color: v.buttonText.color },
       '.clear': { backgroundColor: 'transparent', borderWidth: 0 },
       '.tight': { paddingHorizontal: 0, minHeight: 0, 'tovrane.ui.Icon': { marginRight: 0 } },
@@ -345,17 +379,38 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       selectedOption: { flexDirection: 'row', alignItems: 'center', padding: v.smallGutter * 2 },
       selectedOptionText: { ...textStyle(v.subtitle), marginRight: v.smallGutter },
       icon: { color: v.subtitle.color, width: 20, height: 20 },
-      modal: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: v.largeGutter },
-      optionsList: { backgroundColor: v.paperColor, borderRadius: 4, paddingVertical: v.smallGutter },
+      modal: {
+        flex: 1,
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        justifyContent: 'center',
+        padding: v.largeGutter,
+      },
+      optionsList: {
+        backgroundColor: v.paperColor,
+        borderRadius: 4,
+        paddingVertical: v.smallGutter,
+      },
       option: { paddingVertical: v.mediumGutter, paddingHorizontal: v.mediumGutter },
       optionText: { ...text },
       selectedOptionTextInList: { ...text, color: v.featuredColor, fontWeight: '700' },
       '.horizontal': { selectedOption: { justifyContent: 'center' } },
-      '.navBar': { selectedOptionText: { ...textStyle(v.navBarText) }, icon: { color: v.navBarIconsColor } },
+      '.navBar': {
+        selectedOptionText: { ...textStyle(v.navBarText) },
+        icon: { color: v.navBarIconsColor },
+      },
     },
     'tovrane.ui.CategoryPicker': {
-      container: { flexDirection: 'row', backgroundColor: v.paperColor, paddingHorizontal: v.smallGutter },
-      category: { paddingVertical: v.smallGutter * 2, paddingHorizontal: v.mediumGutter, borderBottomWidth: 2, borderColor: 'transparent' },
+      container: {
+        flexDirection: 'row',
+        backgroundColor: v.paperColor,
+        paddingHorizontal: v.smallGutter,
+      },
+      category: {
+        paddingVertical: v.smallGutter * 2,
+        paddingHorizontal: v.mediumGutter,
+        borderBottomWidth: 2,
+        borderColor: 'transparent',
+      },
       selectedCategory: { borderColor: v.featuredColor },
       categoryText: { ...textStyle(v.caption), textTransform: 'uppercase' },
       selectedCategoryText: { color: v.featuredColor, fontWeight: '700' },
@@ -385,7 +440,13 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
-      indicator: { width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+      indicator: {
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        margin: 3,
+        backgroundColor: 'rgba(0, 0, 0, 0.25)',
+      },
       selectedIndicator: { backgroundColor: v.featuredColor },
       '.overlay-bottom': { position: 'absolute', left: 0, right: 0, bottom: v.mediumGutter },
     },
@@ -426,16 +487,30 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       em: { text: { fontStyle: 'italic' } },
       i: { text: { fontStyle: 'italic' } },
       u: { text: { textDecorationLine: 'underline' } },
-      h1: { text: { ...textStyle(v.heading), fontSize: 28 }, container: { marginVertical: v.mediumGutter } },
-      h2: { text: { ...textStyle(v.heading), fontSize: 24 }, container: { marginVertical: v.mediumGutter } },
+      h1: {
+        text: { ...textStyle(v.heading), fontSize: 28 },
+        container: { marginVertical: v.mediumGutter },
+      },
+      h2: {
+        text: { ...textStyle(v.heading), fontSize: 24 },
+        container: { marginVertical: v.mediumGutter },
+      },
       h3: { text: { ...textStyle(v.title) }, container: { marginVertical: v.mediumGutter } },
-      h4: { text: { ...textStyle(v.title), fontSize: 18 }, container: { marginVertical: v.mediumGutter } },
-      h5: { text: { ...textStyle(v.subtitle), fontSize: 16 }, container: { marginVertical: v.smallGutter } },
+      h4: {
+        text: { ...textStyle(v.title), fontSize: 18 },
+        container: { marginVertical: v.mediumGutter },
+      },
+      h5: {
+        text: { ...textStyle(v.subtitle), fontSize: 16 },
+        container: { marginVertical: v.smallGutter },
+      },
       h6: { text: { ...textStyle(v.subtitle) }, container: { marginVertical: v.smallGutter } },
       p: { container: { marginVertical: v.smallGutter } },
       img: { container: { marginVertical: v.smallGutter } },
       th: { text: { fontWeight: '700' } },
-      blockquote: { container: { paddingLeft: v.mediumGutter, borderLeftWidth: 3, borderColor: v.lineColor } },
+      blockquote: {
+        container: { paddingLeft: v.mediumGutter, borderLeftWidth: 3, borderColor: v.lineColor },
+      },
       'kq-attachment': {
         gallery: { container: { height: 200 } },
         video: { container: { width: '100%' } },
@@ -448,7 +523,12 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       },
     },
     'tovrane.ui.Video': {
-      container: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', overflow: 'hidden' },
+      container: {
+        width: '100%',
+        aspectRatio: 16 / 9,
+        backgroundColor: '#000000',
+        overflow: 'hidden',
+      },
     },
     'tovrane.ui.NavigationBar': {
       container: {
@@ -481,10 +561,17 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       highlight: { backgroundColor: v.shimmerHighlightColor, width: '40%' },
     },
     'tovrane.ui.LoadingContainer': { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    'tovrane.ui.Lightbox': { 'tovrane.ui.Image': { '.preview': { flex: 1, width: '100%', resizeMode: 'contain' } } },
+    'tovrane.ui.Lightbox': {
+      'tovrane.ui.Image': { '.preview': { flex: 1, width: '100%', resizeMode: 'contain' } },
+    },
     'tovrane.ui.Switch': { trackColor: { true: v.featuredColor } },
     'tovrane.ui.DateTimePicker': {
-      modal: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: v.largeGutter },
+      modal: {
+        flex: 1,
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        justifyContent: 'center',
+        padding: v.largeGutter,
+      },
       panel: { backgroundColor: v.paperColor, borderRadius: 4, padding: v.mediumGutter },
       valueText: { ...textStyle(v.title), textAlign: 'center', marginVertical: v.mediumGutter },
     },

@@ -28,3 +28,18 @@ export type {
   ScreenComponent,
   ScreenDecorator,
 } from './types';
+export {
+  normalizeShortcuts,
+  collectShortcutScreens,
+  getExtensionNameByScreenName,
+  leaveOutUnavailableShortcuts,
+} from './shortcuts';
+export type { CollectedScreen, ScreensMap } from './shortcuts';
+export { createChildNavigators } from './createChildNavigators';
+export { HeaderStyles, createNavigatonStyles, composeNavigationStyles } from './navigationStyles';
+export type {
+  HeaderOptions,
+  HeaderStyleName,
+  HeaderStylesRecord,
+  NavBarSettings,
+} from './navigationStyles';

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { FocusTriggerBase, withIsFocused } from 'tovrane.navigation';
+import type { FocusTriggerProps } from 'tovrane.navigation';
+import { triggerScreenView } from '../redux/actions';
+
+export interface ScreenTrackerProps extends FocusTriggerProps {
+  route?: { name?: string; params?: Record<string, any> };
+  triggerScreenView: (title: string) => unknown;
+  [key: string]: any;
+}
+
+/** Reports a screen view each time its screen gains focus. */
+export function createScreenTracker(Screen: ComponentType<any>) {
+  return class ScreenTracker extends FocusTriggerBase<ScreenTrackerProps> {
+    static displayName = `ScreenTracker(${Screen.displayName || Screen.name || 'Screen'})`;
+
+    handleFocus(): void {
+      const { route, triggerScreenView } = this.props;
+      const shortcutTitle = route?.params?.shortcut?.title;
+      const title =
+        typeof shortcutTitle === 'string' && shortcutTitle !== '' ? shortcutTitle : route?.name;
+      triggerScreenView(title ?? '');
+    }
+
+    render() {
+      return <Screen {...this.props} />;
+    }
+  };
+}
+
+/** The screen decorator: the tracker connected to the store, told whether its screen has focus. */
+export function withScreenTracking(Screen: ComponentType<any>): ComponentType<any> {
+  const Connected = connect(FocusTriggerBase.createMapStateToProps(), { triggerScreenView })(
+    createScreenTracker(Screen) as ComponentType<any>,
+  );
+  return withIsFocused(Connected as ComponentType<any>);
+}

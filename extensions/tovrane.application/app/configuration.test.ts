@@ -1,0 +1,38 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { configuration } from './configuration';
+
+const fixture = path.resolve(__dirname, '../../../e2e/fixtures/configuration-built-in.json');
+
+describe('built-in configuration', () => {
+  it('has one extension item per installed extension, each with the same service map', () => {
+    const extensions = configuration.included.filter((item) => item.type === 'tovrane.core.extensions');
+    expect(extensions).toHaveLength(49);
+    const maps = new Set(extensions.map((item: any) => JSON.stringify(item.attributes.settings.services.core)));
+    expect(maps.size).toBe(1);
+    for (const url of Object.values(JSON.parse([...maps][0]) as Record<string, string>)) {
+      expect(url).toMatch(/^https:\/\/[^/]+$/);
+    }
+  });
+
+  it('refers only to items it includes', () => {
+    const keys = new Set(configuration.included.map((item) => `${item.type}/${item.id}`));
+    const references = [configuration.data, ...configuration.included].flatMap((item: any) =>
+      Object.values(item.relationships ?? {}).flatMap((relationship: any) =>
+        Array.isArray(relationship.data) ? relationship.data : [relationship.data],
+      ),
+    );
+    for (const reference of references) {
+      expect(keys.has(`${reference.type}/${reference.id}`)).toBe(true);
+    }
+  });
+
+  // The browser tests serve this copy to the build that fetches its configuration.
+  it('matches the copy the browser tests serve (UPDATE_FIXTURES=1 rewrites it)', () => {
+    const text = `${JSON.stringify(configuration, null, 2)}\n`;
+    if (process.env.UPDATE_FIXTURES === '1') {
+      writeFileSync(fixture, text);
+    }
+    expect(readFileSync(fixture, 'utf8')).toBe(text);
+  });
+});

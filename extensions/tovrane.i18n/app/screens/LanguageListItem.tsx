@@ -1,0 +1,53 @@
+import { PureComponent } from 'react';
+import ISO6391 from 'iso-639-1';
+import { connectStyle } from '@tovrane/style';
+import { Icon, Row, Text, TouchableOpacity, View } from '@tovrane/ui';
+import { ext } from '../const';
+import { resolveLanguageNamePerLocale } from '../services/Languages';
+
+export interface LanguageListItemProps {
+  locale: string;
+  active?: boolean;
+  onPress?: (locale: string) => void;
+  style?: { container?: any; text?: any; localisedText?: any };
+}
+
+/** The language's own name, looked up with the whole locale id; empty when unknown. */
+export function getNativeName(locale: string): string {
+  return ISO6391.getNativeName(locale);
+}
+
+/** One language: its English name, its native name when known, and a check mark. */
+export class LanguageListItem extends PureComponent<LanguageListItemProps> {
+  static defaultProps = { active: false, style: {} };
+
+  constructor(props: LanguageListItemProps) {
+    super(props);
+    this.handleItemPress = this.handleItemPress.bind(this);
+  }
+
+  handleItemPress() {
+    const { onPress, locale } = this.props;
+    if (onPress) {
+      onPress(locale);
+    }
+  }
+
+  render() {
+    const { locale, active, style = {} } = this.props;
+    const nativeName = getNativeName(locale);
+    return (
+      <TouchableOpacity onPress={this.handleItemPress} testID={`language-${locale}`}>
+        <Row styleName="small" style={style.container}>
+          <View styleName="vertical">
+            <Text style={style.text}>{resolveLanguageNamePerLocale(locale) ?? ''}</Text>
+            {nativeName ? <Text style={style.localisedText}>{nativeName}</Text> : null}
+          </View>
+          <Icon name={active ? 'checkbox-on' : 'checkbox-off'} />
+        </Row>
+      </TouchableOpacity>
+    );
+  }
+}
+
+export default connectStyle(ext('LanguageListItem'))(LanguageListItem);

@@ -1,0 +1,2 @@
+export { CompactListLayout } from './CompactListLayout';
+export { CompactListSkeletonPlaceholder } from './CompactListSkeletonPlaceholder';

@@ -1,0 +1,1 @@
+export { FixedGridSkeletonPlaceholder } from './FixedGridSkeletonPlaceholder';

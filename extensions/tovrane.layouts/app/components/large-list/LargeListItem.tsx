@@ -1,0 +1,68 @@
+import type { ReactElement, ReactNode } from 'react';
+import { connectStyle } from '@tovrane/style';
+import { ImageBackground, Overlay, Row, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { ext } from '../../const';
+import { ItemSubtitle } from '../shared/ItemSubtitle';
+import { pressProps } from '../shared/pressable';
+import type { ListItemProps } from '../shared/types';
+
+export interface LargeListItemProps extends Omit<ListItemProps, 'subtitle'> {
+  subtitle?: string | ReactElement;
+  /** Draws an overlay over the picture. */
+  hasOverlay?: boolean;
+  /** The title's line limit. */
+  numberOfLines?: number;
+  overlayStyleName?: string;
+  /** The overlay's content. */
+  renderOverlayChild?: () => ReactNode;
+}
+
+/** One row of the large list: a wide picture above the title and subtitle. */
+function LargeListItem({
+  item,
+  title,
+  imageSource,
+  subtitle = '',
+  subtitleLeft = '',
+  subtitleRight = '',
+  renderActions,
+  onPress,
+  hasOverlay = false,
+  numberOfLines = 2,
+  overlayStyleName = '',
+  renderOverlayChild,
+  style = {},
+}: LargeListItemProps) {
+  return (
+    <TouchableOpacity style={style.mainContainer} {...pressProps(onPress, item)}>
+      <Tile>
+        <ImageBackground
+          styleName="large-wide placeholder"
+          style={style.imageContainer}
+          source={imageSource}
+        >
+          {hasOverlay ? (
+            <Overlay styleName={overlayStyleName}>
+              {renderOverlayChild ? renderOverlayChild() : null}
+            </Overlay>
+          ) : null}
+        </ImageBackground>
+        <Row>
+          <View styleName="vertical">
+            <Title numberOfLines={numberOfLines}>{title}</Title>
+            <ItemSubtitle
+              containerStyleName="horizontal space-between"
+              subtitle={subtitle}
+              subtitleLeft={subtitleLeft}
+              subtitleRight={subtitleRight}
+            />
+          </View>
+          {renderActions ? renderActions(item) : null}
+        </Row>
+      </Tile>
+    </TouchableOpacity>
+  );
+}
+
+const StyledLargeListItem = connectStyle(ext('LargeListItem'))(LargeListItem);
+export { StyledLargeListItem as LargeListItem };

@@ -1,0 +1,3 @@
+export { LargeListLayout } from './LargeListLayout';
+export type { LargeListLayoutProps } from './LargeListLayout';
+export { LargeListSkeletonPlaceholder } from './LargeListSkeletonPlaceholder';

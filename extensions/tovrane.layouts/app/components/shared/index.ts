@@ -1,0 +1,3 @@
+export { ItemSubtitle } from './ItemSubtitle';
+export type { ItemSubtitleProps } from './ItemSubtitle';
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';

@@ -1,0 +1,1 @@
+export { TileListSkeletonPlaceholder } from './TileListSkeletonPlaceholder';

@@ -1,0 +1,58 @@
+// The style function: the UI kit's base theme with the theme's sheets laid
+// over it, all computed from the theme variables installed at the moment of
+// the call.
+
+import { getThemeVariables, isPlainObject, type StyleRecord } from '@tovrane/style';
+import { defaultThemeVariables, getTheme as getBaseTheme } from '@tovrane/ui';
+import { ext } from '../const';
+import languagePickerSheet from './languagePicker';
+import layoutsSheet from './layouts';
+import { deepMerge } from './merge';
+import navigationSheet from './navigation';
+import themePickerSheet from './themePicker';
+import uiSheet from './ui';
+
+export type StyleSheetFunction = () => StyleRecord;
+
+/**
+ * The sheets by the extension whose components they style, in the order in
+ * which they are united; each defines only its own style names.
+ */
+export const extensionThemes: Record<string, StyleSheetFunction> = {
+  'tovrane.theme': themePickerSheet,
+  [ext()]: uiSheet,
+  'tovrane.navigation': navigationSheet,
+  'tovrane.layouts': layoutsSheet,
+  'tovrane.i18n': languagePickerSheet,
+};
+
+const kindOf = (value: unknown) =>
+  isPlainObject(value) ? 'record' : Array.isArray(value) ? 'list' : typeof value;
+
+/**
+ * The installed variables as the kit's base theme may read them: a copy in
+ * which a variable of the wrong kind (a text where the kit keeps a record, a
+ * record where it keeps a number) gives way to the kit's default.
+ */
+function kitVariables(): StyleRecord {
+  const variables = deepMerge({}, getThemeVariables());
+  const defaults = defaultThemeVariables as StyleRecord;
+  for (const key of Object.keys(defaults)) {
+    const value = variables[key];
+    if (value !== undefined && kindOf(value) !== kindOf(defaults[key])) {
+      variables[key] = deepMerge({}, { value: defaults[key] }).value;
+    }
+  }
+  return variables;
+}
+
+/** The app style for the installed theme variables. */
+export function getTheme(): StyleRecord {
+  let union: StyleRecord = {};
+  for (const sheet of Object.values(extensionThemes)) {
+    union = { ...union, ...sheet() };
+  }
+  const overlay = { ...union };
+  const base = getBaseTheme(kitVariables());
+  return deepMerge(base, overlay);
+}

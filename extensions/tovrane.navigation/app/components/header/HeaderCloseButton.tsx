@@ -1,0 +1,7 @@
+import { HeaderIconButton } from './HeaderIconButton';
+import type { HeaderButtonProps } from './HeaderIconButton';
+
+/** The header's close cross; a given `iconName` replaces the cross. */
+export function HeaderCloseButton(props: HeaderButtonProps) {
+  return <HeaderIconButton iconName="close" accessibilityLabel="Close" {...props} />;
+}

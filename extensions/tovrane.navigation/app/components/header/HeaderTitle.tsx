@@ -1,0 +1,62 @@
+import { PureComponent } from 'react';
+import { Animated } from 'react-native';
+import { Text } from '@tovrane/ui';
+import { I18n, LocalizationContext } from 'tovrane.i18n';
+import { ext } from '../../const';
+import type { Shortcut } from '../../services/types';
+
+export interface HeaderTitleProps {
+  /** The title style; may hold animated values. */
+  style?: any;
+  /** The title the navigation library hands its title renderer. */
+  title?: string;
+  /** The screen's shortcut, whose translated title is shown until the screen sets its own. */
+  shortcut?: Shortcut | null;
+}
+
+interface HeaderTitleState {
+  /** A title that the screen set after the header was first drawn. */
+  manualTitle?: string;
+  lastTitle?: string;
+  seen: boolean;
+}
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+/** The shortcut's title in the current language, its own title as the default. */
+export function translateShortcutTitle(shortcut: Shortcut): string {
+  return I18n.t(ext(`shortcuts.${shortcut.id}`), { defaultValue: shortcut.title ?? '' });
+}
+
+class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> {
+  state: HeaderTitleState = { seen: false };
+
+  static getDerivedStateFromProps(
+    props: HeaderTitleProps,
+    state: HeaderTitleState,
+  ): Partial<HeaderTitleState> | null {
+    if (!state.seen) return { seen: true, lastTitle: props.title };
+    if (props.title !== state.lastTitle)
+      return { lastTitle: props.title, manualTitle: props.title };
+    return null;
+  }
+
+  renderText = () => {
+    const { shortcut, title, style } = this.props;
+    const { manualTitle } = this.state;
+    let text: unknown = manualTitle;
+    if (text === undefined) text = shortcut ? translateShortcutTitle(shortcut) : title;
+    return (
+      <AnimatedText numberOfLines={1} style={style}>
+        {String(text ?? '').toUpperCase()}
+      </AnimatedText>
+    );
+  };
+
+  render() {
+    return <LocalizationContext.Consumer>{this.renderText}</LocalizationContext.Consumer>;
+  }
+}
+
+/** The header title: the shortcut's translated title, upper-cased, until the screen sets a title. */
+export const HeaderTitle = Animated.createAnimatedComponent(HeaderTitleView);

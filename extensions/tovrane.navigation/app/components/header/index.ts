@@ -1,0 +1,10 @@
+export { HeaderBackButton } from './HeaderBackButton';
+export { HeaderBackground } from './HeaderBackground';
+export type { HeaderBackgroundProps, HeaderBackgroundSettings } from './HeaderBackground';
+export { HeaderCloseButton } from './HeaderCloseButton';
+export { HeaderIconButton } from './HeaderIconButton';
+export type { HeaderButtonProps, HeaderIconButtonProps } from './HeaderIconButton';
+export { HeaderTextButton } from './HeaderTextButton';
+export type { HeaderTextButtonProps } from './HeaderTextButton';
+export { HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';

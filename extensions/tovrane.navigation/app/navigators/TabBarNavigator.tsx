@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { connectStyle } from '@tovrane/style';
+import { TabBarItem } from '../components';
+import { TAB_BAR } from '../const';
+import { NoScreens } from '../screens';
+import { createChildNavigators, isChildShown } from '../services/createChildNavigators';
+import type { MainNavigatorProps } from './StackNavigator';
+import { createCustomStackNavigators } from './CustomStack';
+import { customStackScreenOptions, tabChildScreenOptions } from './options';
+
+/** The tab bar holds at most this many shortcut tabs. */
+export const MAX_TABS = 5;
+
+const Tabs = createBottomTabNavigator();
+
+const tabCustomStackConfig = { screenOptions: customStackScreenOptions('tab') };
+
+// Tabs of custom stacks have no button, and take no room in the bar.
+const customStackTabOptions = {
+  tabBarButton: () => <TabBarItem selected={false} />,
+  tabBarItemStyle: { display: 'none' },
+};
+
+/** The main navigation with a bottom tab per visible child, the first five of them. */
+export function TabBarNavigatorView({
+  parentShortcut,
+  hiddenShortcuts,
+  screens,
+  style = {},
+}: MainNavigatorProps) {
+  const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : [];
+  const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
+  const tabChildren = children.filter((child) => isChildShown(child, hidden)).slice(0, MAX_TABS);
+  if (tabChildren.length === 0) return <NoScreens />;
+  const { Navigator } = Tabs;
+  return (
+    <Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: style.activeTintColor,
+        tabBarInactiveTintColor: style.inactiveTintColor,
+        tabBarActiveBackgroundColor: style.activeBackgroundColor,
+        tabBarInactiveBackgroundColor: style.inactiveBackgroundColor,
+        tabBarStyle: style.container,
+      }}
+    >
+      {createChildNavigators(
+        { ...parentShortcut!, children: tabChildren },
+        Tabs,
+        tabChildScreenOptions,
+        false,
+        hidden,
+        screens,
+      )}
+      {createCustomStackNavigators(Tabs, tabCustomStackConfig, customStackTabOptions)}
+    </Navigator>
+  );
+}
+
+export const TabBarNavigator = connectStyle(TAB_BAR)(TabBarNavigatorView);

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+import { connect } from 'react-redux';
+import { getAllShortcuts, getExtensionSettings, getFirstShortcut } from 'tovrane.application';
+import { ext } from '../const';
+import type { NavBarSettings } from '../services/navigationStyles';
+import type { ScreenComponent, Shortcut } from '../services/types';
+import { RouteConfigProvider } from './RouteConfigProvider';
+
+export interface NavigationProviderProps {
+  screens: Record<string, ScreenComponent>;
+  settings?: NavBarSettings;
+  shortcuts?: Shortcut[];
+  firstShortcut?: Shortcut | null;
+}
+
+const NO_SETTINGS: NavBarSettings = {};
+const NO_SHORTCUTS: Shortcut[] = [];
+
+function prefetch(url: string): void {
+  try {
+    const loading = Image.prefetch?.(url) as Promise<unknown> | undefined;
+    // A picture that fails to load now is simply loaded again when shown.
+    loading?.catch?.(() => {});
+  } catch (_error) {
+    // Same as above.
+  }
+}
+
+/** The app's main content: the navigator tree of the configuration's shortcuts. */
+export function NavigationProviderView({
+  screens,
+  settings = NO_SETTINGS,
+  shortcuts = NO_SHORTCUTS,
+  firstShortcut,
+}: NavigationProviderProps) {
+  const backgroundImage = settings?.backgroundImage;
+  useEffect(() => {
+    if (typeof backgroundImage === 'string' && backgroundImage !== '') prefetch(backgroundImage);
+  });
+  return (
+    <RouteConfigProvider
+      key="route_provider"
+      screens={screens}
+      shortcuts={shortcuts}
+      firstShortcut={firstShortcut}
+      navBarSettings={settings ?? NO_SETTINGS}
+    />
+  );
+}
+
+export const NavigationProvider = connect((state: Record<string, any>) => ({
+  settings: getExtensionSettings(state, ext()),
+  shortcuts: getAllShortcuts(state),
+  firstShortcut: getFirstShortcut(state),
+}))(NavigationProviderView);

@@ -1,0 +1,119 @@
+import type { ScreenComponent, Shortcut } from './types';
+import { isShortcutAvailable } from './shortcutAvailability';
+
+/** A route of a shortcut's stack. */
+export interface CollectedScreen {
+  name: string;
+  component: ScreenComponent | undefined;
+}
+
+export type ScreensMap = Record<string, ScreenComponent | undefined>;
+
+/** "tovrane.places.PlaceDetails" gives "tovrane.places". */
+export function getExtensionNameByScreenName(name: string): string {
+  return String(name ?? '')
+    .split('.')
+    .slice(0, 2)
+    .join('.');
+}
+
+/**
+ * Copies of the shortcuts with `navigationCanonicalName` (the route name of
+ * each shortcut's own stack), children normalized the same way.
+ */
+export function normalizeShortcuts(shortcuts: readonly Shortcut[] | null | undefined): Shortcut[] {
+  if (!Array.isArray(shortcuts)) return [];
+  return shortcuts.map((shortcut) => {
+    const copy: Shortcut = {
+      ...shortcut,
+      navigationCanonicalName: `${shortcut.canonicalName}.${shortcut.id}`,
+    };
+    if (Array.isArray(shortcut.children) && shortcut.children.length > 0) {
+      copy.children = normalizeShortcuts(shortcut.children);
+    }
+    return copy;
+  });
+}
+
+/**
+ * Copies of the shortcuts without the children (at any depth) whose screens
+ * no installed extension provides; each one left out is reported once with
+ * a console warning.
+ */
+export function leaveOutUnavailableShortcuts(
+  shortcuts: readonly Shortcut[],
+  screens: ScreensMap,
+): Shortcut[] {
+  const source = { getScreens: () => screens as Record<string, unknown> };
+  const prune = (list: readonly Shortcut[]): Shortcut[] =>
+    list.map((shortcut) => {
+      if (!Array.isArray(shortcut.children) || shortcut.children.length === 0) return shortcut;
+      const children = shortcut.children.filter((child) => isShortcutAvailable(child, source));
+      return { ...shortcut, children: prune(children) };
+    });
+  return prune(shortcuts);
+}
+
+/** Whether every screen variant of the shortcut names a screen of the map. */
+export function hasAvailableScreens(shortcut: Shortcut, screens: ScreensMap): boolean {
+  return isShortcutAvailable(shortcut, { getScreens: () => screens as Record<string, unknown> });
+}
+
+/**
+ * The routes of a shortcut's stack: every screen of the shortcut's extension,
+ * in the map's order, then the shortcut's screen variants; a name counts once.
+ */
+export function collectShortcutScreens(
+  shortcut: Shortcut | null | undefined,
+  screens: ScreensMap,
+): CollectedScreen[] {
+  if (!shortcut) return [];
+  const extensionName = getExtensionNameByScreenName(shortcut.canonicalName);
+  const collected: CollectedScreen[] = [];
+  const seen = new Set<string>();
+  const add = (name: string, component: ScreenComponent | undefined) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    collected.push({ name, component });
+  };
+  for (const [name, component] of Object.entries(screens ?? {})) {
+    if (getExtensionNameByScreenName(name) === extensionName) add(name, component);
+  }
+  for (const variant of Array.isArray(shortcut.screens) ? shortcut.screens : []) {
+    const name = variant?.canonicalName;
+    if (typeof name === 'string' && name !== '') add(name, screens?.[name]);
+  }
+  return collected;
+}
+
+/** The settings of the shortcut's variant that opens the named screen; {} without one. */
+export function getVariantSettings(
+  shortcut: Shortcut | null | undefined,
+  screenName: string,
+): Record<string, any> {
+  const variants = Array.isArray(shortcut?.screens) ? shortcut.screens : [];
+  const variant = variants.find((entry) => entry?.canonicalName === screenName);
+  return variant?.settings ?? {};
+}
+
+/** The canonical name of the shortcut's first screen variant. */
+export function getStartingScreen(shortcut: Shortcut | null | undefined): string | undefined {
+  const first = Array.isArray(shortcut?.screens) ? shortcut.screens[0] : undefined;
+  return typeof first?.canonicalName === 'string' ? first.canonicalName : undefined;
+}
+
+/** The settings of the shortcut's first screen variant; {} without one. */
+export function getFirstVariantSettings(
+  shortcut: Shortcut | null | undefined,
+): Record<string, any> {
+  const first = Array.isArray(shortcut?.screens) ? shortcut.screens[0] : undefined;
+  return first?.settings ?? {};
+}
+
+let screenCounter = 0;
+
+/** A key that tells apart two routes of one screen: the name and an app-wide counter. */
+export function createScreenId(name: string): string {
+  screenCounter += 1;
+  return `${name}${screenCounter}`;
+}

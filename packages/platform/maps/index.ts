@@ -1,0 +1,23 @@
+// Maps: a map view with markers, the device's position and the interaction
+// queue that maps wait for before they draw. The browser draws the map with
+// Leaflet; a native build puts its map view in PlatformMapView's place.
+export { MapView, setMapImplementation } from './MapView';
+export { Marker } from './markers';
+export { getCurrentPosition, watchPosition } from './location';
+export type { PositionSource } from './location';
+export { runAfterInteractions } from './interactions';
+export type { InteractionScheduler } from './interactions';
+export { DEFAULT_TILE_URL, getTileUrl } from './settings';
+export { mapsDriver } from './driver';
+export type { RecordedMap } from './driver';
+export type {
+  Cancellable,
+  GeoError,
+  GeoPosition,
+  LatLng,
+  MapPressEvent,
+  MapViewProps,
+  MarkerImageSource,
+  MarkerProps,
+  Region,
+} from './types';

@@ -1,0 +1,31 @@
+import { STATUS } from './status';
+import type { ResourceStatus } from './status';
+
+/**
+ * Makers of the many records the store builds per answer (stored copies of
+ * items, flat items). Each is a constructor whose prototype is
+ * Object.prototype, so what it makes is an ordinary record (prototype and
+ * constructor are Object's, JSON and spreading see only its fields), while the
+ * engine sizes records of one maker for the fields they end up with; fields
+ * added after creation stay cheap. The status is set first, hidden.
+ */
+type RecordMaker = new (status: ResourceStatus | undefined) => Record<string, unknown>;
+
+function maker(): RecordMaker {
+  const make = function (this: Record<string, unknown>, status: ResourceStatus | undefined) {
+    if (status !== undefined) {
+      Object.defineProperty(this, STATUS, {
+        value: status,
+        writable: true,
+        configurable: true,
+      });
+    }
+  } as unknown as RecordMaker;
+  make.prototype = Object.prototype;
+  return make;
+}
+
+/** Copies of stored items. */
+export const StoredRecord = maker();
+/** Flat items. */
+export const FlatRecord = maker();
