@@ -1,18 +1,30 @@
 // The installed extensions, in the order the runtime reads them.
+import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as codePush from 'tovrane.code-push';
+import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
+import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
+import * as preview from 'tovrane.preview';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 
 const extensions: Record<string, Record<string, unknown>> = {
+  'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.code-push': codePush,
+  'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
+  'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.permissions': permissions,
   'tovrane.persist': persist,
+  'tovrane.preview': preview,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,

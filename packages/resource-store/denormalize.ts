@@ -1,6 +1,7 @@
 import { STATUS, getStatus, setStatus } from './status';
 import type { ResourceStatus } from './status';
-import { FlatRecord } from './records';
+import { flatMaker } from './records';
+import type { RecordMaker } from './records';
 import { ONE, STORAGE } from './reducers';
 import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
 
@@ -166,6 +167,7 @@ class Candidate {
 }
 
 interface TypeMaps {
+  make: RecordMaker;
   storage: StorageState | undefined;
   finals: Map<string, DenormalizedItem | Candidate>;
   previous: Map<string, DenormalizedItem | Candidate> | undefined;
@@ -237,9 +239,14 @@ function fitsCandidate(node: Candidate, names: string[], links: Link[]): boolean
   return true;
 }
 
-function createShell(type: string, id: string, raw: JsonApiItem): DenormalizedItem {
+function createShell(
+  make: RecordMaker,
+  type: string,
+  id: string,
+  raw: JsonApiItem,
+): DenormalizedItem {
   const attributes = raw.attributes as Record<string, unknown> | undefined;
-  const item = new FlatRecord(
+  const item = new make(
     (raw as unknown as Record<string, unknown>)[STATUS] as ResourceStatus | undefined,
   ) as DenormalizedItem;
   item.id = id;
@@ -311,6 +318,7 @@ function resolveAll(
   // What one type needs, looked up once per resolution.
   const byType = new Map<string, TypeMaps>();
   let lastType: string | undefined;
+  let lastMake: RecordMaker | undefined;
   let lastStorage: StorageState | undefined;
   let lastFinals: Map<string, DenormalizedItem | Candidate> | undefined;
   let lastPrevious: Map<string, DenormalizedItem | Candidate> | undefined;
@@ -322,6 +330,7 @@ function resolveAll(
       let maps = byType.get(type);
       if (maps === undefined) {
         maps = {
+          make: flatMaker(type),
           storage: index.storages.get(type),
           finals: mapIn(finals, type),
           previous: previousFinals?.get(type),
@@ -329,6 +338,7 @@ function resolveAll(
         byType.set(type, maps);
       }
       lastType = type;
+      lastMake = maps.make;
       lastStorage = maps.storage;
       lastFinals = maps.finals;
       lastPrevious = maps.previous;
@@ -357,7 +367,7 @@ function resolveAll(
       }
     }
     if (before === undefined) {
-      const shell = createShell(type, id, raw);
+      const shell = createShell(lastMake as RecordMaker, type, id, raw);
       (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, shell);
       stack.push(raw, shell);
       return shell;
@@ -455,7 +465,9 @@ function resolveAll(
         }
       }
       for (const node of candidates) {
-        node.final = node.dirty ? createShell(node.type, node.id, node.raw) : node.candidate;
+        node.final = node.dirty
+          ? createShell(flatMaker(node.type), node.type, node.id, node.raw)
+          : node.candidate;
         finals.get(node.type)?.set(node.id, node.final);
         node.predecessors = null;
       }

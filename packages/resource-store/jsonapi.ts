@@ -1,4 +1,4 @@
-import type { JsonApiDocument, JsonApiItem, ResourceIdentifier } from './types';
+import type { JsonApiDocument, JsonApiItem } from './types';
 
 /**
  * Reading JSON:API documents: a strict check for answers from the network,
@@ -20,12 +20,6 @@ function isIdValue(value: unknown): value is string | number {
 
 function isTypeValue(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-/** An identifier `{type, id}` with a non-empty type and an id, or null. */
-export function readIdentifier(value: unknown): ResourceIdentifier | null {
-  if (!isRecord(value) || !isTypeValue(value.type) || !isIdValue(value.id)) return null;
-  return { type: value.type, id: String(value.id) };
 }
 
 function describe(type: unknown, id: unknown): string {
@@ -100,11 +94,18 @@ export function validateDocument(document: unknown, requireData: boolean): strin
   return null;
 }
 
+/** The resources of one type in a document: the primary ones first, then the included ones. */
+export interface TypeBucket {
+  items: JsonApiItem[];
+  ids: string[];
+  primaryCount: number;
+}
+
 export interface NormalizedDocument {
   /** The ids of the primary resources, in order, each once. */
   primaryIds: string[];
-  /** Every resource of the document (primary and included) by type, then id. */
-  byType: Map<string, Map<string, JsonApiItem>>;
+  /** Every resource of the document by type. */
+  byType: Map<string, TypeBucket>;
   links: Record<string, unknown> | undefined;
   meta: unknown;
 }
@@ -130,10 +131,7 @@ function idText(value: unknown): string | undefined {
   return undefined;
 }
 
-/**
- * Adds a resource to the index. Gives its id when the index did not hold it
- * yet; an included copy never replaces a primary one.
- */
+/** Adds a resource to its type's bucket; gives its id, or nothing for what is not a resource. */
 function indexResource(
   byType: NormalizedDocument['byType'],
   resource: unknown,
@@ -142,20 +140,23 @@ function indexResource(
   if (!isRecord(resource) || !isTypeValue(resource.type)) return undefined;
   const id = idText(resource.id);
   if (id === undefined) return undefined;
-  let items = byType.get(resource.type);
-  if (!items) {
-    items = new Map();
-    byType.set(resource.type, items);
+  let bucket = byType.get(resource.type);
+  if (!bucket) {
+    bucket = { items: [], ids: [], primaryCount: 0 };
+    byType.set(resource.type, bucket);
   }
-  const added = !items.has(id);
-  if (primary || added) items.set(id, resource as unknown as JsonApiItem);
-  return added ? id : undefined;
+  bucket.items.push(resource as unknown as JsonApiItem);
+  bucket.ids.push(id);
+  if (primary) bucket.primaryCount += 1;
+  return id;
 }
 
 /**
- * Indexes a document once by type and id; every reducer that reads the same
- * payload shares the index. Items that are not resources are left out; of
- * two primary copies of a resource the later one wins.
+ * Indexes a document once by type; every reducer that reads the same payload
+ * shares the index, and a storage takes its type's bucket. Items that are not
+ * resources are left out. Storing a bucket, a later primary copy of a
+ * resource wins over an earlier one, and an included copy never replaces one
+ * already taken from the same document.
  */
 export function normalizeDocument(payload: unknown): NormalizedDocument {
   if (payload === null || typeof payload !== 'object') return EMPTY;
@@ -166,10 +167,21 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
   const primaryIds: string[] = [];
   const data = document?.data;
   if (Array.isArray(data)) {
+    // Primary data of one type, as answers mostly are, needs one set of seen ids.
+    const seen = new Map<string, Set<string>>();
     for (const resource of data) {
-      // The primary data comes first: a resource already indexed is a repeated one.
       const id = indexResource(byType, resource, true);
-      if (id !== undefined) primaryIds.push(id);
+      if (id === undefined) continue;
+      const type = (resource as JsonApiItem).type;
+      let ids = seen.get(type);
+      if (!ids) {
+        ids = new Set();
+        seen.set(type, ids);
+      }
+      if (!ids.has(id)) {
+        ids.add(id);
+        primaryIds.push(id);
+      }
     }
   } else if (data) {
     const id = indexResource(byType, data, true);

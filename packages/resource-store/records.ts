@@ -9,7 +9,7 @@ import type { ResourceStatus } from './status';
  * engine sizes records of one maker for the fields they end up with; fields
  * added after creation stay cheap. The status is set first, hidden.
  */
-type RecordMaker = new (status: ResourceStatus | undefined) => Record<string, unknown>;
+export type RecordMaker = new (status: ResourceStatus | undefined) => Record<string, unknown>;
 
 function maker(): RecordMaker {
   const make = function (this: Record<string, unknown>, status: ResourceStatus | undefined) {
@@ -27,5 +27,15 @@ function maker(): RecordMaker {
 
 /** Copies of stored items. */
 export const StoredRecord = maker();
-/** Flat items. */
-export const FlatRecord = maker();
+
+const flatMakers = new Map<string, RecordMaker>();
+
+/** The maker of flat items of one type: items of one type share their fields. */
+export function flatMaker(type: string): RecordMaker {
+  let make = flatMakers.get(type);
+  if (make === undefined) {
+    make = maker();
+    flatMakers.set(type, make);
+  }
+  return make;
+}

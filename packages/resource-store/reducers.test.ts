@@ -94,6 +94,27 @@ describe('storage and the modification cache', () => {
   });
 });
 
+describe('storage of a document with repeated resources', () => {
+  it('keeps the primary copy over included ones and the later primary copy over an earlier one', () => {
+    const reducer = slice(false);
+    const state = reducer(undefined, {
+      type: LOAD_SUCCESS,
+      meta: meta(1),
+      payload: {
+        data: [item('a1', 'first'), item('a2', 'primary'), item('a1', 'second')],
+        included: [item('a2', 'included'), item('a3', 'one'), item('a3', 'two')],
+      },
+    });
+    expect(Object.keys(state.articles)).toEqual(['a1', 'a2', 'a3']);
+    expect(Object.values(state.articles).map((stored: any) => stored.attributes.title)).toEqual([
+      'second',
+      'primary',
+      'one',
+    ]);
+    expect(state.latest).toEqual(['a1', 'a2']);
+  });
+});
+
 describe('references', () => {
   it('follows only its own schema and tag, keeps the error while busy and resolves relative links', () => {
     const reducer = slice(false);

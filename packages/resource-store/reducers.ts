@@ -11,7 +11,7 @@ import {
 } from './status';
 import type { ResourceStatus } from './status';
 import { normalizeDocument, readLink, toDocument } from './jsonapi';
-import type { NormalizedDocument } from './jsonapi';
+import type { NormalizedDocument, TypeBucket } from './jsonapi';
 import { outdatedTracker, sequenceOf } from './outdated';
 import { canHandleAction, isNoAnswerNotice, nextStatusId } from './resource';
 import { reductionContext } from './rio';
@@ -144,9 +144,9 @@ export function storage(schema: string): Reducer<StorageState, any> {
       case UPDATE_SUCCESS:
       case REFERENCE_FETCHED: {
         if (action.error || isJsonAnswer(action)) break;
-        const items = normalizeDocument(toDocument(action.payload)).byType.get(schema);
-        if (!items || items.size === 0) break;
-        return storeItems(state, schema, items, action, initial);
+        const bucket = normalizeDocument(toDocument(action.payload)).byType.get(schema);
+        if (!bucket || bucket.items.length === 0) break;
+        return storeItems(state, schema, bucket, action, initial);
       }
       case REFERENCE_STATUS:
         if (!canHandleAction(action, schema)) break;
@@ -200,7 +200,7 @@ function copyItem(item: JsonApiItem, status: ResourceStatus): JsonApiItem {
 function storeItems(
   state: StorageState,
   schema: string,
-  items: Map<string, JsonApiItem>,
+  bucket: TypeBucket,
   action: ResourceAction,
   initial: () => ResourceStatus,
 ): StorageState {
@@ -214,7 +214,13 @@ function storeItems(
   if (sequence !== undefined) itemStatus.lastChange = sequence;
   const next: StorageState = { ...state };
   let changed = false;
-  for (const [id, item] of items) {
+  const { items, ids, primaryCount } = bucket;
+  for (let position = 0; position < items.length; position += 1) {
+    const id = ids[position];
+    const item = items[position];
+    // An included copy does not replace a copy this answer already gave.
+    if (position >= primaryCount && hasOwn(next, id) && getStatus(next[id]) === itemStatus)
+      continue;
     if (track && hasOwn(state, id)) {
       const last = getStatus(state[id])?.lastChange;
       if (typeof last === 'number' && last > (sequence as number)) continue;

@@ -54,6 +54,7 @@ export {
 export { appActions, getAppId, isDevelopment, openInitialScreen } from './services/app';
 export { buildConfig, isRelease, isProduction, resolveAppEndpoint } from './services/buildConfig';
 export { resizeImageSource } from './services/resizeImageSource';
+export { withAppContext } from './services/withAppContext';
 export { configuration } from './configuration';
 export { appWillMount, appDidMount, appWillUnmount } from './lifecycle';
 
@@ -79,3 +80,7 @@ export { MapView } from './components/MapView';
 export { InlineMap } from './components/InlineMap';
 export type { InlineMapProps } from './components/InlineMap';
 export { KqAttachment, KqGallery } from './components/KqAttachment';
+
+// Screen decorators go to navigation, which reads this entry while it loads:
+// registered last, once every export above exists.
+import './registerDecorators';

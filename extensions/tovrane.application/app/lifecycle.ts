@@ -6,6 +6,7 @@ import { Image, ImageBackground } from '@tovrane/ui';
 import { priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { translate } from './translations';
+import { registerAppContextDecorator } from './registerDecorators';
 import { ACTIVE_APP_STATE, CONFIGURATION_SCHEMA, ext } from './const';
 import { fetchConfiguration, loadLocalConfiguration, setQueueTargetComplete } from './redux/actions';
 import { getExtensionSettings, isConfigurationLoaded } from './redux/selectors';
@@ -57,6 +58,7 @@ function waitForConfiguration(store: Store): Promise<void> {
 
 export const appWillMount = setPriority(async function appWillMount(app: App): Promise<void> {
   keepApp(app);
+  registerAppContextDecorator();
   const store = app.getStore() as Store;
   registerResource({
     schema: CONFIGURATION_SCHEMA,

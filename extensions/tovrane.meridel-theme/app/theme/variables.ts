@@ -6,6 +6,8 @@ import type { ThemeName } from '../const';
 interface Palette {
   accent: string;
   onAccent: string;
+  /** A soft tint of the accent: primary buttons and list rows that carry their text colour. */
+  tonal: string;
   background: string;
   paper: string;
   screen: string;
@@ -89,8 +91,8 @@ function variablesOf(p: Palette) {
     horseshoeColor: p.accent,
     likeButtonFillColor: p.accent,
 
-    primaryButtonBackgroundColor: p.accent,
-    primaryButtonText: textStyle(p.onAccent, 14, '500'),
+    primaryButtonBackgroundColor: p.tonal,
+    primaryButtonText: textStyle(p.heading, 14, '500'),
     secondaryButtonBackgroundColor: p.heading,
     buttonBackgroundColor: p.paper,
     buttonBorderColor: p.inputBorder,
@@ -145,6 +147,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
   Meridel: variablesOf({
     ...light,
     accent: '#2f6f5e',
+    tonal: '#d7e9e3',
     background: '#ffffff',
     paper: '#ffffff',
     screen: '#f3f5f4',
@@ -164,6 +167,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
   MeridelBleu: variablesOf({
     ...light,
     accent: '#1f5fa8',
+    tonal: '#d6e4f5',
     background: '#ffffff',
     paper: '#ffffff',
     screen: '#f2f5f9',
@@ -182,6 +186,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
   }),
   MeridelNoir: variablesOf({
     accent: '#d9b66f',
+    tonal: '#3a3122',
     onAccent: '#121212',
     background: '#121212',
     paper: '#1e1e1e',
@@ -205,6 +210,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
   MeridelRose: variablesOf({
     ...light,
     accent: '#b8506f',
+    tonal: '#f6d9e2',
     background: '#fff8fa',
     paper: '#ffffff',
     screen: '#fdf1f4',

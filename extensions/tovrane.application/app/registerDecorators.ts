@@ -1,0 +1,23 @@
+import * as navigation from 'tovrane.navigation';
+import { withAppContext } from './services/withAppContext';
+
+let registered = false;
+
+/** Registers the content header and footer around every screen, once. */
+export function registerAppContextDecorator(): void {
+  if (registered) return;
+  let decorators: typeof navigation.Decorators | undefined;
+  try {
+    decorators = navigation.Decorators;
+  } catch {
+    // Not initialised yet: navigation's module is still being evaluated.
+    return;
+  }
+  if (!decorators) return;
+  decorators.registerDecorator(withAppContext);
+  registered = true;
+}
+
+// Navigation and this extension read each other's entries while they load.
+// When navigation is still loading here, start-up registers the decorator.
+registerAppContextDecorator();
