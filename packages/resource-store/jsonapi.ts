@@ -154,9 +154,8 @@ function indexResource(
 /**
  * Indexes a document once by type; every reducer that reads the same payload
  * shares the index, and a storage takes its type's bucket. Items that are not
- * resources are left out. Storing a bucket, a later primary copy of a
- * resource wins over an earlier one, and an included copy never replaces one
- * already taken from the same document.
+ * resources are left out. Storing a bucket, a primary copy of a resource wins
+ * over included ones, and of two copies of one part the later one.
  */
 export function normalizeDocument(payload: unknown): NormalizedDocument {
   if (payload === null || typeof payload !== 'object') return EMPTY;

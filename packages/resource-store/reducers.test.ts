@@ -71,31 +71,30 @@ describe('storage and the modification cache', () => {
     },
   );
 
-  it('takes a fresh answer as it is and copies what a state or a caller already holds', () => {
+  it('stores its own copies and leaves the objects of the answer as they came', () => {
     const reducer = slice(false);
-    const fresh = { data: [item('a1', 'fresh')] };
-    const first = reducer(undefined, { type: LOAD_SUCCESS, meta: meta(1), payload: fresh });
-    expect(first.articles.a1).toBe(fresh.data[0]);
-    expect(Object.keys(first.articles.a1)).toEqual(['type', 'id', 'attributes']);
-    const firstStatus = getStatus(first.articles.a1);
+    const answer = { data: [item('a1', 'fresh')] };
+    const first = reducer(undefined, { type: LOAD_SUCCESS, meta: meta(1), payload: answer });
+    expect(first.articles.a1).not.toBe(answer.data[0]);
+    expect(first.articles.a1).toEqual(answer.data[0]);
+    expect(getStatus(answer.data[0])).toBeUndefined();
+    expect(getStatus(first.articles.a1)).toMatchObject({ validationStatus: 'valid', schema: A });
 
-    // The same objects again (a document dispatched twice): the earlier state stays as it was.
-    const second = reducer(first, { type: LOAD_SUCCESS, meta: meta(2), payload: fresh });
-    expect(second.articles.a1).not.toBe(fresh.data[0]);
-    expect(second.articles.a1).toEqual(fresh.data[0]);
+    // The same document again: a new copy, and the earlier state stays as it was.
+    const firstStatus = getStatus(first.articles.a1);
+    const second = reducer(first, { type: LOAD_SUCCESS, meta: meta(2), payload: answer });
+    expect(second.articles.a1).not.toBe(first.articles.a1);
     expect(getStatus(first.articles.a1)).toBe(firstStatus);
     expect(getStatus(second.articles.a1)?.lastChange).toBe(2);
 
     const frozen = Object.freeze({ data: Object.freeze([Object.freeze(item('a2', 'frozen'))]) });
     const third = reducer(second, { type: LOAD_SUCCESS, meta: meta(3), payload: frozen });
-    expect(third.articles.a2).not.toBe(frozen.data[0]);
-    expect(getStatus(third.articles.a2)).toMatchObject({ validationStatus: 'valid', schema: A });
     expect(getOne('a2', third, A)).toMatchObject({ title: 'frozen' });
   });
 });
 
 describe('storage of a document with repeated resources', () => {
-  it('keeps the primary copy over included ones and the later primary copy over an earlier one', () => {
+  it('keeps the primary copy over included ones, and of two copies the later', () => {
     const reducer = slice(false);
     const state = reducer(undefined, {
       type: LOAD_SUCCESS,
@@ -105,12 +104,13 @@ describe('storage of a document with repeated resources', () => {
         included: [item('a2', 'included'), item('a3', 'one'), item('a3', 'two')],
       },
     });
-    expect(Object.keys(state.articles)).toEqual(['a1', 'a2', 'a3']);
-    expect(Object.values(state.articles).map((stored: any) => stored.attributes.title)).toEqual([
-      'second',
-      'primary',
-      'one',
-    ]);
+    const titles = Object.fromEntries(
+      Object.entries(state.articles).map(([id, stored]: [string, any]) => [
+        id,
+        stored.attributes.title,
+      ]),
+    );
+    expect(titles).toEqual({ a1: 'second', a2: 'primary', a3: 'two' });
     expect(state.latest).toEqual(['a1', 'a2']);
   });
 });

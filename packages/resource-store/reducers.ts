@@ -1,6 +1,5 @@
 import type { Reducer } from 'redux';
 import {
-  STATUS,
   busyStatus,
   createStatus,
   getStatus,
@@ -158,27 +157,10 @@ export function storage(schema: string): Reducer<StorageState, any> {
   };
 }
 
-const RESOURCE_MEMBERS = new Set(['type', 'id', 'attributes', 'relationships', 'links', 'meta']);
-
 /**
- * Takes a resource of an answer into the storage as it is, giving it its
- * status: only a plain, extensible record that no storage holds yet (a parsed
- * answer's own objects). Anything else is copied, so nothing already in a
- * state ever changes.
+ * The storage's own copy of a resource, carrying `status`; the answer's
+ * objects are never changed.
  */
-function adopt(item: JsonApiItem, status: ResourceStatus): JsonApiItem | undefined {
-  if (
-    hasOwn(item, STATUS) ||
-    !Object.isExtensible(item) ||
-    Object.getPrototypeOf(item) !== Object.prototype
-  ) {
-    return undefined;
-  }
-  Object.defineProperty(item, STATUS, { value: status, writable: true, configurable: true });
-  return item;
-}
-
-/** A copy of a stored resource carrying `status`. */
 function copyItem(item: JsonApiItem, status: ResourceStatus): JsonApiItem {
   const copy = new StoredRecord(status) as unknown as JsonApiItem;
   copy.type = item.type;
@@ -190,8 +172,17 @@ function copyItem(item: JsonApiItem, status: ResourceStatus): JsonApiItem {
   // Members beyond JSON:API's own are kept as they came.
   const source = item as unknown as Record<string, unknown>;
   for (const key in source) {
-    if (!RESOURCE_MEMBERS.has(key) && hasOwn(source, key)) {
-      setOwn(copy as unknown as Record<string, unknown>, key, source[key]);
+    switch (key) {
+      case 'type':
+      case 'id':
+      case 'attributes':
+      case 'relationships':
+      case 'links':
+      case 'meta':
+        break;
+      default:
+        if (hasOwn(source, key))
+          setOwn(copy as unknown as Record<string, unknown>, key, source[key]);
     }
   }
   return copy;
@@ -215,17 +206,20 @@ function storeItems(
   const next: StorageState = { ...state };
   let changed = false;
   const { items, ids, primaryCount } = bucket;
-  for (let position = 0; position < items.length; position += 1) {
+  // The included copies go first, so that a primary copy of the same resource
+  // replaces them; of two copies of one part, the later one stays.
+  for (let step = 0; step < items.length; step += 1) {
+    const position =
+      step < items.length - primaryCount
+        ? primaryCount + step
+        : step - (items.length - primaryCount);
     const id = ids[position];
-    const item = items[position];
-    // An included copy does not replace a copy this answer already gave.
-    if (position >= primaryCount && hasOwn(next, id) && getStatus(next[id]) === itemStatus)
-      continue;
     if (track && hasOwn(state, id)) {
       const last = getStatus(state[id])?.lastChange;
       if (typeof last === 'number' && last > (sequence as number)) continue;
     }
-    const stored = adopt(item, itemStatus) ?? copyItem(item, itemStatus);
+    const item = items[position];
+    const stored = copyItem(item, itemStatus);
     if (id === '__proto__') setOwn(next as Record<string, unknown>, id, stored);
     else next[id] = stored;
     changed = true;

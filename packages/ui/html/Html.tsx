@@ -1,21 +1,11 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
 import { connectStyle, type StyleRecord } from '@tovrane/style';
-import { part, pickNativeStyle } from '../helpers/style';
-import { HtmlRenderer, type HtmlStyleAdapter, type RenderElement } from './HtmlRenderer';
-import { parseHtml } from './parse';
+import { part } from '../helpers/style';
+import { HtmlContent, type HtmlContentProps } from './HtmlContent';
+import type { HtmlStyleAdapter } from './HtmlRenderer';
 import { registerElement } from './registry';
 
-export interface HtmlProps {
-  /** The HTML text to draw. */
-  body?: string | null;
-  renderElement?: RenderElement;
-  /** The content item whose attachments the body's attachment elements refer to. */
-  resource?: any;
-  attachments?: readonly any[];
-  style?: any;
+export interface HtmlProps extends Omit<HtmlContentProps, 'adapter'> {
   styleName?: string;
-  testID?: string;
 }
 
 // Html styles elements by tag: `style[tag].text` for their text and
@@ -31,23 +21,8 @@ function richAdapter(style: StyleRecord): HtmlStyleAdapter {
   };
 }
 
-function KitHtml({ body, renderElement, resource, attachments, style, testID }: HtmlProps) {
-  if (body !== undefined && body !== null && typeof body !== 'string') {
-    console.warn('An HTML view was given a body that is not text; it draws nothing.');
-  }
-  const nodes = useMemo(() => parseHtml(body), [body]);
-  const adapter = richAdapter(style ?? {});
-  const content = new HtmlRenderer({
-    styles: adapter,
-    renderElement,
-    resource,
-    attachments,
-  }).render(nodes);
-  return (
-    <View testID={testID} style={[pickNativeStyle(style), pickNativeStyle(adapter.container)]}>
-      {content}
-    </View>
-  );
+function KitHtml(props: HtmlProps) {
+  return <HtmlContent {...props} adapter={richAdapter(props.style ?? {})} />;
 }
 KitHtml.registerElement = registerElement;
 

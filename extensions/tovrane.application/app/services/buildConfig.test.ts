@@ -33,6 +33,7 @@ describe('resizeImageSource', () => {
     ['a source without uri', { source: { width: 3 } }],
     ['an inline image', { source: { uri: 'data:image/png;base64,AAAA' } }],
     ['no source', { style: { width: 10 } }],
+    ['an image served with the app', { source: { uri: '/icons/meridel/home.svg' } }],
   ])('passes %s unchanged', (_label, props) => {
     expect(resizeImageSource(props as any)).toBe(props);
   });

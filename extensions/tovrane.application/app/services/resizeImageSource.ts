@@ -33,7 +33,9 @@ export function resizeImageSource<P extends ImageProps>(props: P): P {
     return props;
   }
   const uri = source.uri;
-  if (typeof uri !== 'string' || uri === '' || uri.startsWith('data:') || !buildConfig.imageProxyUrl) {
+  // Only remote images can go through the proxy: an inline picture or an
+  // address relative to the app is shown as it is.
+  if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri) || !buildConfig.imageProxyUrl) {
     return props;
   }
   const style = (StyleSheet.flatten(props.style as any) ?? {}) as { width?: unknown; height?: unknown };

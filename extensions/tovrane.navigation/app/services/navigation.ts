@@ -133,8 +133,13 @@ export function navigateTo(name: NavigationTarget, params?: Params): null | unde
   });
 }
 
-/** Pushes a screen onto the stack of the given navigation object. */
-export function push(
+/**
+ * Opens a screen through a stack method of the given navigation object,
+ * with a warning and no result when there is no navigation object or it is
+ * not a stack's.
+ */
+function openOnStack(
+  method: 'push' | 'replace',
   navigation: NavigationObject | null | undefined,
   name: string,
   params?: Params,
@@ -143,14 +148,23 @@ export function push(
     console.warn("'navigation' param is missing.");
     return undefined;
   }
-  if (typeof navigation.push !== 'function') {
-    console.warn('You are trying to use push function on non-stack navigator');
+  if (typeof navigation[method] !== 'function') {
+    console.warn(`You are trying to use ${method} function on non-stack navigator`);
     return undefined;
   }
   return withDebounce(name, () => {
     const { target, routeParams } = resolveNavigationParams(name, params);
-    navigation.push!(target, routeParams);
+    navigation[method]!(target, routeParams);
   });
+}
+
+/** Pushes a screen onto the stack of the given navigation object. */
+export function push(
+  navigation: NavigationObject | null | undefined,
+  name: string,
+  params?: Params,
+): null | undefined {
+  return openOnStack('push', navigation, name, params);
 }
 
 /** Replaces the focused screen of the given stack. */
@@ -159,18 +173,7 @@ export function replace(
   name: string,
   params?: Params,
 ): null | undefined {
-  if (!isRecord(navigation)) {
-    console.warn("'navigation' param is missing.");
-    return undefined;
-  }
-  if (typeof navigation.replace !== 'function') {
-    console.warn('You are trying to use replace function on non-stack navigator');
-    return undefined;
-  }
-  return withDebounce(name, () => {
-    const { target, routeParams } = resolveNavigationParams(name, params);
-    navigation.replace!(target, routeParams);
-  });
+  return openOnStack('replace', navigation, name, params);
 }
 
 /** One step back on the root container. */

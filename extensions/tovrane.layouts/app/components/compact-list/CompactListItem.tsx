@@ -1,7 +1,7 @@
 import { connectStyle } from '@tovrane/style';
-import { Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { Divider, Image, Subtitle, TouchableOpacity } from '@tovrane/ui';
 import { ext } from '../../const';
-import { ItemSubtitle } from '../shared/ItemSubtitle';
+import { ListItemRow } from '../shared/ListItemRow';
 import { pressProps } from '../shared/pressable';
 import type { ListItemProps } from '../shared/types';
 
@@ -10,30 +10,22 @@ function CompactListItem({
   item,
   title,
   imageSource,
-  subtitle = '',
-  subtitleLeft = '',
-  subtitleRight = '',
-  renderActions,
   onPress,
   style = {},
+  ...rowProps
 }: ListItemProps) {
   return (
     <TouchableOpacity style={style.container} {...pressProps(onPress, item)}>
-      <Row>
-        <Image styleName="small" style={style.imageContainer} source={imageSource} />
-        <View styleName="vertical space-between">
-          <Subtitle numberOfLines={2} style={style.title}>
-            {title}
-          </Subtitle>
-          <ItemSubtitle
-            containerStyleName="horizontal space-between"
-            subtitle={subtitle}
-            subtitleLeft={subtitleLeft}
-            subtitleRight={subtitleRight}
-          />
-        </View>
-        {renderActions ? renderActions(item) : null}
-      </Row>
+      <ListItemRow
+        {...rowProps}
+        item={item}
+        leading={<Image styleName="small" style={style.imageContainer} source={imageSource} />}
+        textsStyleName="vertical space-between"
+      >
+        <Subtitle numberOfLines={2} style={style.title}>
+          {title}
+        </Subtitle>
+      </ListItemRow>
       <Divider styleName="line" />
     </TouchableOpacity>
   );

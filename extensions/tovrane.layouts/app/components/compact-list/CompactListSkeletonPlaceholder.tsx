@@ -2,6 +2,7 @@ import { connectStyle } from '@tovrane/style';
 import { Divider, Row, View } from '@tovrane/ui';
 import { ext } from '../../const';
 import { ShimmerPlaceholder } from '../shared/ShimmerPlaceholder';
+import { SkeletonFrame, SkeletonRowLines } from '../shared/SkeletonParts';
 import type { FeaturedSkeletonProps, SkeletonProps } from '../shared/skeleton';
 
 function CompactListSkeletonItem({ style = {} }: SkeletonProps) {
@@ -9,11 +10,7 @@ function CompactListSkeletonItem({ style = {} }: SkeletonProps) {
     <View>
       <Row>
         <ShimmerPlaceholder style={style.image} />
-        <View styleName="vertical stretch space-between">
-          <ShimmerPlaceholder style={style.shortLine} />
-          <ShimmerPlaceholder style={style.longLine} />
-          <ShimmerPlaceholder style={style.dateStampLine} />
-        </View>
+        <SkeletonRowLines style={style} />
       </Row>
       <Divider styleName="line" />
     </View>
@@ -25,19 +22,13 @@ const StyledCompactListSkeletonItem = connectStyle(ext('CompactListSkeletonItem'
 );
 
 /** The compact list while it loads: three rows, with a featured block on request. */
-function CompactListSkeletonPlaceholder({
-  style = {},
-  hasFeaturedItem = false,
-}: FeaturedSkeletonProps) {
+function CompactListSkeletonPlaceholder({ style = {}, hasFeaturedItem }: FeaturedSkeletonProps) {
   return (
-    <View styleName="flexible">
-      {hasFeaturedItem ? <ShimmerPlaceholder style={style.featuredItem} /> : null}
-      <View styleName="paper flexible">
-        <StyledCompactListSkeletonItem style={style} />
-        <StyledCompactListSkeletonItem style={style} />
-        <StyledCompactListSkeletonItem style={style} />
-      </View>
-    </View>
+    <SkeletonFrame style={style} hasFeaturedItem={hasFeaturedItem} itemsStyleName="paper flexible">
+      <StyledCompactListSkeletonItem style={style} />
+      <StyledCompactListSkeletonItem style={style} />
+      <StyledCompactListSkeletonItem style={style} />
+    </SkeletonFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { connectStyle } from '@tovrane/style';
 import { Card, View } from '@tovrane/ui';
 import { ext } from '../../const';
 import { ShimmerPlaceholder } from '../shared/ShimmerPlaceholder';
+import { SkeletonFrame } from '../shared/SkeletonParts';
 import type { FeaturedSkeletonProps, SkeletonProps } from '../shared/skeleton';
 
 function FixedGridSkeletonItem({ style = {} }: SkeletonProps) {
@@ -23,24 +24,22 @@ const StyledFixedGridSkeletonItem = connectStyle(ext('FixedGridSkeletonItem'))(
 );
 
 /** The two-column grid while it loads: two rows of two cards, with a featured block on request. */
-function FixedGridSkeletonPlaceholder({
-  style = {},
-  hasFeaturedItem = false,
-}: FeaturedSkeletonProps) {
+function FixedGridSkeletonPlaceholder({ style = {}, hasFeaturedItem }: FeaturedSkeletonProps) {
   return (
-    <View styleName="flexible">
-      {hasFeaturedItem ? <ShimmerPlaceholder style={style.featuredItem} /> : null}
-      <View styleName="paper flexible sm-gutter-top">
-        <View styleName="horizontal space-around sm-gutter-horizontal">
-          <StyledFixedGridSkeletonItem style={style} />
-          <StyledFixedGridSkeletonItem style={style} />
-        </View>
-        <View styleName="horizontal space-around sm-gutter">
-          <StyledFixedGridSkeletonItem style={style} />
-          <StyledFixedGridSkeletonItem style={style} />
-        </View>
+    <SkeletonFrame
+      style={style}
+      hasFeaturedItem={hasFeaturedItem}
+      itemsStyleName="paper flexible sm-gutter-top"
+    >
+      <View styleName="horizontal space-around sm-gutter-horizontal">
+        <StyledFixedGridSkeletonItem style={style} />
+        <StyledFixedGridSkeletonItem style={style} />
       </View>
-    </View>
+      <View styleName="horizontal space-around sm-gutter">
+        <StyledFixedGridSkeletonItem style={style} />
+        <StyledFixedGridSkeletonItem style={style} />
+      </View>
+    </SkeletonFrame>
   );
 }
 

@@ -1,16 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { EmptyStateView, ListView, View } from '@tovrane/ui';
+import { ListView, View } from '@tovrane/ui';
 import { ext } from '../../const';
-import type { Resolver } from '../../helpers/resolveProp';
-import { showsEmptyState } from '../shared/types';
+import { takeEmptyState } from '../shared/listLayout';
+import type { ItemsLayoutProps } from '../shared/types';
 import { mapDataFor122Layout, type GridRow } from './mapDataFor122Layout';
 
-export interface Grid122LayoutProps {
-  data?: readonly any[] | null;
-  titleResolver: Resolver;
-  imageUrlResolver?: Resolver;
-  subtitleResolver?: Resolver;
+export interface Grid122LayoutProps extends ItemsLayoutProps {
   /** The first item becomes a featured cell. */
   hasFeaturedItem?: boolean;
   /** Called with the id of the pressed cell's item. */
@@ -19,12 +15,6 @@ export interface Grid122LayoutProps {
   renderActions?: (id: string) => ReactElement | null;
   /** Draws each row (one or two cells) in place of the layout's own row. */
   renderRow?: (row: GridRow) => ReactNode;
-  loading?: boolean;
-  emptyStateMessage?: string;
-  emptyStateIconName?: string;
-  emptyStateAction?: () => void;
-  style?: any;
-  [listViewProp: string]: any;
 }
 
 function drawRow(row: GridRow) {
@@ -33,6 +23,8 @@ function drawRow(row: GridRow) {
 
 /** The items in rows of one, two and two cells, repeating every five items. */
 function Grid122Layout(props: Grid122LayoutProps) {
+  const [emptyState, gridProps] = takeEmptyState(props);
+  if (emptyState) return emptyState;
   const {
     data,
     titleResolver,
@@ -42,23 +34,10 @@ function Grid122Layout(props: Grid122LayoutProps) {
     onPress,
     renderActions,
     renderRow,
-    emptyStateMessage,
-    emptyStateIconName,
-    emptyStateAction,
     style = {},
     loading = false,
     ...listProps
-  } = props;
-
-  if (showsEmptyState(data, emptyStateMessage)) {
-    return (
-      <EmptyStateView
-        message={emptyStateMessage}
-        icon={emptyStateIconName}
-        onRetry={emptyStateAction}
-      />
-    );
-  }
+  } = gridProps;
 
   const rows = mapDataFor122Layout(
     data,

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { ImageBackground, Overlay, Row, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { ImageBackground, Overlay, Tile, Title, TouchableOpacity } from '@tovrane/ui';
 import { ext } from '../../const';
-import { ItemSubtitle } from '../shared/ItemSubtitle';
+import { ListItemRow } from '../shared/ListItemRow';
 import { pressProps } from '../shared/pressable';
 import type { ListItemProps } from '../shared/types';
 
@@ -22,16 +22,13 @@ function LargeListItem({
   item,
   title,
   imageSource,
-  subtitle = '',
-  subtitleLeft = '',
-  subtitleRight = '',
-  renderActions,
   onPress,
   hasOverlay = false,
   numberOfLines = 2,
   overlayStyleName = '',
   renderOverlayChild,
   style = {},
+  ...rowProps
 }: LargeListItemProps) {
   return (
     <TouchableOpacity style={style.mainContainer} {...pressProps(onPress, item)}>
@@ -47,18 +44,9 @@ function LargeListItem({
             </Overlay>
           ) : null}
         </ImageBackground>
-        <Row>
-          <View styleName="vertical">
-            <Title numberOfLines={numberOfLines}>{title}</Title>
-            <ItemSubtitle
-              containerStyleName="horizontal space-between"
-              subtitle={subtitle}
-              subtitleLeft={subtitleLeft}
-              subtitleRight={subtitleRight}
-            />
-          </View>
-          {renderActions ? renderActions(item) : null}
-        </Row>
+        <ListItemRow {...rowProps} item={item} textsStyleName="vertical">
+          <Title numberOfLines={numberOfLines}>{title}</Title>
+        </ListItemRow>
       </Tile>
     </TouchableOpacity>
   );

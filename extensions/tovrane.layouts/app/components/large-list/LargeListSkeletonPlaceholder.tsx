@@ -2,6 +2,7 @@ import { connectStyle } from '@tovrane/style';
 import { Row, View } from '@tovrane/ui';
 import { ext } from '../../const';
 import { ShimmerPlaceholder } from '../shared/ShimmerPlaceholder';
+import { SkeletonFrame, SkeletonRowLines } from '../shared/SkeletonParts';
 import type { SkeletonProps } from '../shared/skeleton';
 
 function LargeListSkeletonItem({ style = {} }: SkeletonProps) {
@@ -9,11 +10,7 @@ function LargeListSkeletonItem({ style = {} }: SkeletonProps) {
     <View styleName="paper md-gutter-bottom">
       <ShimmerPlaceholder style={style.image} />
       <Row>
-        <View styleName="vertical stretch space-between">
-          <ShimmerPlaceholder style={style.shortLine} />
-          <ShimmerPlaceholder style={style.longLine} />
-          <ShimmerPlaceholder style={style.dateStampLine} />
-        </View>
+        <SkeletonRowLines style={style} />
       </Row>
     </View>
   );
@@ -26,12 +23,10 @@ const StyledLargeListSkeletonItem = connectStyle(ext('LargeListSkeletonItem'))(
 /** The large list while it loads: two items. */
 function LargeListSkeletonPlaceholder({ style = {} }: SkeletonProps) {
   return (
-    <View styleName="flexible">
-      <View styleName="flexible">
-        <StyledLargeListSkeletonItem style={style} />
-        <StyledLargeListSkeletonItem style={style} />
-      </View>
-    </View>
+    <SkeletonFrame itemsStyleName="flexible">
+      <StyledLargeListSkeletonItem style={style} />
+      <StyledLargeListSkeletonItem style={style} />
+    </SkeletonFrame>
   );
 }
 

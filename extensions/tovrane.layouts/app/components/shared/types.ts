@@ -1,13 +1,28 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Resolver } from '../../helpers/resolveProp';
 
-/** The properties of the list layouts; every other property goes to the list view. */
-export interface ListLayoutProps {
+/** The empty state a layout shows in place of its list. */
+export interface EmptyStateProps {
+  /** Without a message there is no empty state. */
+  emptyStateMessage?: string;
+  emptyStateIconName?: string;
+  emptyStateAction?: () => void;
+}
+
+/** The properties every layout of items takes; every other property goes to the list view. */
+export interface ItemsLayoutProps extends EmptyStateProps {
   /** The items, in order. */
   data?: readonly any[] | null;
   titleResolver: Resolver;
   imageUrlResolver?: Resolver;
   subtitleResolver?: Resolver;
+  loading?: boolean;
+  style?: any;
+  [listViewProp: string]: any;
+}
+
+/** The properties of the list layouts; every other property goes to the list view. */
+export interface ListLayoutProps extends ItemsLayoutProps {
   /** Left caption, shown when there is no subtitle. */
   subtitleLeftResolver?: Resolver;
   /** Right caption, shown beside the left one. */
@@ -18,13 +33,6 @@ export interface ListLayoutProps {
   renderActions?: (item: any) => ReactElement | null;
   /** Draws each row in place of the layout's own row. */
   renderRow?: (item: any) => ReactNode;
-  loading?: boolean;
-  /** Without a message there is no empty state. */
-  emptyStateMessage?: string;
-  emptyStateIconName?: string;
-  emptyStateAction?: () => void;
-  style?: any;
-  [listViewProp: string]: any;
 }
 
 export interface ListItemProps {

@@ -1,17 +1,12 @@
 import { Icon, View } from '@tovrane/ui';
-import { NavigationBaseItem, itemTestID } from '../items/NavigationBaseItem';
-import { FolderItemContainer } from './FolderItemContainer';
+import { MenuItem } from './MenuItem';
 
 /** A row of the list menu: icon and title, then a chevron. */
-export class ListItem extends NavigationBaseItem {
+export class ListItem extends MenuItem {
   render() {
     const { style } = this.props;
-    return (
-      <FolderItemContainer
-        testID={itemTestID(this.props.shortcut)}
-        style={style?.item}
-        onPress={this.onPress}
-      >
+    return this.renderFrame(
+      <>
         <View style={style?.iconAndTextContainer}>
           {this.renderIcon()}
           {this.renderText()}
@@ -19,7 +14,7 @@ export class ListItem extends NavigationBaseItem {
         <View style={style?.chevronContainer}>
           <Icon name="right-arrow" style={style?.chevron} />
         </View>
-      </FolderItemContainer>
+      </>,
     );
   }
 }
