@@ -114,7 +114,9 @@ async function main() {
   const server = await serve(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   // The second build fetches its configuration instead of carrying it.
-  const fetchServer = existsSync(path.join(distFetch, 'index.html')) ? await serve(distFetch) : null;
+  const fetchServer = existsSync(path.join(distFetch, 'index.html'))
+    ? await serve(distFetch)
+    : null;
   const fetchBaseUrl = fetchServer ? `http://127.0.0.1:${fetchServer.address().port}/` : null;
   const args = [
     '--headless',
@@ -150,8 +152,14 @@ async function main() {
         }
       });
       const screenshot = (name) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
-      if (test.build === 'fetch' && !fetchBaseUrl) throw new Error('dist-fetch/ is missing; run "npm run build".');
-      await test.run({ page, context, baseUrl: test.build === 'fetch' ? fetchBaseUrl : baseUrl, screenshot });
+      if (test.build === 'fetch' && !fetchBaseUrl)
+        throw new Error('dist-fetch/ is missing; run "npm run build".');
+      await test.run({
+        page,
+        context,
+        baseUrl: test.build === 'fetch' ? fetchBaseUrl : baseUrl,
+        screenshot,
+      });
       if (problems.length > 0) throw new Error(problems.join('\n'));
       passed += 1;
       console.log(`  ✓ ${test.name}`);
@@ -160,7 +168,9 @@ async function main() {
       const page = context.pages()[0];
       if (page) {
         const file = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await page.screenshot({ path: path.join(screenshots, `failed-${file}.png`) }).catch(() => {});
+        await page
+          .screenshot({ path: path.join(screenshots, `failed-${file}.png`) })
+          .catch(() => {});
       }
       console.log(
         `  ✗ ${test.name}\n    ${String(error?.stack ?? error)

@@ -10,7 +10,9 @@ const builtIn = JSON.parse(
 function withRootLayout(layout) {
   const document = structuredClone(builtIn);
   const rootId = document.data.relationships.navigation.data[0].id;
-  const root = document.included.find((item) => item.type === 'tovrane.core.shortcuts' && item.id === rootId);
+  const root = document.included.find(
+    (item) => item.type === 'tovrane.core.shortcuts' && item.id === rootId,
+  );
   root.attributes.screens[0].canonicalName = `tovrane.navigation.${layout}`;
   return document;
 }

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** The background colour of the visible header. */
 async function headerBackground(page) {
   const layer = page.getByTestId('header-background').filter({ visible: true }).first();
-  return layer.evaluate((node) => node.ownerDocument.defaultView.getComputedStyle(node).backgroundColor);
+  return layer.evaluate(
+    (node) => node.ownerDocument.defaultView.getComputedStyle(node).backgroundColor,
+  );
 }
 
 export default [
@@ -26,7 +29,10 @@ export default [
       const alert = page.getByRole('alertdialog');
       await alert.waitFor();
       assert.match(await alert.innerText(), /Theme changed/);
-      assert.match(await alert.innerText(), /App will now be restarted to apply the newly selected theme/);
+      assert.match(
+        await alert.innerText(),
+        /App will now be restarted to apply the newly selected theme/,
+      );
       await Promise.all([
         page.waitForEvent('load'),
         alert.getByRole('button', { name: 'Restart' }).click(),

@@ -88,7 +88,9 @@ it('mergeStyles merges plain records deeply, keeps earlier values for undefined 
 });
 
 it('mergeStyles ignores keys that would reach the prototype', () => {
-  const hostile = JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"x": 1}, "color": "red"}');
+  const hostile = JSON.parse(
+    '{"__proto__": {"polluted": true}, "constructor": {"x": 1}, "color": "red"}',
+  );
   const merged = mergeStyles({ fontSize: 3 }, hostile);
   expect(merged).toEqual({ fontSize: 3, color: 'red' });
   expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);

@@ -6,9 +6,13 @@ const fixture = path.resolve(__dirname, '../../../e2e/fixtures/configuration-bui
 
 describe('built-in configuration', () => {
   it('has one extension item per installed extension, each with the same service map', () => {
-    const extensions = configuration.included.filter((item) => item.type === 'tovrane.core.extensions');
+    const extensions = configuration.included.filter(
+      (item) => item.type === 'tovrane.core.extensions',
+    );
     expect(extensions).toHaveLength(49);
-    const maps = new Set(extensions.map((item: any) => JSON.stringify(item.attributes.settings.services.core)));
+    const maps = new Set(
+      extensions.map((item: any) => JSON.stringify(item.attributes.settings.services.core)),
+    );
     expect(maps.size).toBe(1);
     for (const url of Object.values(JSON.parse([...maps][0]) as Record<string, string>)) {
       expect(url).toMatch(/^https:\/\/[^/]+$/);

@@ -5,13 +5,55 @@ import themeVariables from './themeVariables.json';
 // Titles, links and addresses are this app's content.
 
 const EXTENSION_IDS = [
-  'about', 'analytics', 'application', 'audio', 'auth', 'camera', 'checklist', 'cms', 'code-push',
-  'deals', 'events', 'favorites', 'firebase', 'flurry-analytics', 'fonts', 'i18n', 'ical-events',
-  'layouts', 'loyalty', 'navigation', 'news', 'notification-center', 'page', 'people',
-  'permissions', 'persist', 'photos', 'places', 'podcast', 'preview', 'products',
-  'push-notifications', 'radio-player', 'redux', 'rss-monitoring', 'rss-news', 'rss-photos',
-  'rss-videos', 'rss', 'meridel-theme', 'social', 'sub-navigation', 'theme', 'user-profile',
-  'video', 'vimeo', 'web-view', 'wordpress', 'youtube',
+  'about',
+  'analytics',
+  'application',
+  'audio',
+  'auth',
+  'camera',
+  'checklist',
+  'cms',
+  'code-push',
+  'deals',
+  'events',
+  'favorites',
+  'firebase',
+  'flurry-analytics',
+  'fonts',
+  'i18n',
+  'ical-events',
+  'layouts',
+  'loyalty',
+  'navigation',
+  'news',
+  'notification-center',
+  'page',
+  'people',
+  'permissions',
+  'persist',
+  'photos',
+  'places',
+  'podcast',
+  'preview',
+  'products',
+  'push-notifications',
+  'radio-player',
+  'redux',
+  'rss-monitoring',
+  'rss-news',
+  'rss-photos',
+  'rss-videos',
+  'rss',
+  'meridel-theme',
+  'social',
+  'sub-navigation',
+  'theme',
+  'user-profile',
+  'video',
+  'vimeo',
+  'web-view',
+  'wordpress',
+  'youtube',
 ].map((name) => `tovrane.${name}`);
 
 const SERVICES_CORE = {
@@ -27,11 +69,29 @@ const SERVICES_CORE = {
 
 // Extensions whose feeds the cloud monitors carry a cloud address of their own.
 const CLOUD_MONITORED = new Set([
-  'tovrane.events', 'tovrane.news', 'tovrane.people', 'tovrane.photos', 'tovrane.places',
-  'tovrane.products', 'tovrane.video', 'tovrane.rss-news', 'tovrane.rss-photos',
-  'tovrane.rss-videos', 'tovrane.rss', 'tovrane.podcast', 'tovrane.radio-player',
-  'tovrane.ical-events', 'tovrane.vimeo', 'tovrane.youtube', 'tovrane.wordpress', 'tovrane.deals',
-  'tovrane.loyalty', 'tovrane.favorites', 'tovrane.page', 'tovrane.about', 'tovrane.cms',
+  'tovrane.events',
+  'tovrane.news',
+  'tovrane.people',
+  'tovrane.photos',
+  'tovrane.places',
+  'tovrane.products',
+  'tovrane.video',
+  'tovrane.rss-news',
+  'tovrane.rss-photos',
+  'tovrane.rss-videos',
+  'tovrane.rss',
+  'tovrane.podcast',
+  'tovrane.radio-player',
+  'tovrane.ical-events',
+  'tovrane.vimeo',
+  'tovrane.youtube',
+  'tovrane.wordpress',
+  'tovrane.deals',
+  'tovrane.loyalty',
+  'tovrane.favorites',
+  'tovrane.page',
+  'tovrane.about',
+  'tovrane.cms',
 ]);
 
 const OWN_SETTINGS: Record<string, Record<string, unknown>> = {
@@ -114,7 +174,14 @@ const OWN_SETTINGS: Record<string, Record<string, unknown>> = {
   'tovrane.user-profile': {
     profileForm: JSON.stringify({
       name: { type: 'string', format: 'text', variant: 'text', title: 'Name', displayPriority: 1 },
-      nick: { type: 'string', format: 'text', variant: 'text', title: 'Nickname', displayPriority: 2, editable: true },
+      nick: {
+        type: 'string',
+        format: 'text',
+        variant: 'text',
+        title: 'Nickname',
+        displayPriority: 2,
+        editable: true,
+      },
     }),
   },
   'tovrane.vimeo': { baseApiEndpoint: 'https://api.vimeo.example' },
@@ -206,9 +273,7 @@ function aboutPage(title: string, variant: string): ShortcutSpec {
     title,
     icon: 'theme://about.svg',
     screen: 'tovrane.about.AboutScreen',
-    screens: [
-      { canonicalType: 'tovrane.about.AboutScreen', canonicalName: variant, settings: {} },
-    ],
+    screens: [{ canonicalType: 'tovrane.about.AboutScreen', canonicalName: variant, settings: {} }],
     settings: {
       defaultShortcutTitle: 'About',
       extensionTitle: 'About',
@@ -303,7 +368,12 @@ const tree: ShortcutSpec = {
   ],
 };
 
-type Item = { type: string; id: string; attributes: Record<string, unknown>; relationships?: Record<string, unknown> };
+type Item = {
+  type: string;
+  id: string;
+  attributes: Record<string, unknown>;
+  relationships?: Record<string, unknown>;
+};
 
 function flatten(spec: ShortcutSpec, out: Item[]): Item {
   const id = shortcutId();
@@ -330,8 +400,16 @@ const root = flatten(tree, shortcutItems);
 
 const screenItems: Item[] = [
   ['tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', null],
-  ['tovrane.about.ClearNavbarMediumAboutScreen', 'tovrane.about.AboutScreen', { navigationBarStyle: 'clear', imageSize: 'large' }],
-  ['tovrane.places.FavoritesListScreen', 'tovrane.places.FavoritesListScreen', { listType: 'large-list' }],
+  [
+    'tovrane.about.ClearNavbarMediumAboutScreen',
+    'tovrane.about.AboutScreen',
+    { navigationBarStyle: 'clear', imageSize: 'large' },
+  ],
+  [
+    'tovrane.places.FavoritesListScreen',
+    'tovrane.places.FavoritesListScreen',
+    { listType: 'large-list' },
+  ],
   ['tovrane.web-view.WebViewScreen', 'tovrane.web-view.WebViewScreen', null],
 ]
   .sort(([a], [b]) => String(a).localeCompare(String(b)))
@@ -353,20 +431,34 @@ const themeItems: Item[] = (
 )
   .map(([name, title]) => [name, title, themeVariables[name]] as const)
   .map(([name, title, variables]) => ({
-  type: 'tovrane.core.themes',
-  id: `tovrane.meridel-theme.${name}`,
-  attributes: {
-    canonicalName: `tovrane.meridel-theme.${name}`,
-    title,
-    settings: { variables },
-    // Served with the app itself.
-    icons: '/icons/meridel/',
-    iconsIncluded: [
-      'about', 'calendar', 'clock', 'contact', 'events', 'favorites', 'folder', 'home',
-      'language', 'news', 'people', 'photo', 'products', 'restaurant', 'theme', 'web',
-    ].map((name) => `${name}.svg`),
-  },
-}));
+    type: 'tovrane.core.themes',
+    id: `tovrane.meridel-theme.${name}`,
+    attributes: {
+      canonicalName: `tovrane.meridel-theme.${name}`,
+      title,
+      settings: { variables },
+      // Served with the app itself.
+      icons: '/icons/meridel/',
+      iconsIncluded: [
+        'about',
+        'calendar',
+        'clock',
+        'contact',
+        'events',
+        'favorites',
+        'folder',
+        'home',
+        'language',
+        'news',
+        'people',
+        'photo',
+        'products',
+        'restaurant',
+        'theme',
+        'web',
+      ].map((name) => `${name}.svg`),
+    },
+  }));
 
 const extensionItems = [...EXTENSION_IDS].sort().map(extensionItem);
 const reference = (item: Item) => ({ type: item.type, id: item.id });

@@ -54,7 +54,9 @@ describe('application start-up', () => {
       expect(root.children).toHaveLength(10);
       expect(state['tovrane.application'].appInitQueue['tovrane.application']).toBe(false);
       application.appDidMount(app);
-      expect(store.getState()['tovrane.application'].appInitQueue['tovrane.application']).toBe(true);
+      expect(store.getState()['tovrane.application'].appInitQueue['tovrane.application']).toBe(
+        true,
+      );
       application.appWillUnmount();
       fetchSpy.mockRestore();
     }));
@@ -83,23 +85,29 @@ describe('application start-up', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 })],
     ['no network', () => HttpResponse.error()],
-  ])('after %s the load settles and appDidMount fails with the configuration message', (_label, answer) =>
-    withBuild({ release: false, serverApiEndpoint: 'apps.test' }, async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      server.use(http.get('https://apps.test/*', answer));
-      const { app, store } = launch();
-      await application.appWillMount(app);
-      expect(() => application.appDidMount(app)).toThrow('App configuration failed to load.');
-      expect(store.getState()['tovrane.application'].appInitQueue['tovrane.application']).toBe(false);
-      application.appWillUnmount();
-      warn.mockRestore();
-    }));
+  ])(
+    'after %s the load settles and appDidMount fails with the configuration message',
+    (_label, answer) =>
+      withBuild({ release: false, serverApiEndpoint: 'apps.test' }, async () => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        server.use(http.get('https://apps.test/*', answer));
+        const { app, store } = launch();
+        await application.appWillMount(app);
+        expect(() => application.appDidMount(app)).toThrow('App configuration failed to load.');
+        expect(store.getState()['tovrane.application'].appInitQueue['tovrane.application']).toBe(
+          false,
+        );
+        application.appWillUnmount();
+        warn.mockRestore();
+      }),
+  );
 
   it('re-checks expiry only when the app comes back to the foreground', () =>
     withBuild({ release: true }, async () => {
       const { app, seen } = launch();
       await application.appWillMount(app);
-      const checks = () => seen.filter((action) => JSON.stringify(action).includes(CHECK_EXPIRATION)).length;
+      const checks = () =>
+        seen.filter((action) => JSON.stringify(action).includes(CHECK_EXPIRATION)).length;
       const atStart = checks();
       expect(atStart).toBe(1);
       appStateDriver.emitAppState('active');
@@ -134,7 +142,11 @@ describe('application start-up', () => {
       const before = store.getState()['tovrane.application'];
       store.dispatch(
         rehydrate({
-          'tovrane.application': { ...before, hiddenShortcuts: ['x'], appInitQueue: { 'tovrane.application': true } },
+          'tovrane.application': {
+            ...before,
+            hiddenShortcuts: ['x'],
+            appInitQueue: { 'tovrane.application': true },
+          },
         }) as any,
       );
       const after = store.getState()['tovrane.application'];
@@ -157,7 +169,9 @@ describe('configuration selectors', () => {
       expect(application.getExtensionServiceUrl(state, 'tovrane.application', 'cms')).toBe(
         'https://cms.lunavesta.example',
       );
-      expect(application.getExtensionServiceUrl(state, 'tovrane.application', 'nothing')).toBeUndefined();
+      expect(
+        application.getExtensionServiceUrl(state, 'tovrane.application', 'nothing'),
+      ).toBeUndefined();
       expect(application.getExtensionServiceUrl(state, 'tovrane.missing', 'cms')).toBeUndefined();
       expect(application.getExtensionCloudUrl(state, 'tovrane.social')).toBe(
         'https://cloud.lunavesta.example/tovrane.social',
@@ -172,7 +186,9 @@ describe('configuration selectors', () => {
       expect(before).toEqual([]);
       await application.appWillMount(app);
       const all = application.getAllShortcuts(store.getState());
-      expect(all.length).toBe(Object.keys(store.getState()['tovrane.application'].shortcuts).length);
+      expect(all.length).toBe(
+        Object.keys(store.getState()['tovrane.application'].shortcuts).length,
+      );
       expect(all.length).toBeGreaterThan(10);
       store.dispatch(application.hideShortcuts([all[1].id]));
       expect(application.getAllShortcuts(store.getState())).toBe(all);

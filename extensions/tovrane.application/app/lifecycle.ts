@@ -8,7 +8,11 @@ import type { App } from '@tovrane/runtime';
 import { translate } from './translations';
 import { registerAppContextDecorator } from './registerDecorators';
 import { ACTIVE_APP_STATE, CONFIGURATION_SCHEMA, ext } from './const';
-import { fetchConfiguration, loadLocalConfiguration, setQueueTargetComplete } from './redux/actions';
+import {
+  fetchConfiguration,
+  loadLocalConfiguration,
+  setQueueTargetComplete,
+} from './redux/actions';
 import { getExtensionSettings, isConfigurationLoaded } from './redux/selectors';
 import { fillAppActions, getAppId, keepApp } from './services/app';
 import { buildConfig, isRelease, resolveAppEndpoint } from './services/buildConfig';

@@ -1,13 +1,22 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { Store } from 'redux';
-import { getConfiguration, getExtensionSettings, setQueueTargetComplete } from 'tovrane.application';
+import {
+  getConfiguration,
+  getExtensionSettings,
+  setQueueTargetComplete,
+} from 'tovrane.application';
 import { getColorScheme } from '@tovrane/platform/device';
 import { after, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { ext } from './const';
 import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
-import { getActiveTheme, getAllThemes, getThemeResolvers, hasSelectedTheme } from './redux/selectors';
+import {
+  getActiveTheme,
+  getAllThemes,
+  getThemeResolvers,
+  hasSelectedTheme,
+} from './redux/selectors';
 import { appThemeAssets } from './services/AppThemeAssets';
 import type { ThemeItem } from './services/AppThemeAssets';
 import { resolveThemeStyle } from './services/resolveThemeStyle';
@@ -30,7 +39,11 @@ function chooseTheme(store: Store): void {
   const scheme = getColorScheme();
   const dispatch = store.dispatch as (action: unknown) => unknown;
 
-  if (settings?.autoSelectEnabled && !hasSelectedTheme(state) && (scheme === 'dark' || scheme === 'light')) {
+  if (
+    settings?.autoSelectEnabled &&
+    !hasSelectedTheme(state) &&
+    (scheme === 'dark' || scheme === 'light')
+  ) {
     const automatic = scheme === 'dark' ? settings.darkThemeId : settings.lightThemeId;
     if (automatic) {
       dispatch(selectTheme(automatic));

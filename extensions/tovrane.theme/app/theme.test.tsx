@@ -11,7 +11,6 @@ import * as application from 'tovrane.application';
 import { createStore } from 'tovrane.redux';
 import * as theme from './index';
 
-
 const themeItem = (name: string, icons: string[], variables: Record<string, unknown> = {}) => ({
   type: 'tovrane.core.themes',
   id: `t.${name}`,
@@ -24,7 +23,9 @@ const themeItem = (name: string, icons: string[], variables: Record<string, unkn
   },
 });
 
-function document(options: { active?: string | null; themeSettings?: Record<string, unknown> } = {}) {
+function document(
+  options: { active?: string | null; themeSettings?: Record<string, unknown> } = {},
+) {
   const themes = [
     themeItem('Light', ['home.png', 'shared.png']),
     themeItem('Dark', ['shared.png', 'moon.png'], { sizes: { only: true } }),
@@ -39,7 +40,9 @@ function document(options: { active?: string | null; themeSettings?: Record<stri
         navigation: { data: [] },
         themes: { data: themes.map((item) => ({ type: item.type, id: item.id })) },
         defaultTheme: { data: ref('Light') },
-        ...(options.active === null ? {} : { activeTheme: { data: ref(options.active ?? 'Light') } }),
+        ...(options.active === null
+          ? {}
+          : { activeTheme: { data: ref(options.active ?? 'Light') } }),
       },
     },
     included: [
@@ -66,7 +69,12 @@ function launch(doc = document(), saved?: Record<string, unknown>) {
   const seen: string[] = [];
   const app = new App({
     'tovrane.recorder': {
-      middleware: [() => (next: any) => (action: any) => (action?.type && seen.push(action.type), next(action))],
+      middleware: [
+        () => (next: any) => (action: any) => (
+          action?.type && seen.push(action.type),
+          next(action)
+        ),
+      ],
     },
     'tovrane.application': application,
     'tovrane.theme': theme,
@@ -83,7 +91,8 @@ function launch(doc = document(), saved?: Record<string, unknown>) {
 }
 
 const themeState = (store: any) => store.getState()['tovrane.theme'];
-const queueDone = (store: any) => store.getState()['tovrane.application'].appInitQueue['tovrane.theme'];
+const queueDone = (store: any) =>
+  store.getState()['tovrane.application'].appInitQueue['tovrane.theme'];
 
 afterEach(() => {
   deviceDriver.reset();
@@ -93,10 +102,34 @@ afterEach(() => {
 
 describe('choosing the theme at start-up', () => {
   it.each([
-    ['automatic, dark device', { autoSelectEnabled: true, darkThemeId: 't.Dark', lightThemeId: 't.Light' }, 'dark', undefined, 't.Dark'],
-    ['automatic, light device', { autoSelectEnabled: true, darkThemeId: 't.Dark', lightThemeId: 't.Light' }, 'light', undefined, 't.Light'],
-    ['automatic without a scheme takes the configured theme', { autoSelectEnabled: true, darkThemeId: 't.Dark' }, null, undefined, 't.Light'],
-    ['automatic with no theme id for the scheme takes the configured theme', { autoSelectEnabled: true, lightThemeId: null }, 'light', 'Dark', 't.Dark'],
+    [
+      'automatic, dark device',
+      { autoSelectEnabled: true, darkThemeId: 't.Dark', lightThemeId: 't.Light' },
+      'dark',
+      undefined,
+      't.Dark',
+    ],
+    [
+      'automatic, light device',
+      { autoSelectEnabled: true, darkThemeId: 't.Dark', lightThemeId: 't.Light' },
+      'light',
+      undefined,
+      't.Light',
+    ],
+    [
+      'automatic without a scheme takes the configured theme',
+      { autoSelectEnabled: true, darkThemeId: 't.Dark' },
+      null,
+      undefined,
+      't.Light',
+    ],
+    [
+      'automatic with no theme id for the scheme takes the configured theme',
+      { autoSelectEnabled: true, lightThemeId: null },
+      'light',
+      'Dark',
+      't.Dark',
+    ],
     ['automatic is off: the active theme', {}, 'dark', 'Dark', 't.Dark'],
     ['no active theme: the default theme', {}, null, null, 't.Light'],
   ] as const)('%s', (_label, themeSettings, scheme, active, expected) => {
@@ -138,7 +171,9 @@ describe('choosing the theme at start-up', () => {
 
   it('keeps the resolvers of this launch when the saved slice is restored afterwards', () => {
     const { store } = launch();
-    store.dispatch(rehydrate({ 'tovrane.theme': { selectedTheme: 't.Dark', themeResolvers: {} } }) as any);
+    store.dispatch(
+      rehydrate({ 'tovrane.theme': { selectedTheme: 't.Dark', themeResolvers: {} } }) as any,
+    );
     expect(themeState(store).themeResolvers).toBe(resolvers);
     expect(themeState(store).selectedTheme).toBe('t.Dark');
   });
@@ -146,17 +181,30 @@ describe('choosing the theme at start-up', () => {
 
 describe('resolveThemeStyle', () => {
   it.each([
-    [{ 't.X': undefined }, 'Resolving "t.X" but couldn\'t be found in application.This usually happen when theme extension is not installed.'],
+    [
+      { 't.X': undefined },
+      'Resolving "t.X" but couldn\'t be found in application.This usually happen when theme extension is not installed.',
+    ],
     [{ 't.X': 'not a function' }, 'Theme "t.X" is not exporting a function.'],
   ])('fails for %j', (table, message) => {
-    const resolversTable = Object.fromEntries(Object.entries(table).filter(([, v]) => v !== undefined));
-    expect(() => theme.resolveThemeStyle({ id: 'x', canonicalName: 't.X' }, resolversTable)).toThrow(message);
+    const resolversTable = Object.fromEntries(
+      Object.entries(table).filter(([, v]) => v !== undefined),
+    );
+    expect(() =>
+      theme.resolveThemeStyle({ id: 'x', canonicalName: 't.X' }, resolversTable),
+    ).toThrow(message);
   });
 
   it('lays the theme variables over the common ones, a theme `sizes` replacing the group', () => {
-    theme.resolveThemeStyle({ id: 'a', canonicalName: 'a', settings: { variables: { sizes: { only: 1 } } } }, { a: () => ({}) });
+    theme.resolveThemeStyle(
+      { id: 'a', canonicalName: 'a', settings: { variables: { sizes: { only: 1 } } } },
+      { a: () => ({}) },
+    );
     expect(getThemeVariables().sizes).toEqual({ only: 1 });
-    theme.resolveThemeStyle({ id: 'b', canonicalName: 'b', settings: { variables: {} } }, { b: () => ({}) });
+    theme.resolveThemeStyle(
+      { id: 'b', canonicalName: 'b', settings: { variables: {} } },
+      { b: () => ({}) },
+    );
     expect((getThemeVariables().sizes as any).tabBarItemHeight).toBe(60);
   });
 });
@@ -179,7 +227,9 @@ describe('theme icons', () => {
   });
 
   it('refuses a theme without its icon list, and a missing default theme', () => {
-    expect(() => theme.appThemeAssets.updateActiveIconsMap({ id: 'x' })).toThrow('"iconsIncluded" property.');
+    expect(() => theme.appThemeAssets.updateActiveIconsMap({ id: 'x' })).toThrow(
+      '"iconsIncluded" property.',
+    );
     expect(() => theme.appThemeAssets.resolveActiveIconsMap(undefined)).toThrow(
       'Missing `defaultTheme`, must be defined in configuration.',
     );

@@ -36,7 +36,10 @@ describe('noInternetMiddleware', () => {
     vi.advanceTimersByTime(5000);
     store.dispatch(failedLoad);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Network error', 'No internet connection, please check your network.');
+    expect(alert).toHaveBeenCalledWith(
+      'Network error',
+      'No internet connection, please check your network.',
+    );
     vi.advanceTimersByTime(11000);
     store.dispatch(failedLoad);
     expect(alert).toHaveBeenCalledTimes(2);

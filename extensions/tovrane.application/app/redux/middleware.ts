@@ -51,7 +51,11 @@ export const navigationInitializedMiddleware: Middleware = setPriority(
   priorities.INIT,
 );
 
-export const middleware = [noInternetMiddleware, restartAppMiddleware, navigationInitializedMiddleware];
+export const middleware = [
+  noInternetMiddleware,
+  restartAppMiddleware,
+  navigationInitializedMiddleware,
+];
 
 /** For tests: forget when the last alert was shown. */
 export function resetNoInternetThrottle(): void {

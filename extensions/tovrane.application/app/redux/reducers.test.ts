@@ -5,7 +5,12 @@ import { getAppInitQueueComplete, isShortcutVisible } from './selectors';
 
 describe('hiddenShortcuts', () => {
   it.each([
-    ['hiding adds ids once, in the order first hidden', ['a'], hideShortcuts(['b', 'a', 'c', 'b']), ['a', 'b', 'c']],
+    [
+      'hiding adds ids once, in the order first hidden',
+      ['a'],
+      hideShortcuts(['b', 'a', 'c', 'b']),
+      ['a', 'b', 'c'],
+    ],
     ['showing an id that is not hidden changes nothing', ['a'], showShortcut('z'), ['a']],
     ['showing removes every occurrence', ['a', 'b'], showShortcut('a'), ['b']],
     ['showing all empties the list', ['a', 'b'], showAllShortcuts(), []],
@@ -16,7 +21,9 @@ describe('hiddenShortcuts', () => {
 
   it('shows again an id that was hidden', () => {
     let list = hiddenShortcuts(undefined, hideShortcuts(['x']));
-    expect(isShortcutVisible({ 'tovrane.application': { hiddenShortcuts: list } }, 'x')).toBe(false);
+    expect(isShortcutVisible({ 'tovrane.application': { hiddenShortcuts: list } }, 'x')).toBe(
+      false,
+    );
     list = hiddenShortcuts(list, showShortcut('x'));
     expect(isShortcutVisible({ 'tovrane.application': { hiddenShortcuts: list } }, 'x')).toBe(true);
   });

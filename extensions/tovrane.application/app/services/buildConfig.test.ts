@@ -3,7 +3,10 @@ import { proxySourceText, resizeImageSource } from './resizeImageSource';
 
 describe('resolveAppEndpoint', () => {
   it.each([
-    [['configurations/current', '{appId}'], 'https://apps.test/v1/apps/{appId}/configurations/current'],
+    [
+      ['configurations/current', '{appId}'],
+      'https://apps.test/v1/apps/{appId}/configurations/current',
+    ],
     [['', 123456], 'https://apps.test/v1/apps/123456/'],
     [[undefined, 42], 'https://apps.test/v1/apps/42/'],
   ] as const)('resolveAppEndpoint(%j) is %s', (args, expected) => {
@@ -41,11 +44,17 @@ describe('resizeImageSource', () => {
   it.each([
     ['https://cdn.example.com/a/b.png', 'ssl:cdn.example.com/a/b.png'],
     ['http://cdn.example.com/b.png', 'cdn.example.com/b.png'],
-    ['https://cdn.example.com/img?src=http://other.example/x.png', 'ssl:cdn.example.com/img?src=http://other.example/x.png'],
+    [
+      'https://cdn.example.com/img?src=http://other.example/x.png',
+      'ssl:cdn.example.com/img?src=http://other.example/x.png',
+    ],
     ['HTTPS://cdn.example.com/c.png', 'ssl:cdn.example.com/c.png'],
   ])('sends %s to the proxy as %s', (uri, text) => {
     expect(proxySourceText(uri)).toBe(text);
-    const result = resizeImageSource({ source: { uri, cache: 'force-cache' }, style: { width: 100, height: 50 } });
+    const result = resizeImageSource({
+      source: { uri, cache: 'force-cache' },
+      style: { width: 100, height: 50 },
+    });
     const url = new URL(result.source.uri);
     expect(`${url.origin}${url.pathname}`).toBe(proxy);
     expect(url.searchParams.get('url')).toBe(text);
@@ -54,7 +63,10 @@ describe('resizeImageSource', () => {
 
   it('asks for the box in device pixels and encodes the address as a URI component', () => {
     const ratio = window.devicePixelRatio || 1;
-    const result = resizeImageSource({ source: { uri: 'https://a.example/p/q.jpg' }, style: [{ width: 100 }, { height: 50 }] });
+    const result = resizeImageSource({
+      source: { uri: 'https://a.example/p/q.jpg' },
+      style: [{ width: 100 }, { height: 50 }],
+    });
     expect(result.source.uri).toBe(
       `${proxy}?url=ssl%3Aa.example%2Fp%2Fq.jpg&w=${Math.round(100 * ratio)}&t=fit&h=${Math.round(50 * ratio)}`,
     );
@@ -64,7 +76,9 @@ describe('resizeImageSource', () => {
     const props = { source: { uri: 'https://a.example/x.jpg' }, resizeMode: 'cover' };
     const result = resizeImageSource(props);
     const url = new URL(result.source.uri);
-    expect(Number(url.searchParams.get('w'))).toBe(Math.round(window.innerWidth * (window.devicePixelRatio || 1)));
+    expect(Number(url.searchParams.get('w'))).toBe(
+      Math.round(window.innerWidth * (window.devicePixelRatio || 1)),
+    );
     expect(result.resizeMode).toBe('cover');
     expect(props.source.uri).toBe('https://a.example/x.jpg');
   });

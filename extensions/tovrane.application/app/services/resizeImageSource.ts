@@ -6,7 +6,11 @@ import { buildConfig } from './buildConfig';
 const windowSize = getWindow();
 
 type Source = { uri?: string; [key: string]: unknown };
-type ImageProps = { source?: Source | number | Source[] | null; style?: unknown; [key: string]: unknown };
+type ImageProps = {
+  source?: Source | number | Source[] | null;
+  style?: unknown;
+  [key: string]: unknown;
+};
 
 function devicePixels(size: unknown, fallback: number): number {
   const value = typeof size === 'number' && size > 0 ? size : fallback;
@@ -38,7 +42,10 @@ export function resizeImageSource<P extends ImageProps>(props: P): P {
   if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri) || !buildConfig.imageProxyUrl) {
     return props;
   }
-  const style = (StyleSheet.flatten(props.style as any) ?? {}) as { width?: unknown; height?: unknown };
+  const style = (StyleSheet.flatten(props.style as any) ?? {}) as {
+    width?: unknown;
+    height?: unknown;
+  };
   const width = devicePixels(style.width, windowSize.width);
   const height = devicePixels(style.height, windowSize.height);
   const proxied =

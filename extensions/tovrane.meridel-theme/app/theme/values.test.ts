@@ -37,7 +37,11 @@ describe('value helpers', () => {
     [
       { fontFamily: 'Rubik', fontStyle: 'Italic' },
       // In the browser a fallback stack follows the family.
-      { fontFamily: expect.stringMatching(/^Rubik, .*sans-serif$/), fontWeight: undefined, fontStyle: 'italic' },
+      {
+        fontFamily: expect.stringMatching(/^Rubik, .*sans-serif$/),
+        fontWeight: undefined,
+        fontStyle: 'italic',
+      },
     ],
   ])('resolves only the font fields %o sets', (text, expected) => {
     expect(resolvedFont(text)).toEqual(expected);

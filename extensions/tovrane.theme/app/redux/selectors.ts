@@ -42,7 +42,8 @@ export function getDefaultTheme(state: State): ThemeItem | undefined {
 
 export function getActiveTheme(state: State): ThemeItem | undefined {
   const configuration = getConfiguration(state);
-  const theme = getSelectedTheme(state) ?? configuration?.activeTheme ?? configuration?.defaultTheme;
+  const theme =
+    getSelectedTheme(state) ?? configuration?.activeTheme ?? configuration?.defaultTheme;
   if (!theme && isConfigurationLoaded(state)) {
     throw new Error(NO_THEME);
   }

@@ -20,7 +20,10 @@ export interface ThemePickerScreenProps {
   style?: Record<string, unknown>;
 }
 
-function text(key: 'themeChangedAlertTitle' | 'themeChangedAlertMessage' | 'themeChangedAlertConfirmationButton'): string {
+function text(
+  key:
+    'themeChangedAlertTitle' | 'themeChangedAlertMessage' | 'themeChangedAlertConfirmationButton',
+): string {
   return I18n.t(ext(key), { defaultValue: en.tovrane.theme[key] });
 }
 
@@ -73,6 +76,7 @@ const mapDispatchToProps = (dispatch: any) => ({
   restartApp: () => dispatch(restartApp()),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('ThemePickerScreen'))(ThemePickerScreen),
-);
+export default connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('ThemePickerScreen'))(ThemePickerScreen));

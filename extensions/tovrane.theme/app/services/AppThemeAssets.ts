@@ -10,7 +10,7 @@ export interface ThemeItem {
 
 export const MISSING_DEFAULT_THEME = 'Missing `defaultTheme`, must be defined in configuration.';
 export const NOT_A_THEME =
-  'Trying to resolve theme icons map but provided theme didn\'t implement Tovrane theme interface.' +
+  "Trying to resolve theme icons map but provided theme didn't implement Tovrane theme interface." +
   'Tovrane theme should have "iconsIncluded" property.';
 
 function iconsMapOf(theme: ThemeItem | null | undefined): Record<string, string> {
@@ -25,7 +25,10 @@ function iconsMapOf(theme: ThemeItem | null | undefined): Record<string, string>
 export class AppThemeAssets {
   activeIconsMap: Record<string, string> = {};
 
-  updateActiveIconsMap(defaultTheme: ThemeItem | null | undefined, activeTheme?: ThemeItem | null): void {
+  updateActiveIconsMap(
+    defaultTheme: ThemeItem | null | undefined,
+    activeTheme?: ThemeItem | null,
+  ): void {
     const map = iconsMapOf(defaultTheme);
     if (activeTheme && activeTheme !== defaultTheme) {
       Object.assign(map, iconsMapOf(activeTheme));
@@ -33,7 +36,10 @@ export class AppThemeAssets {
     this.activeIconsMap = map;
   }
 
-  resolveActiveIconsMap(defaultTheme: ThemeItem | null | undefined, activeTheme?: ThemeItem | null): void {
+  resolveActiveIconsMap(
+    defaultTheme: ThemeItem | null | undefined,
+    activeTheme?: ThemeItem | null,
+  ): void {
     if (!defaultTheme) {
       throw new Error(MISSING_DEFAULT_THEME);
     }

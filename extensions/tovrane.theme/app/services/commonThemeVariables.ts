@@ -13,7 +13,8 @@ import { TAB_BAR_ITEM_HEIGHT } from '../const';
 function navBarHeight(): number {
   if (Device.isIphoneX()) return NAVIGATION_HEADER_HEIGHT + IPHONE_X_NOTCH_PADDING;
   if (Device.isIphoneXR()) return NAVIGATION_HEADER_HEIGHT + IPHONE_XR_NOTCH_PADDING;
-  if (Device.isNotchedAndroid()) return NAVIGATION_HEADER_HEIGHT + NOTCHED_ANDROID_STATUS_BAR_HEIGHT;
+  if (Device.isNotchedAndroid())
+    return NAVIGATION_HEADER_HEIGHT + NOTCHED_ANDROID_STATUS_BAR_HEIGHT;
   return NAVIGATION_HEADER_HEIGHT;
 }
 
@@ -33,7 +34,10 @@ export function createCommonThemeVariables(): Record<string, unknown> {
       tabBarItemHeight: TAB_BAR_ITEM_HEIGHT,
       window: Dimensions.get('window'),
       iphone: {
-        X: { homeIndicatorPadding: IPHONE_X_HOME_INDICATOR_PADDING, notchPadding: IPHONE_X_NOTCH_PADDING },
+        X: {
+          homeIndicatorPadding: IPHONE_X_HOME_INDICATOR_PADDING,
+          notchPadding: IPHONE_X_NOTCH_PADDING,
+        },
         XR: { notchPadding: IPHONE_XR_NOTCH_PADDING },
       },
     },
