@@ -37,6 +37,6 @@ describe('built-in configuration', () => {
     if (process.env.UPDATE_FIXTURES === '1') {
       writeFileSync(fixture, text);
     }
-    expect(readFileSync(fixture, 'utf8')).toBe(text);
+    expect(JSON.parse(readFileSync(fixture, 'utf8'))).toEqual(JSON.parse(text));
   });
 });
