@@ -40,9 +40,7 @@ let sequence = 0;
 
 function ours(document: ReturnType<typeof articlesDocument>): number {
   // A new document object every time: the store indexes a payload once and
-  // would otherwise answer a repeated one from that index. (Resources seen
-  // before are copied into the storage; those of a fresh answer are taken as
-  // they are.)
+  // would otherwise answer a repeated one from that index.
   const state = reducer(undefined, {
     type: LOAD_SUCCESS,
     payload: { ...document },
@@ -97,7 +95,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 
 /**
  * Median time of each contender over freshly parsed answers, as requests give
@@ -141,8 +139,8 @@ afterAll(async () => {
       ...others.flatMap((value) => [value.toFixed(2), `${(value / own).toFixed(2)}x`]),
     ];
   });
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  const widths = header.map((heading, column) =>
+    Math.max(heading.length, ...rows.map((row) => row[column].length)),
   );
   const line = (cells: string[]) =>
     cells.map((cell, column) => cell.padStart(widths[column])).join(' | ');

@@ -1,6 +1,6 @@
 import { STATUS, getStatus, setStatus } from './status';
 import type { ResourceStatus } from './status';
-import { FLAT, FLAT_ROUND, addFlatCache, flatMaker } from './records';
+import { flatMaker } from './records';
 import type { RecordMaker } from './records';
 import { ONE, STORAGE } from './reducers';
 import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
@@ -59,22 +59,13 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
 // ---------------------------------------------------------------------------
 // finding the storages
 
-/**
- * One set of storages. Its flat objects are remembered on the stored items
- * themselves (hidden), marked with the index's round; the flat objects of the
- * index made before it (the previous round) are its candidates to keep.
- */
 interface StorageIndex {
   storages: Storages;
-  round: object;
-  previousRound: object | undefined;
-  /** Flat objects of items that cannot hold the hidden cache (frozen records). */
-  extra: Map<JsonApiItem, DenormalizedItem | Candidate>;
+  /** The flat objects of this set of storages, by type and id (candidates while resolving). */
+  finals: Map<string, Map<string, DenormalizedItem | Candidate>>;
   stubs: Map<string, Map<string, DenormalizedItem>>;
-}
-
-function newIndex(storages: Storages, previousRound: object | undefined): StorageIndex {
-  return { storages, round: {}, previousRound, extra: new Map(), stubs: new Map() };
+  /** The index made before this one: its flat objects are reused where they still fit. */
+  previous: StorageIndex | null;
 }
 
 const EMPTY_STORAGES: Storages = new Map();
@@ -127,12 +118,14 @@ function indexFor(state: unknown): StorageIndex {
   if (index) return index;
   if (storages.size === 0) {
     // Nothing to resolve; not worth remembering, nor replacing the last index for.
-    return newIndex(storages, undefined);
+    return { storages, finals: new Map(), stubs: new Map(), previous: null };
   }
   if (lastIndex && sameStorages(lastIndex.storages, storages)) {
     index = lastIndex;
   } else {
-    index = newIndex(storages, lastIndex?.round);
+    // Two generations at most stay reachable: the new index and the one before.
+    if (lastIndex) lastIndex.previous = null;
+    index = { storages, finals: new Map(), stubs: new Map(), previous: lastIndex };
     lastIndex = index;
   }
   indexOfStorages.set(storages, index);
@@ -143,6 +136,8 @@ function indexFor(state: unknown): StorageIndex {
 // resolving
 
 const stubObjects = new WeakSet<object>();
+/** Item statuses (one per answer and schema) of which some item has been flattened. */
+const flattenedStatuses = new WeakSet<object>();
 
 class Missing {
   constructor(
@@ -174,12 +169,8 @@ class Candidate {
 interface TypeMaps {
   make: RecordMaker;
   storage: StorageState | undefined;
-}
-
-/** A stored item as selection sees it: with its hidden cache. */
-interface Cached {
-  [FLAT]?: DenormalizedItem | Candidate;
-  [FLAT_ROUND]?: object;
+  finals: Map<string, DenormalizedItem | Candidate>;
+  previous: Map<string, DenormalizedItem | Candidate> | undefined;
 }
 
 /** What a relationship points at: a flat object, a candidate, or an item that is not stored. */
@@ -314,7 +305,9 @@ function resolveAll(
   types: string | readonly string[],
   ids: readonly string[],
 ): Array<DenormalizedItem | undefined> {
-  const { round, previousRound, extra } = index;
+  const { finals } = index;
+  const previousFinals =
+    index.previous && index.previous.finals.size > 0 ? index.previous.finals : undefined;
   const candidates: Candidate[] = [];
   // Items whose relationships are still to read, with their owner (flat object or candidate).
   const stack: Array<JsonApiItem | DenormalizedItem | Candidate> = [];
@@ -327,49 +320,60 @@ function resolveAll(
   let lastType: string | undefined;
   let lastMake: RecordMaker | undefined;
   let lastStorage: StorageState | undefined;
-
-  const remember = (raw: JsonApiItem, value: DenormalizedItem | Candidate) => {
-    if (addFlatCache(raw)) {
-      (raw as Cached)[FLAT] = value;
-      (raw as Cached)[FLAT_ROUND] = round;
-    } else {
-      extra.set(raw, value);
-    }
-  };
+  let lastFinals: Map<string, DenormalizedItem | Candidate> | undefined;
+  let lastPrevious: Map<string, DenormalizedItem | Candidate> | undefined;
+  let lastStatus: object | undefined;
+  let lastStatusSeen = false;
 
   const lookup = (type: string, id: string): DenormalizedItem | Candidate | undefined => {
     if (type !== lastType) {
       let maps = byType.get(type);
       if (maps === undefined) {
-        maps = { make: flatMaker(type), storage: index.storages.get(type) };
+        maps = {
+          make: flatMaker(type),
+          storage: index.storages.get(type),
+          finals: mapIn(finals, type),
+          previous: previousFinals?.get(type),
+        };
         byType.set(type, maps);
       }
       lastType = type;
       lastMake = maps.make;
       lastStorage = maps.storage;
+      lastFinals = maps.finals;
+      lastPrevious = maps.previous;
     }
+    const known = (lastFinals as Map<string, DenormalizedItem | Candidate>).get(id);
+    if (known !== undefined) return known;
     const raw = storedItem(lastStorage, id);
     if (!raw) return undefined;
-    const cached = raw as Cached;
-    const madeIn = cached[FLAT_ROUND];
-    if (madeIn === round) return cached[FLAT];
-    if (madeIn === undefined && extra.size > 0) {
-      const known = extra.get(raw);
-      if (known !== undefined) return known;
+    const status = (raw as unknown as Record<string, unknown>)[STATUS] as object | undefined;
+    if (status !== undefined && status !== lastStatus) {
+      lastStatus = status;
+      lastStatusSeen = flattenedStatuses.has(status);
+      if (!lastStatusSeen) flattenedStatuses.add(status);
     }
-    // The flat object of the round before is a candidate to keep.
-    const before =
-      madeIn !== undefined && madeIn === previousRound
-        ? (cached[FLAT] as DenormalizedItem | undefined)
-        : undefined;
+    // No item of a fresh answer had a flat object before. Otherwise the same
+    // status under the same type and id means the very same stored item.
+    let before: DenormalizedItem | undefined;
+    if (status !== undefined && lastStatusSeen && lastPrevious !== undefined) {
+      const previous = lastPrevious.get(id);
+      if (
+        previous !== undefined &&
+        !(previous instanceof Candidate) &&
+        getStatus(previous) === status
+      ) {
+        before = previous;
+      }
+    }
     if (before === undefined) {
       const shell = createShell(lastMake as RecordMaker, type, id, raw);
-      remember(raw, shell);
+      (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, shell);
       stack.push(raw, shell);
       return shell;
     }
     const candidate = new Candidate(type, id, raw, before);
-    remember(raw, candidate);
+    (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, candidate);
     candidates.push(candidate);
     stack.push(raw, candidate);
     return candidate;
@@ -464,7 +468,7 @@ function resolveAll(
         node.final = node.dirty
           ? createShell(flatMaker(node.type), node.type, node.id, node.raw)
           : node.candidate;
-        remember(node.raw, node.final);
+        finals.get(node.type)?.set(node.id, node.final);
         node.predecessors = null;
       }
     }
@@ -477,9 +481,8 @@ function resolveAll(
     }
     return roots.map((root) => (root instanceof Candidate ? root.final : root));
   } catch (error) {
-    // Half-made flat objects must not be handed out later: a new round forgets them.
-    index.round = {};
-    extra.clear();
+    // Half-made flat objects must not be handed out later.
+    finals.clear();
     throw error;
   }
 }

@@ -1,4 +1,3 @@
-import './test-node-compat';
 import { combineReducers } from 'redux';
 import type { Middleware } from 'redux';
 import { http, HttpResponse } from 'msw';

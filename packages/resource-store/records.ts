@@ -25,39 +25,8 @@ function maker(): RecordMaker {
   return make;
 }
 
-/**
- * Where a stored item remembers its latest flat object and the selection
- * round it was made in: hidden, so that JSON, keys, copies and comparisons
- * never see it. Only selection writes them; the item itself never changes.
- */
-export const FLAT = Symbol('flat');
-export const FLAT_ROUND = Symbol('flatRound');
-
-type StoredMaker = new (status: ResourceStatus) => Record<string | symbol, unknown>;
-
-/** Copies of stored items, with their status and their hidden selection cache. */
-export const StoredRecord = function (
-  this: Record<string | symbol, unknown>,
-  status: ResourceStatus,
-) {
-  Object.defineProperties(this, {
-    [STATUS]: { value: status, writable: true, configurable: true },
-    [FLAT]: { value: undefined, writable: true, configurable: true },
-    [FLAT_ROUND]: { value: undefined, writable: true, configurable: true },
-  });
-} as unknown as StoredMaker;
-StoredRecord.prototype = Object.prototype;
-
-/** Gives an item (one not made by `StoredRecord`, such as restored data) its selection cache. */
-export function addFlatCache(item: object): boolean {
-  if (FLAT_ROUND in item) return true;
-  if (!Object.isExtensible(item)) return false;
-  Object.defineProperties(item, {
-    [FLAT]: { value: undefined, writable: true, configurable: true },
-    [FLAT_ROUND]: { value: undefined, writable: true, configurable: true },
-  });
-  return true;
-}
+/** Copies of stored items. */
+export const StoredRecord = maker();
 
 const flatMakers = new Map<string, RecordMaker>();
 

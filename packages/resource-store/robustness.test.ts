@@ -1,4 +1,3 @@
-import './test-node-compat';
 import { combineReducers } from 'redux';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
