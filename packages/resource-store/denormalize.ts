@@ -1,6 +1,6 @@
 import { STATUS, getStatus, setStatus } from './status';
 import type { ResourceStatus } from './status';
-import { flatMaker } from './records';
+import { flatMaker, setOwn } from './records';
 import type { RecordMaker } from './records';
 import { ONE, STORAGE } from './reducers';
 import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
@@ -43,18 +43,6 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    target[key] = value;
-  }
-}
 
 // ---------------------------------------------------------------------------
 // finding the storages

@@ -14,7 +14,7 @@ import type { NormalizedDocument, TypeBucket } from './jsonapi';
 import { outdatedTracker, sequenceOf } from './outdated';
 import { canHandleAction, isNoAnswerNotice, nextStatusId } from './resource';
 import { reductionContext } from './rio';
-import { StoredRecord } from './records';
+import { StoredRecord, setOwn } from './records';
 import {
   ALL_TAGS,
   APPEND_MODE,
@@ -79,18 +79,6 @@ function ensureStatus<T extends object>(
   return getStatus(state) ? state : setStatus(copy(state), initial());
 }
 
-function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    target[key] = value;
-  }
-}
 
 /** What a successful answer tells a reference: links, params and the document's meta. */
 function loadedFields(
