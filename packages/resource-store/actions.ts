@@ -206,6 +206,35 @@ export function next(
   });
 }
 
+/** POST or PATCH of `{data: item}` to the create or update endpoint. */
+function writeAction(
+  kind: 'create' | 'update',
+  schemaOrConfig: string | ResourceConfig,
+  item: unknown,
+  params: Params,
+  options: RequestOptions,
+): RequestAction {
+  const { schema, request } = resolveRequest(schemaOrConfig, kind, options);
+  const document = { data: item === undefined ? null : item };
+  return buildRequestAction({
+    schema,
+    tag: '',
+    params: params ?? {},
+    options: options ?? {},
+    request,
+    endpoint: expandEndpoint(schema, request.endpoint!, params, !!options?.[RESOLVED_ENDPOINT]),
+    ...(kind === 'create'
+      ? { defaultMethod: 'POST', types: [CREATE_REQUEST, CREATE_SUCCESS, CREATE_ERROR] }
+      : {
+          defaultMethod: 'PATCH',
+          types: [UPDATE_REQUEST, UPDATE_SUCCESS, UPDATE_ERROR],
+          // The update's request action carries the record it sends.
+          requestPayload: document,
+        }),
+    body: JSON.stringify(document),
+  });
+}
+
 /**
  * Creation: POST of `{data: item}` (or the configuration's `body`) to the
  * create endpoint (`actions.create.request` over the request).
@@ -216,18 +245,7 @@ export function create(
   params: Params = {},
   options: RequestOptions = {},
 ): RequestAction {
-  const { schema, request } = resolveRequest(schemaOrConfig, 'create', options);
-  return buildRequestAction({
-    schema,
-    tag: '',
-    params: params ?? {},
-    options: options ?? {},
-    request,
-    endpoint: expandEndpoint(schema, request.endpoint!, params, !!options?.[RESOLVED_ENDPOINT]),
-    defaultMethod: 'POST',
-    body: JSON.stringify({ data: item === undefined ? null : item }),
-    types: [CREATE_REQUEST, CREATE_SUCCESS, CREATE_ERROR],
-  });
+  return writeAction('create', schemaOrConfig, item, params, options);
 }
 
 /**
@@ -240,20 +258,7 @@ export function update(
   params: Params = {},
   options: RequestOptions = {},
 ): RequestAction {
-  const { schema, request } = resolveRequest(schemaOrConfig, 'update', options);
-  const document = { data: item === undefined ? null : item };
-  return buildRequestAction({
-    schema,
-    tag: '',
-    params: params ?? {},
-    options: options ?? {},
-    request,
-    endpoint: expandEndpoint(schema, request.endpoint!, params, !!options?.[RESOLVED_ENDPOINT]),
-    defaultMethod: 'PATCH',
-    body: JSON.stringify(document),
-    types: [UPDATE_REQUEST, UPDATE_SUCCESS, UPDATE_ERROR],
-    requestPayload: document,
-  });
+  return writeAction('update', schemaOrConfig, item, params, options);
 }
 
 /**

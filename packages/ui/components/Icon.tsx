@@ -2,13 +2,14 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { connectStyle } from '@tovrane/style';
 import { lookupIcon } from '../icons';
-import { iconColors } from './iconStyle';
+import { iconColors, shapeAttributes } from './iconStyle';
 import type { IconProps } from './Icon.types';
 
 function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
   const icon = lookupIcon(name);
   if (!icon) return null;
-  const { size, color, fill, stroke, strokeWidth, layout } = iconColors(style);
+  const colors = iconColors(style);
+  const { size, layout } = colors;
   return (
     <View
       testID={testID}
@@ -18,16 +19,7 @@ function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
     >
       <Svg width="100%" height="100%" viewBox="0 0 24 24">
         {icon.map((shape, index) => (
-          <Path
-            key={index}
-            d={shape.d}
-            fill={shape.fill ? (fill ?? color) : 'none'}
-            fillRule={shape.evenOdd ? 'evenodd' : undefined}
-            stroke={shape.fill ? stroke : (stroke ?? color)}
-            strokeWidth={shape.fill && !stroke ? 0 : strokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <Path key={index} {...shapeAttributes(shape, colors)} />
         ))}
       </Svg>
     </View>

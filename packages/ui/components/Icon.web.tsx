@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { lookupIcon } from '../icons';
-import { iconColors } from './iconStyle';
+import { iconColors, shapeAttributes } from './iconStyle';
 import type { IconProps } from './Icon.types';
 
 // On the web the glyph is an inline SVG element inside a native view.
 function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
   const icon = lookupIcon(name);
   if (!icon) return null;
-  const { size, color, fill, stroke, strokeWidth, layout } = iconColors(style);
+  const colors = iconColors(style);
+  const { size, layout } = colors;
   return (
     <View
       testID={testID}
@@ -25,16 +26,7 @@ function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
         style={{ display: 'block' }}
       >
         {icon.map((shape, index) => (
-          <path
-            key={index}
-            d={shape.d}
-            fill={shape.fill ? (fill ?? color) : 'none'}
-            fillRule={shape.evenOdd ? 'evenodd' : undefined}
-            stroke={shape.fill ? stroke : (stroke ?? color)}
-            strokeWidth={shape.fill && !stroke ? 0 : strokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <path key={index} {...shapeAttributes(shape, colors)} />
         ))}
       </svg>
     </View>

@@ -1,4 +1,5 @@
 import { pickNativeStyle } from '../helpers/style';
+import type { IconShape } from '../icons';
 
 export interface IconColors {
   size: { width: number; height: number };
@@ -28,5 +29,23 @@ export function iconColors(style: unknown): IconColors {
     stroke: typeof stroke === 'string' ? stroke : undefined,
     strokeWidth: typeof strokeWidth === 'number' ? strokeWidth : 2,
     layout,
+  };
+}
+
+/**
+ * The drawing attributes of one shape of a glyph: filled shapes take `fill`
+ * (else the colour) and an outline only when a stroke is given; outlines
+ * take `stroke` (else the colour).
+ */
+export function shapeAttributes(shape: IconShape, colors: IconColors) {
+  const { color, fill, stroke, strokeWidth } = colors;
+  return {
+    d: shape.d,
+    fill: shape.fill ? (fill ?? color) : 'none',
+    fillRule: shape.evenOdd ? ('evenodd' as const) : undefined,
+    stroke: shape.fill ? stroke : (stroke ?? color),
+    strokeWidth: shape.fill && !stroke ? 0 : strokeWidth,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
   };
 }
