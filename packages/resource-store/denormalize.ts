@@ -43,7 +43,6 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-
 // ---------------------------------------------------------------------------
 // finding the storages
 
@@ -124,8 +123,12 @@ function indexFor(state: unknown): StorageIndex {
 // resolving
 
 const stubObjects = new WeakSet<object>();
-/** Item statuses (one per answer and schema) of which some item has been flattened. */
-const flattenedStatuses = new WeakSet<object>();
+/**
+ * Item statuses (one per answer and schema) by the index under which an item
+ * of theirs was first flattened: only under a later index can the index
+ * before hold flat objects of that answer.
+ */
+const firstFlattenedUnder = new WeakMap<object, StorageIndex>();
 
 class Missing {
   constructor(
@@ -159,6 +162,9 @@ interface TypeMaps {
   storage: StorageState | undefined;
   finals: Map<string, DenormalizedItem | Candidate>;
   previous: Map<string, DenormalizedItem | Candidate> | undefined;
+  /** The status of the type's last stored item, and whether an earlier index flattened its answer. */
+  status: object | undefined;
+  statusSeen: boolean;
 }
 
 /** What a relationship points at: a flat object, a candidate, or an item that is not stored. */
@@ -281,71 +287,72 @@ function linkageId(value: unknown): string | undefined {
 }
 
 /**
- * The flat objects of the given items, in order (undefined for items that are
- * not stored). `types` is one type for every id, or a type per id.
+ * One resolution: the flat objects of a list of items and of everything they
+ * reach, under one index. Its steps are methods rather than closures, so the
+ * engine keeps its compiled code from one selection to the next.
  *
  * An item without a candidate gets its flat object at once and its
  * relationships as soon as they are read; only relationships to candidates
  * wait until the candidates are settled.
  */
-function resolveAll(
-  index: StorageIndex,
-  types: string | readonly string[],
-  ids: readonly string[],
-): Array<DenormalizedItem | undefined> {
-  const { finals } = index;
-  const previousFinals =
-    index.previous && index.previous.finals.size > 0 ? index.previous.finals : undefined;
-  const candidates: Candidate[] = [];
-  // Items whose relationships are still to read, with their owner (flat object or candidate).
-  const stack: Array<JsonApiItem | DenormalizedItem | Candidate> = [];
-  // Relationships that wait: owner, name and link, in the owners' order.
-  const owners: Array<DenormalizedItem | Candidate> = [];
-  const names: string[] = [];
-  const links: Link[] = [];
-  // What one type needs, looked up once per resolution.
-  const byType = new Map<string, TypeMaps>();
-  let lastType: string | undefined;
-  let lastMake: RecordMaker | undefined;
-  let lastStorage: StorageState | undefined;
-  let lastFinals: Map<string, DenormalizedItem | Candidate> | undefined;
-  let lastPrevious: Map<string, DenormalizedItem | Candidate> | undefined;
-  let lastStatus: object | undefined;
-  let lastStatusSeen = false;
+class Resolution {
+  readonly finals: StorageIndex['finals'];
+  readonly previousFinals: StorageIndex['finals'] | undefined;
+  readonly candidates: Candidate[] = [];
+  /** Items whose relationships are still to read, with their owner (flat object or candidate). */
+  readonly stack: Array<JsonApiItem | DenormalizedItem | Candidate> = [];
+  /** Relationships that wait: owner, name and link, in the owners' order. */
+  readonly owners: Array<DenormalizedItem | Candidate> = [];
+  readonly names: string[] = [];
+  readonly links: Link[] = [];
+  /** What one type needs, looked up once per resolution. */
+  readonly byType = new Map<string, TypeMaps>();
+  lastType: string | undefined = undefined;
+  lastMaps: TypeMaps | undefined = undefined;
 
-  const lookup = (type: string, id: string): DenormalizedItem | Candidate | undefined => {
-    if (type !== lastType) {
-      let maps = byType.get(type);
-      if (maps === undefined) {
-        maps = {
-          make: flatMaker(type),
-          storage: index.storages.get(type),
-          finals: mapIn(finals, type),
-          previous: previousFinals?.get(type),
-        };
-        byType.set(type, maps);
-      }
-      lastType = type;
-      lastMake = maps.make;
-      lastStorage = maps.storage;
-      lastFinals = maps.finals;
-      lastPrevious = maps.previous;
+  constructor(readonly index: StorageIndex) {
+    this.finals = index.finals;
+    this.previousFinals =
+      index.previous && index.previous.finals.size > 0 ? index.previous.finals : undefined;
+  }
+
+  mapsOf(type: string): TypeMaps {
+    if (type === this.lastType) return this.lastMaps as TypeMaps;
+    let maps = this.byType.get(type);
+    if (maps === undefined) {
+      maps = {
+        make: flatMaker(type),
+        storage: this.index.storages.get(type),
+        finals: mapIn(this.finals, type),
+        previous: this.previousFinals?.get(type),
+        status: undefined,
+        statusSeen: false,
+      };
+      this.byType.set(type, maps);
     }
-    const known = (lastFinals as Map<string, DenormalizedItem | Candidate>).get(id);
+    this.lastType = type;
+    this.lastMaps = maps;
+    return maps;
+  }
+
+  lookup(type: string, id: string): DenormalizedItem | Candidate | undefined {
+    const maps = this.mapsOf(type);
+    const known = maps.finals.get(id);
     if (known !== undefined) return known;
-    const raw = storedItem(lastStorage, id);
+    const raw = storedItem(maps.storage, id);
     if (!raw) return undefined;
     const status = (raw as unknown as Record<string, unknown>)[STATUS] as object | undefined;
-    if (status !== undefined && status !== lastStatus) {
-      lastStatus = status;
-      lastStatusSeen = flattenedStatuses.has(status);
-      if (!lastStatusSeen) flattenedStatuses.add(status);
+    if (status !== undefined && status !== maps.status) {
+      maps.status = status;
+      const first = firstFlattenedUnder.get(status);
+      if (first === undefined) firstFlattenedUnder.set(status, this.index);
+      maps.statusSeen = first !== undefined && first !== this.index;
     }
     // No item of a fresh answer had a flat object before. Otherwise the same
     // status under the same type and id means the very same stored item.
     let before: DenormalizedItem | undefined;
-    if (status !== undefined && lastStatusSeen && lastPrevious !== undefined) {
-      const previous = lastPrevious.get(id);
+    if (status !== undefined && maps.statusSeen && maps.previous !== undefined) {
+      const previous = maps.previous.get(id);
       if (
         previous !== undefined &&
         !(previous instanceof Candidate) &&
@@ -355,33 +362,34 @@ function resolveAll(
       }
     }
     if (before === undefined) {
-      const shell = createShell(lastMake as RecordMaker, type, id, raw);
-      (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, shell);
-      stack.push(raw, shell);
+      const shell = createShell(maps.make, type, id, raw);
+      maps.finals.set(id, shell);
+      this.stack.push(raw, shell);
       return shell;
     }
     const candidate = new Candidate(type, id, raw, before);
-    (lastFinals as Map<string, DenormalizedItem | Candidate>).set(id, candidate);
-    candidates.push(candidate);
-    stack.push(raw, candidate);
+    maps.finals.set(id, candidate);
+    this.candidates.push(candidate);
+    this.stack.push(raw, candidate);
     return candidate;
-  };
+  }
 
-  const targetOf = (linkage: unknown, from: DenormalizedItem | Candidate): Target | undefined => {
+  targetOf(linkage: unknown, from: DenormalizedItem | Candidate): Target | undefined {
     if (linkage === null || typeof linkage !== 'object') return undefined;
     const type = (linkage as { type?: unknown }).type;
     const id = linkageId((linkage as { id?: unknown }).id);
     if (typeof type !== 'string' || type === '' || id === undefined) return undefined;
-    const target = lookup(type, id);
+    const target = this.lookup(type, id);
     if (target === undefined) return new Missing(type, id);
     if (from instanceof Candidate && target instanceof Candidate && target.final === undefined) {
       (target.predecessors ??= []).push(from);
     }
     return target;
-  };
+  }
 
   /** Reads the relationships of every item on the stack, and of those they reach. */
-  const drain = () => {
+  drain(): void {
+    const { stack, owners, names, links } = this;
     while (stack.length > 0) {
       const owner = stack.pop() as DenormalizedItem | Candidate;
       const raw = stack.pop() as JsonApiItem;
@@ -401,22 +409,22 @@ function resolveAll(
           link = null;
         } else if (Array.isArray(data)) {
           const many: Target[] = [];
-          for (const linkage of data) {
-            const target = targetOf(linkage, owner);
+          for (let at = 0; at < data.length; at += 1) {
+            const target = this.targetOf(data[at], owner);
             if (target === undefined) continue;
             if (target instanceof Candidate || target instanceof Missing) ready = false;
             many.push(target);
           }
           link = many;
         } else {
-          const one = targetOf(data, owner);
+          const one = this.targetOf(data, owner);
           if (one === undefined) continue;
           link = one;
           if (one instanceof Candidate) ready = false;
         }
         if (!isCandidate && ready) {
           // A list of flat objects is the value itself.
-          setOwn(owner, name, link instanceof Missing ? stubOf(index, link) : link);
+          setOwn(owner, name, link instanceof Missing ? stubOf(this.index, link) : link);
           continue;
         }
         // Waits for the candidates; a fresh flat object keeps the field's place meanwhile.
@@ -427,50 +435,77 @@ function resolveAll(
       }
       if (isCandidate) owner.count = names.length - owner.first;
     }
-  };
+  }
 
-  try {
-    // Each root with what it reaches before the next root: the items just made are still at hand.
-    const roots = ids.map((id, position) => {
-      const root = lookup(typeof types === 'string' ? types : types[position], id);
-      drain();
-      return root;
-    });
-
-    // A candidate that no longer fits is rebuilt, and so is every candidate that reaches it.
-    if (candidates.length > 0) {
-      const queue: Candidate[] = [];
-      for (const node of candidates) {
-        if (!fitsCandidate(node, names, links)) node.dirty = true;
-        if (node.dirty && node.predecessors !== null) queue.push(node);
-      }
-      while (queue.length > 0) {
-        for (const predecessor of (queue.pop() as Candidate).predecessors as Candidate[]) {
-          if (!predecessor.dirty) {
-            predecessor.dirty = true;
-            if (predecessor.predecessors !== null) queue.push(predecessor);
-          }
+  /** A candidate that no longer fits is rebuilt, and so is every candidate that reaches it. */
+  settleCandidates(): void {
+    const { candidates, names, links, finals } = this;
+    if (candidates.length === 0) return;
+    const queue: Candidate[] = [];
+    for (const node of candidates) {
+      if (!fitsCandidate(node, names, links)) node.dirty = true;
+      if (node.dirty && node.predecessors !== null) queue.push(node);
+    }
+    while (queue.length > 0) {
+      for (const predecessor of (queue.pop() as Candidate).predecessors as Candidate[]) {
+        if (!predecessor.dirty) {
+          predecessor.dirty = true;
+          if (predecessor.predecessors !== null) queue.push(predecessor);
         }
       }
-      for (const node of candidates) {
-        node.final = node.dirty
-          ? createShell(flatMaker(node.type), node.type, node.id, node.raw)
-          : node.candidate;
-        finals.get(node.type)?.set(node.id, node.final);
-        node.predecessors = null;
-      }
     }
+    for (const node of candidates) {
+      node.final = node.dirty
+        ? createShell(flatMaker(node.type), node.type, node.id, node.raw)
+        : node.candidate;
+      finals.get(node.type)?.set(node.id, node.final);
+      node.predecessors = null;
+    }
+  }
 
+  /** Fills the relationships that waited for the candidates. */
+  fillWaiting(): void {
+    const { owners, names, links } = this;
     for (let position = 0; position < owners.length; position += 1) {
       const owner = owners[position];
       if (owner instanceof Candidate && !owner.dirty) continue;
       const target = owner instanceof Candidate ? (owner.final as DenormalizedItem) : owner;
-      setOwn(target, names[position], valueOf(index, links[position]));
+      setOwn(target, names[position], valueOf(this.index, links[position]));
     }
-    return roots.map((root) => (root instanceof Candidate ? root.final : root));
+  }
+}
+
+/**
+ * The flat objects of the given items, in order (undefined for items that are
+ * not stored). `types` is one type for every id, or a type per id.
+ */
+function resolveAll(
+  index: StorageIndex,
+  types: string | readonly string[],
+  ids: readonly string[],
+): Array<DenormalizedItem | undefined> {
+  const resolution = new Resolution(index);
+  try {
+    // Each root with what it reaches before the next root: the items just made are still at hand.
+    const roots: Array<DenormalizedItem | Candidate | undefined> = new Array(ids.length);
+    for (let position = 0; position < ids.length; position += 1) {
+      roots[position] = resolution.lookup(
+        typeof types === 'string' ? types : types[position],
+        ids[position],
+      );
+      resolution.drain();
+    }
+    resolution.settleCandidates();
+    resolution.fillWaiting();
+    const result: Array<DenormalizedItem | undefined> = new Array(roots.length);
+    for (let position = 0; position < roots.length; position += 1) {
+      const root = roots[position];
+      result[position] = root instanceof Candidate ? root.final : root;
+    }
+    return result;
   } catch (error) {
     // Half-made flat objects must not be handed out later.
-    finals.clear();
+    index.finals.clear();
     throw error;
   }
 }

@@ -79,7 +79,6 @@ function ensureStatus<T extends object>(
   return getStatus(state) ? state : setStatus(copy(state), initial());
 }
 
-
 /** What a successful answer tells a reference: links, params and the document's meta. */
 function loadedFields(
   action: ResourceAction,
