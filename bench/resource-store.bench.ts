@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
 import { combineReducers } from 'redux';
 import { Jsona } from 'jsona';
-import normalize from 'json-api-normalizer';
 import {
   LOAD_SUCCESS,
   collection,
@@ -11,6 +12,7 @@ import {
   storage,
 } from '@tovrane/resource-store';
 import { ARTICLES, CATEGORIES, PEOPLE, TAGS, articlesDocument } from './jsonapi-documents';
+import { importKeepingBuiltIns } from './keep-built-ins';
 
 /**
  * Normalise a JSON:API collection into the store and denormalise it again,
@@ -20,7 +22,22 @@ import { ARTICLES, CATEGORIES, PEOPLE, TAGS, articlesDocument } from './jsonapi-
  * same work. vitest's own tables repeat one document object; after them, a
  * table of medians over freshly parsed answers compares the three, with each
  * one's ratio to ours.
+ *
+ * json-api-normalizer installs polyfills for the whole process when it loads
+ * (Array.prototype.push, JSON.parse and more); they are undone right after,
+ * so that every contender runs on the engine's own built-ins.
  */
+
+const { module: normalizerModule, undone } = await importKeepingBuiltIns(
+  () => import('json-api-normalizer'),
+);
+type Normalize = (typeof import('json-api-normalizer'))['default'];
+const loaded = normalizerModule as unknown as { default: Normalize | { default: Normalize } };
+const normalize: Normalize =
+  typeof loaded.default === 'function' ? loaded.default : loaded.default.default;
+if (!/\[native code\]/.test(Function.prototype.toString.call(Array.prototype.push))) {
+  throw new Error("The built-ins are not the engine's own; the comparison would be unfair.");
+}
 
 const SIZES = [1_000, 10_000];
 const documents = new Map(SIZES.map((size) => [size, articlesDocument(size)]));
@@ -95,36 +112,52 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+/**
+ * A young-generation collection before each sample (not timed), so that no
+ * sample pays for the garbage of the one before; with the engine's collector
+ * unreachable, a pause stands in for it.
+ */
+const collectYoung: () => Promise<void> = (() => {
+  try {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as (options?: { type: 'minor' | 'major' }) => void;
+    return async () => gc({ type: 'minor' });
+  } catch {
+    return () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+  }
+})();
+
+const SAMPLES = 25;
+const WARM_UP = 3;
 
 /**
- * Median time of each contender over freshly parsed answers, as requests give
- * them: a block of samples per contender after a warm-up, each sample parsed
- * just before it runs (not timed), with a pause before the parse so that the
- * collector can finish the previous sample's garbage.
+ * Median times of each contender per size over freshly parsed answers, as
+ * requests give them: each sample is parsed just before it runs (not timed).
+ * The sizes take turns, sample by sample, so that a change in the machine's
+ * load meets both sizes alike and the growth between them stays comparable.
  */
-async function measureMedians(size: number, samples: number): Promise<number[]> {
-  const text = documentTexts.get(size)!;
-  const warmUp = 3;
-  const medians: number[] = [];
+async function measureMedians(): Promise<Map<number, number[]>> {
+  const medians = new Map<number, number[]>(SIZES.map((size) => [size, []]));
   for (const [, run] of contenders) {
-    const times: number[] = [];
-    for (let sample = 0; sample < warmUp + samples; sample += 1) {
-      await pause();
-      const document = JSON.parse(text);
-      const start = performance.now();
-      run(document);
-      const elapsed = performance.now() - start;
-      if (sample >= warmUp) times.push(elapsed);
+    const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < WARM_UP + SAMPLES; round += 1) {
+      const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
+      for (const size of order) {
+        const document = JSON.parse(documentTexts.get(size)!);
+        await collectYoung();
+        const start = performance.now();
+        run(document);
+        const elapsed = performance.now() - start;
+        if (round >= WARM_UP) times.get(size)!.push(elapsed);
+      }
     }
-    medians.push(median(times));
+    for (const size of SIZES) medians.get(size)!.push(median(times.get(size)!));
   }
   return medians;
 }
 
 afterAll(async () => {
-  const medians = new Map<number, number[]>();
-  for (const size of SIZES) medians.set(size, await measureMedians(size, size >= 10_000 ? 21 : 51));
+  const medians = await measureMedians();
   const header = [
     'items',
     ...contenders.flatMap(([name], index) =>
@@ -153,6 +186,7 @@ afterAll(async () => {
       widths.map((width) => '-'.repeat(width)).join('-|-'),
       ...rows.map(line),
       `resource store growth 10,000 / 1,000 items: ${growth.toFixed(2)}x (linear is 10x; the limit is 12x)`,
+      `built-ins put back after loading json-api-normalizer: ${undone.length}`,
       '',
     ].join('\n'),
   );
