@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,8 +17,27 @@ const extensions = [
   '.json',
 ];
 
+// The test build ("fetch" mode) carries the browser test pages beside the app;
+// the release build has only the app.
+function testPages(): Plugin {
+  return {
+    name: 'lunavesta-test-pages',
+    apply: (_config, { command, mode }) => command === 'build' && mode === 'fetch',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          input: {
+            main: path.join(root, 'index.html'),
+            'list-screen': path.join(root, 'e2e/harness/list-screen.html'),
+          },
+        },
+      },
+    }),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), testPages()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
