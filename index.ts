@@ -1,1 +1,2 @@
+import './src/fonts';
 import './src/shell';
