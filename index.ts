@@ -1,2 +1,2 @@
-import './src/fonts';
+import './src/page';
 import './src/shell';

@@ -2,7 +2,7 @@
 // a content service at https://cms.test, drawn by a screen built on the shared
 // RemoteDataListScreen over a real resource store, in the Meridel look. Only
 // the test build carries this page; the tests answer the content service.
-import '../../src/fonts';
+import '../../src/page';
 import { AppRegistry, View as NativeView } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
