@@ -113,15 +113,23 @@ function median(values: number[]): number {
 }
 
 /**
- * A young-generation collection before each sample (not timed), so that no
- * sample pays for the garbage of the one before; with the engine's collector
- * unreachable, a pause stands in for it.
+ * Settles a freshly parsed answer before its sample (not timed): two
+ * young-generation collections, the first moving the answer to the survivor
+ * space, the second promoting it, so that the timed run starts with an empty
+ * young generation and pays only for its own objects. Otherwise the garbage
+ * of the sample before, and the promotion of the answer itself, fall inside
+ * the large samples only (a small run rarely fills the young generation), and
+ * the growth between the sizes would measure the input rather than the code.
+ * With the engine's collector unreachable, a pause stands in for it.
  */
-const collectYoung: () => Promise<void> = (() => {
+const settle: () => Promise<void> = (() => {
   try {
     setFlagsFromString('--expose-gc');
     const gc = runInNewContext('gc') as (options?: { type: 'minor' | 'major' }) => void;
-    return async () => gc({ type: 'minor' });
+    return async () => {
+      gc({ type: 'minor' });
+      gc({ type: 'minor' });
+    };
   } catch {
     return () => new Promise<void>((resolve) => setTimeout(resolve, 10));
   }
@@ -132,7 +140,8 @@ const WARM_UP = 3;
 
 /**
  * Median times of each contender per size over freshly parsed answers, as
- * requests give them: each sample is parsed just before it runs (not timed).
+ * requests give them: each sample is parsed and settled just before it runs
+ * (not timed), so no contender meets a document it has indexed before.
  * The sizes take turns, sample by sample, so that a change in the machine's
  * load meets both sizes alike and the growth between them stays comparable.
  */
@@ -144,7 +153,7 @@ async function measureMedians(): Promise<Map<number, number[]>> {
       const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
       for (const size of order) {
         const document = JSON.parse(documentTexts.get(size)!);
-        await collectYoung();
+        await settle();
         const start = performance.now();
         run(document);
         const elapsed = performance.now() - start;
