@@ -135,7 +135,7 @@ const settle: () => Promise<void> = (() => {
   }
 })();
 
-const SAMPLES = 25;
+const SAMPLES = 41;
 const WARM_UP = 3;
 
 /**

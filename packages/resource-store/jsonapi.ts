@@ -177,10 +177,10 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
         ids = new Set();
         seen.set(type, ids);
       }
-      if (!ids.has(id)) {
-        ids.add(id);
-        primaryIds.push(id);
-      }
+      // Adding a known id leaves the set's size as it was.
+      const known = ids.size;
+      ids.add(id);
+      if (ids.size !== known) primaryIds.push(id);
     }
   } else if (data) {
     const id = indexResource(byType, data, true);
