@@ -163,6 +163,46 @@ describe('denormalisation', () => {
     expect(p2.children[0].children[0]).toBe(p2);
   });
 
+  it('gives the same object for an unchanged item to a state one step behind and to the newer one', () => {
+    const reducer = createReducer();
+    const screen = (id: string) =>
+      loaded({ data: { type: 'app.screens', id, attributes: {} } }, 'app.screens', 'x');
+    const older = reducer(
+      load(reducer, undefined, { data: [shortcut('1'), shortcut('2')] }),
+      screen('s1'),
+    );
+    // The older state is selected first, from another storage only.
+    expect(getOne('s1', older, 'app.screens')).toBeDefined();
+    const newer = reducer(older, screen('s2'));
+    expect(getOne('1', newer, S)).toMatchObject({ title: 'Shortcut 1' });
+    const fromOlder = getOne('2', older, S);
+    expect(getOne('2', newer, S)).toBe(fromOlder);
+  });
+
+  it('forgets only the flat objects of a selection that failed', () => {
+    const reducer = createReducer();
+    const unreadable = {
+      type: S,
+      id: 'bad',
+      attributes: {
+        get title(): string {
+          throw new Error('unreadable title');
+        },
+      },
+    };
+    const state = load(reducer, undefined, {
+      data: [shortcut('ok'), shortcut('parent', ['bad'])],
+      included: [unreadable],
+    });
+    const ok = getOne('ok', state, S);
+    expect(() => getCollection(state.app.menu, state)).toThrow('unreadable title');
+    expect(getOne('ok', state, S)).toBe(ok);
+    // The parent was half made when its child failed: it is not handed out later.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      expect(() => getOne('parent', state, S)).toThrow('unreadable title');
+    }
+  });
+
   it('gives the item of a single reference with the reference status, and nothing for an empty one', () => {
     const reducer = createReducer();
     let state = reducer(undefined, { type: '@@INIT' });

@@ -124,11 +124,10 @@ function indexFor(state: unknown): StorageIndex {
 
 const stubObjects = new WeakSet<object>();
 /**
- * Item statuses (one per answer and schema) by the index under which an item
- * of theirs was first flattened: only under a later index can the index
- * before hold flat objects of that answer.
+ * Item statuses (one per answer and schema) of which some item has been
+ * flattened: only then can the index before hold flat objects of that answer.
  */
-const firstFlattenedUnder = new WeakMap<object, StorageIndex>();
+const flattenedStatuses = new WeakSet<object>();
 
 class Missing {
   constructor(
@@ -162,9 +161,11 @@ interface TypeMaps {
   storage: StorageState | undefined;
   finals: Map<string, DenormalizedItem | Candidate>;
   previous: Map<string, DenormalizedItem | Candidate> | undefined;
-  /** The status of the type's last stored item, and whether an earlier index flattened its answer. */
+  /** The status of the type's last stored item, and whether its answer had been flattened before. */
   status: object | undefined;
   statusSeen: boolean;
+  /** How many flat objects the type had when this resolution began. */
+  sizeBefore: number;
 }
 
 /** What a relationship points at: a flat object, a candidate, or an item that is not stored. */
@@ -296,7 +297,6 @@ function linkageId(value: unknown): string | undefined {
  * wait until the candidates are settled.
  */
 class Resolution {
-  readonly finals: StorageIndex['finals'];
   readonly previousFinals: StorageIndex['finals'] | undefined;
   readonly candidates: Candidate[] = [];
   /** Items whose relationships are still to read, with their owner (flat object or candidate). */
@@ -311,7 +311,6 @@ class Resolution {
   lastMaps: TypeMaps | undefined = undefined;
 
   constructor(readonly index: StorageIndex) {
-    this.finals = index.finals;
     this.previousFinals =
       index.previous && index.previous.finals.size > 0 ? index.previous.finals : undefined;
   }
@@ -320,13 +319,15 @@ class Resolution {
     if (type === this.lastType) return this.lastMaps as TypeMaps;
     let maps = this.byType.get(type);
     if (maps === undefined) {
+      const finals = mapIn(this.index.finals, type);
       maps = {
         make: flatMaker(type),
         storage: this.index.storages.get(type),
-        finals: mapIn(this.finals, type),
+        finals,
         previous: this.previousFinals?.get(type),
         status: undefined,
         statusSeen: false,
+        sizeBefore: finals.size,
       };
       this.byType.set(type, maps);
     }
@@ -344,9 +345,8 @@ class Resolution {
     const status = (raw as unknown as Record<string, unknown>)[STATUS] as object | undefined;
     if (status !== undefined && status !== maps.status) {
       maps.status = status;
-      const first = firstFlattenedUnder.get(status);
-      if (first === undefined) firstFlattenedUnder.set(status, this.index);
-      maps.statusSeen = first !== undefined && first !== this.index;
+      maps.statusSeen = flattenedStatuses.has(status);
+      if (!maps.statusSeen) flattenedStatuses.add(status);
     }
     // No item of a fresh answer had a flat object before. Otherwise the same
     // status under the same type and id means the very same stored item.
@@ -439,7 +439,7 @@ class Resolution {
 
   /** A candidate that no longer fits is rebuilt, and so is every candidate that reaches it. */
   settleCandidates(): void {
-    const { candidates, names, links, finals } = this;
+    const { candidates, names, links } = this;
     if (candidates.length === 0) return;
     const queue: Candidate[] = [];
     for (const node of candidates) {
@@ -455,10 +455,11 @@ class Resolution {
       }
     }
     for (const node of candidates) {
+      const maps = this.mapsOf(node.type);
       node.final = node.dirty
-        ? createShell(flatMaker(node.type), node.type, node.id, node.raw)
+        ? createShell(maps.make, node.type, node.id, node.raw)
         : node.candidate;
-      finals.get(node.type)?.set(node.id, node.final);
+      maps.finals.set(node.id, node.final);
       node.predecessors = null;
     }
   }
@@ -471,6 +472,23 @@ class Resolution {
       if (owner instanceof Candidate && !owner.dirty) continue;
       const target = owner instanceof Candidate ? (owner.final as DenormalizedItem) : owner;
       setOwn(target, names[position], valueOf(this.index, links[position]));
+    }
+  }
+
+  /**
+   * Forgets the flat objects this resolution added, half-made ones among
+   * them; those that earlier selections handed out stay. A resolution only
+   * adds to the maps, and a map keeps its keys in the order they came.
+   */
+  undo(): void {
+    for (const maps of this.byType.values()) {
+      let position = 0;
+      const added: string[] = [];
+      for (const id of maps.finals.keys()) {
+        if (position >= maps.sizeBefore) added.push(id);
+        position += 1;
+      }
+      for (const id of added) maps.finals.delete(id);
     }
   }
 }
@@ -505,7 +523,7 @@ function resolveAll(
     return result;
   } catch (error) {
     // Half-made flat objects must not be handed out later.
-    index.finals.clear();
+    resolution.undo();
     throw error;
   }
 }
