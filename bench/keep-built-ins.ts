@@ -19,9 +19,15 @@ function builtInTargets(): object[] {
     if (value === null || (typeof value !== 'object' && typeof value !== 'function')) continue;
     if (!/^[A-Z]/.test(name)) continue;
     targets.add(value as object);
+    // Function.prototype is itself a function.
     const prototype = (value as { prototype?: unknown }).prototype;
-    if (prototype !== null && typeof prototype === 'object') targets.add(prototype);
+    if (prototype !== null && (typeof prototype === 'object' || typeof prototype === 'function')) {
+      targets.add(prototype);
+    }
   }
+  const typedArray = Object.getPrototypeOf(Uint8Array) as { prototype: object };
+  targets.add(typedArray);
+  targets.add(typedArray.prototype);
   const arrayIterator = Object.getPrototypeOf([][Symbol.iterator]()) as object;
   targets.add(arrayIterator);
   targets.add(Object.getPrototypeOf(arrayIterator) as object);
@@ -51,38 +57,65 @@ function same(a: PropertyDescriptor, b: PropertyDescriptor): boolean {
   );
 }
 
-/** Puts back every recorded property; gives the names of those that had changed. */
-function restore(snapshot: Snapshot): string[] {
-  const changed: string[] = [];
+interface Restored {
+  /** The properties put back or removed. */
+  undone: string[];
+  /** Added properties that cannot be removed (non-configurable); no built-in has them. */
+  added: string[];
+  /** Changed built-ins that could not be put back (made non-configurable meanwhile). */
+  kept: string[];
+}
+
+function restore(snapshot: Snapshot): Restored {
+  const restored: Restored = { undone: [], added: [], kept: [] };
   for (const [target, descriptors] of snapshot) {
     for (const key of Reflect.ownKeys(target)) {
       if (descriptors.has(key)) continue;
-      if (Reflect.deleteProperty(target, key)) changed.push(String(key));
+      (Reflect.deleteProperty(target, key) ? restored.undone : restored.added).push(String(key));
     }
     for (const [key, descriptor] of descriptors) {
       const now = Object.getOwnPropertyDescriptor(target, key);
       if (now && same(now, descriptor)) continue;
       try {
         Object.defineProperty(target, key, descriptor);
-        changed.push(String(key));
+        restored.undone.push(String(key));
       } catch {
-        // A property made non-configurable meanwhile stays as it is.
+        restored.kept.push(String(key));
       }
     }
   }
-  return changed;
+  return restored;
 }
 
-/** Loads a module and undoes what loading it did to the built-ins; gives the module and what was undone. */
+/**
+ * Loads a module and undoes what loading it did to the built-ins; gives the
+ * module, the names of the properties put back and those it added for good
+ * (new names only, which the engine's own built-ins do not use). Throws when
+ * a changed built-in cannot be put back, or when a few built-ins that are easy to replace
+ * unnoticed (a replacement can claim to be native code) are not the very
+ * functions they were.
+ */
 export async function importKeepingBuiltIns<T>(
   load: () => Promise<T>,
-): Promise<{ module: T; undone: string[] }> {
+): Promise<{ module: T; undone: string[]; added: string[] }> {
+  const sentinels: Array<[string, unknown, () => unknown]> = [
+    ['Array.prototype.push', Array.prototype.push, () => Array.prototype.push],
+    ['JSON.parse', JSON.parse, () => JSON.parse],
+    ['Function.prototype.toString', Function.prototype.toString, () => Function.prototype.toString],
+  ];
   const snapshot = record(builtInTargets());
+  let module: T;
+  let restored: Restored;
   try {
-    const module = await load();
-    return { module, undone: restore(snapshot) };
-  } catch (error) {
-    restore(snapshot);
-    throw error;
+    module = await load();
+  } finally {
+    restored = restore(snapshot);
   }
+  const replaced = sentinels.filter(([, before, now]) => now() !== before).map(([name]) => name);
+  if (restored.kept.length > 0 || replaced.length > 0) {
+    throw new Error(
+      `Built-ins changed by a loaded module stay changed: ${[...restored.kept, ...replaced].join(', ')}`,
+    );
+  }
+  return { module, undone: restored.undone, added: restored.added };
 }

@@ -21,23 +21,22 @@ import { importKeepingBuiltIns } from './keep-built-ins';
  * denormaliser is not a dependency here), so its time is a lower bound of the
  * same work. vitest's own tables repeat one document object; after them, a
  * table of medians over freshly parsed answers compares the three, with each
- * one's ratio to ours.
+ * one's ratio to ours, and our growth from 1,000 to 10,000 items.
  *
  * json-api-normalizer installs polyfills for the whole process when it loads
  * (Array.prototype.push, JSON.parse and more); they are undone right after,
  * so that every contender runs on the engine's own built-ins.
  */
 
-const { module: normalizerModule, undone } = await importKeepingBuiltIns(
-  () => import('json-api-normalizer'),
-);
+const {
+  module: normalizerModule,
+  undone,
+  added,
+} = await importKeepingBuiltIns(() => import('json-api-normalizer'));
 type Normalize = (typeof import('json-api-normalizer'))['default'];
 const loaded = normalizerModule as unknown as { default: Normalize | { default: Normalize } };
 const normalize: Normalize =
   typeof loaded.default === 'function' ? loaded.default : loaded.default.default;
-if (!/\[native code\]/.test(Function.prototype.toString.call(Array.prototype.push))) {
-  throw new Error("The built-ins are not the engine's own; the comparison would be unfair.");
-}
 
 const SIZES = [1_000, 10_000];
 const documents = new Map(SIZES.map((size) => [size, articlesDocument(size)]));
@@ -120,53 +119,82 @@ function median(values: number[]): number {
  * of the sample before, and the promotion of the answer itself, fall inside
  * the large samples only (a small run rarely fills the young generation), and
  * the growth between the sizes would measure the input rather than the code.
- * With the engine's collector unreachable, a pause stands in for it.
+ * With the engine's collector unreachable, a pause stands in for it, and the
+ * table says so.
  */
-const settle: () => Promise<void> = (() => {
+const settling: { how: string; settle: () => Promise<void> } = (() => {
   try {
     setFlagsFromString('--expose-gc');
     const gc = runInNewContext('gc') as (options?: { type: 'minor' | 'major' }) => void;
-    return async () => {
-      gc({ type: 'minor' });
-      gc({ type: 'minor' });
+    return {
+      how: 'two young-generation collections',
+      settle: async () => {
+        gc({ type: 'minor' });
+        gc({ type: 'minor' });
+      },
     };
   } catch {
-    return () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+    return {
+      how: 'a 10 ms pause (the collector is out of reach)',
+      settle: () => new Promise<void>((resolve) => setTimeout(resolve, 10)),
+    };
   }
 })();
 
 const SAMPLES = 41;
 const WARM_UP = 3;
 
+interface Measured {
+  /** Per size, the median time of each contender, in the order of `contenders`. */
+  medians: Map<number, number[]>;
+  /** Our 10,000-item time over our 1,000-item time of the same round, per round. */
+  pairedGrowth: number[];
+}
+
 /**
- * Median times of each contender per size over freshly parsed answers, as
- * requests give them: each sample is parsed and settled just before it runs
- * (not timed), so no contender meets a document it has indexed before.
- * The sizes take turns, sample by sample, so that a change in the machine's
- * load meets both sizes alike and the growth between them stays comparable.
+ * Median times of each contender per size over freshly parsed answers: each
+ * sample is parsed and settled just before it runs (not timed), so no
+ * contender meets a document it has indexed before. Each contender runs in a
+ * block of its own: run among the others, it would pay inside its samples
+ * for collecting their garbage (the settling clears only the young
+ * generation). Within a block the sizes take turns, sample by sample, so
+ * that a change in the machine's load meets both sizes alike.
  */
-async function measureMedians(): Promise<Map<number, number[]>> {
-  const medians = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  for (const [, run] of contenders) {
-    const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+async function measure(): Promise<Measured> {
+  const times = contenders.map(() => new Map<number, number[]>(SIZES.map((size) => [size, []])));
+  const pairedGrowth: number[] = [];
+  for (let which = 0; which < contenders.length; which += 1) {
+    const run = contenders[which][1];
     for (let round = 0; round < WARM_UP + SAMPLES; round += 1) {
-      const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
-      for (const size of order) {
+      const sizes = round % 2 === 0 ? SIZES : [...SIZES].reverse();
+      const own = new Map<number, number>();
+      for (const size of sizes) {
         const document = JSON.parse(documentTexts.get(size)!);
-        await settle();
+        await settling.settle();
         const start = performance.now();
         run(document);
         const elapsed = performance.now() - start;
-        if (round >= WARM_UP) times.get(size)!.push(elapsed);
+        if (round < WARM_UP) continue;
+        times[which].get(size)!.push(elapsed);
+        own.set(size, elapsed);
       }
+      if (which === 0 && round >= WARM_UP) pairedGrowth.push(own.get(10_000)! / own.get(1_000)!);
     }
-    for (const size of SIZES) medians.get(size)!.push(median(times.get(size)!));
   }
-  return medians;
+  const medians = new Map(
+    SIZES.map((size) => [size, times.map((bySize) => median(bySize.get(size)!))]),
+  );
+  return { medians, pairedGrowth };
+}
+
+function quartiles(values: number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (fraction: number) => sorted[Math.round(fraction * (sorted.length - 1))];
+  return [at(0.25), at(0.75)];
 }
 
 afterAll(async () => {
-  const medians = await measureMedians();
+  const { medians, pairedGrowth } = await measure();
   const header = [
     'items',
     ...contenders.flatMap(([name], index) =>
@@ -187,6 +215,7 @@ afterAll(async () => {
   const line = (cells: string[]) =>
     cells.map((cell, column) => cell.padStart(widths[column])).join(' | ');
   const growth = medians.get(10_000)![0] / medians.get(1_000)![0];
+  const [lowGrowth, highGrowth] = quartiles(pairedGrowth);
   console.log(
     [
       '',
@@ -195,7 +224,9 @@ afterAll(async () => {
       widths.map((width) => '-'.repeat(width)).join('-|-'),
       ...rows.map(line),
       `resource store growth 10,000 / 1,000 items: ${growth.toFixed(2)}x (linear is 10x; the limit is 12x)`,
-      `built-ins put back after loading json-api-normalizer: ${undone.length}`,
+      `  round by round (each ratio of two single samples, so noisier and biased upward): median ${median(pairedGrowth).toFixed(2)}x, quartiles ${lowGrowth.toFixed(2)}x-${highGrowth.toFixed(2)}x`,
+      `${SAMPLES} samples per size and contender, each answer settled by ${settling.how}`,
+      `built-ins put back after loading json-api-normalizer: ${undone.length} (new names it added for good: ${added.length})`,
       '',
     ].join('\n'),
   );

@@ -11,14 +11,24 @@ import type { ResourceStatus } from './status';
  */
 export type RecordMaker = new (status: ResourceStatus | undefined) => Record<string, unknown>;
 
+/**
+ * One descriptor for every hidden status a maker sets: defining a property
+ * costs the engine a good deal less when it need not read a new descriptor
+ * each time. Its value is cleared straight after use, holding no status.
+ */
+const statusDescriptor: PropertyDescriptor = {
+  value: undefined,
+  writable: true,
+  enumerable: false,
+  configurable: true,
+};
+
 function maker(): RecordMaker {
   const make = function (this: Record<string, unknown>, status: ResourceStatus | undefined) {
     if (status !== undefined) {
-      Object.defineProperty(this, STATUS, {
-        value: status,
-        writable: true,
-        configurable: true,
-      });
+      statusDescriptor.value = status;
+      Object.defineProperty(this, STATUS, statusDescriptor);
+      statusDescriptor.value = undefined;
     }
   } as unknown as RecordMaker;
   make.prototype = Object.prototype;
