@@ -82,7 +82,7 @@ async function loadTests() {
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(here, 'tests', file)).href);
     for (const test of module.default) {
-      if (!only || test.name.includes(only)) tests.push({ ...test, file });
+      if (!only || test.name.includes(only) || file.includes(only)) tests.push({ ...test, file });
     }
   }
   return tests;
@@ -99,6 +99,10 @@ function writeResults(passed, failed, skipped) {
 
 async function main() {
   const tests = await loadTests();
+  if (only && tests.length === 0) {
+    console.error(`e2e: no test name or file matches "${only}".`);
+    process.exit(1);
+  }
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('e2e: no Chromium found (set CHROMIUM_PATH or install chromium); skipping.');

@@ -42,7 +42,11 @@ async function serveArticles(page, first) {
 const rows = (page) => page.getByTestId(/^row-/);
 const rowTitles = (page) => rows(page).allInnerTexts();
 
+// Lets the page finish drawing (fonts, the skeleton's shimmer) before a
+// screenshot, and bounds the absence checks: a request the list should not
+// make would be made within this time of its rows showing.
 async function settle(page) {
+  await page.evaluate(() => globalThis.document.fonts.ready);
   await page.waitForTimeout(600);
 }
 
