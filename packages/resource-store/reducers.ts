@@ -225,7 +225,7 @@ function storeItems(
 // ---------------------------------------------------------------------------
 // references: collection and one
 
-interface ReferenceSpec<S extends object> {
+interface ReferenceDefinition<S extends object> {
   schema: string;
   tag: string;
   initial: () => ResourceStatus;
@@ -236,16 +236,16 @@ interface ReferenceSpec<S extends object> {
 }
 
 function referenceReducer<S extends object>(
-  spec: ReferenceSpec<S>,
+  definition: ReferenceDefinition<S>,
   initialState: S,
 ): Reducer<S, any> {
-  const { schema, tag, initial, copy } = spec;
+  const { schema, tag, initial, copy } = definition;
   setStatus(initialState, initial());
 
   return (state: S = initialState, action: ResourceAction): S => {
     if (!action || typeof action !== 'object') return state;
     if (!isOwnAction(action, schema, tag)) {
-      return spec.onOtherAction?.(state, action) ?? ensureStatus(state, initial, copy);
+      return definition.onOtherAction?.(state, action) ?? ensureStatus(state, initial, copy);
     }
     const current = getStatus(state);
     if (outdatedTracker.isOutdated(action, current)) return state;
@@ -262,7 +262,7 @@ function referenceReducer<S extends object>(
         const normalized = normalizeDocument(
           isJsonAnswer(action) ? null : toDocument(action.payload),
         );
-        const value = spec.loaded(state, normalized, action);
+        const value = definition.loaded(state, normalized, action);
         const status = replaceFields(
           updateStatus(base, loadedFields(action, normalized)),
           action,
@@ -273,7 +273,7 @@ function referenceReducer<S extends object>(
       case LOAD_ERROR:
         return apply(copy(state), { validationStatus: INVALID, busyStatus: IDLE, error: true });
       case REFERENCE_CLEAR:
-        return apply(spec.empty(state), {
+        return apply(definition.empty(state), {
           validationStatus: VALID,
           busyStatus: IDLE,
           error: false,
