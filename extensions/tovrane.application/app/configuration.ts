@@ -213,14 +213,14 @@ function shortcutId(): string {
   return (nextId++).toString(16).padStart(24, '0');
 }
 
-interface ShortcutSpec {
+interface ShortcutOutline {
   canonicalName: string;
   title: string;
   icon?: string;
   screen: string;
   screens: { canonicalType: string; canonicalName: string; settings: Record<string, unknown> }[];
   settings?: Record<string, unknown>;
-  children?: ShortcutSpec[];
+  children?: ShortcutOutline[];
 }
 
 const iconGridSettings = {
@@ -244,7 +244,7 @@ const iconGridSettings = {
   backgroundHeight: 0,
 };
 
-function webPage(title: string, url: string, icon: string): ShortcutSpec {
+function webPage(title: string, url: string, icon: string): ShortcutOutline {
   return {
     canonicalName: 'tovrane.web-view.web-view',
     title,
@@ -267,7 +267,7 @@ function webPage(title: string, url: string, icon: string): ShortcutSpec {
   };
 }
 
-function aboutPage(title: string, variant: string): ShortcutSpec {
+function aboutPage(title: string, variant: string): ShortcutOutline {
   return {
     canonicalName: 'tovrane.about.openAbout',
     title,
@@ -282,7 +282,7 @@ function aboutPage(title: string, variant: string): ShortcutSpec {
   };
 }
 
-function settingsScreen(title: string, icon: string, screen: string): ShortcutSpec {
+function settingsScreen(title: string, icon: string, screen: string): ShortcutOutline {
   const [extension] = screen.split('.').slice(1, 2);
   return {
     canonicalName: `tovrane.${extension}.${screen.split('.').pop()}`,
@@ -294,7 +294,7 @@ function settingsScreen(title: string, icon: string, screen: string): ShortcutSp
   };
 }
 
-const tree: ShortcutSpec = {
+const tree: ShortcutOutline = {
   canonicalName: 'tovrane.navigation.icons',
   title: 'Lunavesta',
   icon: '',
@@ -375,19 +375,19 @@ type Item = {
   relationships?: Record<string, unknown>;
 };
 
-function flatten(spec: ShortcutSpec, out: Item[]): Item {
+function flatten(outline: ShortcutOutline, out: Item[]): Item {
   const id = shortcutId();
   const item: Item = { type: 'tovrane.core.shortcuts', id, attributes: {}, relationships: {} };
   out.push(item);
-  const children = (spec.children ?? []).map((child) => flatten(child, out));
+  const children = (outline.children ?? []).map((child) => flatten(child, out));
   item.attributes = {
-    canonicalName: spec.canonicalName,
-    title: spec.title,
-    icon: spec.icon ?? '',
+    canonicalName: outline.canonicalName,
+    title: outline.title,
+    icon: outline.icon ?? '',
     action: null,
-    screen: spec.screen,
-    screens: spec.screens,
-    settings: spec.settings ?? {},
+    screen: outline.screen,
+    screens: outline.screens,
+    settings: outline.settings ?? {},
   };
   item.relationships = {
     children: { data: children.map((child) => ({ type: child.type, id: child.id })) },
