@@ -129,6 +129,11 @@ const stubObjects = new WeakSet<object>();
  */
 const flattenedStatuses = new WeakSet<object>();
 
+const FLAT = 0;
+const CANDIDATE = 1;
+const MISSING = 2;
+type Kind = typeof FLAT | typeof CANDIDATE | typeof MISSING;
+
 class Missing {
   constructor(
     readonly type: string,
@@ -309,6 +314,12 @@ class Resolution {
   readonly byType = new Map<string, TypeMaps>();
   lastType: string | undefined = undefined;
   lastMaps: TypeMaps | undefined = undefined;
+  /**
+   * What the last lookup or target gave: a flat object, a candidate or an
+   * item that is not stored. Kept here so that the common case, a flat
+   * object made earlier, is passed on without reading the object itself.
+   */
+  kind: Kind = FLAT;
 
   constructor(readonly index: StorageIndex) {
     this.previousFinals =
@@ -339,7 +350,11 @@ class Resolution {
   lookup(type: string, id: string): DenormalizedItem | Candidate | undefined {
     const maps = this.mapsOf(type);
     const known = maps.finals.get(id);
-    if (known !== undefined) return known;
+    if (known !== undefined) {
+      // Candidates are in the maps only while the resolution that made them runs.
+      this.kind = this.candidates.length > 0 && known instanceof Candidate ? CANDIDATE : FLAT;
+      return known;
+    }
     const raw = storedItem(maps.storage, id);
     if (!raw) return undefined;
     const status = (raw as unknown as Record<string, unknown>)[STATUS] as object | undefined;
@@ -365,8 +380,10 @@ class Resolution {
       const shell = createShell(maps.make, type, id, raw);
       maps.finals.set(id, shell);
       this.stack.push(raw, shell);
+      this.kind = FLAT;
       return shell;
     }
+    this.kind = CANDIDATE;
     const candidate = new Candidate(type, id, raw, before);
     maps.finals.set(id, candidate);
     this.candidates.push(candidate);
@@ -380,9 +397,16 @@ class Resolution {
     const id = linkageId((linkage as { id?: unknown }).id);
     if (typeof type !== 'string' || type === '' || id === undefined) return undefined;
     const target = this.lookup(type, id);
-    if (target === undefined) return new Missing(type, id);
-    if (from instanceof Candidate && target instanceof Candidate && target.final === undefined) {
-      (target.predecessors ??= []).push(from);
+    if (target === undefined) {
+      this.kind = MISSING;
+      return new Missing(type, id);
+    }
+    if (
+      this.kind === CANDIDATE &&
+      from instanceof Candidate &&
+      (target as Candidate).final === undefined
+    ) {
+      ((target as Candidate).predecessors ??= []).push(from);
     }
     return target;
   }
@@ -412,7 +436,7 @@ class Resolution {
           for (let at = 0; at < data.length; at += 1) {
             const target = this.targetOf(data[at], owner);
             if (target === undefined) continue;
-            if (target instanceof Candidate || target instanceof Missing) ready = false;
+            if (this.kind !== FLAT) ready = false;
             many.push(target);
           }
           link = many;
@@ -420,11 +444,15 @@ class Resolution {
           const one = this.targetOf(data, owner);
           if (one === undefined) continue;
           link = one;
-          if (one instanceof Candidate) ready = false;
+          if (this.kind === CANDIDATE) ready = false;
+          else if (this.kind === MISSING && !isCandidate) {
+            setOwn(owner, name, stubOf(this.index, one as Missing));
+            continue;
+          }
         }
         if (!isCandidate && ready) {
-          // A list of flat objects is the value itself.
-          setOwn(owner, name, link instanceof Missing ? stubOf(this.index, link) : link);
+          // A flat object, or a list of flat objects, is the value itself.
+          setOwn(owner, name, link);
           continue;
         }
         // Waits for the candidates; a fresh flat object keeps the field's place meanwhile.
@@ -515,6 +543,7 @@ function resolveAll(
     }
     resolution.settleCandidates();
     resolution.fillWaiting();
+    if (resolution.candidates.length === 0) return roots as Array<DenormalizedItem | undefined>;
     const result: Array<DenormalizedItem | undefined> = new Array(roots.length);
     for (let position = 0; position < roots.length; position += 1) {
       const root = roots[position];
