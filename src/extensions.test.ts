@@ -1,59 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import extensions from './extensions';
+import { EXTENSION_IDS } from '../extensions/tovrane.application/app/extensionIds';
 
-// The 49 extensions the app can hold, in the order the registry lists them.
-const ALL = [
-  'about',
-  'analytics',
-  'application',
-  'audio',
-  'auth',
-  'camera',
-  'checklist',
-  'cms',
-  'code-push',
-  'deals',
-  'events',
-  'favorites',
-  'firebase',
-  'flurry-analytics',
-  'fonts',
-  'i18n',
-  'ical-events',
-  'layouts',
-  'loyalty',
-  'navigation',
-  'news',
-  'notification-center',
-  'page',
-  'people',
-  'permissions',
-  'persist',
-  'photos',
-  'places',
-  'podcast',
-  'preview',
-  'products',
-  'push-notifications',
-  'radio-player',
-  'redux',
-  'rss-monitoring',
-  'rss-news',
-  'rss-photos',
-  'rss-videos',
-  'rss',
-  'meridel-theme',
-  'social',
-  'sub-navigation',
-  'theme',
-  'user-profile',
-  'video',
-  'vimeo',
-  'web-view',
-  'wordpress',
-  'youtube',
-].map((name) => `tovrane.${name}`);
+// The extensions the app can hold, in the order the registry lists them.
+const ALL = EXTENSION_IDS;
+
+it('knows the 49 extensions an app can hold, each once', () => {
+  expect(ALL).toHaveLength(49);
+  expect(new Set(ALL).size).toBe(49);
+});
 
 describe('extension registry', () => {
   it('lists installed extensions in the fixed order, each at most once', () => {

@@ -1,60 +1,9 @@
 import themeVariables from './themeVariables.json';
+import { EXTENSION_IDS } from './extensionIds';
 
 // The configuration document built into release builds: which extensions
 // are installed with their settings, the shortcut tree and the themes.
 // Titles, links and addresses are this app's content.
-
-const EXTENSION_IDS = [
-  'about',
-  'analytics',
-  'application',
-  'audio',
-  'auth',
-  'camera',
-  'checklist',
-  'cms',
-  'code-push',
-  'deals',
-  'events',
-  'favorites',
-  'firebase',
-  'flurry-analytics',
-  'fonts',
-  'i18n',
-  'ical-events',
-  'layouts',
-  'loyalty',
-  'navigation',
-  'news',
-  'notification-center',
-  'page',
-  'people',
-  'permissions',
-  'persist',
-  'photos',
-  'places',
-  'podcast',
-  'preview',
-  'products',
-  'push-notifications',
-  'radio-player',
-  'redux',
-  'rss-monitoring',
-  'rss-news',
-  'rss-photos',
-  'rss-videos',
-  'rss',
-  'meridel-theme',
-  'social',
-  'sub-navigation',
-  'theme',
-  'user-profile',
-  'video',
-  'vimeo',
-  'web-view',
-  'wordpress',
-  'youtube',
-].map((name) => `tovrane.${name}`);
 
 const SERVICES_CORE = {
   apps: 'https://apps.lunavesta.example',
