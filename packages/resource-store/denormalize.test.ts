@@ -179,6 +179,28 @@ describe('denormalisation', () => {
     expect(getOne('2', newer, S)).toBe(fromOlder);
   });
 
+  it.each([
+    ['names an object inherits', ['constructor', 'toString', '__proto__', 'hasOwnProperty']],
+    ['integer-like ids, out of order', ['10', '2', '0', '1']],
+  ])('resolves items whose ids are %s, in list order', (_, ids) => {
+    const reducer = createReducer();
+    // Each item points at the next one, the last at the first.
+    const data = ids.map((id, at) => shortcut(id, [ids[(at + 1) % ids.length]]));
+    const state = load(reducer, undefined, { data });
+    const items = getCollection(state.app.menu, state) as any[];
+    expect(items.map((item) => item.id)).toEqual(ids);
+    items.forEach((item, at) => {
+      expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+      expect(item.title).toBe(`Shortcut ${ids[at]}`);
+      expect(item.children).toEqual([items[(at + 1) % items.length]]);
+      expect(item.children[0]).toBe(items[(at + 1) % items.length]);
+    });
+    // Records and ids name the same items; unstored ones are left out.
+    const records = [{ type: S, id: ids[1] }, { type: S, id: 'nowhere' }, ids[0]];
+    expect(getCollection(records, state, S)).toEqual([items[1], items[0]]);
+    expect(getCollection(records, state, S)[0]).toBe(items[1]);
+  });
+
   it('forgets only the flat objects of a selection that failed', () => {
     const reducer = createReducer();
     const unreadable = {

@@ -46,10 +46,22 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 // ---------------------------------------------------------------------------
 // finding the storages
 
+/**
+ * Flat objects (candidates while resolving) of one type by id. A dictionary
+ * object without prototype rather than a Map: a lookup in it touches one
+ * place in memory where a Map's touches two, which tells once the flat
+ * objects of a large answer no longer fit the processor's cache.
+ */
+type FlatsById = Record<string, DenormalizedItem | Candidate | undefined>;
+
+function flatsById(): FlatsById {
+  return Object.create(null) as FlatsById;
+}
+
 interface StorageIndex {
   storages: Storages;
-  /** The flat objects of this set of storages, by type and id (candidates while resolving). */
-  finals: Map<string, Map<string, DenormalizedItem | Candidate>>;
+  /** The flat objects of this set of storages, by type and id. */
+  finals: Map<string, FlatsById>;
   stubs: Map<string, Map<string, DenormalizedItem>>;
   /** The index made before this one: its flat objects are reused where they still fit. */
   previous: StorageIndex | null;
@@ -164,13 +176,13 @@ class Candidate {
 interface TypeMaps {
   make: RecordMaker;
   storage: StorageState | undefined;
-  finals: Map<string, DenormalizedItem | Candidate>;
-  previous: Map<string, DenormalizedItem | Candidate> | undefined;
+  finals: FlatsById;
+  previous: FlatsById | undefined;
   /** The status of the type's last stored item, and whether its answer had been flattened before. */
   status: object | undefined;
   statusSeen: boolean;
-  /** How many flat objects the type had when this resolution began. */
-  sizeBefore: number;
+  /** The ids this resolution gave a flat object (or a candidate), for undoing it. */
+  added: string[];
 }
 
 /** What a relationship points at: a flat object, a candidate, or an item that is not stored. */
@@ -330,7 +342,11 @@ class Resolution {
     if (type === this.lastType) return this.lastMaps as TypeMaps;
     let maps = this.byType.get(type);
     if (maps === undefined) {
-      const finals = mapIn(this.index.finals, type);
+      let finals = this.index.finals.get(type);
+      if (finals === undefined) {
+        finals = flatsById();
+        this.index.finals.set(type, finals);
+      }
       maps = {
         make: flatMaker(type),
         storage: this.index.storages.get(type),
@@ -338,7 +354,7 @@ class Resolution {
         previous: this.previousFinals?.get(type),
         status: undefined,
         statusSeen: false,
-        sizeBefore: finals.size,
+        added: [],
       };
       this.byType.set(type, maps);
     }
@@ -349,7 +365,7 @@ class Resolution {
 
   lookup(type: string, id: string): DenormalizedItem | Candidate | undefined {
     const maps = this.mapsOf(type);
-    const known = maps.finals.get(id);
+    const known = maps.finals[id];
     if (known !== undefined) {
       // Candidates are in the maps only while the resolution that made them runs.
       this.kind = this.candidates.length > 0 && known instanceof Candidate ? CANDIDATE : FLAT;
@@ -367,7 +383,7 @@ class Resolution {
     // status under the same type and id means the very same stored item.
     let before: DenormalizedItem | undefined;
     if (status !== undefined && maps.statusSeen && maps.previous !== undefined) {
-      const previous = maps.previous.get(id);
+      const previous = maps.previous[id];
       if (
         previous !== undefined &&
         !(previous instanceof Candidate) &&
@@ -378,14 +394,16 @@ class Resolution {
     }
     if (before === undefined) {
       const shell = createShell(maps.make, type, id, raw);
-      maps.finals.set(id, shell);
+      maps.finals[id] = shell;
+      maps.added.push(id);
       this.stack.push(raw, shell);
       this.kind = FLAT;
       return shell;
     }
     this.kind = CANDIDATE;
     const candidate = new Candidate(type, id, raw, before);
-    maps.finals.set(id, candidate);
+    maps.finals[id] = candidate;
+    maps.added.push(id);
     this.candidates.push(candidate);
     this.stack.push(raw, candidate);
     return candidate;
@@ -432,13 +450,18 @@ class Resolution {
         if (data === null) {
           link = null;
         } else if (Array.isArray(data)) {
-          const many: Target[] = [];
+          // Sized once: a list grown from empty reserves room for sixteen
+          // entries, most of it unused by the short lists relationships hold.
+          const many: Target[] = new Array(data.length);
+          let count = 0;
           for (let at = 0; at < data.length; at += 1) {
             const target = this.targetOf(data[at], owner);
             if (target === undefined) continue;
             if (this.kind !== FLAT) ready = false;
-            many.push(target);
+            many[count] = target;
+            count += 1;
           }
+          if (count !== many.length) many.length = count;
           link = many;
         } else {
           const one = this.targetOf(data, owner);
@@ -487,7 +510,7 @@ class Resolution {
       node.final = node.dirty
         ? createShell(maps.make, node.type, node.id, node.raw)
         : node.candidate;
-      maps.finals.set(node.id, node.final);
+      maps.finals[node.id] = node.final;
       node.predecessors = null;
     }
   }
@@ -505,18 +528,11 @@ class Resolution {
 
   /**
    * Forgets the flat objects this resolution added, half-made ones among
-   * them; those that earlier selections handed out stay. A resolution only
-   * adds to the maps, and a map keeps its keys in the order they came.
+   * them; those that earlier selections handed out stay.
    */
   undo(): void {
     for (const maps of this.byType.values()) {
-      let position = 0;
-      const added: string[] = [];
-      for (const id of maps.finals.keys()) {
-        if (position >= maps.sizeBefore) added.push(id);
-        position += 1;
-      }
-      for (const id of added) maps.finals.delete(id);
+      for (const id of maps.added) delete maps.finals[id];
     }
   }
 }
@@ -586,6 +602,15 @@ function idOf(entry: unknown): string | undefined {
   return isRecord(entry) ? readId(entry.id) : readId(entry);
 }
 
+/** Whether a list holds only ids, as a collection's state does: then it is read as it is. */
+function isIdList(list: readonly unknown[]): list is string[] {
+  for (let position = 0; position < list.length; position += 1) {
+    const entry = list[position];
+    if (typeof entry !== 'string' || entry === '') return false;
+  }
+  return true;
+}
+
 function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let position = 0; position < a.length; position += 1) {
@@ -615,20 +640,24 @@ export function getCollection(
   const memo = collectionMemo.get(collectionOrIds);
   if (memo && memo.index === index && memo.schema === type) return memo.result;
 
-  const ids: string[] = [];
+  let ids: readonly string[] = collectionOrIds;
   let types: string | string[] = type;
-  for (const entry of collectionOrIds) {
-    const id = idOf(entry);
-    if (id === undefined) continue;
-    const entryType = typeOf(entry, explicit, type);
-    if (entryType !== type && typeof types === 'string') types = ids.map(() => type);
-    if (typeof types !== 'string') types.push(entryType);
-    ids.push(id);
+  if (!isIdList(collectionOrIds)) {
+    const read: string[] = [];
+    for (const entry of collectionOrIds) {
+      const id = idOf(entry);
+      if (id === undefined) continue;
+      const entryType = typeOf(entry, explicit, type);
+      if (entryType !== type && typeof types === 'string') types = read.map(() => type);
+      if (typeof types !== 'string') types.push(entryType);
+      read.push(id);
+    }
+    ids = read;
   }
-  const items: DenormalizedItem[] = [];
-  for (const item of resolveAll(index, types, ids)) {
-    if (item !== undefined) items.push(item);
-  }
+  const resolved = resolveAll(index, types, ids);
+  const items = resolved.includes(undefined)
+    ? resolved.filter((item): item is DenormalizedItem => item !== undefined)
+    : (resolved as DenormalizedItem[]);
   if (memo && memo.schema === type && sameItems(memo.result, items)) {
     memo.index = index;
     return memo.result;

@@ -166,21 +166,23 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
   const primaryIds: string[] = [];
   const data = document?.data;
   if (Array.isArray(data)) {
-    // Primary data of one type, as answers mostly are, needs one set of seen ids.
-    const seen = new Map<string, Set<string>>();
+    // Primary data of one type, as answers mostly are, needs one record of
+    // seen ids: a dictionary object without prototype, which a large answer
+    // reads and grows at less cost than a Set.
+    const seen = new Map<string, Record<string, true | undefined>>();
     for (const resource of data) {
       const id = indexResource(byType, resource, true);
       if (id === undefined) continue;
       const type = (resource as JsonApiItem).type;
       let ids = seen.get(type);
       if (!ids) {
-        ids = new Set();
+        ids = Object.create(null) as Record<string, true | undefined>;
         seen.set(type, ids);
       }
-      // Adding a known id leaves the set's size as it was.
-      const known = ids.size;
-      ids.add(id);
-      if (ids.size !== known) primaryIds.push(id);
+      if (ids[id] === undefined) {
+        ids[id] = true;
+        primaryIds.push(id);
+      }
     }
   } else if (data) {
     const id = indexResource(byType, data, true);
