@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import { afterAll, bench, describe } from 'vitest';
 import { combineReducers } from 'redux';
 import { Jsona } from 'jsona';
@@ -12,7 +11,7 @@ import {
   storage,
 } from '@tovrane/resource-store';
 import { ARTICLES, CATEGORIES, PEOPLE, TAGS, articlesDocument } from './jsonapi-documents';
-import { importKeepingBuiltIns } from './keep-built-ins';
+import { median, sampleBlock, settling } from './sampling.mjs';
 
 /**
  * Normalise a JSON:API collection into the store and denormalise it again,
@@ -23,20 +22,12 @@ import { importKeepingBuiltIns } from './keep-built-ins';
  * table of medians over freshly parsed answers compares the three, with each
  * one's ratio to ours, and our growth from 1,000 to 10,000 items.
  *
- * json-api-normalizer installs polyfills for the whole process when it loads
- * (Array.prototype.push, JSON.parse and more); they are undone right after,
- * so that every contender runs on the engine's own built-ins.
+ * json-api-normalizer installs polyfills for the whole engine when it loads
+ * (Array.prototype.push, JSON.parse and more); even put back afterwards, they
+ * leave the engine slower for everything measured after them. It is measured
+ * in a worker thread of its own, with the same sampling, and so it has no
+ * entry in vitest's own tables.
  */
-
-const {
-  module: normalizerModule,
-  undone,
-  added,
-} = await importKeepingBuiltIns(() => import('json-api-normalizer'));
-type Normalize = (typeof import('json-api-normalizer'))['default'];
-const loaded = normalizerModule as unknown as { default: Normalize | { default: Normalize } };
-const normalize: Normalize =
-  typeof loaded.default === 'function' ? loaded.default : loaded.default.default;
 
 const SIZES = [1_000, 10_000];
 const documents = new Map(SIZES.map((size) => [size, articlesDocument(size)]));
@@ -78,21 +69,11 @@ function jsona(document: ReturnType<typeof articlesDocument>): number {
   return items.length;
 }
 
-function jsonApiNormalizer(document: ReturnType<typeof articlesDocument>): number {
-  const result = normalize(document, { camelizeKeys: false, camelizeTypeValues: false }) as Record<
-    string,
-    object
-  >;
-  const count = Object.keys(result[ARTICLES]).length;
-  if (count !== document.data.length) throw new Error('json-api-normalizer lost items.');
-  return count;
-}
-
 const contenders: Array<[string, (document: ReturnType<typeof articlesDocument>) => number]> = [
   ['resource store', ours],
   ['jsona', jsona],
-  ['json-api-normalizer (normalise only)', jsonApiNormalizer],
 ];
+const NORMALIZER = 'json-api-normalizer (normalise only)';
 
 for (const size of SIZES) {
   describe(`normalise and denormalise ${size.toLocaleString('en-US')} items`, () => {
@@ -105,86 +86,60 @@ for (const size of SIZES) {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/**
- * Settles a freshly parsed answer before its sample (not timed): two
- * young-generation collections, the first moving the answer to the survivor
- * space, the second promoting it, so that the timed run starts with an empty
- * young generation and pays only for its own objects. Otherwise the garbage
- * of the sample before, and the promotion of the answer itself, fall inside
- * the large samples only (a small run rarely fills the young generation), and
- * the growth between the sizes would measure the input rather than the code.
- * With the engine's collector unreachable, a pause stands in for it, and the
- * table says so.
- */
-const settling: { how: string; settle: () => Promise<void> } = (() => {
-  try {
-    setFlagsFromString('--expose-gc');
-    const gc = runInNewContext('gc') as (options?: { type: 'minor' | 'major' }) => void;
-    return {
-      how: 'two young-generation collections',
-      settle: async () => {
-        gc({ type: 'minor' });
-        gc({ type: 'minor' });
-      },
-    };
-  } catch {
-    return {
-      how: 'a 10 ms pause (the collector is out of reach)',
-      settle: () => new Promise<void>((resolve) => setTimeout(resolve, 10)),
-    };
-  }
-})();
-
 const SAMPLES = 41;
 const WARM_UP = 3;
 
+interface WorkerSamples {
+  times: Map<number, number[]>;
+  /** How the worker settled its answers. */
+  settling: string;
+}
+
+/** json-api-normalizer's times per size, taken in a worker thread. */
+function sampleNormalizer(): Promise<WorkerSamples> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./json-api-normalizer.worker.mjs', import.meta.url), {
+      workerData: { texts: documentTexts, type: ARTICLES, samples: SAMPLES, warmUp: WARM_UP },
+    });
+    worker.once('message', (message: WorkerSamples) => resolve(message));
+    worker.once('error', reject);
+    worker.once('exit', (code) => {
+      if (code !== 0) reject(new Error(`The json-api-normalizer worker stopped with ${code}.`));
+    });
+  });
+}
+
 interface Measured {
-  /** Per size, the median time of each contender, in the order of `contenders`. */
+  /** Per size, the median time of each contender: ours, jsona, json-api-normalizer. */
   medians: Map<number, number[]>;
   /** Our 10,000-item time over our 1,000-item time of the same round, per round. */
   pairedGrowth: number[];
+  /** How the worker settled its answers. */
+  workerSettling: string;
 }
 
 /**
- * Median times of each contender per size over freshly parsed answers: each
- * sample is parsed and settled just before it runs (not timed), so no
- * contender meets a document it has indexed before. Each contender runs in a
- * block of its own: run among the others, it would pay inside its samples
- * for collecting their garbage (the settling clears only the young
- * generation). Within a block the sizes take turns, sample by sample, so
- * that a change in the machine's load meets both sizes alike.
+ * Median times of each contender per size. Each contender runs in a block of
+ * its own: run among the others, it would pay inside its samples for
+ * collecting their garbage (the settling clears only the young generation).
  */
 async function measure(): Promise<Measured> {
-  const times = contenders.map(() => new Map<number, number[]>(SIZES.map((size) => [size, []])));
-  const pairedGrowth: number[] = [];
+  const times: Array<Map<number, number[]>> = [];
+  let pairedGrowth: number[] = [];
   for (let which = 0; which < contenders.length; which += 1) {
-    const run = contenders[which][1];
-    for (let round = 0; round < WARM_UP + SAMPLES; round += 1) {
-      const sizes = round % 2 === 0 ? SIZES : [...SIZES].reverse();
-      const own = new Map<number, number>();
-      for (const size of sizes) {
-        const document = JSON.parse(documentTexts.get(size)!);
-        await settling.settle();
-        const start = performance.now();
-        run(document);
-        const elapsed = performance.now() - start;
-        if (round < WARM_UP) continue;
-        times[which].get(size)!.push(elapsed);
-        own.set(size, elapsed);
-      }
-      if (which === 0 && round >= WARM_UP) pairedGrowth.push(own.get(10_000)! / own.get(1_000)!);
-    }
+    const sampled = await sampleBlock(contenders[which][1], documentTexts, {
+      samples: SAMPLES,
+      warmUp: WARM_UP,
+    });
+    times.push(sampled.times);
+    if (which === 0) pairedGrowth = sampled.growth;
   }
+  const normalizer = await sampleNormalizer();
+  times.push(normalizer.times);
   const medians = new Map(
     SIZES.map((size) => [size, times.map((bySize) => median(bySize.get(size)!))]),
   );
-  return { medians, pairedGrowth };
+  return { medians, pairedGrowth, workerSettling: normalizer.settling };
 }
 
 function quartiles(values: number[]): [number, number] {
@@ -194,10 +149,10 @@ function quartiles(values: number[]): [number, number] {
 }
 
 afterAll(async () => {
-  const { medians, pairedGrowth } = await measure();
+  const { medians, pairedGrowth, workerSettling } = await measure();
   const header = [
     'items',
-    ...contenders.flatMap(([name], index) =>
+    ...[...contenders.map(([name]) => name), NORMALIZER].flatMap((name, index) =>
       index === 0 ? [`${name} ms`] : [`${name} ms`, 'ratio to ours'],
     ),
   ];
@@ -226,7 +181,7 @@ afterAll(async () => {
       `resource store growth 10,000 / 1,000 items: ${growth.toFixed(2)}x (linear is 10x; the limit is 12x)`,
       `  round by round (each ratio of two single samples, so noisier and biased upward): median ${median(pairedGrowth).toFixed(2)}x, quartiles ${lowGrowth.toFixed(2)}x-${highGrowth.toFixed(2)}x`,
       `${SAMPLES} samples per size and contender, each answer settled by ${settling.how}`,
-      `built-ins put back after loading json-api-normalizer: ${undone.length} (new names it added for good: ${added.length})`,
+      `json-api-normalizer measured in a worker thread of its own (it installs polyfills for the whole engine)${workerSettling === settling.how ? '' : `, its answers settled by ${workerSettling}`}`,
       '',
     ].join('\n'),
   );
