@@ -2,6 +2,7 @@ import { STATUS, getStatus, setStatus } from './status';
 import type { ResourceStatus } from './status';
 import { flatMaker, setOwn } from './records';
 import type { RecordMaker } from './records';
+import { hasOwn, idText, isRecord } from './jsonapi';
 import { ONE, STORAGE } from './reducers';
 import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
 
@@ -30,12 +31,6 @@ import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
 const MAX_DEPTH = 6;
 
 type Storages = Map<string, StorageState>;
-
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value)) return false;
@@ -298,12 +293,6 @@ function storedItem(storage: StorageState | undefined, id: string): JsonApiItem 
   return raw;
 }
 
-function linkageId(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /**
  * One resolution: the flat objects of a list of items and of everything they
  * reach, under one index. Its steps are methods rather than closures, so the
@@ -412,7 +401,7 @@ class Resolution {
   targetOf(linkage: unknown, from: DenormalizedItem | Candidate): Target | undefined {
     if (linkage === null || typeof linkage !== 'object') return undefined;
     const type = (linkage as { type?: unknown }).type;
-    const id = linkageId((linkage as { id?: unknown }).id);
+    const id = idText((linkage as { id?: unknown }).id);
     if (typeof type !== 'string' || type === '' || id === undefined) return undefined;
     const target = this.lookup(type, id);
     if (target === undefined) {
@@ -587,19 +576,13 @@ interface CollectionMemo {
 const collectionMemo = new WeakMap<object, CollectionMemo>();
 const oneMemo = new WeakMap<object, { item: DenormalizedItem; result: DenormalizedItem }>();
 
-function readId(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 function typeOf(entry: unknown, schema: string | undefined, fallback: string): string {
   if (schema !== undefined || !isRecord(entry)) return schema ?? fallback;
   return typeof entry.type === 'string' && entry.type !== '' ? entry.type : fallback;
 }
 
 function idOf(entry: unknown): string | undefined {
-  return isRecord(entry) ? readId(entry.id) : readId(entry);
+  return isRecord(entry) ? idText(entry.id) : idText(entry);
 }
 
 /** Whether a list holds only ids, as a collection's state does: then it is read as it is. */
@@ -685,7 +668,7 @@ export function getOne(
   schema?: string,
 ): DenormalizedItem | undefined {
   const explicit = typeof schema === 'string' && schema !== '' ? schema : undefined;
-  const id = readId(oneOrId);
+  const id = idText(oneOrId);
   if (id !== undefined) {
     return explicit ? resolveAll(indexFor(state), explicit, [id])[0] : undefined;
   }

@@ -5,9 +5,11 @@ import type { JsonApiDocument, JsonApiItem } from './types';
  * and a tolerant index by type and id that the reducers share.
  */
 
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+export const hasOwn = (target: object, key: string) =>
+  Object.prototype.hasOwnProperty.call(target, key);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain object or any other non-array object. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -125,7 +127,8 @@ export function toDocument(payload: unknown): JsonApiDocument | null {
   return isRecord(payload) ? (payload as JsonApiDocument) : null;
 }
 
-function idText(value: unknown): string | undefined {
+/** An id as the store keeps it: a non-empty text, or a finite number as text. */
+export function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;

@@ -9,7 +9,7 @@ import {
   validationStatus,
 } from './status';
 import type { ResourceStatus } from './status';
-import { normalizeDocument, readLink, toDocument } from './jsonapi';
+import { hasOwn, normalizeDocument, readLink, toDocument } from './jsonapi';
 import type { NormalizedDocument, TypeBucket } from './jsonapi';
 import { outdatedTracker, sequenceOf } from './outdated';
 import { canHandleAction, isNoAnswerNotice, nextStatusId } from './resource';
@@ -37,8 +37,6 @@ export const STORAGE = 'storage';
 export const COLLECTION = 'collection';
 export const ONE = 'one';
 export const ITEM = 'item';
-
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 function referenceStatus(schema: string, type: string, extra: Partial<ResourceStatus> = {}) {
   return updateStatus(createStatus(), { ...extra, schema, type, id: nextStatusId() }, false);
