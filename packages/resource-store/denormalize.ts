@@ -1,4 +1,4 @@
-import { STATUS, getStatus, setStatus } from './status';
+import { STATUS, getStatus, isPlainObject, setStatus } from './status';
 import type { ResourceStatus } from './status';
 import { flatMaker, setOwn } from './records';
 import type { RecordMaker } from './records';
@@ -31,12 +31,6 @@ import type { DenormalizedItem, JsonApiItem, StorageState } from './types';
 const MAX_DEPTH = 6;
 
 type Storages = Map<string, StorageState>;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (!isRecord(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 // ---------------------------------------------------------------------------
 // finding the storages

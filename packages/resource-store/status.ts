@@ -49,7 +49,8 @@ export interface ResourceStatus {
 
 type Target = unknown;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** An object whose prototype is Object.prototype or null. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
