@@ -183,7 +183,7 @@ describe('choosing the theme at start-up', () => {
       'Resolving "t.Missing" but couldn\'t be found in application.' +
         'This usually happen when theme extension is not installed.',
     );
-    expect(queueDone(store)).not.toBe(true);
+    expect(queueDone(store)).toBe(false);
     expect(error).toHaveBeenCalled();
   });
 
