@@ -53,10 +53,10 @@ function measureIcons({ base, names, background }) {
     names.map(
       (name) =>
         new Promise((resolve, reject) => {
-          const image = new Image();
+          const image = new globalThis.Image();
           image.onload = () => {
             const size = 192;
-            const canvas = document.createElement('canvas');
+            const canvas = globalThis.document.createElement('canvas');
             canvas.width = size;
             canvas.height = size;
             const context = canvas.getContext('2d');
@@ -166,7 +166,7 @@ export default [
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
       await page.getByRole('heading', { name: 'LUNAVESTA' }).filter({ visible: true }).waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+      assert.equal(await page.evaluate(() => globalThis.document.documentElement.lang), 'en');
 
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');
       const answer = await page.request.get(new URL(icon, baseUrl).href);
@@ -178,14 +178,14 @@ export default [
       await portuguese.waitFor();
       assert.equal(await portuguese.getAttribute('aria-selected'), 'false');
       await portuguese.click();
-      await page.waitForFunction(() => document.documentElement.lang === 'pt-br');
+      await page.waitForFunction(() => globalThis.document.documentElement.lang === 'pt-br');
       assert.equal(await portuguese.getAttribute('aria-selected'), 'true');
       await settle(page);
       await screenshot('language-pt-br');
 
       await page.reload();
       await page.getByRole('heading').filter({ visible: true }).first().waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-br');
+      assert.equal(await page.evaluate(() => globalThis.document.documentElement.lang), 'pt-br');
     },
   },
 ];
