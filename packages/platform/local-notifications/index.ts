@@ -610,13 +610,12 @@ export const localNotificationsDriver = {
     report(event(notification, false, false));
   },
   /** An event with the flags given. */
-  emit(
-    notification: Partial<ReceivedNotification> & {
-      foreground?: unknown;
-      userInteraction?: unknown;
-    },
-  ): void {
-    const received = event(notification, false, false);
+  emit(notification: {
+    foreground?: unknown;
+    userInteraction?: unknown;
+    [key: string]: unknown;
+  }): void {
+    const received = event(notification as Partial<ReceivedNotification>, false, false);
     received.foreground = notification.foreground as boolean;
     received.userInteraction = notification.userInteraction as boolean;
     report(received);
