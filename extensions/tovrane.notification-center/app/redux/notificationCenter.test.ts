@@ -202,7 +202,7 @@ describe('inbox', () => {
       params: { query },
     });
 
-    await store.dispatch(next(inbox, true) as any);
+    await store.dispatch(next(inbox) as any);
     inbox = slice(store).notifications;
     expect(inbox.data.map((record) => record.id)).toEqual([11, 12, 13, 14, 21, 22]);
     expect(getStatus(inbox)?.links?.next).toBe(fixture('inbox-page-2.json').paging.next);
@@ -226,7 +226,7 @@ describe('inbox', () => {
     serve();
     const store = setUp();
     await store.dispatch(fetchNotifications() as any);
-    await store.dispatch(next(slice(store).notifications, true) as any);
+    await store.dispatch(next(slice(store).notifications) as any);
     const statusBefore = getStatus(slice(store).notifications);
     requests = [];
 
