@@ -164,4 +164,12 @@ export default [
       );
     },
   },
+  {
+    name: 'the release build puts no platform drivers on its page',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForMenu(page);
+      assert.equal(await page.evaluate(() => typeof window.lunavestaDrivers), 'undefined');
+    },
+  },
 ];
