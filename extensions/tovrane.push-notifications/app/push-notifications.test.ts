@@ -340,9 +340,12 @@ describe('tokens and topics', () => {
     // The subscription is asked for as the selection action is made, ahead of its dispatch.
     await localNotificationsDriver.settle();
     expect(messagingDriver.getTopicCalls()).toEqual([{ kind: 'subscribe', topic: 'broadcast' }]);
-    expect(seen.map((entry) => entry.type)).toEqual([
-      DEVICE_TOKEN_RECEIVED,
-      SELECT_PUSH_NOTIFICATION_GROUPS,
+    expect(seen).toEqual([
+      { type: DEVICE_TOKEN_RECEIVED, topics: [] },
+      {
+        type: SELECT_PUSH_NOTIFICATION_GROUPS,
+        topics: [{ kind: 'subscribe', topic: 'broadcast' }],
+      },
     ]);
   });
 

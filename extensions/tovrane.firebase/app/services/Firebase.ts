@@ -45,17 +45,11 @@ function requestPermissions(): void {
 }
 
 function subscribeToTopic(topic: string): void {
-  quietly(
-    Promise.resolve().then(() => messaging.subscribeToTopic(topic)),
-    `Subscribing to ${topic}`,
-  );
+  quietly(messaging.subscribeToTopic(topic), `Subscribing to ${topic}`);
 }
 
 function unsubscribeFromTopic(topic: string): void {
-  quietly(
-    Promise.resolve().then(() => messaging.unsubscribeFromTopic(topic)),
-    `Unsubscribing from ${topic}`,
-  );
+  quietly(messaging.unsubscribeFromTopic(topic), `Unsubscribing from ${topic}`);
 }
 
 function selectGroups({ added, removed }: GroupSelection = {}): void {
