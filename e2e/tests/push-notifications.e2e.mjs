@@ -1,3 +1,5 @@
+/* global window */
+// The callbacks of page.evaluate run in the page, where window is the page's.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
