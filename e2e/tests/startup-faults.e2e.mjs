@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { APP_SERVICE, serveConfiguration } from '../helpers/appService.mjs';
 
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
 );
 
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function serveConfiguration(page, document) {
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: JSON.stringify(document),
-    }),
-  );
-}
 
 /** The saved slices, once the app has written every one of them. */
 async function savedKeys(page) {
