@@ -57,30 +57,37 @@ export default [
       const keys = await savedKeys(page);
       assert.ok(keys.includes('reduxPersist:tovrane.theme'));
       assert.ok(keys.includes('reduxPersist:tovrane.i18n'));
-      await page.evaluate((all) => all.forEach((key) => localStorage.setItem(key, 'null')), keys);
-
       const warnings = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
       });
-      await page.reload();
-      await visibleText(page, 'Theme').waitFor();
-      assert.equal(await page.getByTestId('lunavesta-startup-error').count(), 0);
-      for (const key of keys) {
-        assert.ok(
-          warnings.some((text) => text.includes(`"${key}"`) && /starts fresh/.test(text)),
-          `no warning for ${key}`,
+
+      // One key at a time, then all of them at once.
+      for (const nulled of [...keys.map((key) => [key]), keys]) {
+        await page.evaluate(
+          (all) => all.forEach((key) => localStorage.setItem(key, 'null')),
+          nulled,
+        );
+        warnings.length = 0;
+        await page.reload();
+        await visibleText(page, 'Theme').waitFor();
+        assert.equal(await page.getByTestId('lunavesta-startup-error').count(), 0);
+        for (const key of nulled) {
+          assert.ok(
+            warnings.some((text) => text.includes(`"${key}"`) && /starts fresh/.test(text)),
+            `no warning for ${key}`,
+          );
+        }
+        // Every slice is saved again as the record it started as.
+        await page.waitForFunction(
+          (all) =>
+            all.every((key) => {
+              const text = localStorage.getItem(key);
+              return text !== null && text.startsWith('{');
+            }),
+          keys,
         );
       }
-      // Every slice is saved again as the record it started as.
-      await page.waitForFunction(
-        (all) =>
-          all.every((key) => {
-            const text = localStorage.getItem(key);
-            return text !== null && text.startsWith('{');
-          }),
-        keys,
-      );
       await screenshot('startup-null-slices');
     },
   },
