@@ -1,6 +1,7 @@
 // The installed extensions, in the order the runtime reads them.
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as auth from 'tovrane.auth';
 import * as codePush from 'tovrane.code-push';
 import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
@@ -19,6 +20,7 @@ import * as theme from 'tovrane.theme';
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.auth': auth,
   'tovrane.code-push': codePush,
   'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,

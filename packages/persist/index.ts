@@ -18,6 +18,18 @@ export function rehydrate(payload: Record<string, unknown>): RehydrateAction {
   return { type: REHYDRATE, payload };
 }
 
+/** Slices that hold secrets (an access token): never written, never restored. */
+const neverPersisted = new Set<string>();
+
+/** Keeps the slice under `key` out of the key-value storage. */
+export function neverPersist(key: string): void {
+  neverPersisted.add(key);
+}
+
+export function isNeverPersisted(key: string): boolean {
+  return neverPersisted.has(key);
+}
+
 export interface PersistOptions {
   storage?: KeyValueStorage;
   /** How long a burst of changes may last before its slices are written. */
@@ -93,7 +105,7 @@ async function readSlices(
   storage: KeyValueStorage,
   initial: Record<string, unknown>,
 ): Promise<{ slices: Record<string, unknown>; texts: Record<string, string> }> {
-  const stateKeys = Object.keys(initial);
+  const stateKeys = Object.keys(initial).filter((key) => !neverPersisted.has(key));
   const storageKeys = stateKeys.map((key) => KEY_PREFIX + key);
   let raw: Record<string, string | null> = {};
   try {
@@ -151,7 +163,7 @@ export function createPersistence(options: PersistOptions = {}) {
         timer = null;
         const state = store.getState() as Record<string, unknown>;
         for (const [key, slice] of Object.entries(state ?? {})) {
-          if (written[key] === slice) {
+          if (written[key] === slice || neverPersisted.has(key)) {
             continue;
           }
           let text: string;
@@ -190,6 +202,10 @@ export function createPersistence(options: PersistOptions = {}) {
       active = persistor;
 
       const initial = (store.getState() as Record<string, unknown>) ?? {};
+      // A copy that an earlier version wrote before the slice was kept out.
+      for (const key of neverPersisted) {
+        storage.removeItem(KEY_PREFIX + key).catch(() => undefined);
+      }
       const ready = readSlices(storage, initial)
         .then(({ slices, texts }) => {
           Object.assign(writtenText, texts);

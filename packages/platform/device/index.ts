@@ -33,9 +33,12 @@ function osFromSetting(): DeviceOS {
 
 const buildOS = osFromSetting();
 const buildBundleId = setting('APP_BUNDLE_ID') ?? DEFAULT_BUNDLE_ID;
+/** The operating system's version (build setting APP_PLATFORM_OS_VERSION). */
+const buildSystemVersion = setting('APP_PLATFORM_OS_VERSION') ?? '17';
 
 let os: DeviceOS = buildOS;
 let bundleId = buildBundleId;
+let systemVersion = buildSystemVersion;
 let notch = false;
 let model: string | null = null;
 /** undefined: follow the browser; otherwise the scheme a test set. */
@@ -60,6 +63,11 @@ export function isAndroid(): boolean {
 /** The app's bundle identifier (build setting APP_BUNDLE_ID). */
 export function getBundleId(): string {
   return bundleId;
+}
+
+/** The operating system's version, such as "17.2". */
+export function getSystemVersion(): string {
+  return systemVersion;
 }
 
 /** Whether the screen has a notch (a cut-out for the camera). */
@@ -143,6 +151,7 @@ export const Device = {
   isIOS,
   isAndroid,
   getBundleId,
+  getSystemVersion,
   hasNotch,
   getModel,
   getColorScheme,
@@ -156,6 +165,9 @@ export const deviceDriver = {
   },
   setBundleId(next: string): void {
     bundleId = next;
+  },
+  setSystemVersion(next: string): void {
+    systemVersion = next;
   },
   setHasNotch(next: boolean): void {
     notch = next;
@@ -172,6 +184,7 @@ export const deviceDriver = {
   reset(): void {
     os = buildOS;
     bundleId = buildBundleId;
+    systemVersion = buildSystemVersion;
     notch = false;
     model = null;
     drivenScheme = undefined;

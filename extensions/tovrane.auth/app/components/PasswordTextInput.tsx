@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { connectStyle } from '@tovrane/style';
+import { Button, Icon, TextInput, View } from '@tovrane/ui';
+import { ext } from '../const';
+import { translate } from '../translations';
+
+export interface PasswordTextInputProps {
+  password: string;
+  onChangeText: (text: string) => void;
+  errorMessage?: string;
+  animate?: boolean;
+  style: { iconColor?: string; [key: string]: any };
+}
+
+/** A password field that starts masked; the eye button shows or masks the text. */
+export function PasswordTextInput({
+  password,
+  onChangeText,
+  errorMessage,
+  animate,
+  style,
+}: PasswordTextInputProps) {
+  const [visibility, setVisibility] = useState(false);
+  const handleVisibilityChange = () => setVisibility((visible) => !visible);
+  return (
+    <View styleName="horizontal v-center">
+      <View styleName="flexible">
+        <TextInput
+          autoCapitalize="none"
+          autoCorrect={false}
+          highlightOnFocus
+          keyboardAppearance="dark"
+          returnKeyType="done"
+          placeholder={translate('passwordPlaceholder')}
+          accessibilityLabel={translate('password')}
+          secureTextEntry={!visibility}
+          value={password}
+          onChangeText={onChangeText}
+          errorMessage={errorMessage}
+          animate={animate}
+        />
+      </View>
+      <Button
+        styleName="clear tight"
+        onPress={handleVisibilityChange}
+        accessibilityLabel={visibility ? 'Hide password' : 'Show password'}
+        accessibilityState={{ checked: visibility }}
+      >
+        <Icon
+          name={visibility ? 'eye' : 'eye-crossed'}
+          style={style?.iconColor ? { color: style.iconColor } : undefined}
+        />
+      </Button>
+    </View>
+  );
+}
+
+export default connectStyle(ext('PasswordTextInput'))(PasswordTextInput);

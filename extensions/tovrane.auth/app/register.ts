@@ -1,0 +1,46 @@
+// What auth registers with navigation when its module loads: the login
+// requirement around every screen (outermost, behind screen tracking), the
+// auth stack and auth's modal screens.
+import { createElement } from 'react';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { priorities, setPriority } from '@tovrane/runtime';
+import { Decorators, HeaderBackButton, ModalScreens, NavigationStacks } from 'tovrane.navigation';
+import { withLoginRequired } from './components/withLoginRequired';
+import {
+  AGORA_SCREEN_ID,
+  AUTH_STACK,
+  CONFIRM_DELETION_SCREEN,
+  EDIT_PROFILE_SCREEN,
+  LOGIN_SCREEN,
+  SENDBIRD_SCREEN_ID,
+} from './const';
+import LoginScreen from './screens/LoginScreen';
+
+/** Header options of the auth stack's screens: a back button only where the route allows it. */
+export function authStackScreenOptions({ route }: { route?: { params?: any } }) {
+  const params = route?.params ?? {};
+  return {
+    headerTitleAlign: 'center',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    headerLeft: params.canGoBack
+      ? (props: Record<string, unknown>) =>
+          createElement(HeaderBackButton, { ...props, onPress: () => params.onCancel?.() })
+      : () => null,
+  };
+}
+
+Decorators.registerDecorator(setPriority(withLoginRequired, priorities.AUTH));
+
+NavigationStacks.registerNavigationStack({
+  name: AUTH_STACK,
+  rootStack: false,
+  screens: [{ name: LOGIN_SCREEN, component: LoginScreen }],
+  screenOptions: authStackScreenOptions,
+});
+
+ModalScreens.registerModalScreens([
+  EDIT_PROFILE_SCREEN,
+  CONFIRM_DELETION_SCREEN,
+  AGORA_SCREEN_ID,
+  SENDBIRD_SCREEN_ID,
+]);

@@ -1,0 +1,69 @@
+// Which requests may carry the user's token: https requests to one of the
+// builder's own service origins (`services.core` of the application's
+// settings) whose registrable domain is the CMS service's. The public-suffix
+// list with its private suffixes decides the registrable domain, so other
+// tenants of a shared hosting suffix never match; hosts without one (IP
+// addresses, "localhost") never match either.
+
+export type DomainOf = (hostname: string) => string | null;
+
+let domainOf: DomainOf | null = null;
+let loading: Promise<DomainOf> | null = null;
+
+/** Loads the public-suffix list once; until then no request gets the token. */
+export function loadDomainRules(): Promise<DomainOf> {
+  loading ??= import('tldts').then(
+    ({ getDomain }) => {
+      domainOf = (hostname) => getDomain(hostname, { allowPrivateDomains: true }) || null;
+      return domainOf;
+    },
+    (error) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function getDomainRules(): DomainOf | null {
+  return domainOf;
+}
+
+function parse(address: unknown): URL | null {
+  if (typeof address !== 'string' || address === '') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** The registrable domain of an address's host; null without one. */
+export function registrableDomain(address: unknown, rules: DomainOf): string | null {
+  const url = parse(address);
+  return url && url.hostname ? rules(url.hostname) : null;
+}
+
+/** The https origins of the service addresses. */
+export function serviceOrigins(services: unknown): string[] {
+  if (!services || typeof services !== 'object') return [];
+  const origins: string[] = [];
+  for (const address of Object.values(services as Record<string, unknown>)) {
+    const url = parse(address);
+    if (url && url.protocol === 'https:') origins.push(url.origin);
+  }
+  return origins;
+}
+
+export function mayCarryToken(
+  endpoint: unknown,
+  origins: readonly string[],
+  cmsDomain: string | null,
+  rules: DomainOf,
+): boolean {
+  if (!cmsDomain) return false;
+  const url = parse(endpoint);
+  if (!url || url.protocol !== 'https:' || !origins.includes(url.origin)) return false;
+  const domain = rules(url.hostname);
+  return !!domain && domain === cmsDomain;
+}
