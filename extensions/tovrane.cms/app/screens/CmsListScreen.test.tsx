@@ -34,7 +34,9 @@ beforeEach(() => {
   answers = {
     categories: () => json('categories.json'),
     people: (url) =>
-      json(byCategory[url.searchParams.get('filter[categories]') ?? ''] ?? 'empty.json'),
+      url.searchParams.get('page[offset]') === '2'
+        ? json('people-team-2.json')
+        : json(byCategory[url.searchParams.get('filter[categories]') ?? ''] ?? 'empty.json'),
   };
   server.use(
     http.get(CATEGORIES_URL, () => answers.categories()),
@@ -49,10 +51,13 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+let lastList: PeopleList | null = null;
+
 class PeopleList extends CmsListScreen {
   constructor(props: CmsListScreenProps) {
     super(props);
     this.state = { ...this.state, schema: PEOPLE };
+    lastList = this;
   }
 
   renderRow(person: { id: string; firstName: string }) {
@@ -110,7 +115,6 @@ const paths = () =>
       ? 'categories'
       : `people ${url.searchParams.get('filter[categories]')} "${url.searchParams.get('query')}"`,
   );
-const rowIds = () => screen.queryAllByTestId(/^row-/).map((row) => row.getAttribute('data-testid'));
 
 describe('loading content', () => {
   it('requests the categories, selects the first and loads its people', async () => {
@@ -123,6 +127,20 @@ describe('loading content', () => {
     expect(store.getState()['tovrane.cms'].screenState.s1.selectedCategoryId).toBe('11');
     expect(screen.queryByTestId('cms-skeleton-compact-list')).toBeNull();
     expect(screen.getByTestId('cms-category-dropdown')).toBeTruthy();
+  });
+
+  it('adds the next page behind the rows at the end of the list', async () => {
+    const { store } = renderList();
+    await screen.findByTestId('row-p1');
+    requests = [];
+    act(() => {
+      lastList!.loadMore();
+    });
+    await waitFor(() =>
+      expect(lastList!.props.data.map((person: any) => person.id)).toEqual(['p1', 'p2', 'p3']),
+    );
+    expect(requests.map((url) => url.searchParams.get('page[offset]'))).toEqual(['2']);
+    expect(Object.keys(store.getState().people.allPeople)).toEqual(['11']);
   });
 
   it('draws no picker for a single category', async () => {
