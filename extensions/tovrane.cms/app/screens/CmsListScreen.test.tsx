@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { combineReducers } from 'redux';
@@ -51,13 +52,10 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-let lastList: PeopleList | null = null;
-
 class PeopleList extends CmsListScreen {
   constructor(props: CmsListScreenProps) {
     super(props);
     this.state = { ...this.state, schema: PEOPLE };
-    lastList = this;
   }
 
   renderRow(person: { id: string; firstName: string }) {
@@ -68,7 +66,10 @@ class PeopleList extends CmsListScreen {
 const ConnectedPeople: any = connect(
   CmsListScreen.createMapStateToProps((state: any) => state.people.allPeople),
   CmsListScreen.createMapDispatchToProps(),
+  undefined,
+  { forwardRef: true },
 )(PeopleList as any);
+const listRef = createRef<PeopleList>();
 
 function peopleStore() {
   return createCmsStore({
@@ -103,7 +104,7 @@ function renderList({
   };
   const view = render(
     <Provider store={store}>
-      <ConnectedPeople navigation={navigation} route={route} {...extra} />
+      <ConnectedPeople ref={listRef} navigation={navigation} route={route} {...extra} />
     </Provider>,
   );
   return { store, navigation, view, route };
@@ -134,10 +135,14 @@ describe('loading content', () => {
     await screen.findByTestId('row-p1');
     requests = [];
     act(() => {
-      lastList!.loadMore();
+      listRef.current!.loadMore();
     });
     await waitFor(() =>
-      expect(lastList!.props.data.map((person: any) => person.id)).toEqual(['p1', 'p2', 'p3']),
+      expect(listRef.current!.props.data.map((person: any) => person.id)).toEqual([
+        'p1',
+        'p2',
+        'p3',
+      ]),
     );
     expect(requests.map((url) => url.searchParams.get('page[offset]'))).toEqual(['2']);
     expect(Object.keys(store.getState().people.allPeople)).toEqual(['11']);
