@@ -72,6 +72,7 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
       <Button
         key={iconName}
         styleName="stacked clear tight"
+        style={this.props.style?.linkButton}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -132,4 +133,6 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
   }
 }
 
-export default connectStyle(ext('PeopleDetailsScreen'), {})(PeopleDetailsScreen as any);
+const defaultStyle = { screen: {}, linkButton: { marginHorizontal: 10, minWidth: 64 } };
+
+export default connectStyle(ext('PeopleDetailsScreen'), defaultStyle)(PeopleDetailsScreen as any);
