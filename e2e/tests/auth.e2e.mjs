@@ -1,0 +1,426 @@
+/* global indexedDB */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
+
+// The fetching build with a protected shortcut, a shortcut that signs out and
+// a CMS list, against an auth service and a CMS that the tests answer.
+const AUTH = 'https://auth.lunavesta.example';
+const CMS = 'https://cms.lunavesta.example';
+const REALM = `${AUTH}/v1/realms/externalReference:100000`;
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
+};
+const EMAIL = 'ana@example.com';
+const PASSWORD = 'open sesame';
+const REFRESH_TOKEN = 'refresh-7f3a9c';
+const ACCESS_TOKEN = 'access-5d21e8b4c0';
+
+const PHOTO = readFileSync(
+  new URL('../../extensions/tovrane.layouts/app/assets/no-image-placeholder.png', import.meta.url),
+);
+const cmsFixture = (name) =>
+  readFileSync(new URL(`../../test/fixtures/cms/${name}`, import.meta.url), 'utf8').replaceAll(
+    'https://cms.test',
+    CMS,
+  );
+
+function shortcut(id, title, attributes) {
+  return {
+    type: 'tovrane.core.shortcuts',
+    id,
+    attributes: { title, icon: 'theme://web.svg', action: null, settings: {}, ...attributes },
+    relationships: { children: { data: [] } },
+  };
+}
+
+function authConfiguration() {
+  const document = JSON.parse(
+    readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
+  );
+  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
+  document.data.relationships.extensions.data.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+  });
+  document.included.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+    attributes: { settings: { services: { core } } },
+  });
+  const shortcuts = [
+    shortcut('members', 'Members', {
+      canonicalName: 'tovrane.theme.theme-picker',
+      screen: 'tovrane.theme.ThemePickerScreen',
+      screens: [
+        {
+          canonicalType: 'tovrane.theme.ThemePickerScreen',
+          canonicalName: 'tovrane.theme.ThemePickerScreen',
+          settings: {},
+        },
+      ],
+      settings: { tovraneAuth: { protected: true } },
+    }),
+    shortcut('people', 'People', {
+      canonicalName: 'tovrane.people.people',
+      screen: 'tovrane.people.PeopleListScreen',
+      screens: [
+        {
+          canonicalType: 'tovrane.people.PeopleListScreen',
+          canonicalName: 'tovrane.people.PeopleListScreen',
+          settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
+        },
+      ],
+      settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
+    }),
+    shortcut('sign-out', 'Sign out', {
+      canonicalName: 'tovrane.auth.logout',
+      action: 'tovrane.auth.logoutAction',
+      screen: null,
+      screens: [],
+    }),
+  ];
+  const root = document.included.find((item) => item.id === 'root');
+  root.relationships.children.data = shortcuts.map(({ type, id }) => ({ type, id }));
+  root.attributes.screens[0].settings = {
+    cols: 3,
+    rows: 4,
+    showIcon: true,
+    showText: true,
+    iconSize: 'medium',
+    textSize: 'small',
+    scrolling: 'vertical',
+    gridAlignment: 'topCenter',
+  };
+  document.included.push(...shortcuts);
+  return document;
+}
+
+const jsonApi = (route, status, body) =>
+  route.fulfill({
+    status,
+    contentType: 'application/vnd.api+json',
+    headers: CORS,
+    body: JSON.stringify(body),
+  });
+
+/**
+ * Answers the app service, the auth service and the CMS. Returns every
+ * request to the builder's hosts, in order, with its Authorization header.
+ */
+async function serveServices(page) {
+  const requests = [];
+  await serveConfiguration(page, authConfiguration());
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.method() === 'OPTIONS' || !/^https:\/\/[a-z]+\.lunavesta\.example\//.test(url)) {
+      return;
+    }
+    requests.push({
+      method: request.method(),
+      url,
+      path: url.startsWith(REALM) ? url.slice(REALM.length + 1) : url,
+      authorization: request.headers().authorization,
+      body: request.postData(),
+    });
+  });
+  await page.route(`${AUTH}/**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const url = request.url();
+    const authorization = request.headers().authorization ?? '';
+    if (url === `${REALM}/tokens` && request.method() === 'POST') {
+      const basic = `Basic ${Buffer.from(`${EMAIL}:${PASSWORD}`).toString('base64')}`;
+      if (authorization === basic) {
+        return jsonApi(route, 201, {
+          data: { type: 'tovrane.auth.tokens', id: 'r', attributes: { token: REFRESH_TOKEN } },
+        });
+      }
+      if (authorization === `Bearer ${REFRESH_TOKEN}`) {
+        return jsonApi(route, 201, {
+          data: { type: 'tovrane.auth.tokens', id: 'a', attributes: { token: ACCESS_TOKEN } },
+        });
+      }
+      return jsonApi(route, 401, {
+        errors: [{ status: '401', code: 'auth_auth_notAuthorized_userAuthenticationError' }],
+      });
+    }
+    if (url === `${REALM}/users/me` && authorization === `Bearer ${ACCESS_TOKEN}`) {
+      return jsonApi(route, 200, {
+        data: {
+          type: 'tovrane.core.users',
+          id: '7',
+          attributes: { approved: true, userGroups: [], profile: { nick: 'ana' } },
+        },
+      });
+    }
+    return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
+  });
+  await page.route('https://images.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
+  );
+  await page.route(`${CMS}/**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const url = request.url();
+    const name = url.includes('/categories') ? 'categories.json' : 'people-team-1.json';
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/vnd.api+json',
+      headers: CORS,
+      body: cmsFixture(name),
+    });
+  });
+  return requests;
+}
+
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function settle(page) {
+  await page.waitForTimeout(600);
+}
+
+async function openApp(page, baseUrl) {
+  await page.goto(baseUrl);
+  await visibleText(page, 'Members').waitFor();
+  await settle(page);
+}
+
+async function openLogin(page) {
+  await visibleText(page, 'Members').click();
+  await visibleText(page, 'LOG IN').waitFor();
+  await settle(page);
+}
+
+async function fillLogin(page, email, password) {
+  await page.getByLabel('Username or Email').filter({ visible: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
+}
+
+async function signIn(page, requests) {
+  await openLogin(page);
+  await fillLogin(page, EMAIL, PASSWORD);
+  await visibleText(page, 'Meridel Noir').waitFor();
+  assert.ok(requests.some((request) => request.path === 'users/me'));
+  await settle(page);
+}
+
+/** Every value the page keeps in localStorage and in IndexedDB, as text. */
+async function storedTexts(page) {
+  return page.evaluate(async () => {
+    const texts = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      texts.push(`${key}=${localStorage.getItem(key)}`);
+    }
+    const bytesText = (value) => {
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
+      if (value && typeof value === 'object') {
+        return Object.values(value).map(bytesText).join('|');
+      }
+      return String(value);
+    };
+    const databases = await indexedDB.databases();
+    let sealed = 0;
+    for (const { name } of databases) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const values = await new Promise((resolve, reject) => {
+          const request = db.transaction(store, 'readonly').objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const value of values) {
+          if (value && value.iv && value.data) sealed += 1;
+          texts.push(`${name}/${store}=${bytesText(value)}`);
+        }
+      }
+      db.close();
+    }
+    return { texts, sealed, databases: databases.map(({ name }) => name) };
+  });
+}
+
+export default [
+  {
+    name: 'a protected shortcut opens LOG IN; empty fields show both messages and send nothing',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      await openLogin(page);
+      await screenshot('auth-login');
+      await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
+      await visibleText(page, 'Username/email should not be empty').waitFor();
+      await visibleText(page, 'Password should not be empty').waitFor();
+      await settle(page);
+      await screenshot('auth-login-empty');
+      assert.deepEqual(
+        requests.filter((request) => request.url.startsWith(AUTH)),
+        [],
+        'nothing goes to the auth service',
+      );
+    },
+  },
+  {
+    name: 'a refused password shows Login failed with the message of the server code',
+    build: 'fetch',
+    allowConsoleErrors: [/status of 401/],
+    async run({ page, baseUrl, screenshot }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      await openLogin(page);
+      await fillLogin(page, EMAIL, 'wrong');
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      const text = await alert.innerText();
+      assert.match(text, /Login failed/);
+      assert.match(text, /Wrong username \/ email or password\. Please try again\./);
+      await screenshot('auth-login-refused');
+      assert.deepEqual(
+        requests.filter((request) => request.url.startsWith(AUTH)).map((request) => request.path),
+        ['tokens'],
+      );
+      await alert.getByRole('button', { name: 'OK' }).click();
+      assert.equal(
+        await page.getByLabel('Password', { exact: true }).filter({ visible: true }).inputValue(),
+        '',
+      );
+    },
+  },
+  {
+    name: 'valid credentials exchange the tokens, read the user and return to the protected screen; a reload keeps the session sealed',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      await signIn(page, requests);
+      await screenshot('auth-signed-in');
+      const auth = requests.filter((request) => request.url.startsWith(AUTH));
+      assert.deepEqual(
+        auth.map((request) => [request.method, request.path, request.authorization]),
+        [
+          ['POST', 'tokens', `Basic ${Buffer.from(`${EMAIL}:${PASSWORD}`).toString('base64')}`],
+          ['POST', 'tokens', `Bearer ${REFRESH_TOKEN}`],
+          ['GET', 'users/me', `Bearer ${ACCESS_TOKEN}`],
+        ],
+      );
+      assert.equal(
+        await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+
+      // The session is written without waiting; give it a moment.
+      await page.waitForTimeout(300);
+      const before = requests.length;
+      await page.reload();
+      await visibleText(page, 'Members').waitFor();
+      await settle(page);
+      const again = requests.slice(before).filter((request) => request.path === 'users/me');
+      assert.equal(again.length, 1, 'the user is read again at start-up');
+      assert.equal(again[0].authorization, `Bearer ${ACCESS_TOKEN}`);
+      await visibleText(page, 'Members').click();
+      await visibleText(page, 'Meridel Noir').waitFor();
+      await settle(page);
+      assert.equal(
+        await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+
+      const stored = await storedTexts(page);
+      assert.ok(stored.databases.includes('lunavesta.secure-storage'), 'the secure storage exists');
+      assert.equal(stored.sealed, 1, 'one sealed value: the session');
+      for (const text of stored.texts) {
+        assert.ok(
+          !text.includes(ACCESS_TOKEN),
+          `no stored value holds the token: ${text.slice(0, 80)}`,
+        );
+      }
+      assert.ok(!stored.texts.some((text) => text.startsWith('reduxPersist:tovrane.auth=')));
+    },
+  },
+  {
+    name: 'requests to the builder carry the bearer token only while signed in',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      const configuration = requests.find((request) =>
+        request.url.startsWith('https://apps.lunavesta.example/'),
+      );
+      assert.match(configuration.authorization, /^Bearer \S+/);
+      assert.notEqual(configuration.authorization, `Bearer ${ACCESS_TOKEN}`);
+
+      await visibleText(page, 'People').click();
+      await page.waitForResponse((response) => response.url().startsWith(CMS));
+      await settle(page);
+      const signedOut = requests.filter((request) => request.url.startsWith(CMS));
+      assert.ok(signedOut.length > 0);
+      for (const request of signedOut) assert.equal(request.authorization, undefined, request.url);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await settle(page);
+
+      await signIn(page, requests);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await settle(page);
+      const from = requests.length;
+      await page.reload();
+      await visibleText(page, 'People').waitFor();
+      await settle(page);
+      await visibleText(page, 'People').click();
+      await page.waitForResponse((response) => response.url().startsWith(CMS));
+      await settle(page);
+      const signedIn = requests
+        .slice(from)
+        .filter((request) => request.url.startsWith(CMS) || request.url.startsWith(AUTH));
+      assert.ok(signedIn.some((request) => request.url.startsWith(CMS)));
+      for (const request of signedIn) {
+        assert.equal(request.authorization, `Bearer ${ACCESS_TOKEN}`, request.url);
+      }
+    },
+  },
+  {
+    name: 'the sign-out shortcut signs out and restarts the app; cancelling a login returns to the screen before',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      await signIn(page, requests);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await settle(page);
+      await page.waitForTimeout(300);
+
+      const restarted = page.waitForEvent('load');
+      await visibleText(page, 'Sign out').click();
+      await restarted;
+      await visibleText(page, 'Members').waitFor();
+      await settle(page);
+      const stored = await storedTexts(page);
+      assert.equal(stored.sealed, 0, 'no session is kept');
+
+      await openLogin(page);
+      await screenshot('auth-after-sign-out');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await settle(page);
+      await visibleText(page, 'People').waitFor();
+      assert.equal(
+        await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+      assert.equal(
+        await page.getByText('Meridel Noir', { exact: true }).filter({ visible: true }).count(),
+        0,
+        'the protected screen is not shown',
+      );
+    },
+  },
+];
