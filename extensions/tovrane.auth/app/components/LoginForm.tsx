@@ -4,6 +4,7 @@ import { Button, Spinner, Text, TextInput, View } from '@tovrane/ui';
 import { ext } from '../const';
 import { errorMessages } from '../services/errors';
 import { translate } from '../translations';
+import { emailKeyboard } from './emailKeyboard';
 import PasswordTextInput from './PasswordTextInput';
 
 export interface LoginFormProps {
@@ -59,7 +60,7 @@ export function LoginForm({
           autoCapitalize="none"
           autoCorrect={false}
           keyboardAppearance="dark"
-          keyboardType="email-address"
+          {...emailKeyboard}
           returnKeyType="done"
           placeholder={translate('usernameOrEmailPlaceholder')}
           accessibilityLabel={translate('usernameOrEmail')}

@@ -22,9 +22,14 @@ export async function getSession(): Promise<string | undefined> {
 
   const older = await storage.getItem(key);
   if (typeof older !== 'string' || older === '') return undefined;
-  // The copy in the clear goes only once the secure copy is written.
-  await secureStorage.setItem(key, older);
-  await storage.removeItem(key);
+  // The copy in the clear goes only once the secure copy is written; until
+  // then it stays where it is, and the next read tries again.
+  try {
+    await secureStorage.setItem(key, older);
+    await storage.removeItem(key);
+  } catch (error) {
+    console.warn('The stored session could not be moved to the secure storage yet.', error);
+  }
   return older;
 }
 
