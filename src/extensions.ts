@@ -3,6 +3,7 @@ import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as codePush from 'tovrane.code-push';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
+import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
@@ -19,6 +20,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.application': application,
   'tovrane.code-push': codePush,
   'tovrane.flurry-analytics': flurryAnalytics,
+  'tovrane.fonts': fonts,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
