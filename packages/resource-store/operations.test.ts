@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import type { Middleware } from 'redux';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../test/msw';
 import { applyToAll, mapReducers } from '@tovrane/reducers';
 import {
   CALL_API,
@@ -34,11 +34,10 @@ import { clearResourceRegistry } from './registry';
 import { createTestStore, deferred, fixture } from './test-helpers';
 
 const BASE = 'https://cms.test/v1/apps/app-7';
-const server = setupServer();
+const server = setupTestServer();
 const requests: Request[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledFrame: 'error' });
   server.events.on('request:start', ({ request }) => {
     requests.push(request.clone());
   });
@@ -59,10 +58,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 function newsReducers() {
   return {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { Provider, connect } from 'react-redux';
 import { applyMiddleware, bindActionCreators, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -32,12 +32,11 @@ const ENDPOINT = 'https://cms.test/v1/articles';
 const fixture = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
 
-const server = setupServer();
+const server = setupTestServer();
 let requests: string[] = [];
 
 beforeAll(() => {
   registerResource({ schema: SCHEMA, request: { endpoint: `${ENDPOINT}{?query*}` } });
-  server.listen({ onUnhandledFrame: 'error' });
   server.events.on('request:start', ({ request }) => {
     requests.push(request.url);
   });
@@ -45,8 +44,6 @@ beforeAll(() => {
 beforeEach(() => {
   requests = [];
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** Answers the first page, the page behind its next link, or a given failure. */
 function serve({ first = 'articles-page-1.json', status = 200 } = {}) {
