@@ -35,18 +35,28 @@ const urlListeners = new Set<UrlListener>();
 const opened: string[] = [];
 let initialURL: string | null = null;
 
-function browserOpener(href: string, scheme: string): void {
-  if (typeof window === 'undefined') {
+/** The parts of the browser window that links are handed to. */
+export type BrowserWindow = Pick<Window, 'open'> & { location: Pick<Location, 'assign'> };
+
+/** Hands an address to the browser: web pages open in a new tab, other schemes go to the system. */
+export function openInBrowser(
+  href: string,
+  scheme: string,
+  browser: BrowserWindow | undefined = typeof window === 'undefined' ? undefined : window,
+): void {
+  if (!browser) {
     return;
   }
   if (scheme === 'http' || scheme === 'https') {
-    window.open(href, '_blank', 'noopener,noreferrer');
+    browser.open(href, '_blank', 'noopener,noreferrer');
   } else {
     // mailto:, tel: and registered app schemes go to the system's handler;
     // the page itself stays.
-    window.location.assign(href);
+    browser.location.assign(href);
   }
 }
+
+const browserOpener: LinkOpener = (href, scheme) => openInBrowser(href, scheme);
 
 let opener: LinkOpener = browserOpener;
 
