@@ -1,10 +1,9 @@
-import type { Store } from 'redux';
 import { checkExpiration, registerResource } from '@tovrane/resource-store';
 import { applyToAll } from '@tovrane/reducers';
 import { AppState } from '@tovrane/platform/app-state';
 import { Image, ImageBackground } from '@tovrane/ui';
 import { priorities, setPriority } from '@tovrane/runtime';
-import type { App } from '@tovrane/runtime';
+import type { App, AppStore } from '@tovrane/runtime';
 import { translate } from './translations';
 import { registerAppContextDecorator } from './registerDecorators';
 import { ACTIVE_APP_STATE, CONFIGURATION_SCHEMA, ext } from './const';
@@ -27,14 +26,14 @@ let lastAppState: string = ACTIVE_APP_STATE;
 let appStateSubscription: { remove(): void } | null = null;
 let unsubscribeConfiguration: (() => void) | null = null;
 
-export function handleAppStateChange(store: Store, nextState: string): void {
+export function handleAppStateChange(store: AppStore, nextState: string): void {
   if (lastAppState !== ACTIVE_APP_STATE && nextState === ACTIVE_APP_STATE) {
-    store.dispatch(applyToAll(checkExpiration()) as any);
+    store.dispatch(applyToAll(checkExpiration()));
   }
   lastAppState = nextState;
 }
 
-function waitForConfiguration(store: Store): Promise<void> {
+function waitForConfiguration(store: AppStore): Promise<void> {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (isConfigurationLoaded(store.getState())) {
@@ -46,8 +45,8 @@ function waitForConfiguration(store: Store): Promise<void> {
     unsubscribeConfiguration?.();
     unsubscribeConfiguration = store.subscribe(check);
     const request = isRelease()
-      ? store.dispatch(loadLocalConfiguration() as any)
-      : store.dispatch(fetchConfiguration(getAppId()) as any);
+      ? store.dispatch(loadLocalConfiguration())
+      : store.dispatch(fetchConfiguration(getAppId()));
     // A failed request settles the load: start-up goes on and the next hook
     // reports the missing configuration instead of waiting for ever.
     Promise.resolve(request).then(
@@ -63,7 +62,7 @@ function waitForConfiguration(store: Store): Promise<void> {
 export const appWillMount = setPriority(async function appWillMount(app: App): Promise<void> {
   keepApp(app);
   registerAppContextDecorator();
-  const store = app.getStore() as Store;
+  const store = app.getStore()!;
   registerResource({
     schema: CONFIGURATION_SCHEMA,
     request: {
@@ -78,7 +77,7 @@ export const appWillMount = setPriority(async function appWillMount(app: App): P
   appStateSubscription = AppState.addEventListener('change', (next: string) =>
     handleAppStateChange(store, next),
   );
-  store.dispatch(applyToAll(checkExpiration()) as any);
+  store.dispatch(applyToAll(checkExpiration()));
   await waitForConfiguration(store);
   if (isConfigurationLoaded(store.getState())) {
     const settings = getExtensionSettings(store.getState(), ext());
@@ -90,7 +89,7 @@ export const appWillMount = setPriority(async function appWillMount(app: App): P
 }, priorities.INIT);
 
 export function appDidMount(app: App): unknown {
-  const store = app.getStore() as Store;
+  const store = app.getStore()!;
   if (!isConfigurationLoaded(store.getState())) {
     throw new Error(translate('configurationLoadErrorMessage'));
   }
