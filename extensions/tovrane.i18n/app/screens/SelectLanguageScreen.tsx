@@ -81,7 +81,9 @@ export class SelectLanguageScreen extends PureComponent<SelectLanguageScreenProp
 }
 
 /** The CMS extension's action creator, when the CMS is installed. */
-function findInvalidateLoadedCollections(app: App | null | undefined): (() => AppAction) | undefined {
+function findInvalidateLoadedCollections(
+  app: App | null | undefined,
+): (() => AppAction) | undefined {
   const creator = app?.getExtensions()?.[CMS_EXTENSION]?.invalidateLoadedCollections;
   return typeof creator === 'function' ? (creator as () => AppAction) : undefined;
 }
