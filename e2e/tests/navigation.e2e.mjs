@@ -1,8 +1,8 @@
 /* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
 );
@@ -41,17 +41,6 @@ function withOpenableFolder() {
   document.included.push(...children);
   folder.relationships.children.data = children.map(({ type, id }) => ({ type, id }));
   return document;
-}
-
-async function serveConfiguration(page, document) {
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: JSON.stringify(document),
-    }),
-  );
 }
 
 async function settle(page) {

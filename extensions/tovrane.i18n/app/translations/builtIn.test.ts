@@ -70,7 +70,8 @@ describe('the built-in "pt-br" table', () => {
     const installed = Object.keys(groups).filter((name) =>
       isRecord(at(english, `tovrane.${name}`)),
     );
-    expect(installed.sort()).toEqual(['application', 'code-push', 'navigation']);
+    // Groups join this check as their extensions are installed.
+    expect(installed).toEqual(expect.arrayContaining(['application', 'code-push', 'navigation']));
     for (const name of installed) {
       const source = at(english, `tovrane.${name}`) as Table;
       for (const path of keyPaths(groups[name])) {
