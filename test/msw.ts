@@ -1,17 +1,25 @@
 // The one HTTP test server the unit tests share. A request that no handler
 // answers fails the test that made it: it errors in the code under test (as
 // a network failure would) and is reported again after the test, so code
-// that swallows network failures cannot hide it.
-import { afterAll, afterEach, beforeAll } from 'vitest';
+// that swallows network failures cannot hide it. The server keeps a copy of
+// every request of the running test in `requests`.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupServer } from 'msw/node';
 import type { RequestHandler } from 'msw';
 
-type TestServer = ReturnType<typeof setupServer>;
+type TestServer = ReturnType<typeof setupServer> & {
+  /** The requests of the running test, in order. */
+  readonly requests: Request[];
+};
 
 /** Starts a server for the test file, with `handlers` as its lasting handlers. */
 export function setupTestServer(...handlers: RequestHandler[]): TestServer {
-  const server = setupServer(...handlers);
+  const requests: Request[] = [];
+  const server = Object.assign(setupServer(...handlers), { requests });
   const unhandled: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    requests.push(request.clone());
+  });
 
   beforeAll(() => {
     server.listen({
@@ -20,6 +28,9 @@ export function setupTestServer(...handlers: RequestHandler[]): TestServer {
         defaults.error();
       },
     });
+  });
+  beforeEach(() => {
+    requests.length = 0;
   });
   afterEach(() => {
     server.resetHandlers();

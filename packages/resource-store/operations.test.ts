@@ -35,15 +35,9 @@ import { createTestStore, deferred, fixture } from './test-helpers';
 
 const BASE = 'https://cms.test/v1/apps/app-7';
 const server = setupTestServer();
-const requests: Request[] = [];
+const { requests } = server;
 
-beforeAll(() => {
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
-});
 beforeEach(() => {
-  requests.length = 0;
   clearResourceRegistry();
   registerResource({
     schema: 'news.articles',

@@ -58,15 +58,9 @@ const fixture = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
 
 const server = setupTestServer();
-let requests: Request[] = [];
+const { requests } = server;
 
-beforeAll(() => {
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
-});
 beforeEach(() => {
-  requests = [];
   messagingDriver.reset();
 });
 afterEach(() => {
@@ -225,7 +219,7 @@ describe('inbox', () => {
     await store.dispatch(fetchNotifications() as any);
     await store.dispatch(next(slice(store).notifications) as any);
     const statusBefore = getStatus(slice(store).notifications);
-    requests = [];
+    requests.length = 0;
 
     await store.dispatch(markAsRead({ id: 21 }) as any);
     const inbox = slice(store).notifications;
