@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { appStateDriver } from '@tovrane/platform/app-state';
 import { deviceDriver } from '@tovrane/platform/device';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
@@ -30,12 +30,11 @@ vi.mock('tovrane.navigation', async (original) => ({
 
 const KEY = `app-${buildConfig.appId}:tovrane.auth.session`;
 const TOKEN = 'stored-token-4471';
-const server = setupServer();
+const server = setupTestServer();
 let secure: TestSecureStorage;
 let plain: MemoryStorage;
 let userReads = 0;
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   secure = secureStorageDriver.install();
   plain = createMemoryStorage();
@@ -48,7 +47,6 @@ beforeEach(() => {
   vi.mocked(getCurrentRoute).mockReturnValue(undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
   secureStorageDriver.reset();
   setStorageDriver(null);
   appWillUnmount();
@@ -59,7 +57,6 @@ afterEach(() => {
   authProviders.removeAllProviders();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 /** The user read answers with `answer`: a status, or "offline" for no answer at all. */
 function serveMe(answer: number | 'offline') {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { LOAD_SUCCESS } from '@tovrane/resource-store';
 import { triggerCanceled } from 'tovrane.notification-center';
 import { LOGOUT, RESTORE_SESSION, SET_ACCESS_TOKEN } from '../const';
@@ -47,7 +47,7 @@ vi.mock('tovrane.notification-center', () => ({
   cancelPendingJourney: vi.fn((id: string) => ({ type: 'test/CANCEL_PENDING', payload: id })),
 }));
 
-const server = setupServer();
+const server = setupTestServer();
 interface Seen {
   method: string;
   path: string;
@@ -60,13 +60,10 @@ interface Seen {
 let requests: Seen[] = [];
 let currentStore: any = null;
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   requests = [];
   vi.mocked(triggerCanceled).mockClear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 async function record(request: Request) {
   const text = await request.clone().text();

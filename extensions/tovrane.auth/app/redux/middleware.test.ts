@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { alertDriver } from '@tovrane/platform/alert';
 import { secureStorageDriver } from '@tovrane/platform/secure-storage';
 import type { TestSecureStorage } from '@tovrane/platform/secure-storage';
@@ -244,9 +244,7 @@ describe('login flow and callbacks', () => {
 });
 
 describe('a changed user in the stored session', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-  afterAll(() => server.close());
+  const server = setupTestServer();
 
   it('saves the session again with the updated user after a profile update', async () => {
     server.use(
