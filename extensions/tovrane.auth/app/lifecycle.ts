@@ -21,7 +21,7 @@ import { COMPLETE_REGISTRATION_TRIGGER, EDIT_PROFILE_SCREEN, ext } from './const
 import { fetchUser, logout, restoreSession, triggerCompleteRegistration } from './redux/actions';
 import { getAccessToken, getUser, isAuthenticated } from './redux/selectors';
 import { authProviders } from './services/authProviders';
-import { loadDomainRules } from './services/bearer';
+import { ensureDomainRules } from './services/bearer';
 import { describeFailure, failureStatus } from './services/errors';
 import { hideShortcuts } from './services/hideShortcuts';
 import { registerAuthResources } from './services/resources';
@@ -72,6 +72,7 @@ export async function refreshUser(store: Store): Promise<void> {
     if (parseSession(text)) dispatch(restoreSession(text as string));
     const token = getAccessToken(store.getState());
     if (typeof token === 'string' && token !== '') {
+      await ensureDomainRules();
       try {
         await dispatch(fetchUser('me'));
       } catch (failure) {
@@ -129,10 +130,6 @@ export async function appDidMount(app: App): Promise<void> {
   appStateSubscription?.remove();
   appStateSubscription = AppState.addEventListener('change', createHandleAppStateChange(store));
 
-  // The token goes only where the public-suffix rules allow; they load first.
-  await loadDomainRules().catch((error) => {
-    console.warn('The domain rules could not be loaded; no request carries the token.', error);
-  });
   return refreshUser(store);
 }
 

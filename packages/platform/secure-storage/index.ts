@@ -5,6 +5,8 @@
 // key-value layer. Where Web Crypto or IndexedDB is missing, values are kept
 // in memory for the launch only, with one warning.
 
+import { createFailureQueue } from '@tovrane/platform/shared/failures';
+
 export interface SecureStorage {
   /** The stored text, or null when the key holds nothing. */
   getItem(key: string): Promise<string | null>;
@@ -241,13 +243,10 @@ export interface TestSecureStorage extends MemorySecureStorage {
 /** The in-memory implementation for tests: raw contents and failures on request. */
 export function createTestSecureStorage(initial: Record<string, string> = {}): TestSecureStorage {
   const memory = createMemorySecureStorage(initial);
-  const failures = new Map<string, number>();
-  function check(operation: string): void {
-    const left = failures.get(operation) ?? 0;
-    if (left > 0) {
-      failures.set(operation, left - 1);
-      throw new Error(`Secure storage ${operation} failed`);
-    }
+  const failures = createFailureQueue<'setItem' | 'removeItem'>();
+  function check(operation: 'setItem' | 'removeItem'): void {
+    const error = failures.take(operation);
+    if (error) throw error;
   }
   return {
     data: memory.data,
@@ -261,7 +260,9 @@ export function createTestSecureStorage(initial: Record<string, string> = {}): T
       return memory.removeItem(key);
     },
     failNext(operation, times = 1) {
-      failures.set(operation, times);
+      for (let count = 0; count < times; count += 1) {
+        failures.failNext(operation, new Error(`Secure storage ${operation} failed`));
+      }
     },
   };
 }

@@ -24,6 +24,7 @@ import {
   USER_SCHEMA,
   ext,
 } from '../const';
+import { ensureDomainRules } from '../services/bearer';
 import { basicCredentials } from '../services/credentials';
 import { toJsonApiItem } from '../services/jsonApiItem';
 import { tovraneApi } from '../services/tovraneApi';
@@ -151,6 +152,7 @@ export function fetchUser(userId = 'me') {
 function signIn(exchange: (dispatch: Dispatch, getState: GetState) => Promise<any>) {
   return async (dispatch: Dispatch, getState: GetState) => {
     const access = await exchange(dispatch, getState);
+    await ensureDomainRules();
     dispatch(setAccessToken(tokenOf(access)));
     return dispatch(fetchUser('me'));
   };

@@ -10,7 +10,11 @@ export type DomainOf = (hostname: string) => string | null;
 let domainOf: DomainOf | null = null;
 let loading: Promise<DomainOf> | null = null;
 
-/** Loads the public-suffix list once; until then no request gets the token. */
+/**
+ * Loads the public-suffix list once, in its own chunk: only a session with a
+ * token needs it, so a signed-out start-up never pays for it. Until it is
+ * loaded no request gets the token.
+ */
 export function loadDomainRules(): Promise<DomainOf> {
   loading ??= import('tldts').then(
     ({ getDomain }) => {
@@ -23,6 +27,16 @@ export function loadDomainRules(): Promise<DomainOf> {
     },
   );
   return loading;
+}
+
+/**
+ * Loads the rules before a token is set, so the next request can carry it; a
+ * failed load is reported, and no request carries the token.
+ */
+export async function ensureDomainRules(): Promise<void> {
+  await loadDomainRules().catch((error) => {
+    console.warn('The domain rules could not be loaded; no request carries the token.', error);
+  });
 }
 
 export function getDomainRules(): DomainOf | null {
