@@ -1,12 +1,11 @@
 /* global indexedDB */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a protected shortcut, a shortcut that signs out and
 // a CMS list, against an auth service and a CMS that the tests answer.
 const AUTH = 'https://auth.lunavesta.example';
-const CMS = 'https://cms.lunavesta.example';
 const REALM = `${AUTH}/v1/realms/externalReference:100000`;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -18,38 +17,7 @@ const PASSWORD = 'open sesame';
 const REFRESH_TOKEN = 'refresh-7f3a9c';
 const ACCESS_TOKEN = 'access-5d21e8b4c0';
 
-const PHOTO = readFileSync(
-  new URL('../../extensions/tovrane.layouts/app/assets/no-image-placeholder.png', import.meta.url),
-);
-const cmsFixture = (name) =>
-  readFileSync(new URL(`../../test/fixtures/cms/${name}`, import.meta.url), 'utf8').replaceAll(
-    'https://cms.test',
-    CMS,
-  );
-
-function shortcut(id, title, attributes) {
-  return {
-    type: 'tovrane.core.shortcuts',
-    id,
-    attributes: { title, icon: 'theme://web.svg', action: null, settings: {}, ...attributes },
-    relationships: { children: { data: [] } },
-  };
-}
-
 function authConfiguration() {
-  const document = JSON.parse(
-    readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
-  );
-  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
-  document.data.relationships.extensions.data.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-  });
-  document.included.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-    attributes: { settings: { services: { core } } },
-  });
   const shortcuts = [
     shortcut('members', 'Members', {
       canonicalName: 'tovrane.theme.theme-picker',
@@ -82,19 +50,18 @@ function authConfiguration() {
       screens: [],
     }),
   ];
-  const root = document.included.find((item) => item.id === 'root');
-  root.relationships.children.data = shortcuts.map(({ type, id }) => ({ type, id }));
-  root.attributes.screens[0].settings = {
-    cols: 3,
-    rows: 4,
-    showIcon: true,
-    showText: true,
-    iconSize: 'medium',
-    textSize: 'small',
-    scrolling: 'vertical',
-    gridAlignment: 'topCenter',
-  };
-  document.included.push(...shortcuts);
+  const document = configurationWith(shortcuts);
+  // The application's service addresses decide where the token may go.
+  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
+  document.data.relationships.extensions.data.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+  });
+  document.included.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+    attributes: { settings: { services: { core } } },
+  });
   return document;
 }
 

@@ -1,36 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
 // the CMS, web pages without URL and with a PDF document, and a shortcut that
 // opens its URL in the system's browser. The tests answer the app service,
 // the CMS and the pages.
-const CMS = 'https://cms.lunavesta.example';
 const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
 const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
 const PDF_URL = 'https://docs.lunavesta.example/menu.pdf';
 const EXTERNAL_URL = 'https://www.lunavesta.example/visit';
-
-// The CMS documents the unit tests answer with, their links pointed at this CMS.
-const PHOTO = readFileSync(
-  new URL('../../extensions/tovrane.layouts/app/assets/no-image-placeholder.png', import.meta.url),
-);
-const cmsFixture = (name) =>
-  readFileSync(new URL(`../../test/fixtures/cms/${name}`, import.meta.url), 'utf8').replaceAll(
-    'https://cms.test',
-    CMS,
-  );
-
-function shortcut(id, title, attributes) {
-  return {
-    type: 'tovrane.core.shortcuts',
-    id,
-    attributes: { title, icon: 'theme://web.svg', action: null, settings: {}, ...attributes },
-    relationships: { children: { data: [] } },
-  };
-}
 
 const webPage = (id, title, url) =>
   shortcut(id, title, {
@@ -47,9 +27,6 @@ const webPage = (id, title, url) =>
   });
 
 function contentConfiguration() {
-  const document = JSON.parse(
-    readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
-  );
   const shortcuts = [
     shortcut('people', 'People', {
       canonicalName: 'tovrane.people.people',
@@ -79,20 +56,7 @@ function contentConfiguration() {
       settings: { url: EXTERNAL_URL },
     }),
   ];
-  const root = document.included.find((item) => item.id === 'root');
-  root.relationships.children.data = shortcuts.map(({ type, id }) => ({ type, id }));
-  root.attributes.screens[0].settings = {
-    cols: 3,
-    rows: 4,
-    showIcon: true,
-    showText: true,
-    iconSize: 'medium',
-    textSize: 'small',
-    scrolling: 'vertical',
-    gridAlignment: 'topCenter',
-  };
-  document.included.push(...shortcuts);
-  return document;
+  return configurationWith(shortcuts);
 }
 
 /**

@@ -1,0 +1,47 @@
+// The fetched test configuration with shortcuts of a test's own under its
+// root grid, and the CMS answers from the unit tests' fixtures.
+import { readFileSync } from 'node:fs';
+
+export const CMS = 'https://cms.lunavesta.example';
+
+/** The placeholder picture, for image requests the tests answer. */
+export const PHOTO = readFileSync(
+  new URL('../../extensions/tovrane.layouts/app/assets/no-image-placeholder.png', import.meta.url),
+);
+
+/** A CMS document of test/fixtures/cms, its links pointed at the test CMS. */
+export const cmsFixture = (name) =>
+  readFileSync(new URL(`../../test/fixtures/cms/${name}`, import.meta.url), 'utf8').replaceAll(
+    'https://cms.test',
+    CMS,
+  );
+
+export function shortcut(id, title, attributes) {
+  return {
+    type: 'tovrane.core.shortcuts',
+    id,
+    attributes: { title, icon: 'theme://web.svg', action: null, settings: {}, ...attributes },
+    relationships: { children: { data: [] } },
+  };
+}
+
+/** The fetched configuration whose root grid holds `shortcuts`. */
+export function configurationWith(shortcuts) {
+  const document = JSON.parse(
+    readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
+  );
+  const root = document.included.find((item) => item.id === 'root');
+  root.relationships.children.data = shortcuts.map(({ type, id }) => ({ type, id }));
+  root.attributes.screens[0].settings = {
+    cols: 3,
+    rows: 4,
+    showIcon: true,
+    showText: true,
+    iconSize: 'medium',
+    textSize: 'small',
+    scrolling: 'vertical',
+    gridAlignment: 'topCenter',
+  };
+  document.included.push(...shortcuts);
+  return document;
+}
