@@ -41,17 +41,10 @@ function isDigit(character: string): boolean {
 
 /** A 32-bit string hash; how the first character counts depends on its kind. */
 function hashText(text: string): number {
-  let hash = 0;
-  let start = 0;
   const first = text.charAt(0);
-  if (isDigit(first)) {
-    hash = Number(first);
-    start = 1;
-  } else if (/\s/.test(first)) {
-    start = 1;
-  } else {
-    start = 2;
-  }
+  const digit = isDigit(first);
+  let hash = digit ? Number(first) : 0;
+  const start = digit || /\s/.test(first) ? 1 : 2;
   for (let i = start; i < text.length; i += 1) {
     hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   }
