@@ -20,7 +20,13 @@ export const screens = {
   PushGroupsScreen,
 };
 
-export { reducer, middleware, triggerOccured, triggerCanceled, cancelPendingJourney } from './redux';
+export {
+  reducer,
+  middleware,
+  triggerOccured,
+  triggerCanceled,
+  cancelPendingJourney,
+} from './redux';
 export { appWillMount, appDidMount } from './lifecycle';
 export { notificationJourneys } from './services/journeys';
 

@@ -22,9 +22,7 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
       accessibilityState={{ selected: !unread }}
     >
       <Row>
-        {imageUrl ? (
-          <Image styleName="small rounded-corners" source={{ uri: imageUrl }} />
-        ) : null}
+        {imageUrl ? <Image styleName="small rounded-corners" source={{ uri: imageUrl }} /> : null}
         <View styleName="vertical stretch space-between">
           {title ? (
             <Subtitle numberOfLines={2} style={style.title}>

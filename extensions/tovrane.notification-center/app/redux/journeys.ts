@@ -8,11 +8,7 @@ import { getExtensionSettings } from 'tovrane.application';
 import { RESULTS, checkNotifications } from 'tovrane.permissions';
 import { preventStateRehydration } from 'tovrane.redux';
 import { CANCEL_JOURNEY, SAVE_JOURNEY, ext } from '../const';
-import {
-  firstDueAt,
-  notificationJourneys,
-  type NotificationJourney,
-} from '../services/journeys';
+import { firstDueAt, notificationJourneys, type NotificationJourney } from '../services/journeys';
 import { notifications } from '../services/notifications';
 
 type Dispatch = (action: any) => any;
@@ -92,7 +88,8 @@ export function cancelPendingJourney(triggerValue: string) {
 
 const journeyMap: Reducer<JourneyMap, UnknownAction> = (state = {}, action) => {
   if (isRehydrateAction(action)) {
-    const saved = (action.payload as Record<string, any> | undefined)?.[ext()]?.notificationJourneys;
+    const saved = (action.payload as Record<string, any> | undefined)?.[ext()]
+      ?.notificationJourneys;
     return isRecord(saved) ? { ...(saved as JourneyMap) } : {};
   }
   if (action.type === SAVE_JOURNEY && isRecord(action.payload)) {

@@ -93,7 +93,9 @@ export class NotificationSettingsScreen extends PureComponent<
           {showReminders ? (
             <View>
               <View styleName="md-gutter">
-                <Subtitle accessibilityRole="header">{translate('reminders').toUpperCase()}</Subtitle>
+                <Subtitle accessibilityRole="header">
+                  {translate('reminders').toUpperCase()}
+                </Subtitle>
               </View>
               <SettingsToggle
                 title={translate('reminderToggleTitle')}

@@ -111,7 +111,10 @@ export class PushGroupsScreen extends PureComponent<PushGroupsScreenProps, PushG
       translate('notificationPermissionsAlertTitle'),
       translate('notificationPermissionsAlertMessage'),
       [
-        { text: translate('notificationPermissionsSettings'), onPress: this.handleOpenSettingsPress },
+        {
+          text: translate('notificationPermissionsSettings'),
+          onPress: this.handleOpenSettingsPress,
+        },
         { text: translate('notificationPermissionsCancel'), style: 'cancel' },
       ],
     );

@@ -7,11 +7,7 @@ import type { Store } from 'redux';
 import { storage } from '@tovrane/platform/storage';
 import { KEY_PREFIX } from '@tovrane/persist';
 import { ext as applicationExt } from 'tovrane.application';
-import {
-  NotificationHandlers,
-  consumeNotification,
-  queueNotification,
-} from 'tovrane.firebase';
+import { NotificationHandlers, consumeNotification, queueNotification } from 'tovrane.firebase';
 import { getNavInitialized } from 'tovrane.navigation';
 import { resolveNotificationData, type NotificationData } from 'tovrane.push-notifications';
 import { getStore } from 'tovrane.redux';
@@ -91,7 +87,8 @@ export function registerBackgroundMessageHandler(): void {
   NotificationHandlers.registerNotificationReceivedHandlers({
     owner: ext(),
     notificationHandlers: {
-      onNotificationReceivedBackground: (notification) => handleBackgroundNotification(notification),
+      onNotificationReceivedBackground: (notification) =>
+        handleBackgroundNotification(notification),
       onNotification: (notification, dispatch) =>
         handleJourneyNotificationTapped(notification, dispatch),
     },

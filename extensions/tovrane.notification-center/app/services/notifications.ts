@@ -81,7 +81,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The local hour and minute of a time text (or a date). */
-export function parseTimeToTimeObject(time: moment.MomentInput): { hours: number; minutes: number } {
+export function parseTimeToTimeObject(time: moment.MomentInput): {
+  hours: number;
+  minutes: number;
+} {
   const parsed = moment(time);
   return { hours: parsed.hours(), minutes: parsed.minutes() };
 }
@@ -100,7 +103,9 @@ function listScheduled(): Promise<ScheduledLocalNotification[]> {
   });
 }
 
-function hasId(notification: ScheduledLocalNotification): notification is ScheduledLocalNotification & {
+function hasId(
+  notification: ScheduledLocalNotification,
+): notification is ScheduledLocalNotification & {
   id: string;
 } {
   return notification?.id !== undefined && notification.id !== null && notification.id !== '';
@@ -204,7 +209,9 @@ function holdsValue(data: unknown, value: unknown): boolean {
 
 async function cancelLocalNotifications(value: unknown): Promise<void> {
   const list = await listScheduled();
-  const kept = list.filter((notification) => hasId(notification) && holdsValue(notification.data, value));
+  const kept = list.filter(
+    (notification) => hasId(notification) && holdsValue(notification.data, value),
+  );
   if (kept.length === 0) return;
   await Promise.allSettled(
     kept.map(async (notification) => LocalNotifications.cancelLocalNotification(notification.id!)),
