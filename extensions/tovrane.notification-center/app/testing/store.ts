@@ -1,5 +1,6 @@
 // Test stores of the notification center: its slice beside the application's,
-// with the resource store, thunks, the groups middleware and, when asked for,
+// with the resource store, thunks, the groups middleware, the messaging
+// bridge's slice and middleware and, when asked for,
 // the persistence layer over a given storage.
 import { applyMiddleware, combineReducers, compose, legacy_createStore } from 'redux';
 import type { Store, StoreEnhancer } from 'redux';
@@ -17,6 +18,7 @@ import {
   CONFIGURATION_TAG,
   reducer as application,
 } from 'tovrane.application';
+import { middleware as bridgeMiddleware, reducer as bridge } from 'tovrane.firebase';
 import { reducer as navigation } from 'tovrane.navigation';
 import { ext } from '../const';
 import { middleware, reducer } from '../redux';
@@ -49,6 +51,7 @@ export function createTestStore(
     requestExecutorMiddleware,
     apiStateMiddleware,
     ...middleware,
+    ...bridgeMiddleware,
     ...(persistence ? [persistence.middleware] : []),
   );
   const enhancer = (
@@ -60,6 +63,7 @@ export function createTestStore(
         [ext()]: reducer,
         'tovrane.application': application,
         'tovrane.navigation': navigation,
+        'tovrane.firebase': bridge,
       }),
     ),
     enhancer,
