@@ -8,7 +8,9 @@ afterEach(() => {
 
 describe('runAfterInteractions', () => {
   it('in the browser runs the task after the next frame, not before', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const task = vi.fn();
     runAfterInteractions(task);
     expect(task).not.toHaveBeenCalled();
@@ -18,7 +20,9 @@ describe('runAfterInteractions', () => {
   });
 
   it('a cancelled task never runs', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const task = vi.fn();
     runAfterInteractions(task).cancel();
     await vi.advanceTimersByTimeAsync(100);

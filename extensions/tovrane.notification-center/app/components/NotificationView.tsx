@@ -10,6 +10,9 @@ export interface NotificationViewProps {
   style?: Record<string, any>;
 }
 
+// The marker's shape; a theme may recolour it through the row's `unreadDot`.
+const UNREAD_DOT = { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d9534f' };
+
 /** One inbox row: image, title, time ago and, while unread, a dot. */
 export function NotificationView({ notification, onPress, style = {} }: NotificationViewProps) {
   const { imageUrl, read, timestamp, title } = notification;
@@ -23,7 +26,7 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
     >
       <Row>
         {imageUrl ? <Image styleName="small rounded-corners" source={{ uri: imageUrl }} /> : null}
-        <View styleName="vertical stretch space-between">
+        <View styleName="vertical stretch space-between" style={{ flex: 1 }}>
           {title ? (
             <Subtitle numberOfLines={2} style={style.title}>
               {title}
@@ -33,7 +36,14 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
             {typeof timestamp === 'number' ? moment(timestamp).fromNow() : ''}
           </Caption>
         </View>
-        {unread ? <View styleName="notification-dot" testID="unread-dot" /> : null}
+        {unread ? (
+          <View
+            styleName="notification-dot"
+            style={[UNREAD_DOT, style.unreadDot]}
+            testID="unread-dot"
+            accessibilityLabel="Unread"
+          />
+        ) : null}
       </Row>
       <Divider styleName="line" />
     </TouchableOpacity>

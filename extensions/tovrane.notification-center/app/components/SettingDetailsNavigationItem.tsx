@@ -24,7 +24,7 @@ export function SettingDetailsNavigationItem({
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
     >
-      <Row styleName="small">
+      <Row styleName="small space-between">
         <Text styleName={disabled ? 'muted' : undefined}>{title}</Text>
         <Icon name="right-arrow" style={style.icon} />
       </Row>

@@ -15,7 +15,7 @@ export function SettingsToggle({ title, value, onChange, style }: SettingsToggle
   const color = style?.trackColor;
   return (
     <View>
-      <Row styleName="small">
+      <Row styleName="small space-between">
         <Text>{title}</Text>
         <Switch
           value={value}

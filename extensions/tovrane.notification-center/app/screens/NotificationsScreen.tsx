@@ -33,7 +33,8 @@ export class NotificationsScreen extends RemoteDataListScreen<NotificationsScree
 
   componentDidMount(): void {
     this.props.navigation?.setOptions(this.getNavBarProps());
-    void this.fetchData();
+    // A failed load shows in the inbox's status.
+    this.fetchData().catch(() => undefined);
   }
 
   componentWillUnmount(): void {

@@ -150,7 +150,7 @@ export class PushGroupsScreen extends PureComponent<PushGroupsScreenProps, PushG
     const on = this.props.selectedGroups.includes(topic);
     return (
       <View>
-        <Row styleName="small">
+        <Row styleName="small space-between">
           <Text>{group.name}</Text>
           <Switch
             value={on}
