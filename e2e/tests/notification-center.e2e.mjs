@@ -2,7 +2,7 @@
 // The callbacks of page.evaluate run in the page, where window is the page's.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { NOTIFICATION_SERVICE, answerNotificationService } from '../notificationService.mjs';
+import { NOTIFICATION_SERVICE, answerNotificationService } from '../helpers/notificationService.mjs';
 
 // The test build fetches a configuration with the notification center's
 // settings and three shortcuts on a tab bar: the inbox, the push groups and
