@@ -2,12 +2,15 @@
 // The callbacks of page.evaluate run in the page, where window is the page's.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { NOTIFICATION_SERVICE, answerNotificationService } from '../helpers/notificationService.mjs';
+import { serveConfiguration } from '../helpers/appService.mjs';
+import {
+  NOTIFICATION_SERVICE,
+  answerNotificationService,
+} from '../helpers/notificationService.mjs';
 
 // The test build fetches a configuration with the notification center's
 // settings and three shortcuts on a tab bar: the inbox, the push groups and
 // the notification settings. The notification service is routed here.
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const configuration = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-notifications.json', import.meta.url), 'utf8'),
 );
@@ -57,14 +60,7 @@ async function openApp(page, baseUrl, service = {}, document = configuration) {
     inbox: inboxPages,
     ...service,
   });
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: JSON.stringify(document),
-    }),
-  );
+  await serveConfiguration(page, document);
   await page.goto(baseUrl);
   return requests;
 }
@@ -92,6 +88,14 @@ async function openTab(page, title) {
     .filter({ visible: true })
     .first()
     .waitFor();
+}
+
+/** Opens the inbox once start-up has joined the default group. */
+async function openInbox(page, baseUrl, service) {
+  const requests = await openApp(page, baseUrl, service);
+  await waitForDefaultGroup(page);
+  await openTab(page, 'Inbox');
+  return requests;
 }
 
 function scheduled(page) {
@@ -126,9 +130,7 @@ export default [
     name: 'the inbox lists notifications of the subscribed groups with times and unread dots, and pages at the end',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const requests = await openApp(page, baseUrl);
-      await waitForDefaultGroup(page);
-      await openTab(page, 'Inbox');
+      const requests = await openInbox(page, baseUrl);
       await visibleText(page, 'Spring sale starts').waitFor();
       const [first] = inboxRequests(requests);
       assert.equal(first.url.searchParams.get('filter[groupId]'), '12,34');
@@ -150,9 +152,7 @@ export default [
     name: 'a press on an unread row sends one mark-as-read and opens the details with VIEW',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const requests = await openApp(page, baseUrl);
-      await waitForDefaultGroup(page);
-      await openTab(page, 'Inbox');
+      const requests = await openInbox(page, baseUrl);
       await visibleText(page, 'Concert on Friday').click();
       await visibleText(page, 'CONCERT ON FRIDAY').waitFor();
       await visibleText(page, 'VIEW').waitFor();
@@ -199,9 +199,7 @@ export default [
     name: 'the push groups screen switches a group off with one unsubscribe and the inbox loads again',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const requests = await openApp(page, baseUrl);
-      await waitForDefaultGroup(page);
-      await openTab(page, 'Inbox');
+      const requests = await openInbox(page, baseUrl);
       await visibleText(page, 'Spring sale starts').waitFor();
       await openTab(page, 'Push groups');
       await visibleText(page, 'Send me push notifications for').waitFor();

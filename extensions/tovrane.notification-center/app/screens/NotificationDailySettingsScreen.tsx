@@ -1,13 +1,12 @@
 import moment from 'moment';
 import { useEffect, useState } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@tovrane/style';
 import { Button, Caption, Screen, Subtitle, Text, View } from '@tovrane/ui';
 import { TimePicker } from '../components/ReminderTimePickers';
-import { DEFAULT_TIMEFRAME, ext } from '../const';
-import { getNotificationSettings, setNotificationSettings } from '../redux';
+import { DEFAULT_TIMEFRAME } from '../const';
+import { getNotificationSettings } from '../redux';
 import type { NotificationSettings } from '../redux';
 import { translate } from '../translations';
+import { connectSettingsScreen } from './connectSettingsScreen';
 import { restoreHeaderButton } from './RestoreButton';
 
 export interface NotificationDailySettingsScreenProps {
@@ -116,12 +115,8 @@ const mapStateToProps = (state: any) => ({
   notificationSettings: getNotificationSettings(state),
 });
 
-const mapDispatchToProps = (dispatch: any) => ({
-  setNotificationSettings: (fields: Partial<NotificationSettings>) =>
-    dispatch(setNotificationSettings(fields)),
-});
-
-export default connect(
+export default connectSettingsScreen(
+  'NotificationDailySettingsScreen',
   mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('NotificationDailySettingsScreen'))(NotificationDailySettingsScreen as any));
+  NotificationDailySettingsScreen,
+);

@@ -1,7 +1,5 @@
 import { PureComponent } from 'react';
-import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
-import { connectStyle } from '@tovrane/style';
 import { Screen, ScrollView, Subtitle, View } from '@tovrane/ui';
 import { navigateTo } from 'tovrane.navigation';
 import SettingDetailsNavigationItem from '../components/SettingDetailsNavigationItem';
@@ -11,11 +9,11 @@ import {
   getDailyMessagesAppSettings,
   getNotificationSettings,
   getReminderAppSettings,
-  setNotificationSettings,
 } from '../redux';
 import type { NotificationSettings } from '../redux';
 import { notifications, type ReminderSettings } from '../services/notifications';
 import { translate } from '../translations';
+import { connectSettingsScreen } from './connectSettingsScreen';
 
 export interface NotificationSettingsScreenProps {
   notificationSettings: NotificationSettings;
@@ -140,12 +138,8 @@ const mapStateToProps = (state: any) => ({
   scheduledNotificationsEnabled: getDailyMessagesAppSettings(state),
 });
 
-const mapDispatchToProps = (dispatch: any) => ({
-  setNotificationSettings: (fields: Partial<NotificationSettings>) =>
-    dispatch(setNotificationSettings(fields)),
-});
-
-export default connect(
+export default connectSettingsScreen(
+  'NotificationSettingsScreen',
   mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('NotificationSettingsScreen'))(NotificationSettingsScreen as any));
+  NotificationSettingsScreen,
+);

@@ -1,14 +1,13 @@
 import moment from 'moment';
 import { useEffect, useState } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@tovrane/style';
 import { Button, Screen, ScrollView, Subtitle, Text, View } from '@tovrane/ui';
 import ReminderTimePickers from '../components/ReminderTimePickers';
-import { DEFAULT_REMINDER, ext } from '../const';
-import { getNotificationSettings, getReminderAppSettings, setNotificationSettings } from '../redux';
+import { DEFAULT_REMINDER } from '../const';
+import { getNotificationSettings, getReminderAppSettings } from '../redux';
 import type { NotificationSettings } from '../redux';
 import { notifications, type ReminderSettings } from '../services/notifications';
 import { translate } from '../translations';
+import { connectSettingsScreen } from './connectSettingsScreen';
 import { restoreHeaderButton } from './RestoreButton';
 
 export interface ReminderSettingsScreenProps {
@@ -79,12 +78,8 @@ const mapStateToProps = (state: any) => ({
   reminder: getReminderAppSettings(state),
 });
 
-const mapDispatchToProps = (dispatch: any) => ({
-  setNotificationSettings: (fields: Partial<NotificationSettings>) =>
-    dispatch(setNotificationSettings(fields)),
-});
-
-export default connect(
+export default connectSettingsScreen(
+  'ReminderSettingsScreen',
   mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('ReminderSettingsScreen'))(ReminderSettingsScreen as any));
+  ReminderSettingsScreen,
+);
