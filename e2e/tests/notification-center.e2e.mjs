@@ -14,6 +14,7 @@ import {
 const configuration = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-notifications.json', import.meta.url), 'utf8'),
 );
+const APP_SERVICE = 'https://apps.lunavesta.example/';
 const INBOX = `${NOTIFICATION_SERVICE}/100000/notifications/functions/getInbox`;
 
 const groups = [
@@ -330,6 +331,57 @@ export default [
       await confirm.click({ force: true });
       await page.waitForTimeout(300);
       assert.ok(await visibleText(page, 'Invalid timeframe').isVisible());
+    },
+  },
+  {
+    name: 'a journey notification that launches the app opens its screen once, when navigation is ready',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await answerNotificationService(page, { groups, topics, inbox: inboxPages });
+      let release;
+      const released = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route(`${APP_SERVICE}**`, async (route) => {
+        await released;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/vnd.api+json',
+          headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+          body: JSON.stringify(configuration),
+        });
+      });
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => !!window.lunavestaDrivers);
+      const journey = configuration.included.find(
+        (entry) => entry.id === 'tovrane.notification-center',
+      ).attributes.settings.journeys[0];
+      await page.evaluate(
+        (data) => window.lunavestaDrivers.localNotifications.reportLaunchNotification({ data }),
+        { triggerId: journey.id, notificationId: 1443, action: journey.notifications[0].action },
+      );
+      release();
+      // The action opens the push groups screen in the modal stack.
+      await visibleText(page, 'Send me push notifications for').waitFor();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await page.waitForTimeout(800);
+      assert.equal(
+        await page
+          .getByText('Send me push notifications for', { exact: true })
+          .filter({ visible: true })
+          .count(),
+        1,
+      );
+      await screenshot('notification-journey-tap');
+      // One modal screen: a single close returns to the tab bar's first screen.
+      await page.getByRole('button', { name: 'close' }).filter({ visible: true }).first().click();
+      await visibleText(page, 'REMINDERS').waitFor();
+      await page
+        .getByText('Send me push notifications for', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
     },
   },
   {
