@@ -19,5 +19,13 @@ export const variants = [
 ];
 
 // The start-up phases the app marks, by the names the table prints.
-export const phases = ['store restore', 'configuration', 'theme', 'navigation ready'];
+export const phases = [
+  'modules loaded',
+  'appWillMount',
+  'store restore',
+  'configuration',
+  'appDidMount',
+  'theme',
+  'navigation ready',
+];
 export const PHASE_PREFIX = 'lunavesta:';

@@ -111,7 +111,11 @@ async function startOnce(executablePath, variant) {
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .filter((entry) => entry.startTime <= firstMenu)
-        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          bytes: entry.decodedBodySize,
+          end: entry.responseEnd,
+        }));
       const marks = performance
         .getEntriesByType('measure')
         .filter((entry) => entry.name.startsWith(prefix))
@@ -122,6 +126,7 @@ async function startOnce(executablePath, variant) {
         }));
       return { firstMenu, fcp: paint ? paint.startTime : NaN, scripts, marks };
     }, PHASE_PREFIX);
+    sample.scriptsIn = Math.max(0, ...sample.scripts.map((script) => script.end));
     sample.raw = sample.scripts.reduce((sum, script) => sum + script.bytes, 0);
     sample.gzip = sample.scripts.reduce(
       (sum, script) => sum + gzipSize(path.join(variant.outDir, script.path)),
@@ -184,6 +189,7 @@ async function main() {
     return {
       fcp: pick('fcp'),
       firstMenu: pick('firstMenu'),
+      scriptsIn: pick('scriptsIn'),
       raw: median(pick('raw')),
       gzip: median(pick('gzip')),
       files: median(variant.samples.map((sample) => sample.scripts.length)),
@@ -200,7 +206,18 @@ async function main() {
     'Times from navigation start: median (min–max). JS: scripts requested before the first menu row, raw and gzip (zlib default level).',
   );
   const rows = [
-    ['variant', 'FCP', 'first menu', 'JS files', 'JS raw', 'JS gzip', 'FCP ×', 'menu ×', 'gzip ×'],
+    [
+      'variant',
+      'FCP',
+      'first menu',
+      'JS in by',
+      'JS files',
+      'JS raw',
+      'JS gzip',
+      'FCP ×',
+      'menu ×',
+      'gzip ×',
+    ],
   ];
   for (const variant of variants) {
     const own = figures(variant);
@@ -208,6 +225,7 @@ async function main() {
       variant.name,
       spread(own.fcp),
       spread(own.firstMenu),
+      ms(median(own.scriptsIn)),
       own.files,
       kB(own.raw),
       kB(own.gzip),

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { AppBuilder } from '@tovrane/runtime';
+import { AppBuilder, markReached } from '@tovrane/runtime';
 import { PlatformHosts } from '@tovrane/ui/hosts';
 import extensions from './extensions';
 
@@ -9,6 +9,9 @@ import extensions from './extensions';
 function renderNavigationBar(props: Record<string, unknown>) {
   return props.children ?? null;
 }
+
+// Every module of the start bundle has run by now.
+markReached('modules loaded');
 
 const Root = new AppBuilder()
   .setExtensions(extensions)

@@ -7,6 +7,7 @@ import { RuntimeContext } from './AppContext';
 import type { ExtensionRegistry } from './extract';
 import { extractNamedExports } from './extract';
 import { prioritizeItems } from './priorities';
+import { measurePhase } from './startupTiming';
 
 type ProviderRenderer = (children: ReactNode) => ReactNode;
 type MainRenderer = (app: App) => ReactNode;
@@ -22,13 +23,19 @@ function functionsOf<T>(extensions: ExtensionRegistry, name: string): T[] {
 }
 
 /** Runs the hooks one after the other, each awaited. */
-async function runHooks(app: App, name: string, isCancelled: () => boolean): Promise<void> {
-  for (const hook of collectHooks(app.getExtensions(), name)) {
-    if (isCancelled()) {
-      return;
+function runHooks(app: App, name: string, isCancelled: () => boolean): Promise<void> {
+  const owners = new Map<unknown, string>(
+    Object.entries(extractNamedExports(app.getExtensions(), name)).map(([id, hook]) => [hook, id]),
+  );
+  // Each hook is a phase of its own ("appDidMount tovrane.theme"), inside one for them all.
+  return measurePhase(name, async () => {
+    for (const hook of collectHooks(app.getExtensions(), name)) {
+      if (isCancelled()) {
+        return;
+      }
+      await measurePhase(`${name} ${owners.get(hook)}`, () => hook(app));
     }
-    await hook(app);
-  }
+  });
 }
 
 function describeError(error: unknown): string {

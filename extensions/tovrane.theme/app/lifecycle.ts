@@ -7,7 +7,7 @@ import {
   setQueueTargetComplete,
 } from 'tovrane.application';
 import { getColorScheme } from '@tovrane/platform/device';
-import { after, priorities, setPriority } from '@tovrane/runtime';
+import { after, measurePhase, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { ext } from './const';
 import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
@@ -84,13 +84,15 @@ function fallBack(store: Store): void {
 
 export function appDidMount(app: App): void {
   const store = app.getStore() as Store;
-  try {
-    chooseTheme(store);
-  } catch (error) {
-    // A broken theme must not keep the app from starting.
-    console.error('The theme could not be applied; falling back to the default theme.', error);
-    fallBack(store);
-  }
+  measurePhase('theme', () => {
+    try {
+      chooseTheme(store);
+    } catch (error) {
+      // A broken theme must not keep the app from starting.
+      console.error('The theme could not be applied; falling back to the default theme.', error);
+      fallBack(store);
+    }
+  });
   store.dispatch(setQueueTargetComplete(ext()));
 }
 
