@@ -4,12 +4,13 @@
 // moment/dist/locale, which registers on the instance `moment` resolves to in
 // the web build.
 import type MomentLibrary from 'moment';
+import { loadOnFirstUse } from '@tovrane/runtime';
 import { DEFAULT_LOCALE } from '../const';
 
 type Moment = typeof MomentLibrary;
 
-const TABLE_DIRECTORY = '/node_modules/moment/dist/locale/';
-const tables = import.meta.glob<unknown>('/node_modules/moment/dist/locale/*.js');
+type TableIndex = typeof import('./dateLocaleTables');
+const tableIndex = loadOnFirstUse<TableIndex>(() => import('./dateLocaleTables'));
 
 let moment: Moment | undefined;
 let wanted = DEFAULT_LOCALE;
@@ -23,21 +24,19 @@ function candidates(locale: string): string[] {
 }
 
 /** The closest locale with a table (or English), or undefined when the library knows none. */
-function closestTable(locale: string): string | undefined {
+function closestTable(index: TableIndex, locale: string): string | undefined {
   return candidates(locale).find(
-    (id) => id === DEFAULT_LOCALE || tables[`${TABLE_DIRECTORY}${id}.js`] !== undefined,
+    (id) => id === DEFAULT_LOCALE || index.dateLocaleTable(id) !== undefined,
   );
 }
 
-function loadTable(id: string): Promise<void> {
+function loadTable(index: TableIndex, id: string): Promise<void> {
   let pending = loading.get(id);
   if (!pending) {
-    pending = Promise.all([import('moment'), tables[`${TABLE_DIRECTORY}${id}.js`]()]).then(
-      ([library]) => {
-        moment = library.default;
-        loaded.add(id);
-      },
-    );
+    pending = Promise.all([import('moment'), index.dateLocaleTable(id)?.()]).then(([library]) => {
+      moment = library.default;
+      loaded.add(id);
+    });
     pending.finally(() => loading.delete(id)).catch(() => {});
     loading.set(id, pending);
   }
@@ -61,12 +60,25 @@ function applyWanted(): string {
  */
 export function setDateLocale(locale: string): Promise<string> {
   wanted = locale;
-  const table = closestTable(locale);
-  if (!table || loaded.has(table)) return Promise.resolve(applyWanted());
+  const first = candidates(locale)[0];
+  // English, or a locale whose table is here already, is set at once.
+  if (first === DEFAULT_LOCALE || loaded.has(first)) return Promise.resolve(applyWanted());
+  const index = tableIndex.current();
+  const known = index ? closestTable(index, locale) : undefined;
+  if (index && (!known || loaded.has(known))) return Promise.resolve(applyWanted());
   // Until the table is here, dates are in English rather than in the locale before.
   if (moment) moment.locale(DEFAULT_LOCALE);
-  return loadTable(table).then(applyWanted, (error: unknown) => {
-    console.warn(`The date locale "${table}" could not be loaded; dates are in English.`, error);
-    return applyWanted();
-  });
+  return tableIndex
+    .load()
+    .then((loadedIndex) => {
+      const table = closestTable(loadedIndex, locale);
+      return table && !loaded.has(table) ? loadTable(loadedIndex, table) : undefined;
+    })
+    .then(applyWanted, (error: unknown) => {
+      console.warn(
+        `The date locale of "${locale}" could not be loaded; dates are in English.`,
+        error,
+      );
+      return applyWanted();
+    });
 }
