@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { App, collectHooks } from './App';
@@ -67,8 +67,12 @@ export function renderMainContent(app: App): ReactNode {
   ));
 }
 
+// The hooks start as soon as their tree is committed, not after a paint of
+// it: start-up does not wait a frame for the browser to draw an empty root.
+const useCommitEffect = typeof document === 'undefined' ? useEffect : useLayoutEffect;
+
 function MainContent({ app, onFailure }: { app: App; onFailure: (error: unknown) => void }) {
-  useEffect(() => {
+  useCommitEffect(() => {
     let cancelled = false;
     runHooks(app, 'appDidMount', () => cancelled).catch((error) => {
       if (!cancelled) {
@@ -111,7 +115,7 @@ export class AppBuilder {
       const [phase, setPhase] = useState<Phase>({ name: 'starting' });
       const failRef = useRef((error: unknown) => setPhase({ name: 'failed', error }));
 
-      useEffect(() => {
+      useCommitEffect(() => {
         let cancelled = false;
         runHooks(app, 'appWillMount', () => cancelled).then(
           () => {
