@@ -2,27 +2,12 @@
 // tests: the map is drawn only once "Show map" is pressed, so the tests see
 // the map's code arrive on first use, and can make that load fail. Only the
 // test build carries this page. Tiles point at an address the tests answer.
-import '../../src/page';
 import { useState } from 'react';
-import { AppRegistry, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
 import { StyleProvider } from '@tovrane/style';
 import { Button, NavigationBar, Text } from '@tovrane/ui';
-import * as application from 'tovrane.application';
 import { MapView } from 'tovrane.application';
-import { I18n, getTranslationsFromExtensions, mergeTranslations } from 'tovrane.i18n';
-import { themes, themeVariables } from 'tovrane.meridel-theme';
-import { resolveThemeStyle } from 'tovrane.theme';
-
-I18n.translations = mergeTranslations(
-  {},
-  getTranslationsFromExtensions({ 'tovrane.application': application }),
-);
-I18n.locale = 'en';
-
-const appStyle = resolveThemeStyle(
-  { id: 'meridel', canonicalName: 'Meridel', settings: { variables: themeVariables.Meridel } },
-  themes,
-);
+import { appStyle, runTestPage } from './page';
 
 const markers = [
   { latitude: 43.5081, longitude: 16.4402, title: 'Harbour', subtitle: 'Pier 3' },
@@ -48,8 +33,4 @@ function MapScreenPage() {
   );
 }
 
-AppRegistry.registerComponent('MapScreenPage', () => MapScreenPage);
-AppRegistry.runApplication('MapScreenPage', {
-  rootTag: document.getElementById('root') as any,
-  initialProps: {},
-});
+runTestPage('MapScreenPage', MapScreenPage);
