@@ -59,8 +59,8 @@ async function buildVariant(variant) {
   }
   try {
     await build({
-      configFile: path.join(root, 'vite.config.ts'),
-      root: path.join(root, variant.root),
+      configFile: path.resolve(root, variant.configFile ?? 'vite.config.ts'),
+      root: path.resolve(root, variant.root),
       envDir: path.join(root, 'config'),
       logLevel: 'error',
       ...variant.vite,
