@@ -1,3 +1,5 @@
+// The page-side functions below run in the browser.
+/* global document */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
@@ -32,16 +34,22 @@ export default [
     name: 'the start screen fetches no map code',
     async run({ page, baseUrl }) {
       const scripts = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response.text());
       });
       await page.goto(baseUrl);
       await page.getByText('Theme', { exact: true }).filter({ visible: true }).first().waitFor();
-      assert.ok(scripts.length > 0);
-      assert.deepEqual(
-        scripts.filter((script) => MAP_CODE.test(script)),
-        [],
+      const bodies = await Promise.all(scripts);
+      assert.ok(bodies.length > 0);
+      // Leaflet's own class names are in its code and in its styles.
+      assert.equal(bodies.filter((body) => body.includes('leaflet-marker-icon')).length, 0);
+      const leafletRules = await page.evaluate(
+        () =>
+          [...document.styleSheets].filter((sheet) =>
+            [...sheet.cssRules].some((rule) => String(rule.selectorText).includes('.leaflet-')),
+          ).length,
       );
+      assert.equal(leafletRules, 0);
     },
   },
   {
