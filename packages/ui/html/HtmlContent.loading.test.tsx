@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 // The test setup loads the parser up front; here a fresh copy of the HTML
 // view fetches it on first use, and the first fetch fails.
@@ -26,7 +26,7 @@ it('shows a spinner while the parser loads, the error state if it fails, and the
   await act(async () => {
     fireEvent.click(screen.getByText('TRY AGAIN'));
   });
-  await vi.waitFor(() => expect(screen.getByText('hours')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('hours')).toBeTruthy());
   expect(screen.getByTestId('html').textContent).toBe('Opening hours');
   vi.doUnmock('htmlparser2');
 });
