@@ -1,6 +1,7 @@
 // The HTML parser is a large library with tables it builds when it loads, and
 // no start screen shows HTML: it is fetched when the first HTML body is drawn.
-import { loadOnFirstUse } from '@tovrane/runtime';
+// The runtime's lazy-loading helper alone: the unit-test setup loads this module.
+import { loadOnFirstUse } from '@tovrane/runtime/lazy';
 
 export type HtmlParserClass = typeof import('htmlparser2').Parser;
 
