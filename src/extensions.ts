@@ -4,34 +4,46 @@
 // with import() (loadOnFirstUse in @tovrane/runtime).
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
+import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
+import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as preview from 'tovrane.preview';
+import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.cms': cms,
   'tovrane.code-push': codePush,
+  'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
+  'tovrane.fonts': fonts,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.preview': preview,
+  'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.web-view': webView,
 };
 
 export default extensions;

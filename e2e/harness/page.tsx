@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import * as application from 'tovrane.application';
 import { I18n, getTranslationsFromExtensions, mergeTranslations } from 'tovrane.i18n';
-import { themes, themeVariables } from 'tovrane.meridel-theme';
+import { themes } from 'tovrane.meridel-theme';
 import { resolveThemeStyle } from 'tovrane.theme';
 
 I18n.translations = mergeTranslations(
@@ -15,8 +15,13 @@ I18n.translations = mergeTranslations(
 );
 I18n.locale = 'en';
 
+// The variables of the Meridel look, as the built-in configuration carries them.
+const meridel = application.configuration.included.find(
+  (item) => item.id === 'tovrane.meridel-theme.Meridel',
+) as { attributes: { settings: Record<string, unknown> } };
+
 export const appStyle = resolveThemeStyle(
-  { id: 'meridel', canonicalName: 'Meridel', settings: { variables: themeVariables.Meridel } },
+  { id: 'meridel', canonicalName: 'Meridel', settings: meridel.attributes.settings },
   themes,
 );
 

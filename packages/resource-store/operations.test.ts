@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import type { Middleware } from 'redux';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../test/msw';
 import { applyToAll, mapReducers } from '@tovrane/reducers';
 import {
   CALL_API,
@@ -34,17 +34,10 @@ import { clearResourceRegistry } from './registry';
 import { createTestStore, deferred, fixture } from './test-helpers';
 
 const BASE = 'https://cms.test/v1/apps/app-7';
-const server = setupServer();
-const requests: Request[] = [];
+const server = setupTestServer();
+const { requests } = server;
 
-beforeAll(() => {
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
-});
 beforeEach(() => {
-  requests.length = 0;
   clearResourceRegistry();
   registerResource({
     schema: 'news.articles',
@@ -59,10 +52,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 function newsReducers() {
   return {
@@ -303,13 +294,13 @@ describe('promise contract', () => {
 });
 
 describe('next', () => {
-  it('appends the next page to the same keyed collection with the params of the first load', async () => {
+  it('appends the next page, given the collection alone, to the same keyed collection with the params of the first load', async () => {
     servePages();
     const { store, dispatch, seen } = createTestStore(newsReducers());
     const params = { appId: 'app-7', query: { 'filter[categories]': 'c1' } };
     await dispatch(find('news.articles', '', params));
     const first = store.getState().news.byCategory.c1;
-    const page = await dispatch(next(first, true));
+    const page = await dispatch(next(first));
 
     expect(requests[1].url).toBe('https://cms.test/v1/apps/app-7/articles?page%5Bcursor%5D=2');
     expect(requests[1].headers.get('content-type')).toBe('application/vnd.api+json');

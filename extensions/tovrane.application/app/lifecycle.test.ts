@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { App } from '@tovrane/runtime';
 import { appStateDriver } from '@tovrane/platform/app-state';
 import { createMemoryStorage } from '@tovrane/platform/storage';
@@ -9,11 +8,9 @@ import * as i18n from 'tovrane.i18n';
 import { createStore } from 'tovrane.redux';
 import * as application from './index';
 import { buildConfig } from './services/buildConfig';
+import { setupTestServer } from '../../../test/msw';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' } as any));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 function launch(actionsOf: Record<string, unknown> = {}) {
   const persistence = createPersistence({ storage: createMemoryStorage() });
@@ -101,6 +98,37 @@ describe('application start-up', () => {
         warn.mockRestore();
       }),
   );
+
+  it('gives up on a configuration request that gets no answer in 30 s', () =>
+    withBuild({ release: false, serverApiEndpoint: 'apps.test' }, async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const asked = vi.fn();
+      server.use(
+        http.get('https://apps.test/*', () => {
+          asked();
+          return new Promise<never>(() => {});
+        }),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const { app } = launch();
+        let settled = false;
+        const mounting = application.appWillMount(app).then(() => {
+          settled = true;
+        });
+        // Only the clock is fake, so the request can reach the handler meanwhile.
+        while (!asked.mock.calls.length) await new Promise((done) => setImmediate(done));
+        await vi.advanceTimersByTimeAsync(29_900);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(100);
+        await mounting;
+        expect(() => application.appDidMount(app)).toThrow('App configuration failed to load.');
+      } finally {
+        vi.useRealTimers();
+        application.appWillUnmount();
+        warn.mockRestore();
+      }
+    }));
 
   it('re-checks expiry only when the app comes back to the foreground', () =>
     withBuild({ release: true }, async () => {

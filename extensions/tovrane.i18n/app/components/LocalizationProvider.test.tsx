@@ -6,8 +6,6 @@ import { I18n } from '../services/I18n';
 import { createHarness, resetLocalization } from '../testing/harness';
 import { LocalizationContext, renderProvider } from './LocalizationProvider';
 
-vi.mock('tovrane.application', () => import('../testing/applicationMock'));
-
 function ShortcutTitle() {
   const locale = useContext(LocalizationContext);
   return (
@@ -25,11 +23,13 @@ describe('LocalizationProvider', () => {
     const { store } = createHarness({ selectedLocale: 'en' });
     render(<Provider store={store}>{renderProvider(<ShortcutTitle />)}</Provider>);
     expect(screen.getByTestId('title').textContent).toBe('en: Home');
+    expect(document.documentElement.lang).toBe('en');
 
     act(() => {
       store.dispatch(setLocale('pt-br'));
     });
 
     expect(screen.getByTestId('title').textContent).toBe('pt-br: Início');
+    expect(document.documentElement.lang).toBe('pt-br');
   });
 });
