@@ -1,4 +1,7 @@
-// The installed extensions, in the order the runtime reads them.
+// The installed extensions, in the order the runtime reads them. Every entry
+// here is loaded before the first menu: an entry module stays small, and the
+// heavy libraries and screens that only some screens use load on first use
+// with import() (loadOnFirstUse in @tovrane/runtime).
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as auth from 'tovrane.auth';
@@ -11,6 +14,7 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as notificationCenter from 'tovrane.notification-center';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
@@ -33,6 +37,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.notification-center': notificationCenter,
   'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
