@@ -2,6 +2,7 @@
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as codePush from 'tovrane.code-push';
+import * as favorites from 'tovrane.favorites';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
@@ -18,6 +19,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
   'tovrane.code-push': codePush,
+  'tovrane.favorites': favorites,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
