@@ -181,3 +181,5 @@ export const linkingDriver = {
     }
   },
 };
+
+export { mapsAppUrl, APPLE_MAPS_URL } from './mapsAppUrl';
