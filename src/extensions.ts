@@ -1,4 +1,5 @@
 // The installed extensions, in the order the runtime reads them.
+import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as cms from 'tovrane.cms';
@@ -17,6 +18,7 @@ import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 
 const extensions: Record<string, Record<string, unknown>> = {
+  'tovrane.about': about,
   'tovrane.analytics': analytics,
   'tovrane.application': application,
   'tovrane.cms': cms,
