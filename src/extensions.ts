@@ -16,6 +16,7 @@ import * as preview from 'tovrane.preview';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
@@ -35,6 +36,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.web-view': webView,
 };
 
 export default extensions;
