@@ -12,6 +12,7 @@ import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
+import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
@@ -31,6 +32,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.navigation': navigation,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
+  'tovrane.places': places,
   'tovrane.preview': preview,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,

@@ -24,6 +24,7 @@ import { getMapUrl, reducer, schema } from './index';
 vi.mock('tovrane.navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('tovrane.navigation')>()),
   navigateTo: vi.fn(),
+  openInModal: vi.fn(),
 }));
 
 let opener: ReturnType<typeof vi.fn<LinkOpener>>;
@@ -184,6 +185,16 @@ describe('link buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Email' }));
     await settle();
     expect(linkingDriver.getOpenedURLs()).toEqual(['tel:+385 21 123', 'mailto:hello@cafe.test']);
+  });
+
+  it('opens a web entry in the in-app browser titled by its label', () => {
+    setup();
+    fireEvent.click(screen.getByRole('button', { name: 'Twitter' }));
+    expect(navigation.openInModal).toHaveBeenCalledWith(
+      'tovrane.web-view.WebViewWithShareScreen',
+      expect.objectContaining({ url: 'https://twitter.test/cafe', title: 'Twitter' }),
+    );
+    expect(opener).not.toHaveBeenCalled();
   });
 
   it.each([

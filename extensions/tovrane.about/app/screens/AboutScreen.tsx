@@ -22,6 +22,7 @@ import {
   withIsFocused,
   type HeaderButtonProps,
 } from 'tovrane.navigation';
+import { openURL as openInAppBrowser } from 'tovrane.web-view';
 import {
   FooterButtons,
   Map,
@@ -30,11 +31,12 @@ import {
   type MapProps,
 } from '../components';
 import { MAP_SCREEN, ext, schema as ABOUT_SCHEMA } from '../const';
-import { openWebPage } from '../services/openWebPage';
 
 /** Above this scroll offset the status bar follows the header's own style. */
 export const STATUS_BAR_THRESHOLD = 300;
 const MAP_DELTA = 0.03;
+/** Web links of the profile open in the in-app browser, titled by the button's label. */
+const openWebLink = (url: string, title?: string) => openInAppBrowser(url, title);
 const EMPTY_PROFILE: Record<string, any> = Object.freeze({});
 
 export interface AboutScreenProps {
@@ -253,22 +255,22 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
         icon: 'web',
         url: item.web,
         title: I18n.t('tovrane.cms.websiteButton'),
-        openURL: openWebPage,
+        openURL: openWebLink,
       },
       {
         icon: 'call',
         url: item.phone ? `tel:${item.phone}` : undefined,
         title: I18n.t('tovrane.cms.phoneButton'),
       },
-      { icon: 'tweet', url: item.twitter, title: 'Twitter', openURL: openWebPage },
+      { icon: 'tweet', url: item.twitter, title: 'Twitter', openURL: openWebLink },
       {
         icon: 'email',
         url: item.mail ? `mailto:${item.mail}` : undefined,
         title: I18n.t('tovrane.cms.emailButton'),
       },
-      { icon: 'linkedin', url: item.linkedin, title: 'LinkedIn', openURL: openWebPage },
-      { icon: 'facebook', url: item.facebook, title: 'Facebook', openURL: openWebPage },
-      { icon: 'instagram', url: item.instagram, title: 'Instagram', openURL: openWebPage },
+      { icon: 'linkedin', url: item.linkedin, title: 'LinkedIn', openURL: openWebLink },
+      { icon: 'facebook', url: item.facebook, title: 'Facebook', openURL: openWebLink },
+      { icon: 'instagram', url: item.instagram, title: 'Instagram', openURL: openWebLink },
     ];
   }
 

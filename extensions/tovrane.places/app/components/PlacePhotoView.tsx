@@ -1,6 +1,14 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  Caption,
+  Divider,
+  ImageBackground,
+  Tile,
+  Title,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { PLACES_SCHEMA, ext } from '../const';
 import { placeImageSource, type PlaceRowProps } from './PlaceIconView';

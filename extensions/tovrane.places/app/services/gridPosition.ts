@@ -4,9 +4,7 @@
 // cells follow from the position and the number of places alone.
 
 export type GridCell =
-  | { kind: 'full'; positions: [number] }
-  | { kind: 'row'; positions: number[] }
-  | null;
+  { kind: 'full'; positions: [number] } | { kind: 'row'; positions: number[] } | null;
 
 export function getGridCell(position: number, count: number): GridCell {
   if (!Number.isInteger(position) || position < 0 || position >= count) return null;
