@@ -55,9 +55,21 @@ export class PlaceHalfGridRowView extends PlaceFullGridRowView {
   static defaultProps = { numberOfLines: 3 };
 }
 
+// What a cell looks like when the theme says nothing of it: a picture across
+// the cell, a taller one for a full cell, and room around the texts.
+function cellStyle(imageHeight: number) {
+  return {
+    container: { flex: 1 },
+    imageContainer: { width: '100%', height: imageHeight },
+    textContainer: { paddingHorizontal: 15, paddingVertical: 10 },
+    title: {},
+    description: {},
+  };
+}
+
 export const StyledPlaceFullGridRowView = withOpenPlaceDetails(
-  connectStyle(ext('PlaceFullGridRowView'))(PlaceFullGridRowView),
+  connectStyle(ext('PlaceFullGridRowView'), cellStyle(240))(PlaceFullGridRowView),
 );
 export const StyledPlaceHalfGridRowView = withOpenPlaceDetails(
-  connectStyle(ext('PlaceHalfGridRowView'))(PlaceHalfGridRowView),
+  connectStyle(ext('PlaceHalfGridRowView'), cellStyle(140))(PlaceHalfGridRowView),
 );
