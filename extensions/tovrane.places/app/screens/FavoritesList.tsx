@@ -93,9 +93,11 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(
 );
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
-export default connect(
+const Connected: ComponentType<any> = connect(
   mapStateToProps,
   mapDispatchToProps,
 )(
   connectStyle(ext('FavoritesList'), {})(FavoritesList as ComponentType<any>) as ComponentType<any>,
 );
+
+export default Connected;

@@ -13,7 +13,7 @@ export class FavoritesListWithIcons extends FavoritesList {
   }
 }
 
-export default connect(
+const Connected: ComponentType<any> = connect(
   mapStateToProps,
   mapDispatchToProps,
 )(
@@ -21,3 +21,5 @@ export default connect(
     FavoritesListWithIcons as ComponentType<any>,
   ) as ComponentType<any>,
 );
+
+export default Connected;
