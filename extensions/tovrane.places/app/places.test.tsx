@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -253,7 +253,11 @@ describe('place details', () => {
     phone: '+385 21 1',
   };
 
-  function renderDetails(place: PlaceItem, Screen = PlaceDetails, navigationBarStyle?: string) {
+  function renderDetails(
+    place: PlaceItem,
+    Screen: ComponentType<any> = PlaceDetails,
+    navigationBarStyle?: string,
+  ) {
     const setOptions = vi.fn();
     renderWithStore(
       <Screen
