@@ -5,6 +5,7 @@ import * as application from 'tovrane.application';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as favorites from 'tovrane.favorites';
+import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
@@ -14,6 +15,7 @@ import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
+import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
@@ -26,6 +28,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
   'tovrane.favorites': favorites,
+  'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
@@ -34,6 +37,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.persist': persist,
   'tovrane.places': places,
   'tovrane.preview': preview,
+  'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
