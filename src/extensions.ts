@@ -11,6 +11,7 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as places from 'tovrane.places';
@@ -33,6 +34,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.places': places,

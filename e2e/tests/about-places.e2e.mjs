@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
 // The about and places screens of the built-in configuration, with the CMS
 // answered from fixtures.
@@ -43,7 +44,6 @@ async function serveCms(page, answer) {
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
 );
@@ -84,17 +84,6 @@ function withPlacesShortcuts() {
   document.included.push(...added);
   more.relationships.children.data.push(...added.map(({ type, id }) => ({ type, id })));
   return document;
-}
-
-async function serveConfiguration(page, document) {
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: JSON.stringify(document),
-    }),
-  );
 }
 
 /** The CMS of the places shortcuts: one category, three places. */
