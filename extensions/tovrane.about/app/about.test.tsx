@@ -13,10 +13,10 @@ import {
   type DenormalizedItem,
 } from '@tovrane/resource-store';
 import { AlertHost } from '@tovrane/ui';
-import { tovrane as application } from 'tovrane.application';
-import { tovrane as cms } from 'tovrane.cms';
-import { I18n, mergeTranslations } from 'tovrane.i18n';
+import * as applicationEntry from 'tovrane.application';
+import * as cmsEntry from 'tovrane.cms';
 import * as navigation from 'tovrane.navigation';
+import { installTranslations } from '../../../test/translations';
 import { AboutScreen, STATUS_BAR_THRESHOLD, mapStateToProps } from './screens/AboutScreen';
 import { openDirections } from './screens/MapScreen';
 import { getMapUrl, reducer, schema } from './index';
@@ -30,11 +30,7 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
 let opener: ReturnType<typeof vi.fn<LinkOpener>>;
 
 beforeAll(() => {
-  const set = {};
-  mergeTranslations(set, application.i18n.translations);
-  mergeTranslations(set, cms.i18n.translations);
-  I18n.translations = set;
-  I18n.locale = 'en';
+  installTranslations(applicationEntry, cmsEntry);
 });
 beforeEach(() => {
   opener = vi.fn<LinkOpener>();

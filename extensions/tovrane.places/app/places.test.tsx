@@ -8,15 +8,11 @@ import { linkingDriver, type LinkOpener } from '@tovrane/platform/linking';
 import { mapsDriver } from '@tovrane/platform/maps';
 import { createMemoryStorage, setStorageDriver } from '@tovrane/platform/storage';
 import { loaded, registerResource } from '@tovrane/resource-store';
-import { tovrane as application } from 'tovrane.application';
-import { tovrane as cms } from 'tovrane.cms';
-import {
-  middleware as favoritesMiddleware,
-  reducer as favoritesReducer,
-  tovrane as favorites,
-} from 'tovrane.favorites';
-import { I18n, mergeTranslations } from 'tovrane.i18n';
+import * as applicationEntry from 'tovrane.application';
+import * as cmsEntry from 'tovrane.cms';
+import * as favoritesEntry from 'tovrane.favorites';
 import * as navigation from 'tovrane.navigation';
+import { installTranslations } from '../../../test/translations';
 import { MapList } from './components/MapList';
 import { getGridCell } from './services/gridPosition';
 import {
@@ -45,11 +41,7 @@ beforeAll(() => {
     schema: PLACES_SCHEMA,
     request: { endpoint: 'https://cms.test/places{?query*}' },
   });
-  const set = {};
-  for (const table of [application, cms, favorites])
-    mergeTranslations(set, table.i18n.translations);
-  I18n.translations = set;
-  I18n.locale = 'en';
+  installTranslations(applicationEntry, cmsEntry, favoritesEntry);
 });
 beforeEach(() => {
   opener = vi.fn<LinkOpener>();
@@ -82,14 +74,17 @@ const twin: PlaceItem = { ...lighthouse, id: 'p3', name: 'Lighthouse Cafe' };
 
 function createStore(marked: string[] = [], stored: PlaceItem[] = []) {
   const store = legacy_createStore(
-    combineReducers({ 'tovrane.favorites': favoritesReducer, 'tovrane.places': reducer }) as any,
+    combineReducers({
+      'tovrane.favorites': favoritesEntry.reducer,
+      'tovrane.places': reducer,
+    }) as any,
     {
       'tovrane.favorites': {
         schemas: { [PLACES_SCHEMA]: true },
         favoriteItems: { [PLACES_SCHEMA]: marked.map((id) => ({ id, timestamp: 1 })) },
       },
     } as any,
-    applyMiddleware(thunk, ...favoritesMiddleware),
+    applyMiddleware(thunk, ...favoritesEntry.middleware),
   );
   if (stored.length > 0) {
     const toItem = ({ id, ...attributes }: PlaceItem) => ({ type: PLACES_SCHEMA, id, attributes });

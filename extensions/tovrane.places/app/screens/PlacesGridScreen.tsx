@@ -1,38 +1,28 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { isBusy } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { GridRow, ListView } from '@tovrane/ui';
-import { CmsListScreen, currentLocation, type CmsListScreenProps } from 'tovrane.cms';
-import { HeaderTextButton, type HeaderButtonProps } from 'tovrane.navigation';
-import { MapList, PlaceFullGridRowView, PlaceHalfGridRowView } from '../components';
-import { PLACES_SCHEMA, ext } from '../const';
+import { GridRow } from '@tovrane/ui';
+import { CmsListScreen, currentLocation } from 'tovrane.cms';
+import type { HeaderButtonProps } from 'tovrane.navigation';
+import { PlaceFullGridRowView, PlaceHalfGridRowView } from '../components';
+import { ext } from '../const';
 import { getAllPlaces } from '../redux/selectors';
 import { getGridCell } from '../services/gridPosition';
 import type { PlaceItem } from '../services/places';
-import { toggleLabel, type PlacesListState } from './PlacesList';
+import { PlacesList } from './PlacesList';
 
-/** The places of the selected category as a grid of one full and four half cells, or on a map. */
-export class PlacesGrid extends CmsListScreen<CmsListScreenProps, PlacesListState> {
-  constructor(props: CmsListScreenProps) {
+/**
+ * The places of the selected category as a grid of one full and four half
+ * cells, or on a map; loading, placeholders and the map are the list's.
+ */
+export class PlacesGrid extends PlacesList {
+  constructor(props: any) {
     super(props);
-    this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
-    this.toggleMapView = this.toggleMapView.bind(this);
     this.renderRightNavBarComponent = this.renderRightNavBarComponent.bind(this);
   }
 
-  toggleMapView() {
-    this.setState((state) => ({ mapView: !state.mapView }));
-  }
-
-  renderRightNavBarComponent(props: HeaderButtonProps = {}) {
-    return (
-      <HeaderTextButton
-        {...props}
-        title={toggleLabel(this.state.mapView)}
-        onPress={this.toggleMapView}
-      />
-    );
+  renderRightNavBarComponent(props: HeaderButtonProps = {}): ReactNode {
+    return this.headerRight(props);
   }
 
   getNavBarProps(): Record<string, unknown> {
@@ -43,9 +33,10 @@ export class PlacesGrid extends CmsListScreen<CmsListScreenProps, PlacesListStat
     };
   }
 
-  renderRow(place: PlaceItem, position: number): ReactNode {
+  /** Draws the cell that the place's position opens, or nothing for the first of a pair. */
+  renderRow(place: PlaceItem, position?: number): ReactNode {
     const places = (this.props.data ?? []) as PlaceItem[];
-    const cell = getGridCell(position, places.length);
+    const cell = getGridCell(position ?? -1, places.length);
     if (!cell) return null;
     if (cell.kind === 'full') return <PlaceFullGridRowView place={place} />;
     return (
@@ -54,22 +45,6 @@ export class PlacesGrid extends CmsListScreen<CmsListScreenProps, PlacesListStat
           <PlaceHalfGridRowView key={places[index].id} place={places[index]} />
         ))}
       </GridRow>
-    );
-  }
-
-  renderData(places: any): ReactNode {
-    if (this.shouldRenderLoading(places)) return this.renderLoading();
-    if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
-    if (this.state.mapView) return <MapList places={places as PlaceItem[]} />;
-    return (
-      <ListView
-        data={places}
-        loading={isBusy(places)}
-        onLoadMore={this.loadMore}
-        onRefresh={this.refreshData}
-        initialListSize={1}
-        renderRow={(this as any).renderRow}
-      />
     );
   }
 }
