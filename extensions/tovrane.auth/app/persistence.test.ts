@@ -7,12 +7,6 @@ import * as entry from './index';
 import { setAccessToken } from './redux/actions';
 import { translate } from './translations';
 
-vi.mock('tovrane.notification-center', () => ({
-  triggerCanceled: (id: string) => ({ type: 'test/TRIGGER_CANCELED', payload: id }),
-  triggerOccured: (id: string) => ({ type: 'test/TRIGGER_OCCURED', payload: id }),
-  cancelPendingJourney: (id: string) => ({ type: 'test/CANCEL_PENDING', payload: id }),
-}));
-
 it('keeps the auth slice, which holds the token, out of the "reduxPersist:" keys', async () => {
   expect(isNeverPersisted('tovrane.auth')).toBe(true);
   // A copy that an earlier version wrote is removed at launch, and never restored.

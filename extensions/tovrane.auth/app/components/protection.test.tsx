@@ -10,12 +10,6 @@ import { authenticate } from '../services/loginFlow';
 import { hideShortcuts } from '../services/hideShortcuts';
 import { AuthComponent, isShortcutProtected, loginRequired } from './withLoginRequired';
 
-vi.mock('tovrane.notification-center', () => ({
-  triggerCanceled: (id: string) => ({ type: 'test/TRIGGER_CANCELED', payload: id }),
-  triggerOccured: (id: string) => ({ type: 'test/TRIGGER_OCCURED', payload: id }),
-  cancelPendingJourney: (id: string) => ({ type: 'test/CANCEL_PENDING', payload: id }),
-}));
-
 let openStack: ReturnType<typeof vi.spyOn>;
 let closeStack: ReturnType<typeof vi.spyOn>;
 let navigateTo: ReturnType<typeof vi.spyOn>;

@@ -33,12 +33,6 @@ import {
   userUpdatedMiddleware,
 } from './middleware';
 
-vi.mock('tovrane.notification-center', () => ({
-  triggerCanceled: (id: string) => ({ type: 'test/TRIGGER_CANCELED', payload: id }),
-  triggerOccured: (id: string) => ({ type: 'test/TRIGGER_OCCURED', payload: id }),
-  cancelPendingJourney: (id: string) => ({ type: 'test/CANCEL_PENDING', payload: id }),
-}));
-
 const KEY = `app-${buildConfig.appId}:tovrane.auth.session`;
 let secure: TestSecureStorage;
 let plain: MemoryStorage;

@@ -11,12 +11,6 @@ import { authProviders } from '../services/authProviders';
 import { getLoginLayout } from '../services/loginLayout';
 import { ThirdPartyProviders } from '../components/ThirdPartyProviders';
 
-vi.mock('tovrane.notification-center', () => ({
-  triggerCanceled: (id: string) => ({ type: 'test/TRIGGER_CANCELED', payload: id }),
-  triggerOccured: (id: string) => ({ type: 'test/TRIGGER_OCCURED', payload: id }),
-  cancelPendingJourney: (id: string) => ({ type: 'test/CANCEL_PENDING', payload: id }),
-}));
-
 const KEY = `app-${buildConfig.appId}:tovrane.auth.session`;
 
 function navigationAt(...names: string[]) {
