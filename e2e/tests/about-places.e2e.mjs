@@ -30,6 +30,8 @@ async function serveCms(page, answer) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = new URL(request.url());
+    // The notification service shares the CMS host; the runner answers it.
+    if (/\/(notifications|firebase)\//.test(url.pathname)) return route.fallback();
     requests.push(url);
     const [status, name] = await answer(url);
     return route.fulfill({

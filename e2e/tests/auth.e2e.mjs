@@ -132,6 +132,8 @@ async function serveServices(page) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = request.url();
+    // The notification service shares the CMS host; the runner answers it.
+    if (/\/(notifications|firebase)\//.test(new URL(url).pathname)) return route.fallback();
     const name = url.includes('/categories') ? 'categories.json' : 'people-team-1.json';
     return route.fulfill({
       status: 200,
@@ -346,8 +348,14 @@ export default [
       await visibleText(page, 'People').click();
       await page.waitForResponse((response) => response.url().startsWith(CMS));
       await settle(page);
+      // Start-up reads that come before the session is restored (the
+      // notification center's, at the head of start-up) go without it.
+      const restored = requests.findIndex(
+        (request, index) => index >= from && request.path === 'users/me',
+      );
+      assert.ok(restored >= from, 'the session is restored with a user read');
       const signedIn = requests
-        .slice(from)
+        .slice(restored)
         .filter((request) => request.url.startsWith(CMS) || request.url.startsWith(AUTH));
       assert.ok(signedIn.some((request) => request.url.startsWith(CMS)));
       for (const request of signedIn) {
