@@ -10,6 +10,7 @@ import PasswordTextInput from './PasswordTextInput';
 export interface LoginFormProps {
   inProgress?: boolean;
   onSubmit: (username: string, password: string) => Promise<unknown>;
+  /** Without it the form offers no password recovery. */
   onForgotPasswordPress?: () => void;
   style?: { usernameContainer?: any; passwordLabelContainer?: any; loginButton?: any };
 }
@@ -71,13 +72,15 @@ export function LoginForm({
       </View>
       <View styleName="horizontal v-center space-between" style={style.passwordLabelContainer}>
         <Text>{translate('password')}</Text>
-        <Button
-          styleName="clear tight"
-          onPress={onForgotPasswordPress}
-          accessibilityLabel={translate('forgotPasswordText')}
-        >
-          <Text>{translate('forgotPasswordText')}</Text>
-        </Button>
+        {onForgotPasswordPress && (
+          <Button
+            styleName="clear tight"
+            onPress={onForgotPasswordPress}
+            accessibilityLabel={translate('forgotPasswordText')}
+          >
+            <Text>{translate('forgotPasswordText')}</Text>
+          </Button>
+        )}
       </View>
       <PasswordTextInput
         password={password}

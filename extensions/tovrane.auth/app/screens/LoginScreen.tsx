@@ -19,6 +19,7 @@ import { getAccessToken, getUser } from '../redux/selectors';
 import { authProviders } from '../services/authProviders';
 import { firstErrorCode, getErrorCode, getErrorMessage } from '../services/errors';
 import { hideShortcuts } from '../services/hideShortcuts';
+import { hasAuthScreen } from '../services/loginFlow';
 import { getLoginLayout } from '../services/loginLayout';
 import { clearSession, saveSession } from '../services/session';
 import { translate } from '../translations';
@@ -167,7 +168,9 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
             <LoginForm
               inProgress={inProgress}
               onSubmit={this.handlePerformLogin}
-              onForgotPasswordPress={this.handleForgotPasswordPress}
+              onForgotPasswordPress={
+                hasAuthScreen(PASSWORD_RECOVERY_SCREEN) ? this.handleForgotPasswordPress : undefined
+              }
             />
           )}
           {layout.loginForm && (appleButton || facebookButton) && <HorizontalSeparator />}
@@ -182,7 +185,9 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
             />
           )}
           <ThirdPartyProviders />
-          {layout.registerButton && <RegisterButton onPress={this.handleRegisterPress} />}
+          {layout.registerButton && hasAuthScreen(REGISTER_SCREEN) && (
+            <RegisterButton onPress={this.handleRegisterPress} />
+          )}
           {layout.termsAndPrivacy && TermsAndPrivacy && (
             <TermsAndPrivacy
               termsOfServiceLink={settings?.gdpr?.termsOfServiceLink}
