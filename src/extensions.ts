@@ -15,6 +15,7 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as notificationCenter from 'tovrane.notification-center';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
@@ -39,6 +40,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.notification-center': notificationCenter,
   'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
