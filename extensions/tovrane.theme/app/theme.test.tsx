@@ -210,20 +210,41 @@ describe('resolveThemeStyle', () => {
 });
 
 describe('theme icons', () => {
+  const drawn = (uri: string) => ({ uri });
   it.each([
-    ['theme://moon.png', 'https://icons.test/Dark/moon.png'],
-    ['theme://shared.png', 'https://icons.test/Dark/shared.png'],
-    ['theme://home.png', 'https://icons.test/Light/home.png'],
-    ['theme://none.png', undefined],
-    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
-    ['see theme://moon.png', 'see theme://moon.png'],
-  ])('%s resolves to %s with Dark active over Light', (address, expected) => {
+    ['theme://moon.png', 'https://icons.test/Dark/moon.png', true],
+    ['theme://shared.png', 'https://icons.test/Dark/shared.png', true],
+    ['theme://home.png', 'https://icons.test/Light/home.png', true],
+    ['theme://none.png', undefined, false],
+    ['https://cdn.test/a.png', 'https://cdn.test/a.png', true],
+    ['HTTP://cdn.test/a.png', 'HTTP://cdn.test/a.png', true],
+    ['/icons/a.svg', '/icons/a.svg', true],
+    // Used unchanged as an address, but never drawn.
+    ['see theme://moon.png', 'see theme://moon.png', false],
+    ['javascript:alert(1)', 'javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', 'data:text/html,<script>alert(1)</script>', false],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA', false],
+    ['ftp://cdn.test/a.png', 'ftp://cdn.test/a.png', false],
+    ['//cdn.test/a.png', '//cdn.test/a.png', false],
+    ['/\\cdn.test/a.png', '/\\cdn.test/a.png', false],
+    [' https://cdn.test/a.png', ' https://cdn.test/a.png', false],
+    ['/\t/cdn.test/a.png', '/\t/cdn.test/a.png', false],
+    ['icons/a.svg', 'icons/a.svg', false],
+    ['https://', 'https://', false],
+    ['theme://bad.png', 'javascript:alert(1)//bad.png', false],
+  ])('%s resolves to %s, drawn: %s, with Dark active over Light', (address, url, isDrawn) => {
     theme.appThemeAssets.updateActiveIconsMap(
       { id: 'l', icons: 'https://icons.test/Light/', iconsIncluded: ['home.png', 'shared.png'] },
       { id: 'd', icons: 'https://icons.test/Dark/', iconsIncluded: ['shared.png', 'moon.png'] },
     );
-    expect(theme.resolveIconUrl(address)).toBe(expected);
-    expect(theme.resolveIconSource(address)).toEqual(expected ? { uri: expected } : undefined);
+    // A theme whose icon address is a script gives nothing to draw either.
+    theme.appThemeAssets.activeIconsMap['bad.png'] = 'javascript:alert(1)//bad.png';
+    expect(theme.resolveIconUrl(address)).toBe(url);
+    expect(theme.resolveIconSource(address)).toEqual(isDrawn ? drawn(url as string) : undefined);
+  });
+
+  it.each([null, 42, {}, ['https://cdn.test/a.png']])('gives no source for %j', (address) => {
+    expect(theme.resolveIconSource(address)).toBeUndefined();
   });
 
   it('refuses a theme without its icon list, and a missing default theme', () => {
