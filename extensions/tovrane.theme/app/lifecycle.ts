@@ -10,7 +10,7 @@ import { getColorScheme } from '@tovrane/platform/device';
 import { after, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { ext } from './const';
-import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
+import { iconsBaseTheme, selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
 import {
   getActiveTheme,
   getAllThemes,
@@ -26,10 +26,16 @@ export function appWillMount(app: App): void {
   app.getStore()?.dispatch(setThemeResolvers(app.getThemes()));
 }
 
+/**
+ * The configured theme to select: the one named by the active theme, else by
+ * the default theme; a configuration that names neither gets its first theme.
+ */
 function configuredThemeId(state: any): string | undefined {
   const configuration = getConfiguration(state);
+  const themes = getAllThemes(state);
   const wanted = configuration?.activeTheme ?? configuration?.defaultTheme;
-  const match = getAllThemes(state).find((theme) => theme?.canonicalName === wanted?.id);
+  if (!wanted) return themes[0]?.id;
+  const match = themes.find((theme) => theme?.canonicalName === wanted?.id);
   return match?.id;
 }
 
@@ -54,7 +60,7 @@ function chooseTheme(store: Store): void {
   if (hasSelectedTheme(state)) {
     const theme = getActiveTheme(state) as ThemeItem;
     dispatch(setAppStyle(resolveThemeStyle(theme, getThemeResolvers(state))));
-    appThemeAssets.updateActiveIconsMap(getConfiguration(state)?.defaultTheme, theme);
+    appThemeAssets.updateActiveIconsMap(iconsBaseTheme(getConfiguration(state), theme), theme);
     return;
   }
 
@@ -65,8 +71,8 @@ function chooseTheme(store: Store): void {
   dispatch(selectTheme(id));
 }
 
-/** The theme to fall back on when the chosen one cannot be applied. */
-function fallBack(store: Store): void {
+/** The theme to fall back on when the chosen one cannot be applied; whether one could be. */
+function fallBack(store: Store): boolean {
   const state = store.getState();
   const configuration = getConfiguration(state);
   const themes = getAllThemes(state);
@@ -75,11 +81,12 @@ function fallBack(store: Store): void {
     if (!id || !themes.some((theme) => theme.id === id)) continue;
     try {
       (store.dispatch as (action: unknown) => unknown)(selectTheme(id));
-      return;
+      return true;
     } catch (error) {
       console.error(`Theme "${id}" could not be applied either.`, error);
     }
   }
+  return false;
 }
 
 export function appDidMount(app: App): void {
@@ -89,7 +96,8 @@ export function appDidMount(app: App): void {
   } catch (error) {
     // A broken theme must not keep the app from starting.
     console.error('The theme could not be applied; falling back to the default theme.', error);
-    fallBack(store);
+    // With no theme at all nothing could be drawn: start-up ends on the error view.
+    if (!fallBack(store)) throw error;
   }
   store.dispatch(setQueueTargetComplete(ext()));
 }

@@ -24,13 +24,20 @@ const themeItem = (name: string, icons: string[], variables: Record<string, unkn
 });
 
 function document(
-  options: { active?: string | null; themeSettings?: Record<string, unknown> } = {},
+  options: {
+    active?: string | null;
+    byDefault?: string | null;
+    noThemes?: boolean;
+    themeSettings?: Record<string, unknown>;
+  } = {},
 ) {
-  const themes = [
-    themeItem('Light', ['home.png', 'shared.png']),
-    themeItem('Dark', ['shared.png', 'moon.png'], { sizes: { only: true } }),
-    themeItem('Broken', ['x.png']),
-  ];
+  const themes = options.noThemes
+    ? []
+    : [
+        themeItem('Light', ['home.png', 'shared.png']),
+        themeItem('Dark', ['shared.png', 'moon.png'], { sizes: { only: true } }),
+        themeItem('Broken', ['x.png']),
+      ];
   const ref = (id: string) => ({ type: 'tovrane.core.themes', id: `t.${id}` });
   return {
     data: {
@@ -39,7 +46,9 @@ function document(
       relationships: {
         navigation: { data: [] },
         themes: { data: themes.map((item) => ({ type: item.type, id: item.id })) },
-        defaultTheme: { data: ref('Light') },
+        ...(options.byDefault === null
+          ? {}
+          : { defaultTheme: { data: ref(options.byDefault ?? 'Light') } }),
         ...(options.active === null
           ? {}
           : { activeTheme: { data: ref(options.active ?? 'Light') } }),
@@ -166,6 +175,43 @@ describe('choosing the theme at start-up', () => {
     expect(() => theme.appDidMount(app)).not.toThrow();
     expect(themeState(store).selectedTheme).toBe('t.Light');
     expect(queueDone(store)).toBe(true);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('applies the first configured theme when neither an active nor a default theme is named', () => {
+    const { app, store } = launch(document({ active: null, byDefault: null }));
+    theme.appDidMount(app);
+    expect(themeState(store).selectedTheme).toBe('t.Light');
+    expect(themeState(store).appStyle['tovrane.test.Box'].color).toBe('Light');
+    expect(theme.resolveIconUrl('theme://home.png')).toBe('https://icons.test/Light/home.png');
+    expect(queueDone(store)).toBe(true);
+    const Picker = theme.screens.ThemePickerScreen as any;
+    render(
+      <Provider store={store}>
+        <Picker />
+      </Provider>,
+    );
+    expect(screen.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('restores a saved choice without an active or default theme, icons included', () => {
+    const { app, store } = launch(document({ active: null, byDefault: null }), {
+      selectedTheme: 't.Dark',
+    });
+    theme.appDidMount(app);
+    expect(themeState(store).appStyle['tovrane.test.Box'].color).toBe('Dark');
+    expect(theme.resolveIconUrl('theme://moon.png')).toBe('https://icons.test/Dark/moon.png');
+  });
+
+  it.each([
+    ['no configured themes', document({ noThemes: true })],
+    ['themes named but not included', { ...document(), included: [] }],
+  ])('fails start-up with %s and leaves its target open', (_label, doc) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { app, store } = launch(doc as any);
+    expect(() => theme.appDidMount(app)).toThrow('No configured theme');
+    expect(queueDone(store)).not.toBe(true);
     expect(error).toHaveBeenCalled();
   });
 
