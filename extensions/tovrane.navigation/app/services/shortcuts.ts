@@ -69,6 +69,28 @@ export function hasAvailableScreens(shortcut: Shortcut, screens: ScreensMap): bo
   return isShortcutAvailable(shortcut, { getScreens: () => screens as Record<string, unknown> });
 }
 
+const screensByExtensionOf = new WeakMap<
+  object,
+  Map<string, [string, ScreenComponent | undefined][]>
+>();
+
+/** The screens map's entries by extension name, in the map's order; worked out once per map. */
+function screensByExtension(screens: ScreensMap | null | undefined) {
+  const map = screens ?? {};
+  let grouped = screensByExtensionOf.get(map);
+  if (!grouped) {
+    grouped = new Map();
+    for (const [name, component] of Object.entries(map)) {
+      const extension = getExtensionNameByScreenName(name);
+      const list = grouped.get(extension) ?? [];
+      list.push([name, component]);
+      grouped.set(extension, list);
+    }
+    screensByExtensionOf.set(map, grouped);
+  }
+  return grouped;
+}
+
 /**
  * The routes of a shortcut's stack: every screen of the shortcut's extension,
  * in the map's order, then the shortcut's screen variants; a name counts once.
@@ -86,8 +108,8 @@ export function collectShortcutScreens(
     seen.add(name);
     collected.push({ name, component });
   };
-  for (const [name, component] of Object.entries(screens ?? {})) {
-    if (getExtensionNameByScreenName(name) === extensionName) add(name, component);
+  for (const [name, component] of screensByExtension(screens).get(extensionName) ?? []) {
+    add(name, component);
   }
   for (const variant of Array.isArray(shortcut.screens) ? shortcut.screens : []) {
     const name = variant?.canonicalName;
