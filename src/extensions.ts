@@ -2,6 +2,7 @@
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as codePush from 'tovrane.code-push';
+import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
@@ -10,6 +11,7 @@ import * as navigation from 'tovrane.navigation';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as preview from 'tovrane.preview';
+import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
@@ -18,6 +20,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
   'tovrane.code-push': codePush,
+  'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
@@ -25,6 +28,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.preview': preview,
+  'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
