@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
 // The fetching build served configuration documents that the app service
 // may send by mistake; each ends on a menu or on the error view, never blank.
 
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const SHORTCUTS = 'tovrane.core.shortcuts';
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
@@ -24,17 +24,6 @@ function changed(change) {
   const document = structuredClone(builtIn);
   change(document);
   return document;
-}
-
-async function serveConfiguration(page, document) {
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: JSON.stringify(document),
-    }),
-  );
 }
 
 const visibleText = (page, text) =>

@@ -14,6 +14,7 @@ import { iconsBaseTheme, selectTheme, setAppStyle, setThemeResolvers } from './r
 import {
   getActiveTheme,
   getAllThemes,
+  getSelectedTheme,
   getThemeResolvers,
   hasSelectedTheme,
 } from './redux/selectors';
@@ -57,7 +58,9 @@ function chooseTheme(store: Store): void {
     }
   }
 
-  if (hasSelectedTheme(state)) {
+  // A saved choice that is no longer configured counts as no choice: the
+  // configured theme is selected, so the selection names what is applied.
+  if (hasSelectedTheme(state) && getSelectedTheme(state)) {
     const theme = getActiveTheme(state) as ThemeItem;
     dispatch(setAppStyle(resolveThemeStyle(theme, getThemeResolvers(state))));
     appThemeAssets.updateActiveIconsMap(iconsBaseTheme(getConfiguration(state), theme), theme);
@@ -71,7 +74,10 @@ function chooseTheme(store: Store): void {
   dispatch(selectTheme(id));
 }
 
-/** The theme to fall back on when the chosen one cannot be applied; whether one could be. */
+/**
+ * The theme to fall back on when the chosen one cannot be applied; false when
+ * none of them can be applied either.
+ */
 function fallBack(store: Store): boolean {
   const state = store.getState();
   const configuration = getConfiguration(state);
@@ -94,9 +100,10 @@ export function appDidMount(app: App): void {
   try {
     chooseTheme(store);
   } catch (error) {
-    // A broken theme must not keep the app from starting.
+    // A broken theme must not keep the app from starting while another one
+    // can style it; with none, start-up ends on this error instead of
+    // drawing the app without a style.
     console.error('The theme could not be applied; falling back to the default theme.', error);
-    // With no theme at all nothing could be drawn: start-up ends on the error view.
     if (!fallBack(store)) throw error;
   }
   store.dispatch(setQueueTargetComplete(ext()));

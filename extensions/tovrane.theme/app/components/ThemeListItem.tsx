@@ -30,9 +30,9 @@ export class ThemeListItem extends PureComponent<ThemeListItemProps> {
       <TouchableOpacity
         onPress={this.handlePress}
         testID={`theme-${theme.id}`}
-        accessibilityRole="radio"
+        accessibilityRole="button"
         accessibilityLabel={asText(theme.title)}
-        aria-checked={!!active}
+        accessibilityState={{ selected: !!active }}
       >
         <Row styleName="small" style={style.container}>
           <View styleName="vertical">
