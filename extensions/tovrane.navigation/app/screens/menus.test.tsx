@@ -19,6 +19,8 @@ import { Providers, installThemeIcons, installTranslations, layout } from '../te
 import { pages, renderMenu } from '../test-fixtures/menuScreens';
 import { CardList, IconGrid, List, TileGrid } from './index';
 import { DRAWING_BATCH } from './FolderBase';
+import { IconGridItemCell } from '../components/menus/IconGridItemCell';
+import { ListItem } from '../components/menus/ListItem';
 
 const px = (value: number) => `${value}px`;
 const cells = () => screen.queryAllByTestId(/^shortcut-/);
@@ -145,12 +147,13 @@ describe('TileGrid', () => {
 
 describe('large folders', () => {
   it.each([
-    ['List', List, 'tovrane.navigation.List', {}],
-    ['IconGrid', IconGrid, 'tovrane.navigation.IconGrid', { cols: 4, rows: 3 }],
+    ['List', List, ListItem, 'tovrane.navigation.List', {}],
+    ['IconGrid', IconGrid, IconGridItemCell, 'tovrane.navigation.IconGrid', { cols: 4, rows: 3 }],
   ])(
     '%s draws the first batch of children at once and the rest in later tasks',
-    async (_name, Menu, layoutName, settings) => {
+    async (_name, Menu, Cell, layoutName, settings) => {
       vi.useFakeTimers();
+      const drawn = vi.spyOn(Cell.prototype, 'render');
       try {
         const view = renderMenu(
           Menu,
@@ -163,6 +166,8 @@ describe('large folders', () => {
         });
         expect(cells()).toHaveLength(DRAWING_BATCH + 5);
         expect(screen.getByTestId(`shortcut-c${DRAWING_BATCH + 5}`)).toBeTruthy();
+        // Cells of the first batch are not drawn again for the second.
+        expect(drawn).toHaveBeenCalledTimes(DRAWING_BATCH + 5);
         view.unmount();
         expect(vi.getTimerCount()).toBe(0);
       } finally {
