@@ -1,6 +1,7 @@
 // The installed extensions, in the order the runtime reads them.
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
@@ -8,6 +9,7 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as preview from 'tovrane.preview';
@@ -15,16 +17,19 @@ import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.cms': cms,
   'tovrane.code-push': codePush,
   'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.preview': preview,
@@ -33,6 +38,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.web-view': webView,
 };
 
 export default extensions;
