@@ -5,6 +5,7 @@ import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
+import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
@@ -26,6 +27,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.code-push': codePush,
   'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
+  'tovrane.fonts': fonts,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
