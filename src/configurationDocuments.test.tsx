@@ -208,4 +208,21 @@ describe('the app survives the documents the app service sends', () => {
     expect(html.includes('missing_icon')).toBe(!drawn);
     expect(html).not.toMatch(/javascript:|data:text|ftp:|"\/\/img/);
   });
+
+  it.each<[string, boolean]>([
+    ['/images/sub-navigation-background.svg', true],
+    ['https://img.example/back.jpg', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['theme://unknown.svg', false],
+  ])('a menu background %s is drawn: %s', async (address, drawn) => {
+    const doc = mutated((changed) => {
+      rootOf(changed).attributes.screens[0].settings.backgroundImage = address;
+    });
+    expect(await start(doc)).toBe('menu');
+    await item(THEME);
+    const background = screen.queryByTestId('menu-background');
+    expect(background !== null).toBe(drawn);
+    if (!drawn) expect(document.body.innerHTML).not.toMatch(/javascript:|data:text/);
+  });
 });
