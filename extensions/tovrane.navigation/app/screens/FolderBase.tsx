@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, ScrollView, View } from '@tovrane/ui';
+import { measureLaidOutSize } from '@tovrane/platform/dimensions';
 import { resolveIconSource } from 'tovrane.theme';
 import { openShortcut } from '../components/items/openShortcut';
 import { getRouteParams } from '../services/navigation';
@@ -79,6 +80,7 @@ export class FolderBase<
   }
 
   protected readonly scaler: Scaler;
+  private frame: unknown = null;
 
   private batchTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -91,6 +93,7 @@ export class FolderBase<
     this.isRootScreen = this.isRootScreen.bind(this);
     this.updateDimensions = this.updateDimensions.bind(this);
     this.layoutChanged = this.layoutChanged.bind(this);
+    this.setFrame = this.setFrame.bind(this);
     this.scale = this.scale.bind(this);
     this.itemPressed = this.itemPressed.bind(this);
     this.groupChildrenIntoPages = this.groupChildrenIntoPages.bind(this);
@@ -105,10 +108,6 @@ export class FolderBase<
     this.renderPages = this.renderPages.bind(this);
     this.renderScrollView = this.renderScrollView.bind(this);
     this.renderContentContainer = this.renderContentContainer.bind(this);
-  }
-
-  componentDidMount(): void {
-    this.drawNextBatchLater();
   }
 
   componentDidUpdate(): void {
@@ -147,7 +146,26 @@ export class FolderBase<
     return getRouteParams(this.props).isRootScreen === true;
   }
 
+  componentDidMount(): void {
+    // Where the frame's size is known at mount, the menu draws in the same
+    // frame instead of waiting for onLayout; onLayout then changes nothing.
+    const size = measureLaidOutSize(this.frame);
+    if (size) {
+      this.layoutChanged({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
+    }
+    this.drawNextBatchLater();
+  }
+
+  setFrame(frame: unknown): void {
+    this.frame = frame;
+  }
+
   updateDimensions(width: number, height: number, then?: () => void): void {
+    const { dimensions } = this.state;
+    if (dimensions.width === width && dimensions.height === height) {
+      then?.();
+      return;
+    }
     this.setState({ dimensions: { width, height } } as Pick<S, 'dimensions'>, then);
   }
 
@@ -241,7 +259,12 @@ export class FolderBase<
 
   render() {
     return (
-      <View styleName="flexible" onLayout={this.layoutChanged} testID="menu-frame">
+      <View
+        ref={this.setFrame}
+        styleName="flexible"
+        onLayout={this.layoutChanged}
+        testID="menu-frame"
+      >
         {this.renderContentContainer()}
       </View>
     );
