@@ -1,6 +1,7 @@
 /* global indexedDB */
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a protected shortcut, a shortcut that signs out and
@@ -133,7 +134,7 @@ async function serveServices(page) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = request.url();
     // The notification service shares the CMS host; the runner answers it.
-    if (/\/(notifications|firebase)\//.test(new URL(url).pathname)) return route.fallback();
+    if (isNotificationServiceRequest(new URL(url))) return route.fallback();
     const name = url.includes('/categories') ? 'categories.json' : 'people-team-1.json';
     return route.fulfill({
       status: 200,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 
@@ -85,7 +86,7 @@ async function serveApp(page, { people } = {}) {
         (url.searchParams.get('page[offset]') === '2'
           ? [200, 'people-team-2.json']
           : [200, category === '12' ? 'people-board.json' : 'people-team-1.json']);
-    } else if (/\/(notifications|firebase)\//.test(url.pathname)) {
+    } else if (isNotificationServiceRequest(url)) {
       // The notification service shares the address: the runner answers it.
       return route.fallback();
     } else {
