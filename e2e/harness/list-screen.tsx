@@ -102,7 +102,7 @@ const ConnectedArticlesScreen: any = connect(
   (state: any) => ({ data: getCollection(state.harness.latest, state) }),
   (dispatch: any) => ({
     find: () => dispatch(find(SCHEMA, 'latest')),
-    next: (data: unknown) => dispatch(next(data, true)),
+    next: (data: unknown) => dispatch(next(data)),
   }),
 )(ArticlesScreen as any);
 

@@ -178,12 +178,13 @@ const noNextPage = () => Promise.resolve(undefined);
  * The load of the collection's next page (its status's `links.next`) with the
  * schema's registered request settings and `options.request` over them. Its
  * actions carry the schema, tag and params of the load that filled the
- * collection; with `appendMode` the page is added behind the collection's
- * items. Without a next page it gives a thunk that resolves with nothing.
+ * collection. The page is added behind the collection's items, which is what
+ * every list that pages relies on; `appendMode` false makes the page replace
+ * them. Without a next page it gives a thunk that resolves with nothing.
  */
 export function next(
   collection: unknown,
-  appendMode = false,
+  appendMode = true,
   options: RequestOptions = {},
 ): RequestAction | typeof noNextPage {
   const status = getStatus(collection);

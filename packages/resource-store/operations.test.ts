@@ -303,13 +303,13 @@ describe('promise contract', () => {
 });
 
 describe('next', () => {
-  it('appends the next page to the same keyed collection with the params of the first load', async () => {
+  it('appends the next page, given the collection alone, to the same keyed collection with the params of the first load', async () => {
     servePages();
     const { store, dispatch, seen } = createTestStore(newsReducers());
     const params = { appId: 'app-7', query: { 'filter[categories]': 'c1' } };
     await dispatch(find('news.articles', '', params));
     const first = store.getState().news.byCategory.c1;
-    const page = await dispatch(next(first, true));
+    const page = await dispatch(next(first));
 
     expect(requests[1].url).toBe('https://cms.test/v1/apps/app-7/articles?page%5Bcursor%5D=2');
     expect(requests[1].headers.get('content-type')).toBe('application/vnd.api+json');

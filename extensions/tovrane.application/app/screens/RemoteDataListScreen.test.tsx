@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider, connect } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, bindActionCreators, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Text } from 'react-native';
 import {
@@ -90,12 +90,11 @@ class ArticlesScreen extends RemoteDataListScreen<ArticlesProps> {
   }
 }
 
+// Bound as the app's screens bind the resource store's operations: the screen
+// hands `next` the collection alone and relies on the page being appended.
 const ConnectedArticles: any = connect(
   (state: any) => ({ data: getCollection(state.test.latest, state) }),
-  (dispatch: any) => ({
-    find: (...args: Parameters<typeof find>) => dispatch(find(...args)),
-    next: (data: unknown) => dispatch(next(data, true)),
-  }),
+  (dispatch) => bindActionCreators({ find, next }, dispatch),
 )(ArticlesScreen as any);
 
 function renderScreen(store = createTestStore()) {
@@ -137,7 +136,7 @@ async function rowsShown(count: number) {
 const rowTitles = () => screen.queryAllByTestId(/^row-/).map((row) => row.textContent);
 
 describe('a list screen built on RemoteDataListScreen', () => {
-  it('shows the loading list, then the rows, and pages through the next link', async () => {
+  it('shows the loading list, then the rows, and pages through the next link into one list in order', async () => {
     serve();
     const store = renderScreen();
     expect(screen.getByTestId('list-view-loading')).toBeTruthy();

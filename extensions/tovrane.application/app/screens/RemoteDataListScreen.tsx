@@ -7,7 +7,7 @@ import { translate } from '../translations';
 export interface RemoteDataListScreenProps {
   /** The collection to show: a list of items that carries its resource status. */
   data?: readonly any[] | null;
-  /** The resource store's `next`, bound to the store: loads the collection's next page. */
+  /** The resource store's `next`, bound to the store: appends the collection's next page. */
   next: (collection: any) => unknown;
   /** For subclasses; the base does not read it. */
   title?: string;
