@@ -23,9 +23,12 @@ export function getLocalDate(now: Date = new Date()): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
+/** The query of a feed's events that have not ended before `today`, its keys in this order. */
+export function feedQuery(url: string, today: string) {
+  return { url, 'filter[endDate]': today, sort: 'startDate,-startTime' };
+}
+
 /** The request of a feed's events that have not ended before `today`. */
 export function fetchIcalFeed(url: string, today: string) {
-  return find(EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, {
-    query: { url, 'filter[endDate]': today, sort: 'startDate,-startTime' },
-  });
+  return find(EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, { query: feedQuery(url, today) });
 }
