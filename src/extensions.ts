@@ -1,6 +1,7 @@
 // The installed extensions, in the order the runtime reads them.
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
@@ -17,6 +18,7 @@ import * as theme from 'tovrane.theme';
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.cms': cms,
   'tovrane.code-push': codePush,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
