@@ -3,8 +3,8 @@ import type { EventRecord } from '../types';
 
 export interface EventItemProps {
   event?: EventRecord | null;
-  onPress?: (event: EventRecord | null | undefined) => void;
-  action?: (event: EventRecord | null | undefined) => void;
+  onPress?: (event: EventRecord) => void;
+  action?: (event: EventRecord) => void;
   styleName?: string;
   style?: any;
 }
@@ -19,12 +19,12 @@ export class BaseEventItem<P extends EventItemProps = EventItemProps> extends Pu
 
   onPress(): void {
     const { onPress, event } = this.props;
-    if (typeof onPress === 'function') onPress(event);
+    if (typeof onPress === 'function' && event) onPress(event);
   }
 
   action(): void {
     const { action, event } = this.props;
-    if (typeof action === 'function') action(event);
+    if (typeof action === 'function' && event) action(event);
   }
 
   /** Whether presses on the surface do anything (views that may be disabled ask this). */
