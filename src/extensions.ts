@@ -14,6 +14,7 @@ import * as preview from 'tovrane.preview';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
@@ -31,6 +32,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.web-view': webView,
 };
 
 export default extensions;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { combineReducers } from 'redux';
@@ -34,7 +35,9 @@ beforeEach(() => {
   answers = {
     categories: () => json('categories.json'),
     people: (url) =>
-      json(byCategory[url.searchParams.get('filter[categories]') ?? ''] ?? 'empty.json'),
+      url.searchParams.get('page[offset]') === '2'
+        ? json('people-team-2.json')
+        : json(byCategory[url.searchParams.get('filter[categories]') ?? ''] ?? 'empty.json'),
   };
   server.use(
     http.get(CATEGORIES_URL, () => answers.categories()),
@@ -63,7 +66,10 @@ class PeopleList extends CmsListScreen {
 const ConnectedPeople: any = connect(
   CmsListScreen.createMapStateToProps((state: any) => state.people.allPeople),
   CmsListScreen.createMapDispatchToProps(),
+  undefined,
+  { forwardRef: true },
 )(PeopleList as any);
+const listRef = createRef<PeopleList>();
 
 function peopleStore() {
   return createCmsStore({
@@ -98,7 +104,7 @@ function renderList({
   };
   const view = render(
     <Provider store={store}>
-      <ConnectedPeople navigation={navigation} route={route} {...extra} />
+      <ConnectedPeople ref={listRef} navigation={navigation} route={route} {...extra} />
     </Provider>,
   );
   return { store, navigation, view, route };
@@ -110,7 +116,6 @@ const paths = () =>
       ? 'categories'
       : `people ${url.searchParams.get('filter[categories]')} "${url.searchParams.get('query')}"`,
   );
-const rowIds = () => screen.queryAllByTestId(/^row-/).map((row) => row.getAttribute('data-testid'));
 
 describe('loading content', () => {
   it('requests the categories, selects the first and loads its people', async () => {
@@ -123,6 +128,24 @@ describe('loading content', () => {
     expect(store.getState()['tovrane.cms'].screenState.s1.selectedCategoryId).toBe('11');
     expect(screen.queryByTestId('cms-skeleton-compact-list')).toBeNull();
     expect(screen.getByTestId('cms-category-dropdown')).toBeTruthy();
+  });
+
+  it('adds the next page behind the rows at the end of the list', async () => {
+    const { store } = renderList();
+    await screen.findByTestId('row-p1');
+    requests = [];
+    act(() => {
+      listRef.current!.loadMore();
+    });
+    await waitFor(() =>
+      expect(listRef.current!.props.data.map((person: any) => person.id)).toEqual([
+        'p1',
+        'p2',
+        'p3',
+      ]),
+    );
+    expect(requests.map((url) => url.searchParams.get('page[offset]'))).toEqual(['2']);
+    expect(Object.keys(store.getState().people.allPeople)).toEqual(['11']);
   });
 
   it('draws no picker for a single category', async () => {
