@@ -3,11 +3,14 @@ import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
+import * as events from 'tovrane.events';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
+import * as icalEvents from 'tovrane.ical-events';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as news from 'tovrane.news';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as preview from 'tovrane.preview';
@@ -21,10 +24,13 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.application': application,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
+  'tovrane.events': events,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
+  'tovrane.ical-events': icalEvents,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.news': news,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.preview': preview,
