@@ -198,4 +198,105 @@ export default [
       await screenshot('events-medium-details');
     },
   },
+  {
+    name: 'news: a compact list whose details end with UP NEXT, which opens the next article; back returns',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveServices(page);
+      await openShortcut(page, baseUrl, 'News');
+      await visible(page, 'Harbour reopens after renovation').waitFor();
+      await settle(page);
+      await screenshot('news-compact-list');
+      await visible(page, 'Harbour reopens after renovation').click();
+      await visible(page, 'HARBOUR REOPENS AFTER RENOVATION').waitFor();
+      const upNext = page.getByRole('button', { name: 'UP NEXT: New tram line opens' });
+      await upNext.filter({ visible: true }).scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot('news-details-up-next');
+      await upNext.filter({ visible: true }).click();
+      await visible(page, 'NEW TRAM LINE OPENS').waitFor();
+      await page
+        .getByRole('button', { name: 'UP NEXT: Summer festival programme announced' })
+        .filter({ visible: true })
+        .waitFor();
+      await settle(page);
+      await screenshot('news-details-next');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await visible(page, 'HARBOUR REOPENS AFTER RENOVATION').waitFor();
+      await settle(page);
+      await screenshot('news-details-back');
+      assert.equal(await visible(page, 'NEW TRAM LINE OPENS').isVisible(), false);
+    },
+  },
+  {
+    name: 'news: the two-column grid with its featured article and the 1-2-2 grid with plain-text subtitles',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveServices(page);
+      await openShortcut(page, baseUrl, 'News grid');
+      await visible(page, 'HARBOUR REOPENS AFTER RENOVATION').waitFor();
+      await visible(page, 'New tram line opens').waitFor();
+      await visible(page, 'Summer festival programme announced').waitFor();
+      await settle(page);
+      await screenshot('news-grid');
+      await openShortcut(page, baseUrl, 'News 1-2-2');
+      await visible(page, 'Harbour reopens after renovation').waitFor();
+      // The subtitle is the body as plain text: no markup shows.
+      await visible(page, /New tram line opens\. The city council said on Monday/, {}).waitFor();
+      assert.equal(await page.getByText('<b>', { exact: false }).count(), 0);
+      await settle(page);
+      await screenshot('news-grid-122');
+    },
+  },
+  {
+    name: "iCal: a feed list with its map, an event's details, the grid, and a shortcut without a feed address",
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const seen = await serveServices(page);
+      await openShortcut(page, baseUrl, 'Calendar');
+      await visible(page, 'Open-air concert').waitFor();
+      const request = seen.find((url) => url.href.startsWith(PROXY));
+      assert.deepEqual([...request.searchParams.keys()], ['url', 'filter[endDate]', 'sort']);
+      assert.equal(request.searchParams.get('url'), 'https://calendar.lunavesta.example/city.ics');
+      assert.equal(request.searchParams.get('sort'), 'startDate,-startTime');
+      await settle(page);
+      await screenshot('ical-list');
+
+      await visible(page, 'Map').click();
+      const markers = page.locator('.leaflet-marker-icon');
+      await markers.first().waitFor();
+      assert.equal(await markers.count(), 2);
+      await settle(page);
+      await screenshot('ical-map');
+      await visible(page, 'List').click();
+
+      await visible(page, 'Open-air concert').click();
+      await visible(page, 'OPEN-AIR CONCERT').waitFor();
+      await visible(page, 'RSVP').waitFor();
+      await visible(page, 'Bring a blanket.').waitFor();
+      await visible(page, 'Zrinjevac park').waitFor();
+      await settle(page);
+      await screenshot('ical-details');
+      await visible(page, 'Zrinjevac park').click();
+      await page.getByRole('button', { name: 'Directions' }).filter({ visible: true }).waitFor();
+      await settle(page);
+      await screenshot('ical-event-map');
+
+      await openShortcut(page, baseUrl, 'Calendar grid');
+      await visible(page, 'OPEN-AIR CONCERT').waitFor();
+      await visible(page, 'Council meeting').waitFor();
+      await visible(page, 'Street food weekend').waitFor();
+      await settle(page);
+      await screenshot('ical-grid');
+
+      const before = seen.length;
+      await openShortcut(page, baseUrl, 'No feed');
+      await visible(page, 'Please specify an iCal URL and reload the app.').waitFor();
+      assert.equal(await page.getByText('TRY AGAIN').filter({ visible: true }).count(), 0);
+      assert.equal(await visible(page, 'Map').isVisible(), false);
+      assert.equal(seen.slice(before).filter((url) => url.href.startsWith(PROXY)).length, 0);
+      await settle(page);
+      await screenshot('ical-no-url');
+    },
+  },
 ];
