@@ -29,6 +29,7 @@ function testPages(): Plugin {
           input: {
             main: path.join(root, 'index.html'),
             'list-screen': path.join(root, 'e2e/harness/list-screen.html'),
+            calendar: path.join(root, 'e2e/harness/calendar.html'),
           },
         },
       },

@@ -299,4 +299,24 @@ export default [
       await screenshot('ical-no-url');
     },
   },
+  {
+    name: 'calendar: adding an event to a calendar that refuses access shows the permission alert, whose button opens the settings',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(`${baseUrl}e2e/harness/calendar.html`);
+      await visible(page, 'Harbour Jazz Night').waitFor();
+      await page.getByRole('button', { name: 'ADD TO CALENDAR' }).click();
+      await visible(page, 'Grant calendar access').waitFor();
+      await visible(
+        page,
+        'You disabled calendar access for this application. Do you want to enable it in settings now?',
+      ).waitFor();
+      await visible(page, 'Cancel').waitFor();
+      await settle(page);
+      await screenshot('calendar-permission-alert');
+      await visible(page, 'Go to Settings').click();
+      await page.getByTestId('opened-links').getByText('app-settings:').waitFor();
+      assert.equal(await visible(page, 'Grant calendar access').isVisible(), false);
+    },
+  },
 ];
