@@ -17,12 +17,23 @@ const extensions = [
   '.json',
 ];
 
-// The test build ("fetch" mode) carries the browser test pages beside the app;
-// the release build has only the app.
+// The test build ("fetch" mode) carries the browser test pages beside the app
+// and loads the platform drivers ahead of the app, for the browser tests; the
+// release build has only the app.
 function testPages(): Plugin {
   return {
     name: 'lunavesta-test-pages',
     apply: (_config, { command, mode }) => command === 'build' && mode === 'fetch',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, { path: page }) =>
+        page === '/index.html'
+          ? html.replace(
+              '<script type="module" src="/index.ts"></script>',
+              '<script type="module" src="/e2e/harness/drivers.ts"></script>\n    $&',
+            )
+          : html,
+    },
     config: () => ({
       build: {
         rolldownOptions: {

@@ -4,6 +4,7 @@ import * as application from 'tovrane.application';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as events from 'tovrane.events';
+import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as i18n from 'tovrane.i18n';
 import * as icalEvents from 'tovrane.ical-events';
@@ -14,6 +15,7 @@ import * as news from 'tovrane.news';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as preview from 'tovrane.preview';
+import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
@@ -25,6 +27,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
   'tovrane.events': events,
+  'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.i18n': i18n,
   'tovrane.ical-events': icalEvents,
@@ -34,6 +37,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.preview': preview,
+  'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,

@@ -1,0 +1,22 @@
+// The test build's window onto the platform drivers, so the browser tests can
+// emit pushes and notification events into the running app. Only the test
+// build (dist-fetch/) loads this module, ahead of the app.
+import { alertDriver } from '@tovrane/platform/alert';
+import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
+import { messagingDriver } from '@tovrane/platform/messaging';
+
+declare global {
+  interface Window {
+    lunavestaDrivers?: {
+      messaging: typeof messagingDriver;
+      localNotifications: typeof localNotificationsDriver;
+      alert: typeof alertDriver;
+    };
+  }
+}
+
+window.lunavestaDrivers = {
+  messaging: messagingDriver,
+  localNotifications: localNotificationsDriver,
+  alert: alertDriver,
+};
