@@ -12,6 +12,7 @@ import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as news from 'tovrane.news';
+import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as preview from 'tovrane.preview';
@@ -34,6 +35,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
   'tovrane.news': news,
+  'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
   'tovrane.preview': preview,
