@@ -1,14 +1,5 @@
+import { isWebAddress } from '@tovrane/platform/web-view/address';
 import type { IcalEvent } from '../types';
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The event's RSVP address: its `rsvpLink`, else the feed's `RSVP` when that

@@ -1,3 +1,4 @@
+import * as cms from 'tovrane.cms';
 import { I18n } from 'tovrane.i18n';
 import en from './en.json';
 import { ext } from '../const';
@@ -11,15 +12,9 @@ export function translate(key: keyof typeof table): string {
   return I18n.t(ext(key), { defaultValue: table[key] });
 }
 
-/** Texts of the CMS client's table that these screens show, with their English defaults. */
-const cmsTexts = {
-  rsvpButton: 'RSVP',
-  descriptionTitle: 'INFORMATION',
-  directionsButton: 'Directions',
-  navBarListViewButton: 'List',
-  navBarMapViewButton: 'Map',
-};
+const cmsTable = cms.tovrane.i18n.translations.en.tovrane.cms;
 
-export function translateCms(key: keyof typeof cmsTexts): string {
-  return I18n.t(`tovrane.cms.${key}`, { defaultValue: cmsTexts[key] });
+/** A text of the CMS client's table, which the content screens share. */
+export function translateCms(key: keyof typeof cmsTable): string {
+  return I18n.t(`tovrane.cms.${key}`, { defaultValue: cmsTable[key] });
 }
