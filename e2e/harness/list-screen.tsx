@@ -24,7 +24,7 @@ import * as application from 'tovrane.application';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'tovrane.application';
 import { I18n, getTranslationsFromExtensions, mergeTranslations } from 'tovrane.i18n';
 import { LargeListSkeletonPlaceholder, assets } from 'tovrane.layouts';
-import { themes, themeVariables } from 'tovrane.meridel-theme';
+import { themes } from 'tovrane.meridel-theme';
 import { resolveThemeStyle } from 'tovrane.theme';
 
 const SCHEMA = 'test.articles';
@@ -39,8 +39,12 @@ I18n.translations = mergeTranslations(
 );
 I18n.locale = 'en';
 
+// The variables of the Meridel look, as the built-in configuration carries them.
+const meridel = application.configuration.included.find(
+  (item) => item.id === 'tovrane.meridel-theme.Meridel',
+) as { attributes: { settings: Record<string, unknown> } };
 const appStyle = resolveThemeStyle(
-  { id: 'meridel', canonicalName: 'Meridel', settings: { variables: themeVariables.Meridel } },
+  { id: 'meridel', canonicalName: 'Meridel', settings: meridel.attributes.settings },
   themes,
 );
 

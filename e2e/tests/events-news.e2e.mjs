@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const CMS = 'https://cms.lunavesta.example/';
 const PROXY = 'https://proxy.lunavesta.example/';
 const IMAGES = 'https://images.lunavesta.example/';
@@ -69,9 +69,7 @@ function json(route, body, status = 200) {
  */
 async function serveServices(page, { ical = () => fixture('content/ical-events.json') } = {}) {
   const seen = [];
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    json(route, fixture('configuration-events-news.json')),
-  );
+  await serveConfiguration(page, fixture('configuration-events-news.json'));
   await page.route(`${CMS}**`, (route) => {
     const url = new URL(route.request().url());
     seen.push(url);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
 );
@@ -15,17 +15,6 @@ function withRootLayout(layout) {
   );
   root.attributes.screens[0].canonicalName = `tovrane.navigation.${layout}`;
   return document;
-}
-
-async function serveConfiguration(page, document) {
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: JSON.stringify(document),
-    }),
-  );
 }
 
 // The built-in configuration's web pages, served by the test: each page says

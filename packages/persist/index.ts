@@ -69,10 +69,31 @@ function rehydratingReducer<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, U
   };
 }
 
+/** Text saved under a key that cannot stand in for its slice: the slice starts fresh. */
+function warnUnreadable(storageKey: string): void {
+  console.warn(`Saved state "${storageKey}" is not the JSON text of a record; it starts fresh.`);
+}
+
+/**
+ * The saved copy of a slice, or nothing when its text is not JSON or, for a
+ * slice held as a record, not the JSON of a record (`null`, a list, a number
+ * or a string would replace the whole slice and break every reader).
+ */
+function parseSlice(text: string, current: unknown): { value: unknown } | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (_error) {
+    return null;
+  }
+  return isPlainRecord(current) && !isPlainRecord(value) ? null : { value };
+}
+
 async function readSlices(
   storage: KeyValueStorage,
-  stateKeys: string[],
+  initial: Record<string, unknown>,
 ): Promise<{ slices: Record<string, unknown>; texts: Record<string, string> }> {
+  const stateKeys = Object.keys(initial);
   const storageKeys = stateKeys.map((key) => KEY_PREFIX + key);
   let raw: Record<string, string | null> = {};
   try {
@@ -94,11 +115,12 @@ async function readSlices(
     if (typeof text !== 'string') {
       continue;
     }
-    try {
-      slices[key] = JSON.parse(text);
+    const parsed = parseSlice(text, initial[key]);
+    if (parsed) {
+      slices[key] = parsed.value;
       texts[key] = text;
-    } catch (_error) {
-      console.warn(`Saved state "${KEY_PREFIX + key}" is not valid JSON; it starts fresh.`);
+    } else {
+      warnUnreadable(KEY_PREFIX + key);
     }
   }
   return { slices, texts };
@@ -167,8 +189,8 @@ export function createPersistence(options: PersistOptions = {}) {
       };
       active = persistor;
 
-      const stateKeys = Object.keys((store.getState() as Record<string, unknown>) ?? {});
-      const ready = readSlices(storage, stateKeys)
+      const initial = (store.getState() as Record<string, unknown>) ?? {};
+      const ready = readSlices(storage, initial)
         .then(({ slices, texts }) => {
           Object.assign(writtenText, texts);
           store.dispatch(rehydrate(slices) as any);

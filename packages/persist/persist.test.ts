@@ -109,6 +109,40 @@ describe('persistence', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a list', '[{"count": 4}]'],
+    ['a number', '4'],
+    ['a string', '"count"'],
+  ])(
+    'starts a slice fresh when its saved JSON is %s, with the warning of unreadable text',
+    async (_kind, text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = createMemoryStorage({
+        [`${KEY_PREFIX}tovrane.counter`]: '{"count": 3',
+        [`${KEY_PREFIX}tovrane.theme`]: text,
+        [`${KEY_PREFIX}tovrane.application`]: text,
+      });
+      const { store } = launch(storage);
+      await store.ready;
+      const state = store.getState() as any;
+      expect(state['tovrane.theme']).toEqual({ themeId: null, resolvers: null });
+      expect(state['tovrane.application']).toEqual({ count: 0 });
+      const warnings = warn.mock.calls.map((call) => String(call[0]));
+      const unreadable = (key: string) => warnings.find((w) => w.includes(`${KEY_PREFIX}${key}"`));
+      expect(unreadable('tovrane.theme')).toBeDefined();
+      expect(unreadable('tovrane.theme')!.replace('tovrane.theme', 'tovrane.counter')).toBe(
+        unreadable('tovrane.counter'),
+      );
+      // The fresh slice is what gets saved from now on.
+      store.dispatch({ type: 'SELECT', payload: 'dark' });
+      await settle();
+      expect(JSON.parse(storage.data.get(`${KEY_PREFIX}tovrane.theme`)!)).toMatchObject({
+        themeId: 'dark',
+      });
+    },
+  );
+
   it('survives a failing storage read: unreadable slices start fresh, readable ones return', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = createMemoryStorage({

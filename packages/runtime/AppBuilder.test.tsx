@@ -3,6 +3,7 @@ import { createContext } from 'react';
 import { Text, View } from 'react-native';
 import { AppBuilder, AppContextProvider, after, before, priorities, setPriority } from './index';
 import type { App } from './index';
+import { SplashScreen, splashScreenDriver } from '@tovrane/platform/splash-screen';
 
 function deferred() {
   let resolve!: () => void;
@@ -121,9 +122,13 @@ describe('AppBuilder root component', () => {
       'tovrane.navigation': { render: () => <Text>main content</Text> },
     };
     const Root = new AppBuilder().setExtensions(registry).build();
+    splashScreenDriver.reset();
     render(<Root />);
+    expect(SplashScreen.isVisible()).toBe(true);
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
     expect(registry['tovrane.theme'].appDidMount).not.toHaveBeenCalled();
+    // The error view is what start-up ends on: the splash no longer covers it.
+    expect(SplashScreen.isVisible()).toBe(false);
     spy.mockRestore();
   });
 

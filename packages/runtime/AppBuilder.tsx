@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SplashScreen } from '@tovrane/platform/splash-screen';
 import { App, collectHooks } from './App';
 import type { AppProps, NavigationBarRenderer } from './App';
 import { RuntimeContext } from './AppContext';
@@ -39,6 +40,8 @@ function describeError(error: unknown): string {
 }
 
 function StartupError({ error }: { error: unknown }) {
+  // The splash screen would hide the error for ever: start-up ends here.
+  useEffect(() => SplashScreen.hide(), []);
   return (
     <View style={styles.error} testID="lunavesta-startup-error" accessibilityRole="alert">
       <Text style={styles.errorTitle}>The app could not start.</Text>

@@ -386,8 +386,8 @@ const themeItems: Item[] = (
       canonicalName: `tovrane.meridel-theme.${name}`,
       title,
       settings: { variables },
-      // Served with the app itself.
-      icons: '/icons/meridel/',
+      // Served with the app itself; the dark look draws light icons.
+      icons: name === 'MeridelNoir' ? '/icons/meridel-noir/' : '/icons/meridel/',
       iconsIncluded: [
         'about',
         'calendar',

@@ -102,6 +102,37 @@ describe('application start-up', () => {
       }),
   );
 
+  it('gives up on a configuration request that gets no answer in 30 s', () =>
+    withBuild({ release: false, serverApiEndpoint: 'apps.test' }, async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const asked = vi.fn();
+      server.use(
+        http.get('https://apps.test/*', () => {
+          asked();
+          return new Promise<never>(() => {});
+        }),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const { app } = launch();
+        let settled = false;
+        const mounting = application.appWillMount(app).then(() => {
+          settled = true;
+        });
+        // Only the clock is fake, so the request can reach the handler meanwhile.
+        while (!asked.mock.calls.length) await new Promise((done) => setImmediate(done));
+        await vi.advanceTimersByTimeAsync(29_900);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(100);
+        await mounting;
+        expect(() => application.appDidMount(app)).toThrow('App configuration failed to load.');
+      } finally {
+        vi.useRealTimers();
+        application.appWillUnmount();
+        warn.mockRestore();
+      }
+    }));
+
   it('re-checks expiry only when the app comes back to the foreground', () =>
     withBuild({ release: true }, async () => {
       const { app, seen } = launch();

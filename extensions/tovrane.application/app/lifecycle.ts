@@ -34,8 +34,17 @@ export function handleAppStateChange(store: Store, nextState: string): void {
   lastAppState = nextState;
 }
 
+/** How long start-up waits for the configuration request before it gives up. */
+export const CONFIGURATION_TIMEOUT = 30000;
+
 function waitForConfiguration(store: Store): Promise<void> {
-  return new Promise<void>((resolve) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waiting = new Promise<void>((resolve) => {
+    // A request that never answers ends like a failed one, after a while.
+    timer = setTimeout(() => {
+      console.warn(`The app configuration got no answer in ${CONFIGURATION_TIMEOUT / 1000} s.`);
+      resolve();
+    }, CONFIGURATION_TIMEOUT);
     const check = () => {
       if (isConfigurationLoaded(store.getState())) {
         resolve();
@@ -58,6 +67,7 @@ function waitForConfiguration(store: Store): Promise<void> {
       },
     );
   });
+  return waiting.finally(() => clearTimeout(timer));
 }
 
 export const appWillMount = setPriority(async function appWillMount(app: App): Promise<void> {

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { deviceDriver } from '@tovrane/platform/device';
 import { calculateLineHeight, getThemeVariables, setThemeVariables } from '@tovrane/style';
 import { defaultThemeVariables, getTheme as getBaseTheme } from '@tovrane/ui';
-import { getTheme, reducer, screens, themes, themeVariables } from './index';
+import { configuration } from 'tovrane.application';
+import * as entry from './index';
+import { getTheme, reducer, screens, themes } from './index';
+import { themeVariables } from './theme/variables';
 import { installVariables } from './test-utils';
 
 const THEME_NAMES = ['Meridel', 'MeridelBleu', 'MeridelNoir', 'MeridelRose'] as const;
@@ -48,6 +51,27 @@ describe('entry', () => {
   it('gives no state slice and no screens', () => {
     expect(reducer).toEqual({});
     expect(screens).toEqual({});
+  });
+
+  it('exports its themes, the style function and the two empty tables, nothing else', () => {
+    expect(Object.keys(entry).sort()).toEqual(['getTheme', 'reducer', 'screens', 'themes']);
+  });
+
+  // The configuration is a document of its own; the built-in one must carry
+  // the variables this theme's sheets are written for, look by look.
+  it('is configured in the built-in document with the variables it ships', () => {
+    const items = configuration.included.filter(
+      (item: any) => item.type === 'tovrane.core.themes',
+    ) as any[];
+    expect(items.map((item) => item.attributes.canonicalName).sort()).toEqual(
+      THEME_NAMES.map((name) => `tovrane.meridel-theme.${name}`).sort(),
+    );
+    for (const name of THEME_NAMES) {
+      const item = items.find((candidate) =>
+        candidate.attributes.canonicalName.endsWith(`.${name}`),
+      );
+      expect(item.attributes.settings.variables, name).toEqual(themeVariables[name]);
+    }
   });
 });
 

@@ -10,9 +10,6 @@ export const themes: Record<ThemeName, typeof getTheme> = {
 };
 
 export { getTheme };
-export { themeVariables } from './theme/variables';
-export type { MeridelVariables } from './theme/variables';
-export type { ThemeName } from './const';
 
 // The theme keeps no state and has no screens.
 export const reducer = {};

@@ -14,6 +14,7 @@ import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
 import {
   getActiveTheme,
   getAllThemes,
+  getSelectedTheme,
   getThemeResolvers,
   hasSelectedTheme,
 } from './redux/selectors';
@@ -51,7 +52,9 @@ function chooseTheme(store: Store): void {
     }
   }
 
-  if (hasSelectedTheme(state)) {
+  // A saved choice that is no longer configured counts as no choice: the
+  // configured theme is selected, so the selection names what is applied.
+  if (hasSelectedTheme(state) && getSelectedTheme(state)) {
     const theme = getActiveTheme(state) as ThemeItem;
     dispatch(setAppStyle(resolveThemeStyle(theme, getThemeResolvers(state))));
     appThemeAssets.updateActiveIconsMap(getConfiguration(state)?.defaultTheme, theme);
@@ -65,8 +68,11 @@ function chooseTheme(store: Store): void {
   dispatch(selectTheme(id));
 }
 
-/** The theme to fall back on when the chosen one cannot be applied. */
-function fallBack(store: Store): void {
+/**
+ * The theme to fall back on when the chosen one cannot be applied; false when
+ * none of them can be applied either.
+ */
+function fallBack(store: Store): boolean {
   const state = store.getState();
   const configuration = getConfiguration(state);
   const themes = getAllThemes(state);
@@ -75,11 +81,12 @@ function fallBack(store: Store): void {
     if (!id || !themes.some((theme) => theme.id === id)) continue;
     try {
       (store.dispatch as (action: unknown) => unknown)(selectTheme(id));
-      return;
+      return true;
     } catch (error) {
       console.error(`Theme "${id}" could not be applied either.`, error);
     }
   }
+  return false;
 }
 
 export function appDidMount(app: App): void {
@@ -87,9 +94,11 @@ export function appDidMount(app: App): void {
   try {
     chooseTheme(store);
   } catch (error) {
-    // A broken theme must not keep the app from starting.
+    // A broken theme must not keep the app from starting while another one
+    // can style it; with none, start-up ends on this error instead of
+    // drawing the app without a style.
     console.error('The theme could not be applied; falling back to the default theme.', error);
-    fallBack(store);
+    if (!fallBack(store)) throw error;
   }
   store.dispatch(setQueueTargetComplete(ext()));
 }

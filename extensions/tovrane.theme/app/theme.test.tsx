@@ -153,11 +153,12 @@ describe('choosing the theme at start-up', () => {
     expect(theme.resolveIconUrl('theme://moon.png')).toBe('https://icons.test/Dark/moon.png');
   });
 
-  it('styles the app with the active theme when the stored choice is no longer configured', () => {
+  it('applies and selects the active theme when the stored choice is no longer configured', () => {
     const { app, store } = launch(document({ active: 'Dark' }), { selectedTheme: 't.Gone' });
     theme.appDidMount(app);
-    expect(themeState(store).selectedTheme).toBe('t.Gone');
+    expect(themeState(store).selectedTheme).toBe('t.Dark');
     expect(themeState(store).appStyle['tovrane.test.Box'].color).toBe('Dark');
+    expect(theme.getSelectedTheme(store.getState())?.id).toBe('t.Dark');
   });
 
   it('falls back to the default theme when the chosen one fails, and still completes its target', () => {
@@ -166,6 +167,23 @@ describe('choosing the theme at start-up', () => {
     expect(() => theme.appDidMount(app)).not.toThrow();
     expect(themeState(store).selectedTheme).toBe('t.Light');
     expect(queueDone(store)).toBe(true);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('ends start-up on the resolver error when no configured theme can be applied', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const missing = document({ active: 'Missing' });
+    missing.included = missing.included.filter((item) => item.type !== 'tovrane.core.themes');
+    missing.included.push(themeItem('Missing', ['x.png']));
+    missing.data.relationships.themes.data = [{ type: 'tovrane.core.themes', id: 't.Missing' }];
+    (missing.data.relationships as any).defaultTheme.data.id = 't.Missing';
+    const saved = { selectedTheme: 't.Missing', appStyle: { 'tovrane.test.Box': { color: 'x' } } };
+    const { app, store } = launch(missing, saved);
+    expect(() => theme.appDidMount(app)).toThrow(
+      'Resolving "t.Missing" but couldn\'t be found in application.' +
+        'This usually happen when theme extension is not installed.',
+    );
+    expect(queueDone(store)).toBe(false);
     expect(error).toHaveBeenCalled();
   });
 
@@ -264,6 +282,9 @@ describe('ThemePickerScreen', () => {
     fireEvent.click(screen.getByTestId('theme-t.Dark'));
     expect(dispatched).toEqual([theme.SET_APP_STYLE, theme.SELECT_THEME]);
     expect(themeState(store).selectedTheme).toBe('t.Dark');
+    const selected = (name: string) =>
+      screen.getByRole('button', { name }).getAttribute('aria-selected');
+    expect([selected('Light'), selected('Dark')]).toEqual(['false', 'true']);
     const [open] = alertDriver.getOpenAlerts();
     expect(open.title).toBe('Theme changed');
     expect(open.message).toBe('App will now be restarted to apply the newly selected theme');

@@ -42,3 +42,54 @@ describe('hardware back press', () => {
     second.remove();
   });
 });
+
+describe('the page history as the back button', () => {
+  const MARK = { 'lunavesta.back-button': true };
+  /** Lets history traversals the page has queued happen, with their events. */
+  const traversed = () => new Promise((done) => setTimeout(done, 30));
+
+  beforeEach(traversed);
+
+  it('takes a history back as a press, and puts its entry back when a handler took it', async () => {
+    const calls: string[] = [];
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      calls.push('back');
+      return true;
+    });
+    expect(window.history.state).toEqual(MARK);
+    const length = window.history.length;
+
+    window.history.back();
+    await traversed();
+    expect(calls).toEqual(['back']);
+    expect(window.history.state).toEqual(MARK);
+    expect(window.history.length).toBe(length);
+    expect(backButtonDriver.getExitCount()).toBe(0);
+
+    window.history.back();
+    await traversed();
+    expect(calls).toEqual(['back', 'back']);
+    subscription.remove();
+  });
+
+  it('exits when no handler takes it: the page goes on back, and a touch listens again', async () => {
+    const handler = vi.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(window.history.state).toEqual(MARK);
+    const go = vi.spyOn(window.history, 'go');
+
+    window.history.back();
+    await traversed();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(backButtonDriver.getExitCount()).toBe(1);
+    // Our entry is gone already: one step more leaves what the app came from.
+    expect(go).toHaveBeenCalledWith(-1);
+    await traversed();
+    expect(window.history.state).not.toEqual(MARK);
+
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(window.history.state).toEqual(MARK);
+    subscription.remove();
+  });
+});

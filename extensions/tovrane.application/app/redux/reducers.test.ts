@@ -44,6 +44,14 @@ describe('app init queue', () => {
     expect(AppInitQueue.getQueue()).not.toContain('tovrane.test-a');
   });
 
+  it('starts a slice with the members that joined after the reducer was first called', () => {
+    const reducer = createAppInitQueueReducer();
+    expect(reducer(undefined, { type: '@@INIT' })).not.toHaveProperty('tovrane.test-late');
+    AppInitQueue.addExtension('tovrane.test-late');
+    expect(reducer(undefined, { type: '@@INIT' })['tovrane.test-late']).toBe(false);
+    AppInitQueue.removeExtension('tovrane.test-late');
+  });
+
   it('completes one target at a time; complete only when none is false', () => {
     const reducer = createAppInitQueueReducer();
     const complete = (queue: Record<string, boolean>) =>

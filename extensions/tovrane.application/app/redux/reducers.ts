@@ -38,11 +38,12 @@ export const hiddenShortcuts: Reducer<string[], UnknownAction> = (state = [], ac
 };
 
 export function createAppInitQueueReducer(): Reducer<Record<string, boolean>, UnknownAction> {
-  let initial: Record<string, boolean> | null = null;
   return (state, action) => {
-    // The members are read when the store creates the slice, after every
-    // extension module has loaded.
-    const current = state ?? (initial ??= AppInitQueue.formatInitialReducerState());
+    // The members are read each time a slice is created: the store creates it
+    // after every extension module has loaded, while combining the reducers
+    // already calls this one when the application module loads, before the
+    // later members have joined.
+    const current = state ?? AppInitQueue.formatInitialReducerState();
     if (action.type === QUEUE_TARGET_COMPLETED && typeof action.payload === 'string') {
       return current[action.payload] === true ? current : { ...current, [action.payload]: true };
     }

@@ -25,11 +25,13 @@ describe('LocalizationProvider', () => {
     const { store } = createHarness({ selectedLocale: 'en' });
     render(<Provider store={store}>{renderProvider(<ShortcutTitle />)}</Provider>);
     expect(screen.getByTestId('title').textContent).toBe('en: Home');
+    expect(document.documentElement.lang).toBe('en');
 
     act(() => {
       store.dispatch(setLocale('pt-br'));
     });
 
     expect(screen.getByTestId('title').textContent).toBe('pt-br: Início');
+    expect(document.documentElement.lang).toBe('pt-br');
   });
 });

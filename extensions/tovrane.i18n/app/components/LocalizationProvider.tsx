@@ -1,8 +1,9 @@
-import { createContext, createElement } from 'react';
+import { createContext, createElement, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { after, priorities, setPriority } from '@tovrane/runtime';
 import { getSelectedLocale } from '../redux/selectors';
+import { setPageLanguage } from '../services/pageLanguage';
 
 /** The selected locale; texts that must follow a change of language read it. */
 export const LocalizationContext = createContext<string>('');
@@ -13,6 +14,7 @@ interface LocalizationProviderProps {
 }
 
 function LocalizationProviderView({ children, selectedLocale }: LocalizationProviderProps) {
+  useEffect(() => setPageLanguage(selectedLocale), [selectedLocale]);
   return (
     <LocalizationContext.Provider value={typeof selectedLocale === 'string' ? selectedLocale : ''}>
       {children}

@@ -12,9 +12,13 @@ export interface LanguageListItemProps {
   style?: { container?: any; text?: any; localisedText?: any };
 }
 
-/** The language's own name, looked up with the whole locale id; empty when unknown. */
+/**
+ * The language's own name, looked up by the language part of the locale id
+ * ("pt" of "pt-br"); empty when unknown.
+ */
 export function getNativeName(locale: string): string {
-  return ISO6391.getNativeName(locale);
+  const language = String(locale ?? '').split('-')[0];
+  return ISO6391.getNativeName(language);
 }
 
 /** One language: its English name, its native name when known, and a check mark. */
@@ -36,11 +40,18 @@ export class LanguageListItem extends PureComponent<LanguageListItemProps> {
   render() {
     const { locale, active, style = {} } = this.props;
     const nativeName = getNativeName(locale);
+    const name = resolveLanguageNamePerLocale(locale) ?? '';
     return (
-      <TouchableOpacity onPress={this.handleItemPress} testID={`language-${locale}`}>
+      <TouchableOpacity
+        onPress={this.handleItemPress}
+        testID={`language-${locale}`}
+        accessibilityRole="button"
+        accessibilityLabel={[name, nativeName].filter(Boolean).join(', ') || locale}
+        accessibilityState={{ selected: !!active }}
+      >
         <Row styleName="small" style={style.container}>
           <View styleName="vertical">
-            <Text style={style.text}>{resolveLanguageNamePerLocale(locale) ?? ''}</Text>
+            <Text style={style.text}>{name}</Text>
             {nativeName ? <Text style={style.localisedText}>{nativeName}</Text> : null}
           </View>
           <Icon name={active ? 'checkbox-on' : 'checkbox-off'} />

@@ -48,9 +48,18 @@ describe('SelectLanguageScreen', () => {
     expect(rows).toEqual(['language-en', 'language-pt-br', 'language-de', 'language-aa']);
     expect(row('en')).toEqual({ texts: ['English (United States)', 'English'], checked: true });
     expect(row('de')).toEqual({ texts: ['German', 'Deutsch'], checked: false });
-    // A region has no native name; an id the name table lacks has an empty first line.
-    expect(row('pt-br').texts).toEqual(['Portuguese (Brazil)']);
+    // The native name comes from the language part of an id with a region;
+    // an id the name table lacks has an empty first line.
+    expect(row('pt-br').texts).toEqual(['Portuguese (Brazil)', 'Português']);
     expect(row('aa').texts).toEqual(['', 'Afaraf']);
+  });
+
+  it('draws each row as a button that tells whether it is the selected language', () => {
+    show({ selectedLocale: 'pt-br' });
+    const selected = screen.getByRole('button', { name: 'Portuguese (Brazil), Português' });
+    expect(selected.getAttribute('aria-selected')).toBe('true');
+    const other = screen.getByRole('button', { name: 'German, Deutsch' });
+    expect(other.getAttribute('aria-selected')).toBe('false');
   });
 
   it('switches to a chosen locale and makes the CMS content load again', () => {

@@ -27,7 +27,13 @@ export class ThemeListItem extends PureComponent<ThemeListItemProps> {
   render() {
     const { theme, active, style = {} } = this.props;
     return (
-      <TouchableOpacity onPress={this.handlePress} testID={`theme-${theme.id}`}>
+      <TouchableOpacity
+        onPress={this.handlePress}
+        testID={`theme-${theme.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={theme.title}
+        accessibilityState={{ selected: !!active }}
+      >
         <Row styleName="small" style={style.container}>
           <View styleName="vertical">
             <Text style={style.text}>{theme.title}</Text>

@@ -47,7 +47,7 @@ class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> 
     let text: unknown = manualTitle;
     if (text === undefined) text = shortcut ? translateShortcutTitle(shortcut) : title;
     return (
-      <AnimatedText numberOfLines={1} style={style}>
+      <AnimatedText numberOfLines={1} style={style} accessibilityRole="header">
         {String(text ?? '').toUpperCase()}
       </AnimatedText>
     );

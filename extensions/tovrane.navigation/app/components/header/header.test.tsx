@@ -141,7 +141,7 @@ describe('HeaderTitle', () => {
     };
     I18n.locale = 'en';
     const view = render(title('en', { shortcut, title: 'route name' }));
-    expect(view.getByText('LATEST NEWS')).toBeTruthy();
+    expect(view.getByRole('heading', { name: 'LATEST NEWS' })).toBeTruthy();
     I18n.locale = 'pt';
     view.rerender(title('pt', { shortcut, title: 'route name' }));
     expect(view.getByText('NOTÍCIAS')).toBeTruthy();
