@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
 // the CMS, web pages without URL and with a PDF document, and a shortcut that
 // opens its URL in the system's browser. The tests answer the app service,
 // the CMS and the pages.
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const CMS = 'https://cms.lunavesta.example';
 const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
 const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
@@ -102,14 +102,7 @@ function contentConfiguration() {
  */
 async function serveApp(page, { people } = {}) {
   const requests = [];
-  await page.route(`${APP_SERVICE}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: JSON.stringify(contentConfiguration()),
-    }),
-  );
+  await serveConfiguration(page, contentConfiguration());
   await page.route('https://images.test/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
   );

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { linkingDriver } from '@tovrane/platform/linking';
 import { navigationRef, openInModal } from 'tovrane.navigation';
 import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
-import { reducer, screens } from '.';
+import { ListPeopleView, reducer, screens } from '.';
 import { PeopleDetailsScreen } from './screens/PeopleDetailsScreen';
 
 vi.mock('tovrane.navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openInModal: vi.fn(),
+  composeNavigationStyles: (names: string[]) => ({ composed: names }),
 }));
 
 const server = setupServer();
@@ -52,7 +53,7 @@ describe('the people list', () => {
     return store;
   }
 
-  it('draws a row per person, the placeholder picture for one without photo', async () => {
+  it('draws the people of the first category with name, profession and photo', async () => {
     renderList();
     await screen.findByTestId('person-p1');
     expect(screen.getByText('Ana Lima')).toBeTruthy();
@@ -82,6 +83,19 @@ describe('the people list', () => {
   });
 });
 
+describe('a row', () => {
+  it.each([
+    ['with a photo', ana, 'https://images.test/ana.jpg'],
+    ['without photo', bruno, 'no-image-placeholder'],
+  ])('%s shows %s', (_case, person, picture) => {
+    const onPress = vi.fn();
+    render(<ListPeopleView person={person} onPress={onPress} />);
+    expect(screen.getByTestId(`person-image-${person.id}`).innerHTML).toContain(picture);
+    fireEvent.click(screen.getByLabelText(`${person.firstName} ${person.lastName}`));
+    expect(onPress).toHaveBeenCalledWith(person);
+  });
+});
+
 describe('a person’s details', () => {
   function renderDetails(person: any) {
     const navigation = { setOptions: vi.fn() };
@@ -94,11 +108,15 @@ describe('a person’s details', () => {
     expect(screen.getByTestId('person-photo')).toBeTruthy();
     expect(screen.getByText('ANA LIMA')).toBeTruthy();
     expect(screen.getByText('Ana Lima works here.')).toBeTruthy();
-    expect(navigation.setOptions.mock.calls[0][0].title).toBe('');
+    expect(navigation.setOptions).toHaveBeenCalledWith({
+      composed: ['clear', 'solidify'],
+      title: '',
+    });
   });
 
-  it('without photo: a small gap in its place', () => {
-    renderDetails(bruno);
+  it('without photo: a small gap in its place and the boxing header', () => {
+    const navigation = renderDetails(bruno);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ composed: ['boxing'], title: '' });
     expect(screen.queryByTestId('person-photo')).toBeNull();
     expect(screen.getByTestId('person-no-photo')).toBeTruthy();
   });

@@ -24,6 +24,40 @@ export function hasCategoryChoice(
   return Array.isArray(categories) && categories.length > 1 && !!selectedCategory?.id;
 }
 
+export interface CategoryDropDownProps {
+  categories: readonly any[];
+  selectedCategory: Record<string, any>;
+  onCategorySelected: (category: any) => void;
+  styleName: string;
+  style?: Record<string, any>;
+  testID?: string;
+}
+
+/** The category menu of CMS lists, in the header or in the navigation bar. */
+export function CategoryDropDown({
+  categories,
+  selectedCategory,
+  onCategorySelected,
+  styleName,
+  style,
+  testID,
+}: CategoryDropDownProps) {
+  return (
+    <DropDownMenu
+      styleName={styleName}
+      style={style}
+      options={categories}
+      titleProperty="name"
+      valueProperty="id"
+      selectedOption={selectedCategory}
+      showSelectedOption
+      iconName="down-arrow"
+      onOptionSelected={onCategorySelected}
+      testID={testID}
+    />
+  );
+}
+
 function HeaderView({
   categories = NO_CATEGORIES,
   categoryPickerType = 'dropdown',
@@ -38,15 +72,11 @@ function HeaderView({
   if (hasCategoryChoice(categories, selectedCategory)) {
     if (categoryPickerType === 'dropdown') {
       picker = (
-        <DropDownMenu
+        <CategoryDropDown
           styleName="horizontal"
-          options={categories}
-          titleProperty="name"
-          valueProperty="id"
-          selectedOption={selectedCategory}
-          showSelectedOption
-          iconName="down-arrow"
-          onOptionSelected={onCategorySelected}
+          categories={categories}
+          selectedCategory={selectedCategory}
+          onCategorySelected={onCategorySelected}
           testID="cms-category-dropdown"
         />
       );

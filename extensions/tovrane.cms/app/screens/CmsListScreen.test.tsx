@@ -6,11 +6,20 @@ import { Text } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { combineReducers } from 'redux';
 import { appStateDriver } from '@tovrane/platform/app-state';
+import { alertDriver } from '@tovrane/platform/alert';
 import { deviceDriver } from '@tovrane/platform/device';
+import { mapsDriver } from '@tovrane/platform/maps';
+import { PERMISSIONS, permissionsDriver } from '@tovrane/platform/permissions';
 import { applyToAll } from '@tovrane/reducers';
 import { checkExpiration, invalidate, storage } from '@tovrane/resource-store';
 import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../../test/cms';
-import { CATEGORIES_SCHEMA, CmsListScreen, cmsCollection, setScreenState } from '..';
+import {
+  CATEGORIES_SCHEMA,
+  CmsListScreen,
+  cmsCollection,
+  currentLocation,
+  setScreenState,
+} from '..';
 import type { CmsListScreenProps } from '..';
 
 const PEOPLE = 'tovrane.people.People';
@@ -451,6 +460,47 @@ describe('sorting by distance', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0].searchParams.get('sort')).toBe('-location');
     expect(requests[0].searchParams.get('latitude')).toBe('38.7');
+  });
+});
+
+describe('sorting by distance with the location wrapper', () => {
+  it('on iOS, after access is granted in the settings, loads by distance once the app is back', async () => {
+    deviceDriver.setOS('ios');
+    permissionsDriver.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'blocked');
+    mapsDriver.setPosition({ latitude: 38.7, longitude: -9.1 });
+    const Located: any = connect(
+      CmsListScreen.createMapStateToProps((state: any) => state.people.allPeople),
+      CmsListScreen.createMapDispatchToProps(),
+    )(currentLocation(PeopleList as any));
+    const store = peopleStore();
+    render(
+      <Provider store={store}>
+        <Located
+          navigation={{ setOptions() {} }}
+          route={{
+            params: {
+              shortcut: { settings: { parentCategory: { id: '10' }, sortField: 'location' } },
+              screenId: 'near',
+            },
+          }}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('row-p1');
+    expect(requests.at(-1)?.searchParams.get('sort')).toBe('name');
+    expect(store.getState()['tovrane.cms'].permissionStatus.permission).toBe('denied');
+
+    permissionsDriver.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
+    requests = [];
+    act(() => appStateDriver.emitAppState('background'));
+    act(() => appStateDriver.emitAppState('active'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].searchParams.get('sort')).toBe('-location');
+    expect(requests[0].searchParams.get('longitude')).toBe('-9.1');
+    expect(store.getState()['tovrane.cms'].permissionStatus.permission).toBe('approved');
+    alertDriver.dismissAll();
+    mapsDriver.reset();
+    permissionsDriver.reset();
   });
 });
 

@@ -22,11 +22,11 @@ import {
   next,
   shouldRefresh,
 } from '@tovrane/resource-store';
-import { EmptyStateView, DropDownMenu, ListView, Screen, View } from '@tovrane/ui';
+import { EmptyStateView, ListView, Screen, View } from '@tovrane/ui';
 import { selectors as i18nSelectors } from 'tovrane.i18n';
 import { getRouteParams } from 'tovrane.navigation';
 import { CATEGORIES_PAGE_LIMIT, CATEGORIES_SCHEMA } from '../const';
-import { Header, hasCategoryChoice } from '../components/Header';
+import { CategoryDropDown, Header, hasCategoryChoice } from '../components/Header';
 import { SkeletonLoading } from '../components/SkeletonLoading';
 import { setScreenState } from '../redux/actions';
 import { getCategories, getScreenState } from '../redux/selectors';
@@ -532,16 +532,12 @@ export class CmsListScreen<
     const { categories, selectedCategory, style } = this.props;
     if (!hasCategoryChoice(categories, selectedCategory)) return null;
     return (
-      <DropDownMenu
+      <CategoryDropDown
         styleName="navBar"
         style={style?.categories}
-        options={categories}
-        titleProperty="name"
-        valueProperty="id"
-        selectedOption={selectedCategory}
-        showSelectedOption
-        iconName="down-arrow"
-        onOptionSelected={this.onCategorySelected}
+        categories={categories}
+        selectedCategory={selectedCategory ?? NO_CATEGORY}
+        onCategorySelected={this.onCategorySelected}
         testID="cms-navbar-category-dropdown"
       />
     );
