@@ -13,7 +13,8 @@ import { NavigationBar, Text } from '@tovrane/ui';
 import { PlatformHosts } from '@tovrane/ui/hosts';
 import * as events from 'tovrane.events';
 import { I18n, getTranslationsFromExtensions, mergeTranslations } from 'tovrane.i18n';
-import { themes, themeVariables } from 'tovrane.meridel-theme';
+import * as application from 'tovrane.application';
+import { themes } from 'tovrane.meridel-theme';
 import { resolveThemeStyle } from 'tovrane.theme';
 
 calendarDriver.setAnswer('deny');
@@ -24,8 +25,12 @@ I18n.translations = mergeTranslations(
 );
 I18n.locale = 'en';
 
+// The variables of the Meridel look, as the built-in configuration carries them.
+const meridel = application.configuration.included.find(
+  (item) => item.id === 'tovrane.meridel-theme.Meridel',
+) as { attributes: { settings: Record<string, unknown> } };
 const appStyle = resolveThemeStyle(
-  { id: 'meridel', canonicalName: 'Meridel', settings: { variables: themeVariables.Meridel } },
+  { id: 'meridel', canonicalName: 'Meridel', settings: meridel.attributes.settings },
   themes,
 );
 
