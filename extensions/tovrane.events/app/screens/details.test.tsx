@@ -4,6 +4,8 @@ import { calendarDriver } from '@tovrane/platform/calendar';
 import { deviceDriver } from '@tovrane/platform/device';
 import { linkingDriver, registerScheme } from '@tovrane/platform/linking';
 import { mapsDriver } from '@tovrane/platform/maps';
+import { Provider } from 'react-redux';
+import { createCmsStore } from '../../../../test/cms';
 import type { EventRecord } from '../types';
 import { LargeEventDetailsScreen } from './LargeEventDetailsScreen';
 import { MediumEventDetailsScreen } from './MediumEventDetailsScreen';
@@ -140,13 +142,22 @@ describe('the details sections', () => {
     },
   );
 
-  it('the add-to-calendar button of the details adds the event', async () => {
-    open(LargeEventDetailsScreen);
+  it('the add-to-calendar button of the details adds the event and sends no analytics event', async () => {
+    const store = createCmsStore();
+    render(
+      <Provider store={store}>
+        <LargeEventDetailsScreen
+          navigation={{ setOptions: vi.fn() }}
+          route={{ params: { event } }}
+        />
+      </Provider>,
+    );
     fireEvent.click(screen.getByText('ADD TO CALENDAR'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calendarDriver.getEntries()).toMatchObject([
       { name: 'Harbour concert', location: 'Pier 3' },
     ]);
+    expect(store.seen.filter((action) => action.type === 'tovrane.analytics.EVENT')).toEqual([]);
   });
 });
 
