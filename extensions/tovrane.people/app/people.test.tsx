@@ -122,7 +122,7 @@ describe('a person’s details', () => {
   });
 
   it.each([
-    ['no link', { id: 'x', firstName: 'No' }, []],
+    ['no usable link', { id: 'x', firstName: 'No', websiteUrl: null, phone: '', email: 7 }, []],
     ['some links', ana, ['Visit webpage', 'Phone', 'Email']],
     [
       'every link',

@@ -29,6 +29,16 @@ function cmsText(key: keyof typeof CMS_TEXTS): string {
   return I18n.t(`tovrane.cms.${key}`, { defaultValue: CMS_TEXTS[key] });
 }
 
+/** A link field that holds something: a non-empty text. */
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function prefixed(scheme: string, value: unknown): string | undefined {
+  const given = text(value);
+  return given === undefined ? undefined : `${scheme}${given}`;
+}
+
 export interface PeopleDetailsScreenProps {
   navigation?: { setOptions?: (options: Record<string, unknown>) => void };
   route?: { params?: { person?: Person } };
@@ -100,12 +110,12 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
     const person = this.getPerson();
     const name = fullName(person);
     const links: Array<[string, string, string | undefined, boolean]> = [
-      ['web', cmsText('websiteButton'), person.websiteUrl, false],
-      ['call', cmsText('phoneButton'), person.phone ? `tel:${person.phone}` : undefined, true],
-      ['tweet', 'Twitter', person.twitterPageUrl, false],
-      ['linkedin', 'LinkedIn', person.linkedinProfileUrl, false],
-      ['facebook', 'Facebook', person.facebookProfileUrl, false],
-      ['email', cmsText('emailButton'), person.email ? `mailto:${person.email}` : undefined, true],
+      ['web', cmsText('websiteButton'), text(person.websiteUrl), false],
+      ['call', cmsText('phoneButton'), prefixed('tel:', person.phone), true],
+      ['tweet', 'Twitter', text(person.twitterPageUrl), false],
+      ['linkedin', 'LinkedIn', text(person.linkedinProfileUrl), false],
+      ['facebook', 'Facebook', text(person.facebookProfileUrl), false],
+      ['email', cmsText('emailButton'), prefixed('mailto:', person.email), true],
     ];
     return (
       <Screen styleName="paper" style={this.props.style?.screen}>
@@ -118,7 +128,9 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
               </Title>
               <Caption styleName="h-center">{person.profession ?? ''}</Caption>
             </View>
-            {person.biography ? <SimpleHtml body={person.biography} /> : null}
+            {typeof person.biography === 'string' && person.biography ? (
+              <SimpleHtml body={person.biography} />
+            ) : null}
           </View>
           <View styleName="horizontal h-center">
             <View styleName="horizontal wrap h-start">
