@@ -138,6 +138,9 @@ describe('feeds', () => {
     await store.dispatch(fetchIcalFeed('https://a.example/cal.ics', '2024-05-01') as never);
     const a = getIcalFeed(store.getState(), 'https://a.example/cal.ics');
     expect(a.map((event) => event.id)).toEqual(['e1', 'shared']);
+    // An action that changes no storage leaves the feed's selection as it was.
+    store.dispatch({ type: 'unrelated' });
+    expect(getIcalFeed(store.getState(), 'https://a.example/cal.ics')).toBe(a);
     expect(a[1]).toMatchObject({ name: 'City run', start: '2024-05-02T03:30:00.000Z' });
 
     await Promise.resolve(
