@@ -88,6 +88,23 @@ describe('the events list', () => {
     );
   });
 
+  it('a failed load shows the error placeholder; TRY AGAIN loads the events', async () => {
+    let fail = true;
+    server.use(
+      http.get(resourcesUrl(EVENTS_SCHEME), () =>
+        fail
+          ? HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 })
+          : HttpResponse.json(fixture()),
+      ),
+    );
+    renderScreen(EventsScreen, { listType: 'compact-list' });
+    await screen.findByText('Unexpected error occurred.');
+    fail = false;
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    await screen.findByText('Harbour concert');
+    expect(eventRequests()).toHaveLength(2);
+  });
+
   it('adds to the calendar from a row with the analytics event', async () => {
     const { store } = renderScreen(EventsScreen, { listType: 'compact-list' });
     await screen.findByText('Harbour concert');

@@ -121,6 +121,30 @@ describe('feed lists', () => {
     );
   });
 
+  it.each([
+    ['a server error', () => HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+  ])('%s shows the error placeholder; TRY AGAIN loads the feed', async (_name, failure) => {
+    let fail = true;
+    server.use(
+      http.get(`${PROXY_URL}/v1/proxy/ical/events/`, () =>
+        fail ? failure() : HttpResponse.json(feed()),
+      ),
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderList(EventsListScreen, { icalUrl: FEED_URL });
+    flush();
+    await screen.findByText('Unexpected error occurred.');
+    fail = false;
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    flush();
+    await screen.findByText('Harbour concert');
+    expect(requests).toHaveLength(2);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
   it('the featured grid leads with the first event and pairs the others', async () => {
     renderList(EventsGridScreen, { icalUrl: FEED_URL }, { hasFeaturedItem: true });
     flush();
