@@ -128,6 +128,25 @@ describe('adaptation', () => {
   });
 });
 
+describe('restored events that are not in shape', () => {
+  it('are kept as they are, and the rest is adapted', () => {
+    const storageReducer = adaptedEventsStorage(EVENTS_PROXY_SCHEMA);
+    const restored = {
+      broken: null,
+      words: { type: EVENTS_PROXY_SCHEMA, id: 'words', attributes: 'not a record' },
+      good: {
+        type: EVENTS_PROXY_SCHEMA,
+        id: 'good',
+        attributes: { summary: 'Run', startDate: 'soon' },
+      },
+    };
+    const next = storageReducer(restored as never, { type: 'other' });
+    expect(next.broken).toBeNull();
+    expect(next.words.attributes).toBe('not a record');
+    expect(next.good.attributes).toEqual({ name: 'Run', summary: 'Run', startDate: 'soon' });
+  });
+});
+
 describe('feeds', () => {
   it('keeps one collection per feed address, with one stored record for a shared id', async () => {
     serveFeeds({
