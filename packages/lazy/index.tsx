@@ -121,7 +121,7 @@ export function withLazyModules<P extends object>(
           />
         );
       }
-      return <LoadingContainer loading />;
+      return <LoadingContainer loading testID="lazy-modules-loading" />;
     }
   }
   return LazyModulesGate;
