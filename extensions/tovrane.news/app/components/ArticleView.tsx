@@ -10,9 +10,9 @@ export function articleImageSource(imageUrl: string | undefined) {
 }
 
 /** The age caption of an article view, or nothing. */
-export function TimeCaption({ date }: { date?: string }) {
+export function TimeCaption({ date, styleName }: { date?: string; styleName?: string }) {
   const caption = getTimeCaption(date);
-  return caption === null ? null : <Caption>{caption}</Caption>;
+  return caption === null ? null : <Caption styleName={styleName}>{caption}</Caption>;
 }
 
 /** The base of the article views: a tap anywhere opens the article. */

@@ -27,7 +27,7 @@ export class FeaturedArticleView extends ArticleView {
                 <Caption styleName="collapsible" numberOfLines={1}>
                   {author ?? ''}
                 </Caption>
-                <TimeCaption date={date} />
+                <TimeCaption date={date} styleName="md-gutter-left" />
               </View>
             </Tile>
           </ImageBackground>
