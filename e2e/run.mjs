@@ -1,6 +1,7 @@
 // Runs the browser tests against the production build in dist/.
 // Chromium comes from CHROMIUM_PATH or PATH; without one every test is
-// reported as skipped.
+// reported as skipped, unless E2E_REQUIRE_BROWSER=1 (as in CI) makes a run
+// that could not happen a failure.
 import { chromium } from 'playwright-core';
 import { createServer } from 'node:http';
 import { execFileSync } from 'node:child_process';
@@ -105,6 +106,11 @@ async function main() {
   }
   const executablePath = findChromium();
   if (!executablePath) {
+    if (process.env.E2E_REQUIRE_BROWSER === '1') {
+      console.error('e2e: no Chromium found, and this run requires the browser tests; failing.');
+      writeResults(0, tests.length, 0);
+      return 1;
+    }
     console.log('e2e: no Chromium found (set CHROMIUM_PATH or install chromium); skipping.');
     writeResults(0, 0, tests.length);
     return 0;

@@ -3,12 +3,65 @@ import path from 'node:path';
 import extensions from './extensions';
 import { EXTENSION_IDS } from '../extensions/tovrane.application/app/extensionIds';
 
-// The extensions the app can hold, in the order the registry lists them.
-const ALL = EXTENSION_IDS;
+// The extensions the app can hold, in the order the registry lists them. The
+// list is written out here on purpose: the shared list that the built-in
+// configuration reads is checked against it, so reordering that one fails.
+const ALL = [
+  'tovrane.about',
+  'tovrane.analytics',
+  'tovrane.application',
+  'tovrane.audio',
+  'tovrane.auth',
+  'tovrane.camera',
+  'tovrane.checklist',
+  'tovrane.cms',
+  'tovrane.code-push',
+  'tovrane.deals',
+  'tovrane.events',
+  'tovrane.favorites',
+  'tovrane.firebase',
+  'tovrane.flurry-analytics',
+  'tovrane.fonts',
+  'tovrane.i18n',
+  'tovrane.ical-events',
+  'tovrane.layouts',
+  'tovrane.loyalty',
+  'tovrane.navigation',
+  'tovrane.news',
+  'tovrane.notification-center',
+  'tovrane.page',
+  'tovrane.people',
+  'tovrane.permissions',
+  'tovrane.persist',
+  'tovrane.photos',
+  'tovrane.places',
+  'tovrane.podcast',
+  'tovrane.preview',
+  'tovrane.products',
+  'tovrane.push-notifications',
+  'tovrane.radio-player',
+  'tovrane.redux',
+  'tovrane.rss-monitoring',
+  'tovrane.rss-news',
+  'tovrane.rss-photos',
+  'tovrane.rss-videos',
+  'tovrane.rss',
+  'tovrane.meridel-theme',
+  'tovrane.social',
+  'tovrane.sub-navigation',
+  'tovrane.theme',
+  'tovrane.user-profile',
+  'tovrane.video',
+  'tovrane.vimeo',
+  'tovrane.web-view',
+  'tovrane.wordpress',
+  'tovrane.youtube',
+];
 
-it('knows the 49 extensions an app can hold, each once', () => {
+it('knows the 49 extensions an app can hold, each once, in the shared list too', () => {
   expect(ALL).toHaveLength(49);
   expect(new Set(ALL).size).toBe(49);
+  expect(EXTENSION_IDS).toEqual(ALL);
 });
 
 describe('extension registry', () => {
@@ -18,6 +71,14 @@ describe('extension registry', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('installs the fonts extension at its place, with an entry that exports nothing', () => {
+    const keys = Object.keys(extensions);
+    expect(
+      keys.slice(keys.indexOf('tovrane.flurry-analytics'), keys.indexOf('tovrane.i18n') + 1),
+    ).toEqual(['tovrane.flurry-analytics', 'tovrane.fonts', 'tovrane.i18n']);
+    expect(Object.keys(extensions['tovrane.fonts'])).toEqual([]);
   });
 
   it('keys every entry by the id its package.json names', () => {

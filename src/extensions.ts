@@ -6,6 +6,7 @@ import * as codePush from 'tovrane.code-push';
 import * as events from 'tovrane.events';
 import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
+import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as icalEvents from 'tovrane.ical-events';
 import * as layouts from 'tovrane.layouts';
@@ -30,6 +31,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.events': events,
   'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
+  'tovrane.fonts': fonts,
   'tovrane.i18n': i18n,
   'tovrane.ical-events': icalEvents,
   'tovrane.layouts': layouts,

@@ -3,12 +3,7 @@ import { AppRegistry } from 'react-native';
 import { AppBuilder } from '@tovrane/runtime';
 import { PlatformHosts } from '@tovrane/ui/hosts';
 import extensions from './extensions';
-
-// The navigation bar is drawn by navigation's own headers; the runtime keeps
-// the renderer for screens that ask for it.
-function renderNavigationBar(props: Record<string, unknown>) {
-  return props.children ?? null;
-}
+import { renderNavigationBar } from './renderNavigationBar';
 
 const Root = new AppBuilder()
   .setExtensions(extensions)

@@ -183,12 +183,32 @@ describe('persistence', () => {
     const storage = createMemoryStorage({
       [`${KEY_PREFIX}tovrane.counter`]: JSON.stringify({ count: 9 }),
     });
+    // The read is held back until well after the write delay has passed.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = storage.getMany.bind(storage);
+    storage.getMany = async (keys) => {
+      await held;
+      return read(keys);
+    };
+    const setItem = vi.spyOn(storage, 'setItem');
     const { store } = launch(storage);
     store.dispatch({ type: 'SELECT', payload: 'early' });
     await settle();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(JSON.parse(storage.data.get(`${KEY_PREFIX}tovrane.counter`)!)).toEqual({ count: 9 });
+
+    release();
     await store.ready;
+    await settle();
     expect(JSON.parse(storage.data.get(`${KEY_PREFIX}tovrane.counter`)!)).toEqual({ count: 9 });
     expect((store.getState() as any)['tovrane.counter']).toEqual({ count: 9 });
+    // After the restore the early change is saved.
+    expect(JSON.parse(storage.data.get(`${KEY_PREFIX}tovrane.theme`)!)).toMatchObject({
+      themeId: 'early',
+    });
   });
 
   it('purgeStore removes only the saved slices', async () => {

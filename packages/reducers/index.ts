@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { setOwn } from '@tovrane/records';
 
 /**
  * Reducer composers.
@@ -53,19 +54,6 @@ function toKey(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
-}
-
-function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    target[key] = value;
-  }
 }
 
 const PROBE_ACTION = { type: '@@tovrane.reducers/PROBE' };

@@ -1,6 +1,7 @@
 import { STATUS, getStatus, isPlainObject, setStatus } from './status';
 import type { ResourceStatus } from './status';
-import { flatMaker, setOwn } from './records';
+import { setOwn } from '@tovrane/records';
+import { flatMaker } from './records';
 import type { RecordMaker } from './records';
 import { hasOwn, idText, isRecord } from './jsonapi';
 import { ONE, STORAGE } from './reducers';

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import type { Middleware } from 'redux';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../test/msw';
 import { applyToAll, mapReducers } from '@tovrane/reducers';
 import {
   CALL_API,
@@ -34,17 +34,10 @@ import { clearResourceRegistry } from './registry';
 import { createTestStore, deferred, fixture } from './test-helpers';
 
 const BASE = 'https://cms.test/v1/apps/app-7';
-const server = setupServer();
-const requests: Request[] = [];
+const server = setupTestServer();
+const { requests } = server;
 
-beforeAll(() => {
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
-});
 beforeEach(() => {
-  requests.length = 0;
   clearResourceRegistry();
   registerResource({
     schema: 'news.articles',
@@ -59,10 +52,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 function newsReducers() {
   return {

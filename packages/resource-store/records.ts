@@ -49,20 +49,3 @@ export function flatMaker(type: string): RecordMaker {
   }
   return make;
 }
-
-/**
- * Sets an own field; "__proto__" from an answer stays a plain field instead
- * of changing the object's prototype.
- */
-export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    target[key] = value;
-  }
-}

@@ -14,7 +14,8 @@ import type { NormalizedDocument, TypeBucket } from './jsonapi';
 import { outdatedTracker, sequenceOf } from './outdated';
 import { canHandleAction, isNoAnswerNotice, nextStatusId } from './resource';
 import { reductionContext } from './rio';
-import { StoredRecord, setOwn } from './records';
+import { setOwn } from '@tovrane/records';
+import { StoredRecord } from './records';
 import {
   ALL_TAGS,
   APPEND_MODE,

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../test/msw';
 import {
   LOAD_ERROR,
   collection,
@@ -17,15 +17,12 @@ import { clearResourceRegistry } from './registry';
 import { createTestStore, fixture } from './test-helpers';
 
 const ENDPOINT = 'https://cms.test/v1/articles';
-const server = setupServer();
+const server = setupTestServer();
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 beforeEach(() => {
   clearResourceRegistry();
   registerResource({ schema: 'news.articles', request: { endpoint: ENDPOINT } });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const article = (id: string, extra: object = {}) => ({
   type: 'news.articles',

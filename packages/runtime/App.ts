@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import type { AppStore } from './store';
 import type { ExtensionRegistry } from './extract';
 import { extractNamedExports } from './extract';
 import { prioritizeItems } from './priorities';
@@ -43,7 +44,7 @@ export function collectHooks(extensions: ExtensionRegistry, name: string): Lifec
  */
 export class App {
   props: AppProps;
-  private store: Store | null = null;
+  private store: AppStore | null = null;
   private readonly extensions: ExtensionRegistry;
   private readonly screens: Record<string, unknown>;
   private readonly themes: Record<string, unknown>;
@@ -62,12 +63,13 @@ export class App {
     this.themes = collectByQualifiedName(extensions, 'themes');
   }
 
-  getStore(): Store | null {
+  /** The store with its thunk and request middleware (the redux extension builds it so). */
+  getStore(): AppStore | null {
     return this.store;
   }
 
-  setStore(store: Store): void {
-    this.store = store;
+  setStore(store: Store | AppStore): void {
+    this.store = store as AppStore;
   }
 
   getState(): any {

@@ -1,5 +1,6 @@
 export { App } from './App';
 export type { AppProps, LifecycleHook, NavigationBarRenderer } from './App';
+export type { AppAction, AppDispatch, AppStore, Thunk } from './store';
 export { AppBuilder, renderProviders, renderMainContent } from './AppBuilder';
 export { AppContextProvider, RuntimeContext } from './AppContext';
 export type { AppContextValue } from './AppContext';

@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { configuration } from './configuration';
+import { SUB_NAVIGATION_BACKGROUND, configuration } from './configuration';
 
 const fixture = path.resolve(__dirname, '../../../e2e/fixtures/configuration-built-in.json');
 
@@ -29,6 +29,30 @@ describe('built-in configuration', () => {
     for (const reference of references) {
       expect(keys.has(`${reference.type}/${reference.id}`)).toBe(true);
     }
+  });
+
+  it('has a sub-navigation folder of nine children on a paged grid of 2 rows and 4 columns over a picture the app serves', () => {
+    const shortcuts: any[] = configuration.included.filter(
+      (item) => item.type === 'tovrane.core.shortcuts',
+    );
+    const folders = shortcuts.filter(
+      (item) => item.attributes.canonicalName === 'tovrane.sub-navigation.icons',
+    );
+    expect(folders).toHaveLength(1);
+    const [folder] = folders as any[];
+    expect(folder.attributes.screens).toHaveLength(1);
+    const [variant] = folder.attributes.screens;
+    expect(variant.canonicalName).toBe('tovrane.sub-navigation.IconGrid');
+    expect(variant.settings).toMatchObject({
+      rows: 2,
+      cols: 4,
+      scrolling: 'paged',
+      scrollingDirection: 'horizontal',
+      backgroundImage: SUB_NAVIGATION_BACKGROUND,
+    });
+    expect(folder.relationships.children.data).toHaveLength(9);
+    const picture = path.resolve(__dirname, '../../../public', SUB_NAVIGATION_BACKGROUND.slice(1));
+    expect(readFileSync(picture, 'utf8')).toContain('<svg');
   });
 
   // The browser tests serve this copy to the build that fetches its configuration.

@@ -172,6 +172,9 @@ interface ShortcutOutline {
   children?: ShortcutOutline[];
 }
 
+/** The folder menu's background picture, in `public/images/`. */
+export const SUB_NAVIGATION_BACKGROUND = '/images/sub-navigation-background.svg';
+
 const iconGridSettings = {
   startingScreen: null,
   showIcon: true,
@@ -272,8 +275,15 @@ const tree: ShortcutOutline = {
         {
           canonicalType: 'tovrane.sub-navigation.SubNavigationScreen',
           canonicalName: 'tovrane.sub-navigation.IconGrid',
+          // Two rows of four icons a page, turned sideways, over a picture
+          // served with the app.
           settings: {
             ...iconGridSettings,
+            rows: 2,
+            cols: 4,
+            scrolling: 'paged',
+            scrollingDirection: 'horizontal',
+            backgroundImage: SUB_NAVIGATION_BACKGROUND,
             isFullWidth: false,
             itemText: 'center',
             itemGutter: 'small',
@@ -346,6 +356,12 @@ function flatten(outline: ShortcutOutline, out: Item[]): Item {
 
 const shortcutItems: Item[] = [];
 const root = flatten(tree, shortcutItems);
+
+// The folder's title in Portuguese; the built-in "pt-br" table carries the same.
+const folderItem = shortcutItems.find(
+  (item) => item.attributes.canonicalName === 'tovrane.sub-navigation.icons',
+)!;
+OWN_SETTINGS['tovrane.i18n'].shortcuts = { [folderItem.id]: { en: '', 'pt-br': 'Mais' } };
 
 const screenItems: Item[] = [
   ['tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', null],

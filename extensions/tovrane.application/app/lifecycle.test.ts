@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { App } from '@tovrane/runtime';
 import { appStateDriver } from '@tovrane/platform/app-state';
 import { createMemoryStorage } from '@tovrane/platform/storage';
@@ -9,11 +8,9 @@ import * as i18n from 'tovrane.i18n';
 import { createStore } from 'tovrane.redux';
 import * as application from './index';
 import { buildConfig } from './services/buildConfig';
+import { setupTestServer } from '../../../test/msw';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' } as any));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 function launch(actionsOf: Record<string, unknown> = {}) {
   const persistence = createPersistence({ storage: createMemoryStorage() });

@@ -1,10 +1,9 @@
-import type { Store } from 'redux';
 import { checkExpiration, registerResource } from '@tovrane/resource-store';
 import { applyToAll } from '@tovrane/reducers';
 import { AppState } from '@tovrane/platform/app-state';
 import { Image, ImageBackground } from '@tovrane/ui';
 import { priorities, setPriority } from '@tovrane/runtime';
-import type { App } from '@tovrane/runtime';
+import type { App, AppStore } from '@tovrane/runtime';
 import { translate } from './translations';
 import { registerAppContextDecorator } from './registerDecorators';
 import { ACTIVE_APP_STATE, CONFIGURATION_SCHEMA, ext } from './const';
@@ -27,9 +26,9 @@ let lastAppState: string = ACTIVE_APP_STATE;
 let appStateSubscription: { remove(): void } | null = null;
 let unsubscribeConfiguration: (() => void) | null = null;
 
-export function handleAppStateChange(store: Store, nextState: string): void {
+export function handleAppStateChange(store: AppStore, nextState: string): void {
   if (lastAppState !== ACTIVE_APP_STATE && nextState === ACTIVE_APP_STATE) {
-    store.dispatch(applyToAll(checkExpiration()) as any);
+    store.dispatch(applyToAll(checkExpiration()));
   }
   lastAppState = nextState;
 }
@@ -37,7 +36,7 @@ export function handleAppStateChange(store: Store, nextState: string): void {
 /** How long start-up waits for the configuration request before it gives up. */
 export const CONFIGURATION_TIMEOUT = 30000;
 
-function waitForConfiguration(store: Store): Promise<void> {
+function waitForConfiguration(store: AppStore): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waiting = new Promise<void>((resolve) => {
     // A request that never answers ends like a failed one, after a while.
@@ -55,8 +54,8 @@ function waitForConfiguration(store: Store): Promise<void> {
     unsubscribeConfiguration?.();
     unsubscribeConfiguration = store.subscribe(check);
     const request = isRelease()
-      ? store.dispatch(loadLocalConfiguration() as any)
-      : store.dispatch(fetchConfiguration(getAppId()) as any);
+      ? store.dispatch(loadLocalConfiguration())
+      : store.dispatch(fetchConfiguration(getAppId()));
     // A failed request settles the load: start-up goes on and the next hook
     // reports the missing configuration instead of waiting for ever.
     Promise.resolve(request).then(
@@ -73,7 +72,7 @@ function waitForConfiguration(store: Store): Promise<void> {
 export const appWillMount = setPriority(async function appWillMount(app: App): Promise<void> {
   keepApp(app);
   registerAppContextDecorator();
-  const store = app.getStore() as Store;
+  const store = app.getStore()!;
   registerResource({
     schema: CONFIGURATION_SCHEMA,
     request: {
@@ -88,7 +87,7 @@ export const appWillMount = setPriority(async function appWillMount(app: App): P
   appStateSubscription = AppState.addEventListener('change', (next: string) =>
     handleAppStateChange(store, next),
   );
-  store.dispatch(applyToAll(checkExpiration()) as any);
+  store.dispatch(applyToAll(checkExpiration()));
   await waitForConfiguration(store);
   if (isConfigurationLoaded(store.getState())) {
     const settings = getExtensionSettings(store.getState(), ext());
@@ -100,7 +99,7 @@ export const appWillMount = setPriority(async function appWillMount(app: App): P
 }, priorities.INIT);
 
 export function appDidMount(app: App): unknown {
-  const store = app.getStore() as Store;
+  const store = app.getStore()!;
   if (!isConfigurationLoaded(store.getState())) {
     throw new Error(translate('configurationLoadErrorMessage'));
   }

@@ -1,4 +1,5 @@
 import * as navigation from 'tovrane.navigation';
+import { priorities, setPriority } from '@tovrane/runtime';
 import { withAppContext } from './services/withAppContext';
 
 let registered = false;
@@ -14,7 +15,8 @@ export function registerAppContextDecorator(): void {
     return;
   }
   if (!decorators) return;
-  decorators.registerDecorator(withAppContext);
+  // Inside screen tracking and the login requirement, outside back handling.
+  decorators.registerDecorator(setPriority(withAppContext, priorities.INIT));
   registered = true;
 }
 

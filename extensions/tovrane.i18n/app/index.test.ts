@@ -1,12 +1,10 @@
 import { after, getPriority, priorities, DEFAULT_PRIORITY } from '@tovrane/runtime';
-import { AppInitQueue } from './testing/applicationMock';
+import { AppInitQueue } from 'tovrane.application';
 import * as entry from './index';
-
-vi.mock('tovrane.application', () => import('./testing/applicationMock'));
 
 describe('the i18n entry', () => {
   it('joins the app init queue when it loads', () => {
-    expect(AppInitQueue.addExtension).toHaveBeenCalledWith('tovrane.i18n');
+    expect(AppInitQueue.getQueue()).toContain('tovrane.i18n');
   });
 
   it('hands the runtime its parts under their names and with their places', () => {

@@ -1,13 +1,11 @@
 import moment from 'moment';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { SET_LOCALE, TRANSLATIONS_NOT_DOWNLOADED } from './const';
 import { appDidMount, appWillMount, installTranslations } from './lifecycle';
 import { I18n } from './services/I18n';
 import { createHarness, resetLocalization } from './testing/harness';
-import { QUEUE_TARGET_COMPLETED } from './testing/applicationMock';
-
-vi.mock('tovrane.application', () => import('./testing/applicationMock'));
+import { QUEUE_TARGET_COMPLETED } from 'tovrane.application';
 
 const canonical = (translations: unknown) => ({ tovrane: { i18n: { translations } } });
 
@@ -45,17 +43,14 @@ const extensions = {
   }),
 };
 
-const server = setupServer();
+const server = setupTestServer();
 let warn: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   resetLocalization();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   warn.mockRestore();
 });
 

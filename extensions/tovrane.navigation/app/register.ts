@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 import { getOS } from '@tovrane/platform/device';
+import { priorities, setPriority } from '@tovrane/runtime';
 import { Decorators } from './services/Decorators';
 import { withBackHandling } from './wrappers/withBackHandling';
 
@@ -9,7 +10,7 @@ export const NON_SERIALIZABLE_WARNING =
 // Back handling is the first screen decorator of the app, so it wraps every
 // screen innermost. iOS has no back key.
 if (getOS() !== 'ios') {
-  Decorators.registerDecorator(withBackHandling);
+  Decorators.registerDecorator(setPriority(withBackHandling, priorities.FIRST));
 }
 
 // Route params carry callbacks (onBack and the like), which the navigation

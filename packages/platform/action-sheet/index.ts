@@ -2,6 +2,8 @@
 // queue like alerts (first in, first shown) and the UI kit's ActionSheetHost
 // draws the first one.
 
+import { createHostQueue } from '@tovrane/platform/shared/queue';
+
 export interface ActionSheetOptions {
   options: string[];
   cancelButtonIndex?: number;
@@ -27,31 +29,12 @@ export interface OpenActionSheet {
   readonly callback: ActionSheetCallback;
 }
 
-type Listener = () => void;
-
-let queue: readonly OpenActionSheet[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-function setQueue(next: readonly OpenActionSheet[]): void {
-  queue = next;
-  for (const listener of [...listeners]) {
-    listener();
-  }
-}
+const queue = createHostQueue<OpenActionSheet>();
 
 function indexIn(options: readonly string[], index: unknown): number | undefined {
   return Number.isInteger(index) && (index as number) >= 0 && (index as number) < options.length
     ? (index as number)
     : undefined;
-}
-
-function take(id: number): OpenActionSheet | undefined {
-  const found = queue.find((sheet) => sheet.id === id);
-  if (found) {
-    setQueue(queue.filter((sheet) => sheet.id !== id));
-  }
-  return found;
 }
 
 /** Opens an action sheet; `callback` gets the chosen index. */
@@ -66,7 +49,7 @@ export function showActionSheetWithOptions(
     ? sheet.destructiveButtonIndex
     : [sheet.destructiveButtonIndex];
   const open: OpenActionSheet = {
-    id: nextId++,
+    id: queue.nextId(),
     options,
     cancelButtonIndex: indexIn(options, sheet.cancelButtonIndex),
     destructiveButtonIndices: destructive
@@ -78,7 +61,7 @@ export function showActionSheetWithOptions(
     userInterfaceStyle: sheet.userInterfaceStyle,
     callback: typeof callback === 'function' ? callback : () => {},
   };
-  setQueue([...queue, open]);
+  queue.push(open);
 }
 
 export const ActionSheet = { showActionSheetWithOptions };
@@ -116,40 +99,37 @@ export function openActionSheet(
 }
 
 export function getActionSheetQueue(): readonly OpenActionSheet[] {
-  return queue;
+  return queue.get();
 }
 
-export function subscribeToActionSheets(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeToActionSheets(listener: () => void): () => void {
+  return queue.subscribe(listener);
 }
 
 /** Closes the sheet and reports the chosen option. */
 export function chooseOption(id: number, index: number): void {
-  const sheet = queue.find((entry) => entry.id === id);
+  const sheet = queue.find(id);
   if (!sheet || indexIn(sheet.options, index) === undefined) {
     return;
   }
-  take(id);
+  queue.take(id);
   sheet.callback(index);
 }
 
 /** Closes the sheet without a choice; the callback gets the cancel index. */
 export function dismissActionSheet(id: number): void {
-  const sheet = take(id);
+  const sheet = queue.take(id);
   sheet?.callback(sheet.cancelButtonIndex);
 }
 
 /** Test driver. */
 export const actionSheetDriver = {
   getOpenActionSheets(): readonly OpenActionSheet[] {
-    return queue;
+    return queue.get();
   },
   /** Chooses the option with this label (or at this index) on the sheet on screen. */
   pressOption(option: string | number): void {
-    const current = queue[0];
+    const current = queue.get()[0];
     if (!current) {
       throw new Error(`No action sheet is open to press ${JSON.stringify(option)}`);
     }
@@ -163,15 +143,13 @@ export const actionSheetDriver = {
   },
   /** Closes the sheet on screen without a choice. */
   dismiss(): void {
-    const current = queue[0];
+    const current = queue.get()[0];
     if (current) {
       dismissActionSheet(current.id);
     }
   },
   /** Drops every sheet without calling back. */
   reset(): void {
-    if (queue.length > 0) {
-      setQueue([]);
-    }
+    queue.clear();
   },
 };

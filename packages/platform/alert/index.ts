@@ -5,6 +5,8 @@
 // when it is answered the next one appears. An alert the user is answering is
 // therefore never covered by a later one (such as the no-internet alert).
 
+import { createHostQueue } from '@tovrane/platform/shared/queue';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -39,18 +41,7 @@ export interface OpenAlert {
 
 export const DEFAULT_BUTTON_TEXT = 'OK';
 
-type Listener = () => void;
-
-let queue: readonly OpenAlert[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-function setQueue(next: readonly OpenAlert[]): void {
-  queue = next;
-  for (const listener of [...listeners]) {
-    listener();
-  }
-}
+const queue = createHostQueue<OpenAlert>();
 
 function normaliseButtons(buttons: AlertButton[] | undefined): OpenAlertButton[] {
   const given = Array.isArray(buttons) ? buttons.filter((button) => button != null) : [];
@@ -64,14 +55,6 @@ function normaliseButtons(buttons: AlertButton[] | undefined): OpenAlertButton[]
   }));
 }
 
-function take(id: number): OpenAlert | undefined {
-  const found = queue.find((alert) => alert.id === id);
-  if (found) {
-    setQueue(queue.filter((alert) => alert.id !== id));
-  }
-  return found;
-}
-
 export const Alert = {
   /**
    * Shows an alert with a title, an optional message and buttons; without
@@ -79,38 +62,35 @@ export const Alert = {
    */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     const alert: OpenAlert = {
-      id: nextId++,
+      id: queue.nextId(),
       title: title == null ? '' : String(title),
       message: message == null || message === '' ? undefined : String(message),
       buttons: normaliseButtons(buttons),
       cancelable: options?.cancelable === true,
       onDismiss: options?.onDismiss,
     };
-    setQueue([...queue, alert]);
+    queue.push(alert);
   },
 };
 
 /** The open alerts, oldest first; the first one is the one on screen. */
 export function getAlertQueue(): readonly OpenAlert[] {
-  return queue;
+  return queue.get();
 }
 
 /** Calls the listener whenever an alert opens or closes; returns the unsubscriber. */
-export function subscribeToAlerts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeToAlerts(listener: () => void): () => void {
+  return queue.subscribe(listener);
 }
 
 /** Closes the alert and runs the handler of its button at `index`. */
 export function pressButton(id: number, index: number): void {
-  const alert = queue.find((entry) => entry.id === id);
+  const alert = queue.find(id);
   const button = alert?.buttons[index];
   if (!alert || !button) {
     return;
   }
-  take(id);
+  queue.take(id);
   button.onPress?.();
 }
 
@@ -119,11 +99,11 @@ export function pressButton(id: number, index: number): void {
  * closed; a closed alert calls its `onDismiss`.
  */
 export function dismissAlert(id: number): boolean {
-  const alert = queue.find((entry) => entry.id === id);
+  const alert = queue.find(id);
   if (!alert || !alert.cancelable) {
     return false;
   }
-  take(id);
+  queue.take(id);
   alert.onDismiss?.();
   return true;
 }
@@ -131,11 +111,11 @@ export function dismissAlert(id: number): boolean {
 /** Test driver: reads the open alerts and answers them as a user would. */
 export const alertDriver = {
   getOpenAlerts(): readonly OpenAlert[] {
-    return queue;
+    return queue.get();
   },
   /** Presses the button with this text on the alert that is on screen. */
   pressAlertButton(text: string): void {
-    const current = queue[0];
+    const current = queue.get()[0];
     if (!current) {
       throw new Error(`No alert is open to press "${text}"`);
     }
@@ -148,8 +128,6 @@ export const alertDriver = {
   },
   /** Closes every open alert without running any handler. */
   dismissAll(): void {
-    if (queue.length > 0) {
-      setQueue([]);
-    }
+    queue.clear();
   },
 };

@@ -2,6 +2,8 @@
 // that iOS/Android branches follow is a build setting (APP_PLATFORM_OS,
 // "ios" unless set to "android"); tests switch it with the driver.
 
+import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+
 export type DeviceOS = 'ios' | 'android';
 export type ColorScheme = 'light' | 'dark';
 
@@ -44,7 +46,6 @@ let drivenScheme: ColorScheme | null | undefined;
 let drivenClock24: boolean | undefined;
 let drivenTimeZone: string | undefined;
 
-const schemeListeners = new Set<ColorSchemeListener>();
 let darkQuery: MediaQueryList | null = null;
 let lightQuery: MediaQueryList | null = null;
 
@@ -125,13 +126,11 @@ export function getColorScheme(): ColorScheme | null {
 }
 
 function emitScheme(): void {
-  const scheme = getColorScheme();
-  for (const listener of [...schemeListeners]) {
-    listener(scheme);
-  }
+  schemeListeners.emit(getColorScheme());
 }
 
-function watchBrowserScheme(on: boolean): void {
+// The browser's preference is watched only while someone listens.
+const schemeListeners = createListenerRegistry<[ColorScheme | null]>((on) => {
   if (on) {
     darkQuery = query('(prefers-color-scheme: dark)');
     lightQuery = query('(prefers-color-scheme: light)');
@@ -143,25 +142,11 @@ function watchBrowserScheme(on: boolean): void {
     darkQuery = null;
     lightQuery = null;
   }
-}
+});
 
 /** Calls the listener with the new colour scheme whenever the device's changes. */
 export function addColorSchemeListener(listener: ColorSchemeListener): DeviceSubscription {
-  if (typeof listener !== 'function') {
-    return { remove() {} };
-  }
-  const entry: ColorSchemeListener = (scheme) => listener(scheme);
-  schemeListeners.add(entry);
-  if (schemeListeners.size === 1) {
-    watchBrowserScheme(true);
-  }
-  return {
-    remove() {
-      if (schemeListeners.delete(entry) && schemeListeners.size === 0) {
-        watchBrowserScheme(false);
-      }
-    },
-  };
+  return schemeListeners.add(listener);
 }
 
 export const Device = {

@@ -1,5 +1,7 @@
 // The size of the app's window in points, with its pixel and font scale.
 
+import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+
 export interface WindowDimensions {
   width: number;
   height: number;
@@ -15,9 +17,7 @@ type Listener = (window: WindowDimensions) => void;
 
 const FALLBACK: WindowDimensions = { width: 375, height: 667, scale: 1, fontScale: 1 };
 
-const listeners = new Set<Listener>();
 let driven: WindowDimensions | null = null;
-let listeningToWindow = false;
 
 function positive(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
@@ -40,46 +40,25 @@ export function getWindow(): WindowDimensions {
   return driven ? { ...driven } : fromWindow();
 }
 
-function emit(): void {
-  const current = getWindow();
-  for (const listener of [...listeners]) {
-    listener(current);
-  }
-}
-
 function onResize(): void {
   if (!driven) {
-    emit();
+    listeners.emit(getWindow());
   }
 }
 
-function watchWindow(on: boolean): void {
-  if (typeof window === 'undefined' || on === listeningToWindow) {
-    return;
-  }
-  listeningToWindow = on;
+// The window is watched only while someone listens.
+const listeners = createListenerRegistry<[WindowDimensions]>((on) => {
+  if (typeof window === 'undefined') return;
   if (on) {
     window.addEventListener('resize', onResize);
   } else {
     window.removeEventListener('resize', onResize);
   }
-}
+});
 
 /** Calls the listener with the new size whenever the window changes size. */
 export function addWindowListener(listener: Listener): DimensionsSubscription {
-  if (typeof listener !== 'function') {
-    return { remove() {} };
-  }
-  const entry: Listener = (size) => listener(size);
-  listeners.add(entry);
-  watchWindow(true);
-  return {
-    remove() {
-      if (listeners.delete(entry) && listeners.size === 0) {
-        watchWindow(false);
-      }
-    },
-  };
+  return listeners.add(listener);
 }
 
 export const Dimensions = {
@@ -94,7 +73,7 @@ export const dimensionsDriver = {
   /** Sets the window's size (missing parts keep their value) and tells the listeners. */
   setWindow(size: Partial<WindowDimensions>): void {
     driven = { ...getWindow(), ...size };
-    emit();
+    listeners.emit(getWindow());
   },
   getListenerCount(): number {
     return listeners.size;

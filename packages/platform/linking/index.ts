@@ -5,6 +5,8 @@
 // (javascript:, data:, file:, relative or malformed addresses) is refused with
 // a console warning and never reaches the browser.
 
+import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+
 export interface LinkingSubscription {
   remove(): void;
 }
@@ -31,22 +33,32 @@ const FORBIDDEN_SCHEMES = new Set([
 const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*$/;
 
 const allowedSchemes = new Set(DEFAULT_SCHEMES);
-const urlListeners = new Set<UrlListener>();
+const urlListeners = createListenerRegistry<[UrlEvent]>();
 const opened: string[] = [];
 let initialURL: string | null = null;
 
-function browserOpener(href: string, scheme: string): void {
-  if (typeof window === 'undefined') {
+/** The parts of the browser window that links are handed to. */
+export type BrowserWindow = Pick<Window, 'open'> & { location: Pick<Location, 'assign'> };
+
+/** Hands an address to the browser: web pages open in a new tab, other schemes go to the system. */
+export function openInBrowser(
+  href: string,
+  scheme: string,
+  browser: BrowserWindow | undefined = typeof window === 'undefined' ? undefined : window,
+): void {
+  if (!browser) {
     return;
   }
   if (scheme === 'http' || scheme === 'https') {
-    window.open(href, '_blank', 'noopener,noreferrer');
+    browser.open(href, '_blank', 'noopener,noreferrer');
   } else {
     // mailto:, tel: and registered app schemes go to the system's handler;
     // the page itself stays.
-    window.location.assign(href);
+    browser.location.assign(href);
   }
 }
+
+const browserOpener: LinkOpener = (href, scheme) => openInBrowser(href, scheme);
 
 let opener: LinkOpener = browserOpener;
 
@@ -126,16 +138,7 @@ export async function getInitialURL(): Promise<string | null> {
 
 /** Calls the listener with every link that opens the app while it runs. */
 export function addEventListener(type: 'url', listener: UrlListener): LinkingSubscription {
-  if (type !== 'url' || typeof listener !== 'function') {
-    return { remove() {} };
-  }
-  const entry: UrlListener = (event) => listener(event);
-  urlListeners.add(entry);
-  return {
-    remove() {
-      urlListeners.delete(entry);
-    },
-  };
+  return type === 'url' ? urlListeners.add(listener) : { remove() {} };
 }
 
 export const Linking = { openURL, canOpenURL, getInitialURL, addEventListener, registerScheme };
@@ -144,9 +147,7 @@ export const Linking = { openURL, canOpenURL, getInitialURL, addEventListener, r
 export const linkingDriver = {
   /** Delivers a link to the app as the system would. */
   emitURL(url: string): void {
-    for (const listener of [...urlListeners]) {
-      listener({ url });
-    }
+    urlListeners.emit({ url });
   },
   /** Every address handed to the browser, in order. */
   getOpenedURLs(): readonly string[] {

@@ -3,6 +3,7 @@ import {
   canOpenURL,
   getInitialURL,
   linkingDriver,
+  openInBrowser,
   openURL,
   registerScheme,
 } from './index';
@@ -77,11 +78,32 @@ describe('openURL and canOpenURL', () => {
 });
 
 describe('browser hand-over', () => {
-  it('opens web pages in a new tab without access back to the app', async () => {
+  it('opens web pages in a new tab of the real window, without access back to the app', async () => {
     linkingDriver.setOpener(null);
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    await openURL('https://example.com/');
-    expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener,noreferrer');
+    await expect(openURL('HTTPS://example.com/a b')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com/a%20b', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    ['https://example.com/', 'open'],
+    ['http://example.com/', 'open'],
+    ['mailto:hello@example.com', 'assign'],
+    ['tel:+3312345678', 'assign'],
+    ['geo:48.85,2.35', 'assign'],
+  ])('hands %s to the window with %s', (href, how) => {
+    const browser = { open: vi.fn(() => null), location: { assign: vi.fn() } };
+    openInBrowser(href, new URL(href).protocol.slice(0, -1), browser);
+    expect(browser.open).toHaveBeenCalledTimes(how === 'open' ? 1 : 0);
+    expect(browser.location.assign.mock.calls).toEqual(how === 'assign' ? [[href]] : []);
+  });
+
+  it('reports failure when the window refuses the hand-over', async () => {
+    linkingDriver.setOpener(null);
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(openURL('https://example.com/')).resolves.toBe(false);
   });
 });
 

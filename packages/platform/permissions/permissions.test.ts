@@ -16,6 +16,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   Reflect.deleteProperty(navigator, 'geolocation');
   Reflect.deleteProperty(navigator, 'permissions');
+  Reflect.deleteProperty(navigator, 'mediaDevices');
 });
 
 function stubGeolocation(state: PermissionState, outcome: 'success' | number) {
@@ -36,8 +37,57 @@ function stubGeolocation(state: PermissionState, outcome: 'success' | number) {
   return getCurrentPosition;
 }
 
+/** A browser camera: the Permissions API's state and what asking for the camera gives. */
+function stubCamera(state: PermissionState | 'unknown', outcome: 'stream' | string) {
+  const stop = vi.fn();
+  const getUserMedia = vi.fn(async (constraints: MediaStreamConstraints) => {
+    expect(constraints).toEqual({ video: true });
+    if (outcome === 'stream') return { getTracks: () => [{ stop }, { stop }] };
+    throw Object.assign(new Error(outcome), { name: outcome });
+  });
+  Object.defineProperty(navigator, 'mediaDevices', {
+    value: { getUserMedia },
+    configurable: true,
+  });
+  const query = vi.fn(async ({ name }: PermissionDescriptor) => {
+    // Some browsers do not know the camera permission name.
+    if (state === 'unknown') throw new TypeError(`"${name}" is not a permission name`);
+    return { state };
+  });
+  Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+  return { getUserMedia, query, stop };
+}
+
 describe('the browser answers', () => {
   beforeEach(() => deviceDriver.setOS('ios'));
+
+  it.each([
+    ['prompt', 'stream', RESULTS.DENIED, RESULTS.GRANTED, 1],
+    ['prompt', 'NotAllowedError', RESULTS.DENIED, RESULTS.BLOCKED, 1],
+    ['prompt', 'NotFoundError', RESULTS.DENIED, RESULTS.UNAVAILABLE, 1],
+    ['unknown', 'stream', RESULTS.DENIED, RESULTS.GRANTED, 1],
+    ['granted', 'NotAllowedError', RESULTS.GRANTED, RESULTS.GRANTED, 0],
+    ['denied', 'stream', RESULTS.BLOCKED, RESULTS.BLOCKED, 0],
+  ] as const)(
+    'camera in state %s, asked with outcome %s: checks %s, requests %s',
+    async (state, outcome, checked, requested, asked) => {
+      const camera = stubCamera(state, outcome);
+      await expect(check(PERMISSIONS.IOS.CAMERA)).resolves.toBe(checked);
+      await expect(request(PERMISSIONS.IOS.CAMERA)).resolves.toBe(requested);
+      expect(camera.query).toHaveBeenCalledWith({ name: 'camera' });
+      expect(camera.getUserMedia).toHaveBeenCalledTimes(asked);
+      // The trial stream is closed at once: asking does not keep the camera on.
+      expect(camera.stop).toHaveBeenCalledTimes(outcome === 'stream' && asked ? 2 : 0);
+    },
+  );
+
+  it('answers the camera of the other platform as unavailable without asking the browser', async () => {
+    const camera = stubCamera('prompt', 'stream');
+    await expect(request(PERMISSIONS.ANDROID.CAMERA)).resolves.toBe(RESULTS.UNAVAILABLE);
+    expect(camera.getUserMedia).not.toHaveBeenCalled();
+    deviceDriver.setOS('android');
+    await expect(request(PERMISSIONS.ANDROID.CAMERA)).resolves.toBe(RESULTS.GRANTED);
+  });
 
   it.each([
     ['prompt', 'success', RESULTS.DENIED, RESULTS.GRANTED, 1],

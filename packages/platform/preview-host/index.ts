@@ -3,6 +3,8 @@
 // the browser no host surrounds the app, so the calls are recorded for tests,
 // which can also make them fail or hold them open.
 
+import { createFailureQueue } from '@tovrane/platform/shared/failures';
+
 export type PreviewHostCall =
   { method: 'dismissPreviewedApp' } | { method: 'reloadPreviewedApp'; appId: string };
 
@@ -15,14 +17,14 @@ interface Hold {
 }
 
 const calls: PreviewHostCall[] = [];
-const failures = new Map<Method, Error[]>();
+const failures = createFailureQueue<Method>();
 let hold: Hold | null = null;
 
 async function answer(method: Method): Promise<void> {
   if (hold) {
     await hold.promise;
   }
-  const error = failures.get(method)?.shift();
+  const error = failures.take(method);
   if (error) {
     throw error;
   }
@@ -48,7 +50,7 @@ export const previewHostDriver = {
   },
   /** Makes the next call of the method reject. */
   failNext(method: Method, error: Error = new Error(`${method} failed`)): void {
-    failures.set(method, [...(failures.get(method) ?? []), error]);
+    failures.failNext(method, error);
   },
   /** Keeps every call unanswered until `release` (or `fail`). */
   holdCalls(): void {

@@ -2,6 +2,8 @@
 // where there is one: a jolt above the threshold counts as a shake, at most
 // one per second. Tests shake the device with the driver.
 
+import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+
 export interface ShakeSubscription {
   remove(): void;
 }
@@ -12,15 +14,7 @@ type Listener = () => void;
 const SHAKE_THRESHOLD = 25;
 const SHAKE_INTERVAL_MS = 1000;
 
-const listeners = new Set<Listener>();
-let listeningToMotion = false;
 let lastShakeAt = -Infinity;
-
-function emit(): void {
-  for (const listener of [...listeners]) {
-    listener();
-  }
-}
 
 function onMotion(event: DeviceMotionEvent): void {
   const a = event.accelerationIncludingGravity;
@@ -29,44 +23,31 @@ function onMotion(event: DeviceMotionEvent): void {
   const now = Date.now();
   if (magnitude > SHAKE_THRESHOLD && now - lastShakeAt >= SHAKE_INTERVAL_MS) {
     lastShakeAt = now;
-    emit();
+    listeners.emit();
   }
 }
 
-function watchMotion(on: boolean): void {
-  if (typeof window === 'undefined' || on === listeningToMotion) return;
-  listeningToMotion = on;
+// The motion sensor is watched only while someone listens.
+const listeners = createListenerRegistry((on) => {
+  if (typeof window === 'undefined') return;
   if (on) {
     window.addEventListener('devicemotion', onMotion);
   } else {
     window.removeEventListener('devicemotion', onMotion);
   }
-}
+});
 
 export const Shake = {
   /** Calls the listener on every shake until the subscription is removed. */
   addListener(listener: Listener): ShakeSubscription {
-    if (typeof listener !== 'function') {
-      return { remove() {} };
-    }
-    const entry: Listener = () => listener();
-    listeners.add(entry);
-    watchMotion(true);
-    return {
-      remove() {
-        listeners.delete(entry);
-        if (listeners.size === 0) {
-          watchMotion(false);
-        }
-      },
-    };
+    return listeners.add(listener);
   },
 };
 
 /** Test driver. */
 export const shakeDriver = {
   shake(): void {
-    emit();
+    listeners.emit();
   },
   getListenerCount(): number {
     return listeners.size;

@@ -3,6 +3,8 @@
 // draws the first one and removes it when its time is up.
 
 /** Display times in milliseconds, as long as the Android toasts stay. */
+import { createHostQueue } from '@tovrane/platform/shared/queue';
+
 export const SHORT = 2000;
 export const LONG = 3500;
 
@@ -17,18 +19,7 @@ export interface Toast {
   readonly duration: number;
 }
 
-type Listener = () => void;
-
-let queue: readonly Toast[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-function setQueue(next: readonly Toast[]): void {
-  queue = next;
-  for (const listener of [...listeners]) {
-    listener();
-  }
-}
+const queue = createHostQueue<Toast>();
 
 function validDuration(duration: number | undefined): number {
   return typeof duration === 'number' && Number.isFinite(duration) && duration > 0
@@ -39,19 +30,17 @@ function validDuration(duration: number | undefined): number {
 /** Queues a toast and returns its id. */
 export function showToast(message: string, options: ShowToastOptions = {}): number {
   const toast: Toast = {
-    id: nextId++,
+    id: queue.nextId(),
     message: message == null ? '' : String(message),
     duration: validDuration(options.duration),
   };
-  setQueue([...queue, toast]);
+  queue.push(toast);
   return toast.id;
 }
 
 /** Removes a toast, shown or waiting. */
 export function hideToast(id: number): void {
-  if (queue.some((toast) => toast.id === id)) {
-    setQueue(queue.filter((toast) => toast.id !== id));
-  }
+  queue.take(id);
 }
 
 /** The Android toast's shape: `ToastAndroid.show(message, ToastAndroid.LONG)`. */
@@ -65,27 +54,22 @@ export const ToastAndroid = {
 
 /** The toasts still to show, the one on screen first. */
 export function getToastQueue(): readonly Toast[] {
-  return queue;
+  return queue.get();
 }
 
-export function subscribeToToasts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeToToasts(listener: () => void): () => void {
+  return queue.subscribe(listener);
 }
 
 /** Test driver. */
 export const toastDriver = {
   getToasts(): readonly Toast[] {
-    return queue;
+    return queue.get();
   },
   getMessages(): string[] {
-    return queue.map((toast) => toast.message);
+    return queue.get().map((toast) => toast.message);
   },
   clear(): void {
-    if (queue.length > 0) {
-      setQueue([]);
-    }
+    queue.clear();
   },
 };

@@ -12,6 +12,8 @@
 // tests through the driver. A restart reloads the page; tests replace the
 // reload to observe it.
 
+import { createFailureQueue } from '@tovrane/platform/shared/failures';
+
 type Reload = () => void;
 
 export const InstallMode = Object.freeze({
@@ -72,7 +74,7 @@ let running: PackageInfo | null = null;
 let pending: PackageInfo | null = null;
 const releases = new Map<string, StoredRelease>();
 const refused: PackageInfo[] = [];
-const failures = new Map<Operation, Error[]>();
+const failures = createFailureQueue<Operation>();
 
 /** Lower-case hex SHA-256 of the bytes (Web Crypto). */
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
@@ -81,8 +83,7 @@ export async function sha256Hex(bytes: Uint8Array): Promise<string> {
 }
 
 function failIfAsked(operation: Operation): void {
-  const queued = failures.get(operation);
-  const error = queued?.shift();
+  const error = failures.take(operation);
   if (error) {
     throw error;
   }
@@ -223,7 +224,7 @@ export const updatesDriver = {
   },
   /** Makes the next call of the operation reject. */
   failNext(operation: Operation, error: Error = new Error(`Update ${operation} failed`)): void {
-    failures.set(operation, [...(failures.get(operation) ?? []), error]);
+    failures.failNext(operation, error);
   },
   /** Packages whose download failed the integrity check. */
   getRefusedPackages(): readonly PackageInfo[] {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   chooseOption,
@@ -7,8 +7,10 @@ import {
   subscribeToActionSheets,
 } from '@tovrane/platform/action-sheet';
 import type { OpenActionSheet } from '@tovrane/platform/action-sheet';
-import { BackHandler } from '@tovrane/platform/back-button';
 import { useActiveHost } from './useActiveHost';
+import { useBackPressCloses } from './useBackPressCloses';
+
+const cancelSheet = (sheet: OpenActionSheet) => dismissActionSheet(sheet.id);
 
 /**
  * Draws the action sheets of the action-sheet layer, one at a time, at the
@@ -24,16 +26,7 @@ export function ActionSheetHost() {
   );
   const current = active ? queue[0] : undefined;
 
-  useEffect(() => {
-    if (!current) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismissActionSheet(current.id);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [current]);
+  useBackPressCloses(current, cancelSheet);
 
   if (!current) {
     return null;

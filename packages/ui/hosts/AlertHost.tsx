@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   dismissAlert,
@@ -7,8 +7,11 @@ import {
   subscribeToAlerts,
 } from '@tovrane/platform/alert';
 import type { OpenAlert, OpenAlertButton } from '@tovrane/platform/alert';
-import { BackHandler } from '@tovrane/platform/back-button';
 import { useActiveHost } from './useActiveHost';
+import { useBackPressCloses } from './useBackPressCloses';
+
+// A cancelable alert closes; any other swallows the press.
+const closeAlert = (alert: OpenAlert) => dismissAlert(alert.id);
 
 /**
  * Draws the alerts of the alert layer, one at a time, oldest first, as a
@@ -19,18 +22,7 @@ export function AlertHost() {
   const queue = useSyncExternalStore(subscribeToAlerts, getAlertQueue, getAlertQueue);
   const current = active ? queue[0] : undefined;
 
-  // Like a native dialog, an open alert takes the hardware back press: it
-  // closes a cancelable alert and is swallowed by any other.
-  useEffect(() => {
-    if (!current) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismissAlert(current.id);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [current]);
+  useBackPressCloses(current, closeAlert);
 
   if (!current) {
     return null;

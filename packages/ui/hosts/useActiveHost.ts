@@ -1,23 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
 
 // A host may be mounted more than once (by the shell and again beside a
 // navigator). Only the first mounted host of each kind draws, so an alert or a
 // toast never appears twice.
 
 const claims = new Map<string, symbol[]>();
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) {
-    listener();
-  }
-}
+const listeners = createListenerRegistry();
+const notify = () => listeners.emit();
 
 function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  const subscription = listeners.add(listener);
+  return () => subscription.remove();
 }
 
 function claim(kind: string, token: symbol): () => void {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { Provider, connect } from 'react-redux';
 import { applyMiddleware, bindActionCreators, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -32,21 +32,12 @@ const ENDPOINT = 'https://cms.test/v1/articles';
 const fixture = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
 
-const server = setupServer();
-let requests: string[] = [];
+const server = setupTestServer();
+const requested = () => server.requests.map((request) => request.url);
 
 beforeAll(() => {
   registerResource({ schema: SCHEMA, request: { endpoint: `${ENDPOINT}{?query*}` } });
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.url);
-  });
 });
-beforeEach(() => {
-  requests = [];
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** Answers the first page, the page behind its next link, or a given failure. */
 function serve({ first = 'articles-page-1.json', status = 200 } = {}) {
@@ -146,13 +137,13 @@ describe('a list screen built on RemoteDataListScreen', () => {
     expect(rowTitles()).toEqual(['Harbour festival opens', 'Ferry timetable changes']);
     expect(screen.queryByTestId('list-view-loading')).toBeNull();
     // The loaded list asks for nothing more by itself.
-    expect(requests).toEqual([ENDPOINT]);
+    expect(requested()).toEqual([ENDPOINT]);
 
     scrollList({ top: 4500, height: 5000, visible: 500 });
     await waitFor(() => expect(store.getState().test.latest).toEqual(['a1', 'a2', 'a3']));
     await rowsShown(3);
     expect(rowTitles()[2]).toBe('Night market returns');
-    expect(requests).toEqual([ENDPOINT, `${ENDPOINT}?page%5Bcursor%5D=2`]);
+    expect(requested()).toEqual([ENDPOINT, `${ENDPOINT}?page%5Bcursor%5D=2`]);
   });
 
   it('shows the error placeholder after a failed load, does not load again by itself, and retries on TRY AGAIN', async () => {
@@ -160,16 +151,16 @@ describe('a list screen built on RemoteDataListScreen', () => {
     const store = renderScreen();
     await screen.findByText('Unexpected error occurred.');
     expect(screen.queryByText('Please create content and reload your app.')).toBeNull();
-    expect(requests).toHaveLength(1);
+    expect(requested()).toHaveLength(1);
     // Another update of the screen leaves the failed collection alone.
     store.retitle('News');
     await act(async () => {});
-    expect(requests).toHaveLength(1);
+    expect(requested()).toHaveLength(1);
 
     serve();
     fireEvent.click(screen.getByText('TRY AGAIN'));
     await rowsShown(2);
-    expect(requests).toHaveLength(2);
+    expect(requested()).toHaveLength(2);
     expect(screen.queryByText('Unexpected error occurred.')).toBeNull();
   });
 
@@ -212,7 +203,7 @@ describe('a list screen built on RemoteDataListScreen', () => {
         }),
       );
       store.retitle('News');
-      await waitFor(() => expect(requests).toHaveLength(2));
+      await waitFor(() => expect(requested()).toHaveLength(2));
       expect(rowTitles()).toHaveLength(2);
       expect(screen.getByTestId('list-view-loading-footer')).toBeTruthy();
       release();

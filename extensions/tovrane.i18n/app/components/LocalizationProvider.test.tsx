@@ -6,8 +6,6 @@ import { I18n } from '../services/I18n';
 import { createHarness, resetLocalization } from '../testing/harness';
 import { LocalizationContext, renderProvider } from './LocalizationProvider';
 
-vi.mock('tovrane.application', () => import('../testing/applicationMock'));
-
 function ShortcutTitle() {
   const locale = useContext(LocalizationContext);
   return (

@@ -6,13 +6,11 @@ import { setLocale } from './actions';
 import { reducer } from './reducers';
 import { getActiveChannelId, getActiveLocales, getSelectedLocale } from './selectors';
 
-vi.mock('tovrane.application', () => import('../testing/applicationMock'));
-
+// The real application slice, holding a configuration that gives these
+// i18n settings.
 function stateWith(settings: unknown, selectedLocale = 'en') {
-  return {
-    'tovrane.application': { settings: { 'tovrane.i18n': settings } },
-    'tovrane.i18n': { selectedLocale },
-  };
+  const { store } = createHarness({ settings, selectedLocale });
+  return store.getState() as Record<string, unknown>;
 }
 
 describe('reducer', () => {

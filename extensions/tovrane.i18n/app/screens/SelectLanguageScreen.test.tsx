@@ -6,8 +6,6 @@ import { I18n } from '../services/I18n';
 import { createHarness, resetLocalization } from '../testing/harness';
 import SelectLanguageScreen from './SelectLanguageScreen';
 
-vi.mock('tovrane.application', () => import('../testing/applicationMock'));
-
 const INVALIDATE = 'tovrane.cms.INVALIDATE_LOADED_COLLECTIONS';
 
 const ACTIVE = { en: false, 'pt-br': false, de: false, aa: false, fr: true };

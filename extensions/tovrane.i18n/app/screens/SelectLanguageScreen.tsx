@@ -1,8 +1,7 @@
 import { PureComponent, createElement, useContext } from 'react';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { RuntimeContext } from '@tovrane/runtime';
-import type { App } from '@tovrane/runtime';
+import type { App, AppAction, AppDispatch } from '@tovrane/runtime';
 import { connectStyle } from '@tovrane/style';
 import { EmptyStateView, ListView, Screen } from '@tovrane/ui';
 import { ext } from '../const';
@@ -82,9 +81,11 @@ export class SelectLanguageScreen extends PureComponent<SelectLanguageScreenProp
 }
 
 /** The CMS extension's action creator, when the CMS is installed. */
-function findInvalidateLoadedCollections(app: App | null | undefined): (() => unknown) | undefined {
+function findInvalidateLoadedCollections(
+  app: App | null | undefined,
+): (() => AppAction) | undefined {
   const creator = app?.getExtensions()?.[CMS_EXTENSION]?.invalidateLoadedCollections;
-  return typeof creator === 'function' ? (creator as () => unknown) : undefined;
+  return typeof creator === 'function' ? (creator as () => AppAction) : undefined;
 }
 
 interface OwnProps {
@@ -96,11 +97,11 @@ const mapStateToProps = (state: any) => ({
   selectedLocale: getSelectedLocale(state),
 });
 
-const mapDispatchToProps = (dispatch: Dispatch, { app }: OwnProps) => ({
+const mapDispatchToProps = (dispatch: AppDispatch, { app }: OwnProps) => ({
   setLocale: (locale: string) => dispatch(setLocale(locale)),
   invalidateLoadedCollections: () => {
     const invalidateLoadedCollections = findInvalidateLoadedCollections(app);
-    return invalidateLoadedCollections ? dispatch(invalidateLoadedCollections() as any) : undefined;
+    return invalidateLoadedCollections ? dispatch(invalidateLoadedCollections()) : undefined;
   },
 });
 

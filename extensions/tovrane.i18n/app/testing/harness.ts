@@ -3,6 +3,13 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { App } from '@tovrane/runtime';
 import type { ExtensionRegistry } from '@tovrane/runtime';
+import { loaded } from '@tovrane/resource-store';
+import {
+  CONFIGURATION_SCHEMA,
+  CONFIGURATION_TAG,
+  EXTENSIONS_SCHEMA,
+  reducer as applicationReducer,
+} from 'tovrane.application';
 import { changeLocaleMiddleware } from '../redux/middleware';
 import { reducer } from '../redux/reducers';
 import { I18n } from '../services/I18n';
@@ -17,7 +24,25 @@ export interface HarnessOptions {
   probe?: Reducer<unknown, UnknownAction>;
 }
 
-/** A store with the i18n slice and its middleware, and an app that holds it. */
+/** A configuration document that gives the i18n extension `settings`. */
+export function configurationWith(settings: unknown) {
+  const extension = { type: EXTENSIONS_SCHEMA, id: 'tovrane.i18n' };
+  return {
+    data: {
+      type: CONFIGURATION_SCHEMA,
+      id: 'test-app',
+      attributes: { name: 'Test app' },
+      relationships: { extensions: { data: [extension] } },
+    },
+    included: [{ ...extension, attributes: { settings } }],
+  };
+}
+
+/**
+ * A store with the application's real slice, holding a configuration with
+ * the given i18n settings, the i18n slice and its middleware, and an app that
+ * holds the store.
+ */
 export function createHarness({
   settings,
   selectedLocale,
@@ -29,9 +54,8 @@ export function createHarness({
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const applicationSlice = { settings: settings === undefined ? {} : { 'tovrane.i18n': settings } };
   const rootReducer = combineReducers({
-    'tovrane.application': (state: unknown = applicationSlice) => state,
+    'tovrane.application': applicationReducer,
     'tovrane.i18n': reducer,
     ...(probe ? { probe } : {}),
   });
@@ -42,6 +66,10 @@ export function createHarness({
     preloaded as any,
     applyMiddleware(recorder, changeLocaleMiddleware),
   );
+  if (settings !== undefined) {
+    store.dispatch(loaded(configurationWith(settings), CONFIGURATION_SCHEMA, CONFIGURATION_TAG));
+    actions.length = 0;
+  }
   const app = new App(extensions);
   app.setStore(store);
   return { app, store, actions };

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, ScrollView, View } from '@tovrane/ui';
+import { resolveIconSource } from 'tovrane.theme';
 import { openShortcut } from '../components/items/openShortcut';
 import { getRouteParams } from '../services/navigation';
 import { Scaler } from '../services/Scaler';
@@ -184,11 +185,11 @@ export class FolderBase<
   renderContentContainer(): ReactNode {
     const { width, height } = this.state.dimensions;
     if (width === undefined || height === undefined) return null;
-    const backgroundImage = this.getScreenSettings().backgroundImage;
-    if (typeof backgroundImage === 'string' && backgroundImage !== '') {
+    const background = resolveIconSource(this.getScreenSettings().backgroundImage);
+    if (background) {
       return (
         <View style={this.props.style?.backgroundWrapper}>
-          <Image styleName="fill-parent" source={{ uri: backgroundImage }} />
+          <Image testID="menu-background" styleName="fill-parent" source={background} />
           {this.renderScrollView()}
         </View>
       );

@@ -101,12 +101,16 @@ describe('menu frame', () => {
     expect(title().style.fontSize).toBe(px(10.2));
   });
 
-  it('draws the background picture behind the scroll view', () => {
-    renderMenu(IconGrid, grid(3, { backgroundImage: 'https://img.test/bg.jpg' }));
+  it.each([
+    ['an address', 'https://img.test/bg.jpg', 'https://img.test/bg.jpg'],
+    ["a picture of the theme's", 'theme://home.png', 'https://icons.test/home.png'],
+  ])('draws the background picture given as %s behind the scroll view', (_label, given, drawn) => {
+    renderMenu(IconGrid, grid(3, { backgroundImage: given }));
     const frame = screen.getByTestId('menu-frame');
     const wrapper = frame.firstElementChild as HTMLElement;
     expect(wrapper.children).toHaveLength(2);
-    expect(wrapper.children[0].innerHTML).toContain('https://img.test/bg.jpg');
+    expect(wrapper.children[0].innerHTML).toContain(drawn);
+    expect(wrapper.children[0].innerHTML).not.toContain('theme://');
     expect(wrapper.children[1].querySelector('[data-testid="page_0"]')).not.toBeNull();
   });
 });

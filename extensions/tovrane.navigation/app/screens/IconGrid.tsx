@@ -196,6 +196,9 @@ export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
     return (
       <HorizontalPager
         testID="menu-pager"
+        // As wide as the menu: inside the sideways scroll view nothing else
+        // bounds the pager, which would otherwise grow with its own pages.
+        style={{ width: this.state.dimensions.width }}
         data={pages}
         selectedIndex={this.state.selectedIndex}
         onIndexSelected={this.onPageSelected}

@@ -220,6 +220,12 @@ describe('root menu header', () => {
     ['another menu', enabled, false, null],
     ['the root menu without the first-screen setting', { backgroundImage: IMAGE }, true, null],
     ['the root menu without an image', { ...enabled, backgroundImage: '' }, true, null],
+    [
+      "the root menu with a picture of the theme's",
+      { ...enabled, backgroundImage: 'theme://card.jpg' },
+      true,
+      '',
+    ],
   ])('%s', (_label, navigationSettings, isRootScreen, title) => {
     const setOptions = vi.fn();
     const store = createMenuStore({ navigationSettings });
@@ -240,7 +246,10 @@ describe('root menu header', () => {
     const [{ headerTitle, headerBackground }] = setOptions.mock.calls[0];
     expect(headerTitle).toBe(title);
     const background = render(headerBackground() as ReactElement);
-    expect(background.container.innerHTML).toContain(IMAGE);
+    const picture = navigationSettings.backgroundImage.startsWith('theme://')
+      ? 'https://icons.test/card.jpg'
+      : IMAGE;
+    expect(background.container.innerHTML).toContain(picture);
   });
 
   it('still shows an embedded root menu, which has no header to set', () => {

@@ -78,6 +78,22 @@ describe('Decorators', () => {
     expect((S as any).navigationOptions).toEqual({ title: 'Screen' });
   });
 
+  it('wraps by priority tag first, then by order of registration', async () => {
+    const Decorators = await loadDecorators();
+    const { priorities, setPriority } = await import('@tovrane/runtime');
+    const untagged = wrapWith('U');
+    const auth = setPriority(wrapWith('L'), priorities.AUTH);
+    const first = setPriority(wrapWith('F'), priorities.FIRST);
+    const alsoFirst = setPriority(wrapWith('G'), priorities.FIRST);
+    for (const decorator of [untagged, auth, first, alsoFirst])
+      Decorators.registerDecorator(decorator);
+    expect(Decorators.getDecorators()).toEqual([first, alsoFirst, auth, untagged]);
+
+    Decorators.createGlobalDecorator();
+    const { S } = Decorators.decorateScreens({ S: Screen });
+    expect(render(<S />).getByTestId('U').textContent).toBe('U(L(G(F(S))))');
+  });
+
   it('without decorators hands every screen back unchanged', async () => {
     const Decorators = await loadDecorators();
     Decorators.createGlobalDecorator();

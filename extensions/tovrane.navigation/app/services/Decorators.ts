@@ -1,3 +1,10 @@
+// The screen decorators that wrap every screen an extension exports. Each
+// decorator carries a runtime priority tag (`setPriority`); the lowest tag
+// wraps innermost and decorators with the same tag keep their order of
+// registration, so the order does not hang on which module loads first. The
+// app's decorators, innermost first: back handling (FIRST), the content header
+// and footer (INIT), screen tracking (NAVIGATION), the login requirement (AUTH).
+import { prioritizeItems } from '@tovrane/runtime';
 import { hoistStatics } from './hoistStatics';
 import type { ScreenComponent, ScreenDecorator } from './types';
 
@@ -8,8 +15,9 @@ function registerDecorator(decorator?: ScreenDecorator | null): void {
   if (decorator) decorators.push(decorator);
 }
 
+/** The registered decorators in the order they wrap a screen, innermost first. */
 function getDecorators(): ScreenDecorator[] {
-  return decorators;
+  return prioritizeItems(decorators);
 }
 
 function getGlobalDecorator(): ScreenDecorator | null {
@@ -17,12 +25,12 @@ function getGlobalDecorator(): ScreenDecorator | null {
 }
 
 /**
- * Composes the registered decorators, the first registered innermost. Each
- * layer carries the undecorated screen's own statics.
+ * Composes the registered decorators in their wrapping order, the first
+ * innermost. Each layer carries the undecorated screen's own statics.
  */
 function createGlobalDecorator(): ScreenDecorator {
   let composed: ScreenDecorator = (screen) => screen;
-  for (const decorator of decorators) {
+  for (const decorator of getDecorators()) {
     const inner = composed;
     composed = (screen) => hoistStatics(decorator(inner(screen)), screen);
   }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import type { Middleware, Store } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -57,24 +57,15 @@ const APP = 'app-1';
 const fixture = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
 
-const server = setupServer();
-let requests: Request[] = [];
+const server = setupTestServer();
+const { requests } = server;
 
-beforeAll(() => {
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
-});
 beforeEach(() => {
-  requests = [];
   messagingDriver.reset();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const inboxUrl = `${BASE}/${APP}/notifications/functions/getInbox`;
 const groupsUrl = `${BASE}/${APP}/notifications/objects/Group`;
@@ -228,7 +219,7 @@ describe('inbox', () => {
     await store.dispatch(fetchNotifications() as any);
     await store.dispatch(next(slice(store).notifications) as any);
     const statusBefore = getStatus(slice(store).notifications);
-    requests = [];
+    requests.length = 0;
 
     await store.dispatch(markAsRead({ id: 21 }) as any);
     const inbox = slice(store).notifications;

@@ -1,5 +1,6 @@
 import { Animated, ImageBackground, StyleSheet } from 'react-native';
 import { Device, LinearGradient, pickNativeStyle } from '@tovrane/ui';
+import { resolveIconSource } from 'tovrane.theme';
 
 export interface HeaderBackgroundSettings {
   backgroundImage?: string | null;
@@ -34,8 +35,9 @@ function imageAddress(settings: HeaderBackgroundSettings): string | null | undef
 /** What is drawn behind a header: the navigation bar image or a plain background, and a gradient. */
 export function HeaderBackground({ style, settings, alwaysShow }: HeaderBackgroundProps) {
   const navBarSettings = settings ?? {};
-  const image = imageAddress(navBarSettings);
-  const hasImage = typeof image === 'string' && image !== '';
+  // "theme://" names come from the active theme's pictures.
+  const image = resolveIconSource(imageAddress(navBarSettings));
+  const hasImage = image !== undefined;
   if (!style && !hasImage) return null;
 
   const { gradient, ...ownStyle } = style ?? {};
@@ -67,7 +69,7 @@ export function HeaderBackground({ style, settings, alwaysShow }: HeaderBackgrou
       ) : (
         <AnimatedImageBackground
           testID="header-background-image"
-          source={{ uri: image as string }}
+          source={image}
           resizeMode={navBarSettings.fitContainer ? 'cover' : 'contain'}
           style={layerStyle}
         />
