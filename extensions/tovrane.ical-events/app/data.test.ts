@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import {
@@ -24,25 +24,17 @@ const fixture = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'));
 
 const ENDPOINT = `${PROXY_URL}/v1/proxy/ical/events/`;
-const server = setupServer();
-let requests: Request[] = [];
+const server = setupTestServer();
+const requests = () => server.requests;
 
 beforeAll(() => {
   appDidMount();
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request);
-  });
 });
-beforeEach(() => {
-  requests = [];
-});
+beforeEach(() => {});
 afterEach(() => {
-  server.resetHandlers();
   deviceDriver.reset();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 function createStore() {
   return legacy_createStore(
@@ -184,7 +176,7 @@ describe('feeds', () => {
     serveFeeds({});
     const store = createStore();
     await store.dispatch(fetchIcalFeed('https://a.example/cal.ics?x=1&y=2', '2024-05-01') as never);
-    const request = requests[0];
+    const request = requests()[0];
     const url = new URL(request.url);
     expect(url.origin + url.pathname).toBe(ENDPOINT);
     expect([...url.searchParams.entries()]).toEqual([

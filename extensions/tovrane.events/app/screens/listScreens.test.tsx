@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { Provider } from 'react-redux';
 import { dateLibraryDriver } from '@tovrane/dates';
 import { calendarDriver } from '@tovrane/platform/calendar';
@@ -18,30 +18,23 @@ import GridEventsScreen, { groupEventsIntoRows } from './GridEventsScreen';
 const fixture = () =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'events.json'), 'utf8'));
 
-const server = setupServer();
-let requests: URL[] = [];
+const server = setupTestServer();
+const requests = () => server.requests.map((request) => new URL(request.url));
 
 beforeAll(async () => {
   await dateLibraryDriver.load();
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
-  });
 });
 beforeEach(() => {
-  requests = [];
   server.use(
     http.get(CATEGORIES_URL, () => HttpResponse.json(cmsFixture('categories-one.json'))),
     http.get(resourcesUrl(EVENTS_SCHEME), () => HttpResponse.json(fixture())),
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   calendarDriver.reset();
   mapsDriver.reset();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 function renderScreen(Screen: any, screenSettings: Record<string, unknown> = {}) {
   const store = createCmsStore({ slices: { [ext()]: reducer } });
@@ -67,7 +60,7 @@ function renderScreen(Screen: any, screenSettings: Record<string, unknown> = {})
 }
 
 const eventRequests = () =>
-  requests.filter((url) => url.pathname.includes(`/resources/${EVENTS_SCHEME}/`));
+  requests().filter((url) => url.pathname.includes(`/resources/${EVENTS_SCHEME}/`));
 
 describe('the events list', () => {
   it('asks for the events that end after the moment of each request', async () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { Provider } from 'react-redux';
 import { dateLibraryDriver } from '@tovrane/dates';
 import { calendarDriver } from '@tovrane/platform/calendar';
@@ -25,31 +25,24 @@ import EventsListScreen from './EventsListScreen';
 const feed = () =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'feed-a.json'), 'utf8'));
 const FEED_URL = 'https://a.example/cal.ics';
-const server = setupServer();
-let requests: URL[] = [];
+const server = setupTestServer();
+const requests = () => server.requests.map((request) => new URL(request.url));
 
 beforeAll(async () => {
   appDidMount();
   await dateLibraryDriver.load();
-  server.listen({ onUnhandledFrame: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
-  });
 });
 beforeEach(() => {
-  requests = [];
   deviceDriver.setTimeZone('Europe/Berlin');
   mapsDriver.holdInteractions();
   server.use(http.get(`${PROXY_URL}/v1/proxy/ical/events/`, () => HttpResponse.json(feed())));
 });
 afterEach(() => {
-  server.resetHandlers();
   deviceDriver.reset();
   mapsDriver.reset();
   linkingDriver.reset();
   calendarDriver.reset();
 });
-afterAll(() => server.close());
 
 function renderList(Screen: any, settings: Record<string, unknown>, screenSettings = {}) {
   const store = createCmsStore({ slices: { [ext()]: reducer } });
@@ -78,7 +71,7 @@ describe('feed lists', () => {
     flush();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
     expect(headerRight()).toBeNull();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('an empty icalUrl shows the list placeholder, whose retry requests nothing', async () => {
@@ -87,18 +80,18 @@ describe('feed lists', () => {
     fireEvent.click(screen.getByText('TRY AGAIN'));
     flush();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(screen.queryByText('Please specify an iCal URL and reload the app.')).toBeNull();
   });
 
   it('requests the feed once interactions have finished, lists it and adds to the calendar with analytics', async () => {
     const { store, headerRight } = renderList(EventsListScreen, { icalUrl: FEED_URL });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     flush();
     await screen.findByText('Harbour concert');
-    expect(requests).toHaveLength(1);
-    expect(requests[0].searchParams.get('url')).toBe(FEED_URL);
+    expect(requests()).toHaveLength(1);
+    expect(requests()[0].searchParams.get('url')).toBe(FEED_URL);
     expect(render(<>{headerRight()}</>).getByText('Map')).toBeTruthy();
     fireEvent.click(screen.getAllByLabelText('ADD TO CALENDAR')[0]);
     expect(store.seen.filter((action) => action.type === 'tovrane.analytics.EVENT')).toEqual([
@@ -140,7 +133,7 @@ describe('feed lists', () => {
     fireEvent.click(screen.getByText('TRY AGAIN'));
     flush();
     await screen.findByText('Harbour concert');
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
     warn.mockRestore();
     error.mockRestore();
   });
