@@ -1,4 +1,7 @@
-// The installed extensions, in the order the runtime reads them.
+// The installed extensions, in the order the runtime reads them. Every entry
+// here is loaded before the first menu: an entry module stays small, and the
+// heavy libraries and screens that only some screens use load on first use
+// with import() (loadOnFirstUse in @tovrane/runtime).
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as cms from 'tovrane.cms';
