@@ -3,11 +3,12 @@
 // formatters are synchronous, so a screen loads the library before it draws
 // (`withDateLibrary`).
 import type { ComponentType } from 'react';
-import { lazyModule, withLazyModules } from '@tovrane/lazy';
+import { requireLoaded, withLoadedModule } from '@tovrane/lazy';
+import { loadOnFirstUse } from '@tovrane/runtime';
 
 export type DateLibrary = typeof import('moment-timezone');
 
-export const dateLibrary = lazyModule<DateLibrary>('The date library', async () => {
+export const dateLibrary = loadOnFirstUse<DateLibrary>(async () => {
   const module = (await import('moment-timezone')) as unknown as {
     default?: DateLibrary;
   } & DateLibrary;
@@ -15,18 +16,16 @@ export const dateLibrary = lazyModule<DateLibrary>('The date library', async () 
 });
 
 export const loadDateLibrary = (): Promise<DateLibrary> => dateLibrary.load();
-export const isDateLibraryLoaded = (): boolean => dateLibrary.isLoaded();
 /** The loaded library; throws when nothing has loaded it yet. */
-export const getDateLibrary = (): DateLibrary => dateLibrary.get();
+export const getDateLibrary = (): DateLibrary => requireLoaded(dateLibrary, 'The date library');
 
 /** Draws the component once the date library is loaded. */
 export function withDateLibrary<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
-  return withLazyModules(Wrapped, [dateLibrary]);
+  return withLoadedModule(Wrapped, dateLibrary);
 }
 
 /** Test driver. */
 export const dateLibraryDriver = {
   /** Loads the library now, for tests that draw dates without the gate. */
   load: loadDateLibrary,
-  setLoader: dateLibrary.setLoader,
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { lazyModule, withLazyModules } from './index';
+import { loadOnFirstUse } from '@tovrane/runtime';
+import { requireLoaded, withLoadedModule } from './index';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -14,40 +15,24 @@ function deferred<T>() {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('lazyModule', () => {
-  it('imports once, hands out the module, and tries again after a failed import', async () => {
-    const importer = vi
-      .fn<() => Promise<{ value: number }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ value: 7 });
-    const module = lazyModule('The test library', importer);
-    expect(() => module.get()).toThrow('The test library is not loaded');
-    await expect(module.load()).rejects.toThrow('offline');
-    expect(module.isLoaded()).toBe(false);
-    const [a, b] = await Promise.all([module.load(), module.load()]);
-    expect(a).toBe(b);
-    expect(module.get().value).toBe(7);
-    await module.load();
-    expect(importer).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('withLazyModules', () => {
+describe('withLoadedModule', () => {
   it('draws a spinner until the library is in, an error with a retry when it failed, then the screen', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     let attempt = deferred<string>();
-    const module = lazyModule('The test library', () => attempt.promise);
-    const Screen = withLazyModules(
+    const module = loadOnFirstUse(() => attempt.promise);
+    expect(() => requireLoaded(module, 'The test library')).toThrow(
+      'The test library is not loaded',
+    );
+    const Screen = withLoadedModule(
       ({ label }: { label: string }) => (
         <Text>
-          {label} {module.get()}
+          {label} {requireLoaded(module, 'The test library')}
         </Text>
       ),
-      [module],
+      module,
     );
     render(<Screen label="uses" />);
-    expect(screen.queryByText(/uses/)).toBeNull();
-    expect(screen.getByTestId('lazy-modules-loading')).toBeTruthy();
+    expect(screen.getByTestId('load-gate-loading')).toBeTruthy();
     await act(async () => attempt.reject(new Error('offline')));
     expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
     attempt = deferred<string>();

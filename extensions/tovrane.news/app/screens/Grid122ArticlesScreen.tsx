@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { withLazyModules } from '@tovrane/lazy';
+import { withLoadedModule } from '@tovrane/lazy';
 import { isBusy, isInitialized } from '@tovrane/resource-store';
 import { Grid122Layout } from 'tovrane.layouts';
 import { ext } from '../const';
@@ -31,7 +31,7 @@ export class Grid122ArticlesScreen extends ArticlesScreen {
   }
 }
 
-export default withLazyModules(
+export default withLoadedModule(
   connectArticlesScreen(Grid122ArticlesScreen, ext('Grid122ArticlesScreen')) as any,
-  [htmlToText],
+  htmlToText,
 );

@@ -1,9 +1,10 @@
 // HTML to plain text, with the converter loaded on first use.
-import { lazyModule } from '@tovrane/lazy';
+import { requireLoaded } from '@tovrane/lazy';
+import { loadOnFirstUse } from '@tovrane/runtime';
 
 type Converter = typeof import('html-to-text');
 
-export const htmlToText = lazyModule<Converter>('The HTML converter', async () => {
+export const htmlToText = loadOnFirstUse<Converter>(async () => {
   const module = (await import('html-to-text')) as unknown as { default?: Converter } & Converter;
   return typeof module.convert === 'function' ? module : (module.default ?? module);
 });
@@ -11,5 +12,5 @@ export const htmlToText = lazyModule<Converter>('The HTML converter', async () =
 /** The article body as plain text; the converter must be loaded. */
 export function toPlainText(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
-  return htmlToText.get().convert(html);
+  return requireLoaded(htmlToText, 'The HTML converter').convert(html);
 }
