@@ -1,23 +1,14 @@
 import { PureComponent, type ReactNode } from 'react';
-import { isIOS } from '@tovrane/platform/device';
-import { openURL } from '@tovrane/platform/linking';
+import { mapsAppUrl, openURL } from '@tovrane/platform/linking';
 import { isFinitePosition } from '@tovrane/platform/maps/region';
 import { Button, Icon, Screen, View } from '@tovrane/ui';
 import { MapView, type MapMarker } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams } from 'tovrane.navigation';
 import { translateCms } from '../translations';
 
-/** The maps web page that directions open on iOS. */
-export const MAPS_WEB_URL = 'https://maps.apple.com/';
-
-/**
- * The directions link of a position: the maps web page on iOS, a "geo:" link
- * elsewhere. The title is percent-encoded, so it stays one query value.
- */
+/** The directions link of a position: the maps app's link, its title percent-encoded. */
 export function getMapUrl(latitude: number, longitude: number, title: string | undefined): string {
-  const query = encodeURIComponent(title ?? '');
-  if (isIOS()) return `${MAPS_WEB_URL}?ll=${latitude},${longitude}&q=${query}`;
-  return `geo:${latitude},${longitude}?q=${query}`;
+  return mapsAppUrl(latitude, longitude, title);
 }
 
 export interface SingleEventMapScreenProps {

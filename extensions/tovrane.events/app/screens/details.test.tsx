@@ -163,7 +163,7 @@ describe('the details sections', () => {
 
 describe('the single-event map', () => {
   it.each([
-    ['ios', 'https://maps.apple.com/?ll=45.81,15.98&q=Rock%20%26%20Roll%20%231'],
+    ['ios', 'http://maps.apple.com/?ll=45.81,15.98&q=Rock%20%26%20Roll%20%231'],
     ['android', 'geo:45.81,15.98?q=Rock%20%26%20Roll%20%231'],
   ])('on %s the directions link keeps the title one query value', (os, url) => {
     deviceDriver.setOS(os as 'ios' | 'android');

@@ -1,14 +1,11 @@
 import { PureComponent, type ReactNode } from 'react';
 import { isIOS } from '@tovrane/platform/device';
-import { canOpenURL, openURL } from '@tovrane/platform/linking';
+import { APPLE_MAPS_URL, canOpenURL, openURL } from '@tovrane/platform/linking';
 import { isFinitePosition } from '@tovrane/platform/maps/region';
 import { Button, Screen, Text } from '@tovrane/ui';
 import { MapView, type MapMarker } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams } from 'tovrane.navigation';
 import { translateCms } from '../translations';
-
-/** The maps web page that directions open when the device cannot open a "geo:" link. */
-export const MAPS_WEB_URL = 'https://maps.apple.com/';
 
 export interface EventMapScreenProps {
   navigation: { setOptions(options: Record<string, unknown>): void };
@@ -42,7 +39,8 @@ export class EventMapScreen extends PureComponent<EventMapScreenProps> {
     if (await canOpenURL(geoUrl)) {
       await openURL(geoUrl);
     } else {
-      await openURL(`${MAPS_WEB_URL}?ll=${position}`);
+      // The maps web page, when the device cannot open a "geo:" link.
+      await openURL(`${APPLE_MAPS_URL}?ll=${position}`);
     }
   }
 

@@ -241,7 +241,7 @@ describe('directions', () => {
 
   it.each([
     ['with', true, 'geo:45.81,15.98'],
-    ['without', false, 'https://maps.apple.com/?ll=45.81,15.98'],
+    ['without', false, 'http://maps.apple.com/?ll=45.81,15.98'],
   ])('%s "geo" registered open %s', async (_name, geo, url) => {
     linkingDriver.setOpener(() => {});
     if (geo) registerScheme('geo');
