@@ -18,6 +18,7 @@ import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as news from 'tovrane.news';
+import * as notificationCenter from 'tovrane.notification-center';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
@@ -45,6 +46,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
   'tovrane.news': news,
+  'tovrane.notification-center': notificationCenter,
   'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
