@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { withDateLibrary } from '@tovrane/dates';
-import { runAfterInteractions } from '@tovrane/platform/maps';
+import { runAfterInteractions } from '@tovrane/platform/interactions';
 import { find, isInitialized, next } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import { EmptyStateView } from '@tovrane/ui';
