@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 
 const CMS = 'https://cms.lunavesta.example/';
 const PROXY = 'https://proxy.lunavesta.example/';
@@ -72,6 +73,8 @@ async function serveServices(page, { ical = () => fixture('content/ical-events.j
   await serveConfiguration(page, fixture('configuration-events-news.json'));
   await page.route(`${CMS}**`, (route) => {
     const url = new URL(route.request().url());
+    // The notification service shares the address; the runner answers it.
+    if (isNotificationServiceRequest(url)) return route.fallback();
     seen.push(url);
     if (url.pathname.endsWith('/categories/')) {
       const parent = url.searchParams.get('filter[parent]');
