@@ -8,14 +8,17 @@ import * as application from 'tovrane.application';
 import * as auth from 'tovrane.auth';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
+import * as events from 'tovrane.events';
 import * as favorites from 'tovrane.favorites';
 import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
+import * as icalEvents from 'tovrane.ical-events';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as news from 'tovrane.news';
 import * as notificationCenter from 'tovrane.notification-center';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
@@ -35,13 +38,16 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.auth': auth,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
+  'tovrane.events': events,
   'tovrane.favorites': favorites,
   'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.fonts': fonts,
   'tovrane.i18n': i18n,
+  'tovrane.ical-events': icalEvents,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.news': news,
   'tovrane.notification-center': notificationCenter,
   'tovrane.people': people,
   'tovrane.permissions': permissions,

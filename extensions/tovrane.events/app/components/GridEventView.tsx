@@ -1,0 +1,32 @@
+import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { formatDate } from '../services/dates';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+import { EventImage } from './EventImage';
+
+/** A cell of the events grid: picture above the name and start. */
+export class GridEventView extends BaseEventItem {
+  render() {
+    const { event } = this.props;
+    if (!event) return null;
+    return (
+      <TouchableOpacity
+        styleName="flexible"
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={event.name ?? ''}
+      >
+        <Card styleName="flexible">
+          <EventImage event={event} styleName="medium-wide" />
+          <View styleName="flexible content space-between">
+            <Subtitle numberOfLines={3}>{event.name ?? ''}</Subtitle>
+            <View styleName="horizontal v-center space-between">
+              <Caption styleName="collapsible">{formatDate(event.startTime)}</Caption>
+              <AddToCalendarButton onPress={this.action} />
+            </View>
+          </View>
+        </Card>
+      </TouchableOpacity>
+    );
+  }
+}

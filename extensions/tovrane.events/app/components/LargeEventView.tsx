@@ -1,0 +1,31 @@
+import { Caption, Row, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { formatDate } from '../services/dates';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+import { EventImage } from './EventImage';
+
+/** The large row: a wide picture above the name and start. */
+export class LargeEventView extends BaseEventItem {
+  render() {
+    const { event } = this.props;
+    if (!event) return null;
+    return (
+      <TouchableOpacity
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={event.name ?? ''}
+      >
+        <EventImage event={event} styleName="large-wide placeholder" />
+        <Row>
+          <View styleName="vertical stretch space-between">
+            <Title numberOfLines={2}>{event.name ?? ''}</Title>
+            <View styleName="horizontal v-center space-between">
+              <Caption>{formatDate(event.startTime)}</Caption>
+              <AddToCalendarButton onPress={this.action} />
+            </View>
+          </View>
+        </Row>
+      </TouchableOpacity>
+    );
+  }
+}

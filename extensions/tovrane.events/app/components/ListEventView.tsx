@@ -1,0 +1,32 @@
+import { Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { formatDate } from '../services/dates';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+import { EventImage } from './EventImage';
+
+/** The compact row: picture, name and start, and the calendar button. */
+export class ListEventView extends BaseEventItem {
+  render() {
+    const { event, style } = this.props;
+    if (!event) return null;
+    return (
+      <TouchableOpacity
+        style={style}
+        onPress={this.onPress}
+        disabled={!this.isPressable()}
+        accessibilityRole="button"
+        accessibilityLabel={event.name ?? ''}
+      >
+        <Row>
+          <EventImage event={event} styleName="small rounded-corners" />
+          <View styleName="vertical stretch space-between">
+            <Subtitle>{event.name ?? ''}</Subtitle>
+            <Caption>{formatDate(event.startTime)}</Caption>
+          </View>
+          <AddToCalendarButton onPress={this.action} />
+        </Row>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+}

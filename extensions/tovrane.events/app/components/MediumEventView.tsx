@@ -1,0 +1,32 @@
+import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { formatDate } from '../services/dates';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+import { EventImage } from './EventImage';
+
+/** The horizontal card: picture left, name and start right. */
+export class MediumEventView extends BaseEventItem {
+  render() {
+    const { event } = this.props;
+    if (!event) return null;
+    return (
+      <TouchableOpacity
+        onPress={this.onPress}
+        disabled={!this.isPressable()}
+        accessibilityRole="button"
+        accessibilityLabel={event.name ?? ''}
+      >
+        <Card styleName="horizontal">
+          <EventImage event={event} styleName="medium-portrait rounded-corners" />
+          <View styleName="content pull-left space-between">
+            <Subtitle numberOfLines={3}>{event.name ?? ''}</Subtitle>
+            <View styleName="horizontal v-center space-between">
+              <Caption>{formatDate(event.startTime)}</Caption>
+              <AddToCalendarButton onPress={this.action} />
+            </View>
+          </View>
+        </Card>
+      </TouchableOpacity>
+    );
+  }
+}

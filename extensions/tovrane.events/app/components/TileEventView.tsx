@@ -1,0 +1,33 @@
+import { Caption, Divider, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { formatDate } from '../services/dates';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+import { EventImage } from './EventImage';
+
+/** The tile row: a banner picture holding the name and start, the button at its top. */
+export class TileEventView extends BaseEventItem {
+  render() {
+    const { event } = this.props;
+    if (!event) return null;
+    return (
+      <TouchableOpacity
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={event.name ?? ''}
+      >
+        <EventImage event={event} styleName="large-banner placeholder">
+          <Tile>
+            <View styleName="actions">
+              <AddToCalendarButton onPress={this.action} />
+            </View>
+            <Title styleName="md-gutter-bottom" numberOfLines={3}>
+              {(event.name ?? '').toUpperCase()}
+            </Title>
+            <Caption>{formatDate(event.startTime)}</Caption>
+          </Tile>
+        </EventImage>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+}

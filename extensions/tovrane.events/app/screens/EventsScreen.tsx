@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { withDateLibrary } from '@tovrane/dates';
+import { isInitialized } from '@tovrane/resource-store';
+import { connectStyle } from '@tovrane/style';
+import { Button, Text } from '@tovrane/ui';
+import { triggerEvent } from 'tovrane.analytics';
+import {
+  CmsListScreen,
+  currentLocation,
+  type CmsListScreenProps,
+  type CmsListScreenState,
+  type CmsQueryParams,
+  type FetchDataOptions,
+} from 'tovrane.cms';
+import { navigateTo } from 'tovrane.navigation';
+import { EventsMap } from '../components/EventsMap';
+import { FeaturedEventView } from '../components/FeaturedEventView';
+import { createListItem } from '../components/createListItem';
+import { EVENTS_SCHEME, EVENTS_TAG, ext } from '../const';
+import { addToCalendar } from '../services/calendar';
+import { translateCms } from '../translations';
+import type { EventRecord } from '../types';
+
+export interface EventsScreenProps extends CmsListScreenProps {
+  triggerEvent: typeof triggerEvent;
+}
+
+export interface EventsScreenState extends CmsListScreenState {
+  shouldRenderMap: boolean;
+}
+
+/** The CMS events that have not ended, as rows of the chosen layout or on a map. */
+export class EventsScreen<
+  P extends EventsScreenProps = EventsScreenProps,
+  S extends EventsScreenState = EventsScreenState,
+> extends CmsListScreen<P, S> {
+  navBarViewTitle: { map: string; list: string };
+
+  constructor(props: P) {
+    super(props);
+    this.state = { ...this.state, schema: EVENTS_SCHEME, shouldRenderMap: false };
+    this.navBarViewTitle = {
+      map: translateCms('navBarMapViewButton'),
+      list: translateCms('navBarListViewButton'),
+    };
+    this.openDetailsScreen = this.openDetailsScreen.bind(this);
+    this.addToCalendar = this.addToCalendar.bind(this);
+    this.toggleMapMode = this.toggleMapMode.bind(this);
+    this.headerRight = this.headerRight.bind(this);
+    this.renderEventListItem = this.renderEventListItem.bind(this);
+    this.renderRow = this.renderRow.bind(this);
+    this.renderEventsMap = this.renderEventsMap.bind(this);
+  }
+
+  fetchData(options: FetchDataOptions): unknown {
+    return this.props.find(this.state.schema, undefined, { query: this.getQueryParams(options) });
+  }
+
+  /** The base's query, limited to the events that end after this moment. */
+  getQueryParams(options: FetchDataOptions): CmsQueryParams {
+    return { ...super.getQueryParams(options), 'filter[endTime][gt]': new Date().toISOString() };
+  }
+
+  openDetailsScreen(event: EventRecord): void {
+    navigateTo(ext('EventDetailsScreen'), {
+      title: event.name,
+      event,
+      analyticsPayload: { itemId: event.id, itemName: event.name },
+    });
+  }
+
+  addToCalendar(event: EventRecord): void {
+    addToCalendar(event);
+    this.props.triggerEvent('Event', 'Add to calendar', { label: event?.name });
+  }
+
+  toggleMapMode(): void {
+    this.setState((state) => ({ shouldRenderMap: !state.shouldRenderMap }));
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    return { ...super.getNavBarProps(), headerRight: this.headerRight };
+  }
+
+  headerRight(): ReactNode {
+    const { data } = this.props;
+    if (!isInitialized(data) || !Array.isArray(data) || data.length === 0) return null;
+    const title = this.state.shouldRenderMap ? this.navBarViewTitle.list : this.navBarViewTitle.map;
+    return (
+      <Button styleName="clear" onPress={this.toggleMapMode} accessibilityLabel={title}>
+        <Text>{title}</Text>
+      </Button>
+    );
+  }
+
+  hasFeaturedItem(): boolean {
+    return !!this.props.screenSettings?.hasFeaturedItem;
+  }
+
+  renderFeaturedItem(event?: any): ReactNode {
+    if (!this.hasFeaturedItem()) return null;
+    return (
+      <FeaturedEventView
+        event={event}
+        onPress={this.openDetailsScreen}
+        action={this.addToCalendar}
+      />
+    );
+  }
+
+  renderEventListItem(event: EventRecord, style = {}): ReactNode {
+    return createListItem(
+      this.props.screenSettings?.listType,
+      event,
+      this.openDetailsScreen,
+      this.addToCalendar,
+      style,
+    );
+  }
+
+  renderRow(event: any): ReactNode {
+    return this.renderEventListItem(event);
+  }
+
+  renderEventsMap(data: readonly EventRecord[]): ReactNode {
+    return (
+      <EventsMap
+        data={Array.isArray(data) ? data : []}
+        style={this.props.style}
+        addToCalendar={this.addToCalendar}
+        openDetailsScreen={this.openDetailsScreen}
+      />
+    );
+  }
+
+  renderData(data: any): ReactNode {
+    if (this.state.shouldRenderMap) return this.renderEventsMap(data);
+    return super.renderData(data);
+  }
+}
+
+export const mapStateToProps = CmsListScreen.createMapStateToProps(
+  (state) => state[ext()]?.[EVENTS_TAG],
+);
+export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ triggerEvent });
+
+/** Wraps an events list class as the app registers it. */
+export function connectEventsScreen(Screen: any, styleName: string) {
+  return withDateLibrary(
+    connect(
+      mapStateToProps,
+      mapDispatchToProps,
+    )(connectStyle(styleName)(currentLocation(Screen)) as any) as any,
+  );
+}
+
+export default connectEventsScreen(EventsScreen, ext('EventsScreen'));

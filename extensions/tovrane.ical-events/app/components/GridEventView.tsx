@@ -1,0 +1,29 @@
+import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { formatToLocalDate } from '../services/calendar';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+
+/** A cell of a feed's grid: name and start, and the calendar button. */
+export class GridEventView extends BaseEventItem {
+  render() {
+    const { event } = this.props;
+    return (
+      <TouchableOpacity
+        styleName="flexible"
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={event?.name ?? ''}
+      >
+        <Card styleName="flexible">
+          <View styleName="content">
+            <Subtitle numberOfLines={3}>{event?.name ?? ''}</Subtitle>
+            <View styleName="flexible horizontal v-end space-between">
+              <Caption styleName="collapsible">{formatToLocalDate(event?.start)}</Caption>
+              <AddToCalendarButton onPress={this.action} />
+            </View>
+          </View>
+        </Card>
+      </TouchableOpacity>
+    );
+  }
+}

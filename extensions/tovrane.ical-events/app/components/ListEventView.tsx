@@ -1,0 +1,29 @@
+import { Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { formatToLocalDate } from '../services/calendar';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { BaseEventItem } from './BaseEventItem';
+
+/** A row of a feed's list: name and start, and the calendar button; without `onPress` the row is disabled. */
+export class ListEventView extends BaseEventItem {
+  render() {
+    const { event, style, onPress } = this.props;
+    return (
+      <TouchableOpacity
+        style={style}
+        onPress={this.onPress}
+        disabled={typeof onPress !== 'function'}
+        accessibilityRole="button"
+        accessibilityLabel={event?.name ?? ''}
+      >
+        <Row>
+          <View styleName="vertical stretch space-between sm-gutter-horizontal">
+            <Subtitle>{event?.name ?? ''}</Subtitle>
+            <Caption>{formatToLocalDate(event?.start)}</Caption>
+          </View>
+          <AddToCalendarButton onPress={this.action} />
+        </Row>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+}

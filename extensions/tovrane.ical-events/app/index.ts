@@ -1,0 +1,28 @@
+// Events of iCalendar feeds, which the builder's proxy serves as resources:
+// one list per feed address, with list, grid and map views, details, a map
+// of one event and add-to-calendar.
+import EventDetailsScreen from './screens/EventDetailsScreen';
+import EventMapScreen from './screens/EventMapScreen';
+import EventsGridScreen from './screens/EventsGridScreen';
+import EventsListScreen from './screens/EventsListScreen';
+import { translations } from './translations';
+
+export { appDidMount } from './lifecycle';
+export { reducer, icalFeed, getIcalUrl } from './redux/reducers';
+export { getIcalFeed } from './redux/selectors';
+export { adaptProxiedEvent, toUtcTime } from './services/adapt';
+export { EVENTS_PROXY_SCHEMA, ext } from './const';
+
+export const screens = {
+  EventsListScreen,
+  EventsFeaturedListScreen: EventsListScreen,
+  EventsGridScreen,
+  EventsFeaturedGridScreen: EventsGridScreen,
+  EventDetailsScreen,
+  EventDetailsScreenWithTransparentNavbar: EventDetailsScreen,
+  EventMapScreen,
+};
+
+export const themes = {};
+
+export const tovrane = { i18n: { translations } };

@@ -1,0 +1,172 @@
+import { PureComponent, type ReactNode } from 'react';
+import { withDateLibrary } from '@tovrane/dates';
+import { connectStyle } from '@tovrane/style';
+import {
+  Caption,
+  Divider,
+  Icon,
+  Row,
+  Screen,
+  ScrollView,
+  ShareButton,
+  SimpleHtml,
+  Subtitle,
+  Text,
+  Tile,
+  Title,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
+import { InlineMap } from 'tovrane.application';
+import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
+import { openURL } from 'tovrane.web-view';
+import { AddToCalendarButton } from '../components/AddToCalendarButton';
+import { ext } from '../const';
+import { addToCalendar, formatToLocalDate } from '../services/calendar';
+import { getRsvpLink } from '../services/links';
+import { getEventLocation, hasMapPosition } from '../services/location';
+import { translateCms } from '../translations';
+import type { IcalEvent } from '../types';
+
+export interface EventDetailsScreenProps {
+  navigation: { setOptions(options: Record<string, unknown>): void };
+  route?: { params?: Record<string, any> };
+  style?: any;
+}
+
+function addressOf(event: IcalEvent): string | undefined {
+  const { location } = event;
+  if (typeof location === 'string') return location;
+  const address = (location as { formattedAddress?: unknown } | null)?.formattedAddress;
+  return typeof address === 'string' ? address : undefined;
+}
+
+/** One feed event: headline with dates and the calendar button, RSVP, information and map. */
+export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
+  constructor(props: EventDetailsScreenProps) {
+    super(props);
+    this.renderShare = this.renderShare.bind(this);
+    this.openMapScreen = this.openMapScreen.bind(this);
+    this.addToCalendar = this.addToCalendar.bind(this);
+    this.openRsvp = this.openRsvp.bind(this);
+  }
+
+  getEvent(): IcalEvent {
+    return getRouteParams(this.props).event ?? {};
+  }
+
+  componentDidMount(): void {
+    const clear = getRouteParams(this.props).screenSettings?.navigationBarStyle === 'clear';
+    this.props.navigation.setOptions({
+      headerRight: this.renderShare,
+      ...(clear ? composeNavigationStyles(['clear']) : {}),
+      title: this.getEvent().name ?? '',
+    });
+  }
+
+  renderShare(): ReactNode {
+    const event = this.getEvent();
+    const link = getRsvpLink(event);
+    if (!link) return null;
+    return <ShareButton styleName="clear" title={event.name} url={link} />;
+  }
+
+  addToCalendar(): void {
+    addToCalendar(this.getEvent());
+  }
+
+  openRsvp(): void {
+    const event = this.getEvent();
+    const link = getRsvpLink(event);
+    if (link) openURL(link, event.name);
+  }
+
+  openMapScreen(): void {
+    const event = this.getEvent();
+    navigateTo(ext('EventMapScreen'), {
+      title: `Map View - ${event.name ?? ''}`,
+      event: { title: event.name, marker: getEventLocation(event) },
+    });
+  }
+
+  renderHeader(event: IcalEvent): ReactNode {
+    return (
+      <Tile styleName="text-centric" animationName="hero">
+        <View style={{ paddingTop: 90 }}>
+          <Title styleName=" md-gutter-bottom">{(event.name ?? '').toUpperCase()}</Title>
+          <Caption styleName=" sm-gutter-bottom">{formatToLocalDate(event.start)}</Caption>
+          <Divider styleName="line small center" />
+          <Caption styleName=" md-gutter-bottom">{formatToLocalDate(event.end)}</Caption>
+        </View>
+        <AddToCalendarButton onPress={this.addToCalendar} styleName=" md-gutter-top" withText />
+      </Tile>
+    );
+  }
+
+  renderRsvpButton(event: IcalEvent): ReactNode {
+    if (!getRsvpLink(event)) return null;
+    const label = translateCms('rsvpButton');
+    return (
+      <TouchableOpacity onPress={this.openRsvp} accessibilityRole="link" accessibilityLabel={label}>
+        <Divider styleName="line" />
+        <Row styleName="small">
+          <Icon name="add-event" />
+          <Text>{label}</Text>
+          <Icon styleName="disclosure" name="right-arrow" />
+        </Row>
+      </TouchableOpacity>
+    );
+  }
+
+  renderInformation(event: IcalEvent): ReactNode {
+    if (!event.description) return null;
+    return (
+      <View styleName="solid">
+        <Divider styleName="section-header">
+          <Caption>{translateCms('descriptionTitle')}</Caption>
+        </Divider>
+        <SimpleHtml body={event.description} />
+      </View>
+    );
+  }
+
+  renderMap(event: IcalEvent): ReactNode {
+    // Only a position of finite numbers goes on a map.
+    if (!hasMapPosition(event)) return null;
+    const position = getEventLocation(event);
+    return (
+      <TouchableOpacity
+        onPress={this.openMapScreen}
+        accessibilityRole="button"
+        accessibilityLabel={addressOf(event) ?? event.name ?? ''}
+      >
+        <InlineMap
+          styleName="medium-tall"
+          initialRegion={position}
+          markers={[position]}
+          selectedMarker={position}
+        >
+          <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
+            <Subtitle>{addressOf(event) ?? ''}</Subtitle>
+          </View>
+        </InlineMap>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): ReactNode {
+    const event = this.getEvent();
+    return (
+      <Screen styleName="full-screen paper">
+        <ScrollView>
+          {this.renderHeader(event)}
+          {this.renderRsvpButton(event)}
+          {this.renderInformation(event)}
+          {this.renderMap(event)}
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+export default withDateLibrary(connectStyle(ext('EventDetailsScreen'))(EventDetailsScreen) as any);

@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
+import { withDateLibrary } from '@tovrane/dates';
+import { runAfterInteractions } from '@tovrane/platform/interactions';
+import { find, isInitialized, next } from '@tovrane/resource-store';
+import { connectStyle } from '@tovrane/style';
+import { EmptyStateView } from '@tovrane/ui';
+import { triggerEvent } from 'tovrane.analytics';
+import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'tovrane.application';
+import { currentLocation } from 'tovrane.cms';
+import { HeaderTextButton, getRouteParams, navigateTo } from 'tovrane.navigation';
+import { EventsMap } from '../components/EventsMap';
+import { FeaturedEventView } from '../components/FeaturedEventView';
+import { ListEventView } from '../components/ListEventView';
+import { EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, ext } from '../const';
+import { feedQuery, getLocalDate } from '../redux/actions';
+import { getIcalFeed } from '../redux/selectors';
+import { addToCalendar } from '../services/calendar';
+import { translate, translateCms } from '../translations';
+import type { IcalEvent } from '../types';
+
+export interface EventsListScreenProps extends RemoteDataListScreenProps {
+  icalUrl?: string;
+  find: typeof find;
+  triggerEvent: typeof triggerEvent;
+  navigation: { setOptions(options: Record<string, unknown>): void };
+}
+
+interface EventsListScreenState {
+  shouldRenderMap: boolean;
+}
+
+function hasUrl(url: unknown): url is string {
+  return typeof url === 'string' && url !== '';
+}
+
+/** The events of the feed that the shortcut's `icalUrl` names, as a list or on a map. */
+export class EventsListScreen<
+  P extends EventsListScreenProps = EventsListScreenProps,
+> extends RemoteDataListScreen<P, EventsListScreenState> {
+  state: EventsListScreenState = { shouldRenderMap: false };
+
+  // A request waits for running interactions; one waiting is enough.
+  private scheduledFetch: Promise<unknown> | null = null;
+
+  constructor(props: P) {
+    super(props);
+    this.toggleMapMode = this.toggleMapMode.bind(this);
+    this.renderRightComponent = this.renderRightComponent.bind(this);
+    this.openDetailsScreen = this.openDetailsScreen.bind(this);
+    this.addToCalendar = this.addToCalendar.bind(this);
+    this.renderEventsMap = this.renderEventsMap.bind(this);
+  }
+
+  componentDidMount(): void {
+    this.setNavBarOptions();
+    super.componentDidMount();
+  }
+
+  componentDidUpdate(prevProps: Readonly<P>): void {
+    this.setNavBarOptions();
+    super.componentDidUpdate(prevProps);
+  }
+
+  setNavBarOptions(): void {
+    this.props.navigation?.setOptions({ headerRight: this.renderRightComponent });
+  }
+
+  fetchData(): unknown {
+    const { icalUrl } = this.props;
+    if (!hasUrl(icalUrl)) return undefined;
+    if (this.scheduledFetch) return this.scheduledFetch;
+    const today = getLocalDate();
+    this.scheduledFetch = new Promise((resolve) => {
+      runAfterInteractions(() => {
+        this.scheduledFetch = null;
+        resolve(
+          this.props.find(EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, {
+            query: feedQuery(icalUrl, today),
+          }),
+        );
+      });
+    });
+    return this.scheduledFetch;
+  }
+
+  toggleMapMode(): void {
+    this.setState(({ shouldRenderMap }) => ({ shouldRenderMap: !shouldRenderMap }));
+  }
+
+  renderRightComponent(headerProps: Record<string, any> = {}): ReactNode {
+    const { data } = this.props;
+    if (!isInitialized(data) || !Array.isArray(data) || data.length === 0) return null;
+    const title = this.state.shouldRenderMap
+      ? translateCms('navBarListViewButton')
+      : translateCms('navBarMapViewButton');
+    return <HeaderTextButton {...headerProps} title={title} onPress={this.toggleMapMode} />;
+  }
+
+  shouldRenderPlaceholderView(data: unknown): boolean {
+    return !hasUrl(this.props.icalUrl) || super.shouldRenderPlaceholderView(data);
+  }
+
+  renderPlaceholderView(data: unknown): ReactNode {
+    const settings = getRouteParams(this.props).shortcut?.settings;
+    if (!settings || settings.icalUrl === undefined || settings.icalUrl === null) {
+      return (
+        <EmptyStateView
+          icon="error"
+          message={translate('noUrlMessage')}
+          style={this.props.style?.emptyState}
+        />
+      );
+    }
+    return super.renderPlaceholderView(data);
+  }
+
+  renderEventsMap(data: readonly IcalEvent[]): ReactNode {
+    return (
+      <EventsMap
+        data={Array.isArray(data) ? data : []}
+        style={this.props.style}
+        addToCalendar={this.addToCalendar}
+        openDetailsScreen={this.openDetailsScreen}
+      />
+    );
+  }
+
+  renderData(data: any): ReactNode {
+    if (this.state.shouldRenderMap) return this.renderEventsMap(this.props.data as IcalEvent[]);
+    return super.renderData(data);
+  }
+
+  renderRow(event: any): ReactNode {
+    return (
+      <ListEventView
+        key={event?.id}
+        event={event}
+        onPress={this.openDetailsScreen}
+        action={this.addToCalendar}
+      />
+    );
+  }
+
+  hasFeaturedItem(): boolean {
+    return getRouteParams(this.props).screenSettings?.hasFeaturedItem === true;
+  }
+
+  renderFeaturedItem(event: any): ReactNode {
+    if (!this.hasFeaturedItem() || !event) return null;
+    return (
+      <FeaturedEventView
+        event={event}
+        onPress={this.openDetailsScreen}
+        action={this.addToCalendar}
+      />
+    );
+  }
+
+  openDetailsScreen(event: IcalEvent): void {
+    navigateTo(ext('EventDetailsScreen'), {
+      title: event.name,
+      event,
+      analyticsPayload: { itemId: event.id, itemName: event.name },
+    });
+  }
+
+  addToCalendar(event: IcalEvent): void {
+    addToCalendar(event);
+    this.props.triggerEvent('Event', 'Add to calendar', { label: event?.name });
+  }
+}
+
+export function mapStateToProps(state: unknown, ownProps: any): Record<string, any> {
+  const icalUrl = getRouteParams(ownProps).shortcut?.settings?.icalUrl;
+  return { icalUrl, data: getIcalFeed(state, icalUrl) };
+}
+
+export function mapDispatchToProps(dispatch: Dispatch): Record<string, any> {
+  return bindActionCreators({ find, next, triggerEvent } as never, dispatch);
+}
+
+/** Wraps a list screen class as the app registers it. */
+export function connectEventsScreen(Screen: any, styleName: string) {
+  return withDateLibrary(
+    connect(
+      mapStateToProps,
+      mapDispatchToProps,
+    )(connectStyle(styleName)(currentLocation(Screen)) as any) as any,
+  );
+}
+
+export default connectEventsScreen(EventsListScreen, ext('EventsListScreen'));

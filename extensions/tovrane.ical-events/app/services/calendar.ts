@@ -1,0 +1,63 @@
+// Dates and the device calendar for feed events: instants shown on the
+// 12-hour clock in the device's zone, and add-to-calendar with the alert that
+// leads to the settings when access is refused. The date library with its
+// zone data must be loaded first (`withDateLibrary`).
+import type { Moment } from 'moment';
+import { getDateLibrary } from '@tovrane/dates';
+import { Alert } from '@tovrane/platform/alert';
+import { PERMISSION_ERROR, addEvent } from '@tovrane/platform/calendar';
+import { getTimeZone } from '@tovrane/platform/device';
+import { openURL } from '@tovrane/platform/linking';
+import { translate } from '../translations';
+import type { IcalEvent } from '../types';
+import { getRsvpLink } from './links';
+
+/** An instant copied, or an ISO 8601 date-time text with offset read. */
+export function toMoment(value: Moment | string | null | undefined): Moment {
+  const moment = getDateLibrary();
+  if (moment.isMoment(value)) return value.clone();
+  return moment(value ?? '', moment.ISO_8601);
+}
+
+/** The instant in the device's zone as "MMM D • hh:mm A"; "" for no value or an unreadable one. */
+export function formatToLocalDate(value: Moment | string | null | undefined): string {
+  if (!value) return '';
+  const instant = toMoment(value);
+  if (!instant.isValid()) return '';
+  return instant.tz(getTimeZone()).format('MMM D • hh:mm A');
+}
+
+export function showSuggestionToGrantCalendarAccess(): void {
+  Alert.alert(translate('calendarPermissionsTitle'), translate('calendarPermissionsMessage'), [
+    {
+      text: translate('calendarPermissionsSettings'),
+      onPress: () => {
+        void openURL('app-settings:');
+      },
+    },
+    { text: translate('calendarPermissionsCancel'), style: 'cancel' },
+  ]);
+}
+
+/** Hands the event to the calendar; an event without a readable start adds nothing. */
+export function addToCalendar(event: IcalEvent): void {
+  const start = toMoment(event?.start);
+  if (!event?.start || !start.isValid()) {
+    console.warn('The event has no readable start; nothing was added to the calendar.');
+    return;
+  }
+  const end = event.end ? toMoment(event.end) : start.clone().add(1, 'hour');
+  addEvent(
+    {
+      name: event.name,
+      rsvpLink: getRsvpLink(event),
+      startTime: start.valueOf(),
+      endTime: end.valueOf(),
+      location: typeof event.location === 'string' ? event.location : '',
+    },
+    (error, entry) => {
+      console.log('Calendar answer', error ?? entry);
+      if (error?.type === PERMISSION_ERROR) showSuggestionToGrantCalendarAccess();
+    },
+  );
+}

@@ -1,0 +1,27 @@
+import { Card, Image, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
+
+/** A cell of the two-column grid: a wide picture above the title and its age. */
+export class GridArticleView extends ArticleView {
+  render() {
+    const { title, imageUrl, date } = this.props;
+    return (
+      <TouchableOpacity
+        styleName="flexible"
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title ?? ''}
+      >
+        <Card styleName="flexible">
+          <Image styleName="medium-wide placeholder" source={articleImageSource(imageUrl)} />
+          <View styleName="flexible content space-between">
+            <Subtitle numberOfLines={3}>{title ?? ''}</Subtitle>
+            <View styleName="horizontal">
+              <TimeCaption date={date} />
+            </View>
+          </View>
+        </Card>
+      </TouchableOpacity>
+    );
+  }
+}

@@ -1,0 +1,23 @@
+/** A news article as the CMS serves it. */
+export interface NewsArticle {
+  id: string;
+  title?: string;
+  body?: string;
+  newsAuthor?: string;
+  timeUpdated?: string;
+  image?: { url?: string } | null;
+  gallery?: { url?: string }[] | null;
+  link?: string;
+  [field: string]: unknown;
+}
+
+/** What an article view shows. */
+export interface ArticleItemProps {
+  key?: string;
+  articleId: string;
+  title?: string;
+  imageUrl?: string;
+  author?: string;
+  date?: string;
+  onPress?: (articleId: string) => void;
+}
