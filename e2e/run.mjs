@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromiumArgs, findChromium, serve } from './browser.mjs';
+import { answerNotificationService } from './helpers/notificationService.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -94,6 +95,8 @@ async function main() {
         }
       });
       const screenshot = (name) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+      // Every start-up asks the notification service for its push groups.
+      await answerNotificationService(page);
       if (test.build === 'fetch' && !fetchBaseUrl)
         throw new Error('dist-fetch/ is missing; run "npm run build".');
       await test.run({

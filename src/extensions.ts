@@ -2,10 +2,12 @@
 // here is loaded before the first menu: an entry module stays small, and the
 // heavy libraries and screens that only some screens use load on first use
 // with import() (loadOnFirstUse in @tovrane/runtime).
+import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
+import * as favorites from 'tovrane.favorites';
 import * as firebase from 'tovrane.firebase';
 import * as flurryAnalytics from 'tovrane.flurry-analytics';
 import * as fonts from 'tovrane.fonts';
@@ -13,9 +15,11 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as notificationCenter from 'tovrane.notification-center';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
+import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
@@ -24,19 +28,23 @@ import * as theme from 'tovrane.theme';
 import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
+  'tovrane.about': about,
   'tovrane.analytics': analytics,
   'tovrane.application': application,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
+  'tovrane.favorites': favorites,
   'tovrane.firebase': firebase,
   'tovrane.flurry-analytics': flurryAnalytics,
   'tovrane.fonts': fonts,
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.notification-center': notificationCenter,
   'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
+  'tovrane.places': places,
   'tovrane.preview': preview,
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,

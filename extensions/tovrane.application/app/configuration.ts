@@ -219,17 +219,47 @@ function webPage(title: string, url: string, icon: string): ShortcutOutline {
   };
 }
 
-function aboutPage(title: string, variant: string): ShortcutOutline {
+// The settings of the about screen's layout variants.
+const ABOUT_VARIANTS: Record<string, Record<string, unknown>> = {
+  'tovrane.about.AboutScreen': {
+    imageSize: 'large-portrait',
+    navigationBarStyle: 'clear',
+    disableAdBanner: true,
+  },
+  'tovrane.about.ClearNavbarMediumAboutScreen': {
+    imageSize: 'large',
+    navigationBarStyle: 'clear',
+    disableAdBanner: true,
+  },
+  'tovrane.about.SolidNavbarLargeAboutScreen': {
+    imageSize: 'large-portrait',
+    navigationBarStyle: 'solid',
+    disableAdBanner: true,
+  },
+  'tovrane.about.SolidNavbarMediumAboutScreen': {
+    imageSize: 'large',
+    navigationBarStyle: 'solid',
+    disableAdBanner: true,
+  },
+};
+
+function aboutPage(title: string, variant: string, categoryId: string): ShortcutOutline {
   return {
     canonicalName: 'tovrane.about.openAbout',
     title,
     icon: 'theme://about.svg',
     screen: 'tovrane.about.AboutScreen',
-    screens: [{ canonicalType: 'tovrane.about.AboutScreen', canonicalName: variant, settings: {} }],
+    screens: [
+      {
+        canonicalType: 'tovrane.about.AboutScreen',
+        canonicalName: variant,
+        settings: { ...ABOUT_VARIANTS[variant] },
+      },
+    ],
     settings: {
       defaultShortcutTitle: 'About',
       extensionTitle: 'About',
-      parentCategory: { type: 'tovrane.core.categories', id: '1' },
+      parentCategory: { type: 'tovrane.core.categories', id: categoryId },
     },
   };
 }
@@ -300,18 +330,23 @@ const tree: ShortcutOutline = {
         webPage('Jobs', 'https://www.example.com/jobs', 'theme://people.svg'),
         webPage('Press', 'https://www.example.com/press', 'theme://news.svg'),
         webPage('Privacy', 'https://www.example.com/privacy', 'theme://web.svg'),
-        aboutPage('About us', 'tovrane.about.AboutScreen'),
-        aboutPage('Our story', 'tovrane.about.ClearNavbarMediumAboutScreen'),
+        aboutPage('About us', 'tovrane.about.AboutScreen', '1'),
+        aboutPage('Our story', 'tovrane.about.ClearNavbarMediumAboutScreen', '2'),
         {
           canonicalName: 'tovrane.places.FavoritesList',
           title: 'Favourite places',
           icon: 'theme://favorites.svg',
-          screen: 'tovrane.places.FavoritesListScreen',
+          screen: 'tovrane.places.FavoritesList',
           screens: [
             {
-              canonicalType: 'tovrane.places.FavoritesListScreen',
-              canonicalName: 'tovrane.places.FavoritesListScreen',
+              canonicalType: 'tovrane.places.FavoritesList',
+              canonicalName: 'tovrane.places.FavoritesList',
               settings: { listType: 'large-list' },
+            },
+            {
+              canonicalType: 'tovrane.places.PlaceDetails',
+              canonicalName: 'tovrane.places.MediumPlaceDetails',
+              settings: {},
             },
           ],
           settings: {
@@ -364,17 +399,13 @@ const folderItem = shortcutItems.find(
 OWN_SETTINGS['tovrane.i18n'].shortcuts = { [folderItem.id]: { en: '', 'pt-br': 'Mais' } };
 
 const screenItems: Item[] = [
-  ['tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', null],
-  [
-    'tovrane.about.ClearNavbarMediumAboutScreen',
+  ...Object.entries(ABOUT_VARIANTS).map(([name, settings]) => [
+    name,
     'tovrane.about.AboutScreen',
-    { navigationBarStyle: 'clear', imageSize: 'large' },
-  ],
-  [
-    'tovrane.places.FavoritesListScreen',
-    'tovrane.places.FavoritesListScreen',
-    { listType: 'large-list' },
-  ],
+    settings,
+  ]),
+  ['tovrane.places.FavoritesList', 'tovrane.places.FavoritesList', { listType: 'large-list' }],
+  ['tovrane.places.MediumPlaceDetails', 'tovrane.places.PlaceDetails', {}],
   ['tovrane.web-view.WebViewScreen', 'tovrane.web-view.WebViewScreen', null],
 ]
   // By code unit: a locale-aware comparison would load the collation tables at start-up.

@@ -19,6 +19,7 @@ export {
   getRouteParams,
   openInModal,
   closeModal,
+  createScreenId,
   ModalScreens,
   NavigationStacks,
   Decorators,

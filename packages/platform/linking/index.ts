@@ -35,6 +35,8 @@ const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*$/;
 const allowedSchemes = new Set(DEFAULT_SCHEMES);
 const urlListeners = createListenerRegistry<[UrlEvent]>();
 const opened: string[] = [];
+/** Addresses for which the test driver makes `canOpenURL` answer false. */
+const unopenable = new Set<string>();
 let initialURL: string | null = null;
 
 /** The parts of the browser window that links are handed to. */
@@ -113,7 +115,8 @@ export async function openURL(url: string): Promise<boolean> {
 
 /** Whether `openURL` would hand this address on. Asking logs nothing. */
 export async function canOpenURL(url: string): Promise<boolean> {
-  return check(url, () => {}) !== null;
+  const allowed = check(url, () => {});
+  return allowed !== null && !unopenable.has(allowed.href) && !unopenable.has(url);
 }
 
 /**
@@ -163,9 +166,14 @@ export const linkingDriver = {
   getListenerCount(): number {
     return urlListeners.size;
   },
-  /** Forgets opened links, registered schemes, the initial link and the opener. */
+  /** Makes `canOpenURL` answer false for this address, as a device without a handler would. */
+  refuseCanOpen(url: string): void {
+    unopenable.add(url);
+  },
+  /** Forgets opened links, refused addresses, registered schemes, the initial link and the opener. */
   reset(): void {
     opened.length = 0;
+    unopenable.clear();
     initialURL = null;
     opener = browserOpener;
     allowedSchemes.clear();
@@ -174,3 +182,5 @@ export const linkingDriver = {
     }
   },
 };
+
+export { mapsAppUrl, APPLE_MAPS_URL } from './mapsAppUrl';

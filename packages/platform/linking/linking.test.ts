@@ -69,6 +69,14 @@ describe('openURL and canOpenURL', () => {
     expect(await canOpenURL('javascript:alert(1)')).toBe(false);
   });
 
+  it('answers false for an address the driver refuses, and true again after a reset', async () => {
+    linkingDriver.refuseCanOpen('tel:+385 1 234');
+    expect(await canOpenURL('tel:+385 1 234')).toBe(false);
+    expect(await canOpenURL('tel:+385 1 999')).toBe(true);
+    linkingDriver.reset();
+    expect(await canOpenURL('tel:+385 1 234')).toBe(true);
+  });
+
   it('reports failure when the browser throws', async () => {
     linkingDriver.setOpener(() => {
       throw new Error('blocked');

@@ -33,6 +33,7 @@ export {
   collectShortcutScreens,
   getExtensionNameByScreenName,
   leaveOutUnavailableShortcuts,
+  createScreenId,
 } from './shortcuts';
 export type { CollectedScreen, ScreensMap } from './shortcuts';
 export { createChildNavigators } from './createChildNavigators';

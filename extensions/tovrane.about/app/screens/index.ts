@@ -1,0 +1,2 @@
+export { MapScreen } from './MapScreen';
+export { default as AboutScreen } from './AboutScreen';

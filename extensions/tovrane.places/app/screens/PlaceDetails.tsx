@@ -1,0 +1,292 @@
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { openURL as openExternal } from '@tovrane/platform/linking';
+import { parseLocation } from '@tovrane/platform/maps/coordinates';
+import { connectStyle } from '@tovrane/style';
+import {
+  Button,
+  Caption,
+  Divider,
+  Icon,
+  Row,
+  Screen,
+  ScrollView,
+  SimpleHtml,
+  Subtitle,
+  Text,
+  Tile,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
+import { InlineMap } from 'tovrane.application';
+import { Favorite } from 'tovrane.favorites';
+import { I18n } from 'tovrane.i18n';
+import {
+  composeNavigationStyles,
+  getRouteParams,
+  navigateTo,
+  type HeaderButtonProps,
+} from 'tovrane.navigation';
+import { openURL as openInAppBrowser } from 'tovrane.web-view';
+import { PlaceImageGallery } from '../components';
+import { PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN, ext } from '../const';
+import { getMapUrl, getPlaceImages, type PlaceItem } from '../services/places';
+
+export interface PlaceDetailsProps {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route?: { params?: Record<string, any> };
+  style?: any;
+}
+
+const INLINE_MAP_DELTA = 0.01;
+
+/** Opens the maps application at the place; a place without both coordinates does nothing. */
+export function openPlaceInMaps(place: PlaceItem | undefined): void {
+  const location = place?.location;
+  if (!location || !parseLocation(location)) return;
+  void openExternal(
+    getMapUrl(
+      location.latitude as number | string,
+      location.longitude as number | string,
+      location.formattedAddress,
+    ),
+  );
+}
+
+/** The details of one place handed in the route params; nothing is requested. */
+export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> extends PureComponent<
+  P,
+  { schema: string }
+> {
+  constructor(props: P) {
+    super(props);
+    this.state = { ...(this.state ?? {}), schema: PLACES_SCHEMA };
+    this.getNavBarProps = this.getNavBarProps.bind(this);
+    this.openURL = this.openURL.bind(this);
+    this.openWebLink = this.openWebLink.bind(this);
+    this.openMapLink = this.openMapLink.bind(this);
+    this.openEmailLink = this.openEmailLink.bind(this);
+    this.openPhoneLink = this.openPhoneLink.bind(this);
+    this.openMapScreen = this.openMapScreen.bind(this);
+    this.renderLeadImage = this.renderLeadImage.bind(this);
+    this.renderInlineMap = this.renderInlineMap.bind(this);
+    this.renderDescription = this.renderDescription.bind(this);
+    this.renderOpeningHours = this.renderOpeningHours.bind(this);
+    this.renderRsvpButton = this.renderRsvpButton.bind(this);
+    this.renderButtons = this.renderButtons.bind(this);
+    this.renderDisclosureButton = this.renderDisclosureButton.bind(this);
+    this.render = this.render.bind(this);
+  }
+
+  componentDidMount() {
+    this.props.navigation.setOptions(this.getNavBarProps());
+  }
+
+  getPlace(): PlaceItem {
+    return (getRouteParams(this.props).place ?? { id: '' }) as PlaceItem;
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const place = this.getPlace();
+    const { screenSettings } = getRouteParams(this.props);
+    const own = {
+      title: place.name ?? '',
+      headerRight: (props: HeaderButtonProps) => (
+        <Favorite
+          item={place}
+          schema={PLACES_SCHEMA}
+          navBarButton
+          iconProps={{ style: props?.tintColor ?? undefined }}
+        />
+      ),
+    };
+    if (screenSettings?.navigationBarStyle === 'solid') return own;
+    const styles =
+      getPlaceImages(place).length > 0 ? ['clear', 'solidify'] : ['noBorder', 'solidify'];
+    return { ...composeNavigationStyles(styles as never), ...own };
+  }
+
+  openURL(url: string, title?: string) {
+    openInAppBrowser(url, title);
+  }
+
+  openWebLink() {
+    const { url } = this.getPlace();
+    if (url) this.openURL(url);
+  }
+
+  openMapLink() {
+    openPlaceInMaps(this.getPlace());
+  }
+
+  openEmailLink() {
+    const { mail } = this.getPlace();
+    if (mail) void openExternal(`mailto:${mail}`);
+  }
+
+  openPhoneLink() {
+    const { phone } = this.getPlace();
+    if (phone) void openExternal(`tel:${phone}`);
+  }
+
+  openMapScreen() {
+    const place = this.getPlace();
+    navigateTo(SINGLE_PLACE_MAP_SCREEN, { place, title: place.name });
+  }
+
+  renderLeadImage(place: PlaceItem): ReactNode {
+    return (
+      <PlaceImageGallery place={place} imageAnimationName="hero" imageStyleName="large-portrait" />
+    );
+  }
+
+  renderInlineMap(place: PlaceItem): ReactNode {
+    const point = parseLocation(place.location);
+    if (!point) return null;
+    return (
+      <View styleName="solid">
+        <TouchableOpacity
+          onPress={this.openMapScreen}
+          accessibilityRole="button"
+          accessibilityLabel={place.name ?? ''}
+          testID="place-inline-map"
+        >
+          <InlineMap
+            styleName="medium-tall"
+            initialRegion={{
+              ...point,
+              latitudeDelta: INLINE_MAP_DELTA,
+              longitudeDelta: INLINE_MAP_DELTA,
+            }}
+            markers={[point]}
+            selectedMarker={point}
+          >
+            <View styleName="fill-parent overlay vertical v-center h-center">
+              <Subtitle numberOfLines={1}>{place.name ?? ''}</Subtitle>
+              <Caption numberOfLines={2}>{place.location?.formattedAddress ?? ''}</Caption>
+            </View>
+          </InlineMap>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderDescription(place: PlaceItem): ReactNode {
+    if (!place.description) return null;
+    return (
+      <View styleName="solid">
+        <Divider styleName="section-header">
+          <Caption>{I18n.t('tovrane.cms.descriptionTitle')}</Caption>
+        </Divider>
+        <SimpleHtml body={place.description} />
+      </View>
+    );
+  }
+
+  renderOpeningHours(place: PlaceItem): ReactNode {
+    if (!place.openingHours) return null;
+    return (
+      <Tile>
+        <Divider styleName="section-header">
+          <Caption>{I18n.t('tovrane.cms.openHours')}</Caption>
+        </Divider>
+        <Text styleName="md-gutter">{place.openingHours}</Text>
+      </Tile>
+    );
+  }
+
+  renderRsvpButton(place: PlaceItem): ReactNode {
+    const { rsvpLink } = place;
+    if (!rsvpLink) return null;
+    const label = I18n.t('tovrane.cms.rsvpButton');
+    return (
+      <Button
+        onPress={() => this.openURL(rsvpLink, place.name)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <Text>{label}</Text>
+      </Button>
+    );
+  }
+
+  renderButtons(): ReactNode {
+    return (
+      <Row>
+        <View styleName="horizontal h-center">{this.renderRsvpButton(this.getPlace())}</View>
+      </Row>
+    );
+  }
+
+  renderDisclosureButton(
+    value: string | undefined,
+    title: string,
+    iconName: string,
+    onPress: () => void,
+  ): ReactNode {
+    if (!value) return null;
+    return (
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+        <Divider styleName="line" />
+        <Row>
+          <Icon styleName="indicator" name={iconName} />
+          <View styleName="vertical">
+            <Subtitle>{title}</Subtitle>
+            <Text numberOfLines={1}>{value}</Text>
+          </View>
+          <Icon styleName="indicator disclosure" name="right-arrow" />
+        </Row>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+
+  /** The sections under the lead image, in their order; each draws only what the place has. */
+  renderSections(place: PlaceItem): ReactNode {
+    return (
+      <>
+        {this.renderOpeningHours(place)}
+        {this.renderButtons()}
+        {this.renderInlineMap(place)}
+        {this.renderDescription(place)}
+        {this.renderDisclosureButton(
+          place.url,
+          I18n.t('tovrane.cms.websiteButton'),
+          'web',
+          this.openWebLink,
+        )}
+        {this.renderDisclosureButton(
+          place.location?.formattedAddress,
+          I18n.t('tovrane.cms.directionsButton'),
+          'pin',
+          this.openMapLink,
+        )}
+        {this.renderDisclosureButton(
+          place.mail,
+          I18n.t('tovrane.cms.emailButton'),
+          'email',
+          this.openEmailLink,
+        )}
+        {this.renderDisclosureButton(
+          place.phone,
+          I18n.t('tovrane.cms.phoneButton'),
+          'call',
+          this.openPhoneLink,
+        )}
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    const place = this.getPlace();
+    return (
+      <Screen styleName="paper">
+        <ScrollView>
+          {this.renderLeadImage(place)}
+          {this.renderSections(place)}
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+export default connectStyle(ext('PlaceDetails'))(PlaceDetails as ComponentType<any>);
