@@ -23,6 +23,8 @@ let styles: ReturnType<typeof createStyles> | undefined;
 function createStyles() {
   return StyleSheet.create({
     state: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    error: { flex: 1, alignItems: 'stretch' },
+    fill: { flex: 1 },
   });
 }
 // Created with the first loading state: most starts never draw one.
@@ -37,8 +39,9 @@ function lazyNavigator(module: LoadedOnFirstUse<MainNavigator>, name: string) {
     }
     if (state.status === 'failed') {
       return (
-        <View style={getStyles().state} testID="navigator-load-error">
+        <View style={getStyles().error} testID="navigator-load-error">
           <EmptyStateView
+            style={getStyles().fill}
             icon="error"
             message={translate('loadErrorMessage')}
             onRetry={state.retry}
