@@ -294,6 +294,49 @@ export default [
       await screenshot('menu-folder-paged-2');
     },
   },
+  {
+    name: 'the tab bar loads on first use: a failed load shows the error state, and TRY AGAIN draws the tabs',
+    build: 'fetch',
+    // The aborted fetch of the navigator's code is reported by the browser.
+    allowConsoleErrors: [/Failed to load resource/, /net::ERR_/],
+    async run({ page, baseUrl, screenshot }) {
+      const scripts = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+      });
+      // The grid start fetches neither navigator.
+      await serveConfiguration(page, withRootLayout('IconGrid'));
+      await page.goto(baseUrl);
+      await page.getByText('Theme', { exact: true }).filter({ visible: true }).first().waitFor();
+      assert.deepEqual(
+        scripts.filter((name) => /(TabBar|Drawer)Navigator-/.test(name)),
+        [],
+        scripts.join(' '),
+      );
+
+      // The later answer of the configuration service is the one served.
+      const navigatorChunk = /\/assets\/TabBarNavigator-[^/]*\.js$/;
+      await page.route(navigatorChunk, (route) => route.abort());
+      await serveConfiguration(page, withRootLayout('TabBar'));
+      await serveWebPages(page);
+      await page.goto(baseUrl);
+      const error = page.getByTestId('navigator-load-error');
+      await error.getByText('Unexpected error occurred.').waitFor();
+      await screenshot('tab-bar-load-error');
+
+      await page.unroute(navigatorChunk);
+      await error.getByText('TRY AGAIN').click();
+      await page.getByTestId('navigator-load-error').waitFor({ state: 'detached' });
+      await settle(page);
+      const boxes = await cellBoxes(page);
+      assert.equal(boxes.length, TAB_CELLS);
+      assert.ok(inOneRow(boxes), JSON.stringify(boxes));
+      assert.ok(
+        scripts.some((name) => /TabBarNavigator-/.test(name)),
+        scripts.join(' '),
+      );
+    },
+  },
   ...layouts.map(([layout, proof, check]) => ({
     name: `the root menu draws as ${layout}: ${proof}`,
     build: 'fetch',

@@ -42,6 +42,8 @@ describe('navigation entry', () => {
       noContentScreenName: 'No content',
       noScreensMessage: "Sorry, this app doesn't have any screens to open.",
       androidExitMessage: 'Press the back button again to exit.',
+      loadErrorMessage: 'Unexpected error occurred.',
+      tryAgainButton: 'TRY AGAIN',
     });
     expect(entry.MODAL).toBe('tovrane.navigation.Modal');
     expect(entry.SET_NAVIGATION_INITIALIZED).toBe('tovrane.navigation.SET_NAVIGATION_INITIALIZED');

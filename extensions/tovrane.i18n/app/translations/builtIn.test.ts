@@ -33,7 +33,7 @@ const placeholders = (text: unknown) =>
 const groups = ptBr.tovrane as Record<string, Table>;
 
 describe('the built-in "pt-br" table', () => {
-  it('holds its 18 groups with 276 keys', () => {
+  it('holds its 18 groups with 278 keys', () => {
     const counts = Object.fromEntries(
       Object.entries(groups).map(([name, group]) => [name, keyPaths(group).length]),
     );
@@ -48,7 +48,7 @@ describe('the built-in "pt-br" table', () => {
       favorites: 1,
       'ical-events': 5,
       loyalty: 74,
-      navigation: 3,
+      navigation: 5,
       news: 1,
       'notification-center': 11,
       'push-notifications': 3,
@@ -57,7 +57,7 @@ describe('the built-in "pt-br" table', () => {
       social: 22,
       'web-view': 2,
     });
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(276);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(278);
     expect(keyPaths(groups.application).filter((path) => path.startsWith('preview.'))).toHaveLength(
       4,
     );

@@ -1,4 +1,4 @@
-export { NavigationBaseItem, DrawerItem, TabBarItem, Drawer } from './items';
+export { NavigationBaseItem } from './items';
 export {
   HeaderBackButton,
   HeaderBackground,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { connectStyle } from '@tovrane/style';
-import { Drawer } from '../components';
+import { Drawer } from '../components/items/Drawer';
 import { DRAWER, NO_SCREENS } from '../const';
 import { NoScreens } from '../screens';
 import { createChildNavigators, isChildShown } from '../services/createChildNavigators';

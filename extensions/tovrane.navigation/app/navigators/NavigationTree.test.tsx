@@ -40,6 +40,7 @@ import {
 } from '../test-fixtures/harness';
 import type { TestStore } from '../test-fixtures/harness';
 import { NAVIGATION_BAR, createTestAppStyle } from '../test-fixtures/theme';
+import { preloadMainNavigators } from './LazyMainNavigator';
 
 const ARTICLES = 'tovrane.demo.ArticleList';
 const DETAILS = 'tovrane.demo.ArticleDetails';
@@ -56,6 +57,9 @@ function mount(
 
 const routeNames = (navigator: string) => navigatorState(navigator)?.routeNames ?? [];
 const childRoute = (id: string) => `tovrane.demo.article.${id}`;
+
+// The tab bar and the side menu load on first use; these tests draw them at once.
+beforeAll(() => preloadMainNavigators());
 
 beforeEach(() => resetAvailabilityWarnings());
 

@@ -16,12 +16,11 @@ import { getStartingScreen } from '../services/shortcuts';
 import type { ScreensMap } from '../services/shortcuts';
 import type { Shortcut } from '../services/types';
 import { createRootCustomStackNavigators } from './CustomStack';
-import { DrawerNavigator } from './DrawerNavigator';
+import { LazyDrawerNavigator, LazyTabBarNavigator } from './LazyMainNavigator';
 import { ModalNavigator } from './ModalNavigator';
 import { NoneStackNavigator } from './NoneStackNavigator';
 import { StackNavigator } from './StackNavigator';
 import type { MainNavigatorProps } from './StackNavigator';
-import { TabBarNavigator } from './TabBarNavigator';
 
 export interface NavigationTreeProps {
   firstShortcut: Shortcut | null | undefined;
@@ -36,8 +35,9 @@ const OuterStack = createStackNavigator();
 const RootStack = createStackNavigator();
 
 const MAIN_NAVIGATIONS: Record<string, [string, (props: MainNavigatorProps) => any]> = {
-  [DRAWER]: [DRAWER, DrawerNavigator],
-  [TAB_BAR]: [TAB_BAR, TabBarNavigator],
+  // The tab bar and the side menu are fetched when the root layout asks for them.
+  [DRAWER]: [DRAWER, LazyDrawerNavigator],
+  [TAB_BAR]: [TAB_BAR, LazyTabBarNavigator],
   [NONE]: [NONE, NoneStackNavigator],
 };
 

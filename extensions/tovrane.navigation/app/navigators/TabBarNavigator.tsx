@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { connectStyle } from '@tovrane/style';
-import { TabBarItem } from '../components';
+import TabBarItem from '../components/items/TabBarItem';
 import { TAB_BAR } from '../const';
 import { NoScreens } from '../screens';
-import { createChildNavigators, isChildShown } from '../services/createChildNavigators';
+import {
+  createChildNavigators,
+  isChildShown,
+  openChildShortcut,
+} from '../services/createChildNavigators';
+import { getFirstVariantSettings } from '../services/shortcuts';
+import type { Shortcut } from '../services/types';
 import type { MainNavigatorProps } from './StackNavigator';
 import { createCustomStackNavigators } from './CustomStack';
 import { customStackScreenOptions, tabChildScreenOptions } from './options';
@@ -23,6 +29,26 @@ const customStackTabOptions = {
   tabBarItemStyle: { display: 'none' },
 };
 
+function isTabSelected(buttonProps: Record<string, any>): boolean {
+  return !!(buttonProps['aria-selected'] ?? buttonProps.accessibilityState?.selected);
+}
+
+/** A child's tab button: the item draws its own content in the theme's look. */
+function tabButtonOptions(child: Shortcut, parentSettings: Record<string, any>) {
+  const onPress = () => openChildShortcut(child);
+  return {
+    tabBarButton: ({ children: _content, style: _style, ...buttonProps }: Record<string, any>) => (
+      <TabBarItem
+        {...parentSettings}
+        {...buttonProps}
+        onPress={onPress}
+        shortcut={child}
+        selected={isTabSelected(buttonProps)}
+      />
+    ),
+  };
+}
+
 /** The main navigation with a bottom tab per visible child, the first five of them. */
 export function TabBarNavigatorView({
   parentShortcut,
@@ -36,6 +62,7 @@ export function TabBarNavigatorView({
     const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
     const tabChildren = children.filter((child) => isChildShown(child, hidden)).slice(0, MAX_TABS);
     if (tabChildren.length === 0) return null;
+    const parentSettings = getFirstVariantSettings(parentShortcut);
     return createChildNavigators(
       { ...parentShortcut!, children: tabChildren },
       Tabs,
@@ -43,6 +70,7 @@ export function TabBarNavigatorView({
       false,
       hidden,
       screens,
+      (child: Shortcut) => tabButtonOptions(child, parentSettings),
     );
   }, [parentShortcut, hidden, screens]);
   if (!tabs) return <NoScreens />;

@@ -2,8 +2,7 @@ export { NavigationTree } from './NavigationTree';
 export type { NavigationTreeProps } from './NavigationTree';
 export { StackNavigator } from './StackNavigator';
 export type { MainNavigatorProps } from './StackNavigator';
-export { TabBarNavigator, MAX_TABS } from './TabBarNavigator';
-export { DrawerNavigator } from './DrawerNavigator';
+export { LazyTabBarNavigator, LazyDrawerNavigator } from './LazyMainNavigator';
 export { NoneStackNavigator } from './NoneStackNavigator';
 export { ModalNavigator } from './ModalNavigator';
 export {

@@ -17,6 +17,7 @@ import {
   renderApp,
   run,
 } from '../test-fixtures/harness';
+import { preloadMainNavigators } from './LazyMainNavigator';
 
 const ARTICLES = 'tovrane.demo.ArticleList';
 const DETAILS = 'tovrane.demo.ArticleDetails';
@@ -56,6 +57,9 @@ NavigationStacks.registerNavigationStack({
 
 // Navigations to one name within 400 ms of each other are dropped: each test starts later.
 let clock = Date.UTC(2030, 0, 1);
+// The tab bar and the side menu load on first use; these tests draw them at once.
+beforeAll(() => preloadMainNavigators());
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   clock += 60_000;

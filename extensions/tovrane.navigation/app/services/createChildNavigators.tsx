@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { appActions } from 'tovrane.application';
-import { TabBarItem } from '../components';
 import { nestedChildScreenOptions, shortcutTitleOptions } from '../navigators/options';
 import { NoContent } from '../screens';
 import { navigateTo } from './navigation';
@@ -8,7 +7,6 @@ import { getDefaultHeaderStyle } from './navigationStyles';
 import {
   collectShortcutScreens,
   createScreenId,
-  getFirstVariantSettings,
   getStartingScreen,
   getVariantSettings,
 } from './shortcuts';
@@ -22,6 +20,9 @@ export interface NavigatorPair {
 }
 
 export type ScreenOptions = Record<string, any> | ((props: any) => Record<string, any>);
+
+/** Options added to each child's route, the same for all or made for each child. */
+export type ChildOptions = Record<string, any> | ((child: Shortcut) => Record<string, any>);
 
 const ShortcutStackNavigator = createStackNavigator();
 
@@ -53,10 +54,6 @@ export function openChildShortcut(child: Shortcut): void {
     screen: getStartingScreen(child),
     params: {},
   });
-}
-
-function isTabSelected(buttonProps: Record<string, any>): boolean {
-  return !!(buttonProps['aria-selected'] ?? buttonProps.accessibilityState?.selected);
 }
 
 /**
@@ -135,33 +132,17 @@ export function createChildNavigators(
   nested = false,
   hiddenShortcuts: readonly string[] = [],
   screens: ScreensMap = {},
-  extraOptions: Record<string, any> = {},
+  extraOptions: ChildOptions = {},
 ) {
   const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : [];
   const children = Array.isArray(parent?.children) ? parent.children : [];
-  const parentSettings = getFirstVariantSettings(parent);
   const { Screen } = navigator;
   return children
     .filter((child) => isChildShown(child, hidden))
     .map((child) => {
-      const onPress = () => openChildShortcut(child);
       const options = {
-        // The item draws its own content in the theme's look.
-        tabBarButton: ({
-          children: _content,
-          style: _style,
-          ...buttonProps
-        }: Record<string, any>) => (
-          <TabBarItem
-            {...parentSettings}
-            {...buttonProps}
-            onPress={onPress}
-            shortcut={child}
-            selected={isTabSelected(buttonProps)}
-          />
-        ),
         ...(nested ? { headerShown: false } : {}),
-        ...extraOptions,
+        ...(typeof extraOptions === 'function' ? extraOptions(child) : extraOptions),
       };
       return (
         <Screen

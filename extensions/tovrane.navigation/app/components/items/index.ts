@@ -1,7 +1,5 @@
 export { NavigationBaseItem, shortcutTitle } from './NavigationBaseItem';
 export type { NavigationBaseItemProps, NavigationItemStyle } from './NavigationBaseItem';
-export { default as DrawerItem } from './DrawerItem';
-export { default as TabBarItem } from './TabBarItem';
-export { Drawer } from './Drawer';
-export type { DrawerProps } from './Drawer';
+// The side menu and the tab items are imported by their navigators only,
+// which load on first use.
 export { openShortcut } from './openShortcut';
