@@ -127,8 +127,9 @@ describe('AppBuilder root component', () => {
     expect(SplashScreen.isVisible()).toBe(true);
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
     expect(registry['tovrane.theme'].appDidMount).not.toHaveBeenCalled();
-    // The error view is what start-up ends on: the splash no longer covers it.
-    expect(SplashScreen.isVisible()).toBe(false);
+    // The error view is what start-up ends on: the splash no longer covers it
+    // (the view hides it in an effect, which may run after the text is drawn).
+    await waitFor(() => expect(SplashScreen.isVisible()).toBe(false));
     spy.mockRestore();
   });
 
