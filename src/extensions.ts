@@ -2,6 +2,7 @@
 import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as favorites from 'tovrane.favorites';
@@ -12,21 +13,26 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as page from 'tovrane.page';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
+import * as photos from 'tovrane.photos';
 import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
+import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as video from 'tovrane.video';
 import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
   'tovrane.favorites': favorites,
@@ -36,16 +42,20 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.page': page,
   'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
+  'tovrane.photos': photos,
   'tovrane.places': places,
   'tovrane.preview': preview,
+  'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.video': video,
   'tovrane.web-view': webView,
 };
 
