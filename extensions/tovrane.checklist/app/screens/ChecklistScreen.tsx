@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { openURL } from '@tovrane/platform/linking';
-import { isBusy, isError, isInitialized } from '@tovrane/resource-store';
+import { isBusy, isError } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import { Button, Screen, ScrollView, Text } from '@tovrane/ui';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'tovrane.cms';
@@ -116,7 +116,7 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
     const { categories, data } = this.props;
     const nothingLoaded = !Array.isArray(data) || data.length === 0;
     const failed = (list: unknown) => isError(list) && !isBusy(list);
-    return nothingLoaded && (failed(categories) || failed(data)) && !isInitialized(data);
+    return nothingLoaded && (failed(categories) || failed(data));
   }
 
   renderChecklists(): ReactNode {
