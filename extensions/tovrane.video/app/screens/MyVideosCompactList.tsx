@@ -21,4 +21,6 @@ export { mapStateToProps, mapDispatchToProps };
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList as any) as any);
+)(
+  connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList as any) as any,
+) as ComponentType<any>;

@@ -84,4 +84,4 @@ export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps()
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any);
+)(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>;
