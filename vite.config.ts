@@ -40,6 +40,7 @@ function testPages(): Plugin {
           input: {
             main: path.join(root, 'index.html'),
             'list-screen': path.join(root, 'e2e/harness/list-screen.html'),
+            'map-screen': path.join(root, 'e2e/harness/map-screen.html'),
           },
         },
       },

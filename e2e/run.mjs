@@ -3,21 +3,12 @@
 // reported as skipped, unless E2E_REQUIRE_BROWSER=1 (as in CI) makes a run
 // that could not happen a failure.
 import { chromium } from 'playwright-core';
-import { createServer } from 'node:http';
-import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromiumArgs, findChromium, serve } from './browser.mjs';
+import { answerNotificationService } from './helpers/notificationService.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -25,55 +16,6 @@ const dist = path.join(root, 'dist');
 const distFetch = path.join(root, 'dist-fetch');
 const screenshots = path.join(here, 'screenshots');
 const only = process.argv[2];
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
-
-function serve(directory) {
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(directory, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(directory)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(directory, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
 
 async function loadTests() {
   const files = readdirSync(path.join(here, 'tests'))
@@ -128,16 +70,7 @@ async function main() {
     ? await serve(distFetch)
     : null;
   const fetchBaseUrl = fetchServer ? `http://127.0.0.1:${fetchServer.address().port}/` : null;
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  const args = chromiumArgs();
 
   let passed = 0;
   let failed = 0;
@@ -162,6 +95,8 @@ async function main() {
         }
       });
       const screenshot = (name) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+      // Every start-up asks the notification service for its push groups.
+      await answerNotificationService(page);
       if (test.build === 'fetch' && !fetchBaseUrl)
         throw new Error('dist-fetch/ is missing; run "npm run build".');
       await test.run({

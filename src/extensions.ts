@@ -1,4 +1,7 @@
-// The installed extensions, in the order the runtime reads them.
+// The installed extensions, in the order the runtime reads them. Every entry
+// here is loaded before the first menu: an entry module stays small, and the
+// heavy libraries and screens that only some screens use load on first use
+// with import() (loadOnFirstUse in @tovrane/runtime).
 import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
@@ -13,6 +16,7 @@ import * as i18n from 'tovrane.i18n';
 import * as layouts from 'tovrane.layouts';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
+import * as notificationCenter from 'tovrane.notification-center';
 import * as page from 'tovrane.page';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
@@ -42,6 +46,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.layouts': layouts,
   'tovrane.navigation': navigation,
+  'tovrane.notification-center': notificationCenter,
   'tovrane.page': page,
   'tovrane.people': people,
   'tovrane.permissions': permissions,

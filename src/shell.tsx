@@ -1,9 +1,12 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { AppBuilder } from '@tovrane/runtime';
+import { AppBuilder, markReached } from '@tovrane/runtime';
 import { PlatformHosts } from '@tovrane/ui/hosts';
 import extensions from './extensions';
 import { renderNavigationBar } from './renderNavigationBar';
+
+// Every module of the start bundle has run by now.
+markReached('modules loaded');
 
 const Root = new AppBuilder()
   .setExtensions(extensions)

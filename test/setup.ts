@@ -1,6 +1,7 @@
 import './node20';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadHtmlParser } from '@tovrane/ui/html/parser';
 
 class ResizeObserverStandIn {
   observe(): void {}
@@ -27,6 +28,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// In the app the HTML parser loads with the first HTML body; component tests
+// draw HTML as soon as they render it.
+beforeAll(async () => {
+  await loadHtmlParser();
+});
 
 afterEach(() => {
   cleanup();

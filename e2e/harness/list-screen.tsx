@@ -2,8 +2,7 @@
 // a content service at https://cms.test, drawn by a screen built on the shared
 // RemoteDataListScreen over a real resource store, in the Meridel look. Only
 // the test build carries this page; the tests answer the content service.
-import '../../src/page';
-import { AppRegistry, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -20,33 +19,14 @@ import {
 } from '@tovrane/resource-store';
 import { StyleProvider } from '@tovrane/style';
 import { ImageBackground, NavigationBar, Tile, Title, View } from '@tovrane/ui';
-import * as application from 'tovrane.application';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'tovrane.application';
-import { I18n, getTranslationsFromExtensions, mergeTranslations } from 'tovrane.i18n';
 import { LargeListSkeletonPlaceholder, assets } from 'tovrane.layouts';
-import { themes } from 'tovrane.meridel-theme';
-import { resolveThemeStyle } from 'tovrane.theme';
+import { appStyle, runTestPage } from './page';
 
 const SCHEMA = 'test.articles';
 const ENDPOINT = 'https://cms.test/v1/articles';
 
 registerResource({ schema: SCHEMA, request: { endpoint: `${ENDPOINT}{?query*}` } });
-
-// The application's own texts, installed the way start-up installs them.
-I18n.translations = mergeTranslations(
-  {},
-  getTranslationsFromExtensions({ 'tovrane.application': application }),
-);
-I18n.locale = 'en';
-
-// The variables of the Meridel look, as the built-in configuration carries them.
-const meridel = application.configuration.included.find(
-  (item) => item.id === 'tovrane.meridel-theme.Meridel',
-) as { attributes: { settings: Record<string, unknown> } };
-const appStyle = resolveThemeStyle(
-  { id: 'meridel', canonicalName: 'Meridel', settings: meridel.attributes.settings },
-  themes,
-);
 
 const store = legacy_createStore(
   enableRio(
@@ -123,8 +103,4 @@ function ListScreenPage() {
   );
 }
 
-AppRegistry.registerComponent('ListScreenPage', () => ListScreenPage);
-AppRegistry.runApplication('ListScreenPage', {
-  rootTag: document.getElementById('root') as any,
-  initialProps: {},
-});
+runTestPage('ListScreenPage', ListScreenPage);

@@ -149,7 +149,8 @@ export default [
         'OPEN HOURS',
         'Mon-Fri 8:00-20:00',
       ]) {
-        assert.ok(await visible(page.getByText(text, { exact: true })).isVisible(), text);
+        // The HTML body draws once its parser has loaded.
+        await visible(page.getByText(text, { exact: true })).waitFor();
       }
       const links = ['Visit webpage', 'Phone', 'Twitter', 'Email', 'Facebook'];
       for (const label of links) {

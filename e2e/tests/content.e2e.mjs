@@ -121,6 +121,9 @@ async function serveApp(page, { people } = {}) {
         (url.searchParams.get('page[offset]') === '2'
           ? [200, 'people-team-2.json']
           : [200, category === '12' ? 'people-board.json' : 'people-team-1.json']);
+    } else if (/\/(notifications|firebase)\//.test(url.pathname)) {
+      // The notification service shares the address: the runner answers it.
+      return route.fallback();
     } else {
       answer = [404, 'error-server.json'];
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SplashScreen } from '@tovrane/platform/splash-screen';
@@ -8,6 +8,7 @@ import { RuntimeContext } from './AppContext';
 import type { ExtensionRegistry } from './extract';
 import { extractNamedExports } from './extract';
 import { prioritizeItems } from './priorities';
+import { measurePhase } from './startupTiming';
 
 type ProviderRenderer = (children: ReactNode) => ReactNode;
 type MainRenderer = (app: App) => ReactNode;
@@ -23,13 +24,19 @@ function functionsOf<T>(extensions: ExtensionRegistry, name: string): T[] {
 }
 
 /** Runs the hooks one after the other, each awaited. */
-async function runHooks(app: App, name: string, isCancelled: () => boolean): Promise<void> {
-  for (const hook of collectHooks(app.getExtensions(), name)) {
-    if (isCancelled()) {
-      return;
+function runHooks(app: App, name: string, isCancelled: () => boolean): Promise<void> {
+  const owners = new Map<unknown, string>(
+    Object.entries(extractNamedExports(app.getExtensions(), name)).map(([id, hook]) => [hook, id]),
+  );
+  // Each hook is a phase of its own ("appDidMount tovrane.theme"), inside one for them all.
+  return measurePhase(name, async () => {
+    for (const hook of collectHooks(app.getExtensions(), name)) {
+      if (isCancelled()) {
+        return;
+      }
+      await measurePhase(`${name} ${owners.get(hook)}`, () => hook(app));
     }
-    await hook(app);
-  }
+  });
 }
 
 function describeError(error: unknown): string {
@@ -63,8 +70,12 @@ export function renderMainContent(app: App): ReactNode {
   ));
 }
 
+// The hooks start as soon as their tree is committed, not after a paint of
+// it: start-up does not wait a frame for the browser to draw an empty root.
+const useCommitEffect = typeof document === 'undefined' ? useEffect : useLayoutEffect;
+
 function MainContent({ app, onFailure }: { app: App; onFailure: (error: unknown) => void }) {
-  useEffect(() => {
+  useCommitEffect(() => {
     let cancelled = false;
     runHooks(app, 'appDidMount', () => cancelled).catch((error) => {
       if (!cancelled) {
@@ -107,7 +118,7 @@ export class AppBuilder {
       const [phase, setPhase] = useState<Phase>({ name: 'starting' });
       const failRef = useRef((error: unknown) => setPhase({ name: 'failed', error }));
 
-      useEffect(() => {
+      useCommitEffect(() => {
         let cancelled = false;
         runHooks(app, 'appWillMount', () => cancelled).then(
           () => {

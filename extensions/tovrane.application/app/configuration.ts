@@ -408,7 +408,8 @@ const screenItems: Item[] = [
   ['tovrane.places.MediumPlaceDetails', 'tovrane.places.PlaceDetails', {}],
   ['tovrane.web-view.WebViewScreen', 'tovrane.web-view.WebViewScreen', null],
 ]
-  .sort(([a], [b]) => String(a).localeCompare(String(b)))
+  // By code unit: a locale-aware comparison would load the collation tables at start-up.
+  .sort(([a], [b]) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0))
   .map(([canonicalName, canonicalType, settings], index) => ({
     type: 'tovrane.core.screens',
     id: (0xa00000 + index).toString(16).padStart(24, '0'),

@@ -2,7 +2,7 @@ import { checkExpiration, registerResource } from '@tovrane/resource-store';
 import { applyToAll } from '@tovrane/reducers';
 import { AppState } from '@tovrane/platform/app-state';
 import { Image, ImageBackground } from '@tovrane/ui';
-import { priorities, setPriority } from '@tovrane/runtime';
+import { measurePhase, priorities, setPriority } from '@tovrane/runtime';
 import type { App, AppStore } from '@tovrane/runtime';
 import { translate } from './translations';
 import { registerAppContextDecorator } from './registerDecorators';
@@ -88,7 +88,7 @@ export const appWillMount = setPriority(async function appWillMount(app: App): P
     handleAppStateChange(store, next),
   );
   store.dispatch(applyToAll(checkExpiration()));
-  await waitForConfiguration(store);
+  await measurePhase('configuration', () => waitForConfiguration(store));
   if (isConfigurationLoaded(store.getState())) {
     const settings = getExtensionSettings(store.getState(), ext());
     if (settings?.imageResizingActive === true) {

@@ -111,7 +111,7 @@ describe('appDidMount', () => {
     ['without a configured locale English is taken', '', { en: false }, undefined, 'en'],
     ['a corrupt stored locale gives way', 42, { en: false }, 'pt-br', 'pt-br'],
     ['a configured locale that is no text gives English', '', { en: false }, 7, 'en'],
-  ])('%s', (_case, stored, disabled, configured, expected) => {
+  ])('%s', async (_case, stored, disabled, configured, expected) => {
     const { app, store, actions } = createHarness({
       selectedLocale: stored,
       settings: { disabled, locale: configured },
@@ -125,7 +125,8 @@ describe('appDidMount', () => {
     );
     expect(store.getState()['tovrane.i18n'].selectedLocale).toBe(expected);
     expect([I18n.locale, I18n.defaultLocale, I18n.fallbacks]).toEqual([expected, 'en', true]);
-    expect(moment.locale()).toBe(expected);
+    // Dates follow once the locale's table has arrived.
+    await vi.waitFor(() => expect(moment.locale()).toBe(expected));
   });
 
   it('works with no settings at all', () => {

@@ -105,5 +105,6 @@ export const appDidMount = function appDidMount(app: App): void {
   I18n.fallbacks = true;
   I18n.defaultLocale = DEFAULT_LOCALE;
   I18n.locale = locale;
-  setDateLocale(locale);
+  // The first menu needs no dates: start-up does not wait for a date table.
+  void setDateLocale(locale);
 };

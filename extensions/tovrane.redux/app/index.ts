@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { Store } from 'redux';
-import { before, priorities, setPriority } from '@tovrane/runtime';
+import { before, measurePhase, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { createStore } from './redux/createStore';
 import { StoreProvider } from './StoreProvider';
@@ -18,12 +18,14 @@ export function getStore(): Store | null {
 }
 
 export const appWillMount = setPriority(function appWillMount(app: App): Promise<void> {
-  store = createStore(app);
-  app.setStore(store);
-  // A persisted store is ready once its saved slices are back, so the hooks
-  // that follow read restored data.
-  const ready = (store as { ready?: Promise<unknown> }).ready;
-  return ready ? ready.then(() => undefined) : Promise.resolve();
+  return measurePhase('store restore', () => {
+    store = createStore(app);
+    app.setStore(store);
+    // A persisted store is ready once its saved slices are back, so the hooks
+    // that follow read restored data.
+    const ready = (store as { ready?: Promise<unknown> }).ready;
+    return ready ? ready.then(() => undefined) : Promise.resolve();
+  });
 }, before(priorities.INIT));
 
 export const renderProvider = setPriority(function renderProvider(children: ReactNode) {

@@ -7,7 +7,7 @@ import {
   setQueueTargetComplete,
 } from 'tovrane.application';
 import { getColorScheme } from '@tovrane/platform/device';
-import { after, priorities, setPriority } from '@tovrane/runtime';
+import { after, measurePhase, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { ext } from './const';
 import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
@@ -91,15 +91,17 @@ function fallBack(store: Store): boolean {
 
 export function appDidMount(app: App): void {
   const store = app.getStore() as Store;
-  try {
-    chooseTheme(store);
-  } catch (error) {
-    // A broken theme must not keep the app from starting while another one
-    // can style it; with none, start-up ends on this error instead of
-    // drawing the app without a style.
-    console.error('The theme could not be applied; falling back to the default theme.', error);
-    if (!fallBack(store)) throw error;
-  }
+  measurePhase('theme', () => {
+    try {
+      chooseTheme(store);
+    } catch (error) {
+      // A broken theme must not keep the app from starting while another one
+      // can style it; with none, start-up ends on this error instead of
+      // drawing the app without a style.
+      console.error('The theme could not be applied; falling back to the default theme.', error);
+      if (!fallBack(store)) throw error;
+    }
+  });
   store.dispatch(setQueueTargetComplete(ext()));
 }
 

@@ -104,3 +104,45 @@ describe('colour scheme', () => {
     subscription.remove();
   });
 });
+
+describe('clock and time zone', () => {
+  function stubBrowser(options: Partial<Intl.ResolvedDateTimeFormatOptions>) {
+    vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+      ...new Intl.DateTimeFormat().resolvedOptions(),
+      ...options,
+    } as Intl.ResolvedDateTimeFormatOptions);
+  }
+
+  it.each([
+    [{ hourCycle: 'h23' as const }, true],
+    [{ hourCycle: 'h24' as const }, true],
+    [{ hourCycle: 'h12' as const }, false],
+    [{ hourCycle: 'h11' as const }, false],
+    [{ hourCycle: undefined, hour12: false }, true],
+    [{ hourCycle: undefined, hour12: true }, false],
+  ])('the browser clock %j reads as 24-hour: %s', async (options, expected) => {
+    stubBrowser(options);
+    const { is24Hour } = await import('./index');
+    expect(is24Hour()).toBe(expected);
+  });
+
+  it('reads the browser zone, UTC when it names none, and what the driver sets', async () => {
+    const { getTimeZone, deviceDriver } = await import('./index');
+    stubBrowser({ timeZone: 'Europe/Zagreb' });
+    expect(getTimeZone()).toBe('Europe/Zagreb');
+    stubBrowser({ timeZone: '' });
+    expect(getTimeZone()).toBe('UTC');
+    deviceDriver.setTimeZone('Asia/Kolkata');
+    expect(getTimeZone()).toBe('Asia/Kolkata');
+    deviceDriver.reset();
+  });
+
+  it('the driver sets the clock and reset follows the browser again', async () => {
+    stubBrowser({ hourCycle: 'h12' });
+    const { is24Hour, deviceDriver } = await import('./index');
+    deviceDriver.set24Hour(true);
+    expect(is24Hour()).toBe(true);
+    deviceDriver.reset();
+    expect(is24Hour()).toBe(false);
+  });
+});

@@ -42,6 +42,9 @@ let notch = false;
 let model: string | null = null;
 /** undefined: follow the browser; otherwise the scheme a test set. */
 let drivenScheme: ColorScheme | null | undefined;
+/** undefined: follow the browser; otherwise what a test set. */
+let drivenClock24: boolean | undefined;
+let drivenTimeZone: string | undefined;
 
 let darkQuery: MediaQueryList | null = null;
 let lightQuery: MediaQueryList | null = null;
@@ -71,6 +74,29 @@ export function hasNotch(): boolean {
 /** The device model's name. */
 export function getModel(): string {
   return model ?? (os === 'ios' ? 'iPhone' : 'Android');
+}
+
+function browserDateOptions(): Intl.ResolvedDateTimeFormatOptions | null {
+  try {
+    return new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the device shows times on the 24-hour clock. */
+export function is24Hour(): boolean {
+  if (drivenClock24 !== undefined) return drivenClock24;
+  const options = browserDateOptions();
+  if (options?.hourCycle) return options.hourCycle === 'h23' || options.hourCycle === 'h24';
+  return options?.hour12 === false;
+}
+
+/** The device's time-zone name (as "Europe/Zagreb"); "UTC" when the browser names none. */
+export function getTimeZone(): string {
+  if (drivenTimeZone !== undefined) return drivenTimeZone;
+  const zone = browserDateOptions()?.timeZone;
+  return typeof zone === 'string' && zone !== '' ? zone : 'UTC';
 }
 
 function query(media: string): MediaQueryList | null {
@@ -132,6 +158,8 @@ export const Device = {
   getModel,
   getColorScheme,
   addColorSchemeListener,
+  is24Hour,
+  getTimeZone,
 };
 
 /** Test driver. */
@@ -153,8 +181,18 @@ export const deviceDriver = {
     drivenScheme = next;
     emitScheme();
   },
+  /** Sets the 24-hour clock setting; undefined follows the browser again. */
+  set24Hour(next: boolean | undefined): void {
+    drivenClock24 = next;
+  },
+  /** Sets the time-zone name; undefined follows the browser again. */
+  setTimeZone(next: string | undefined): void {
+    drivenTimeZone = next;
+  },
   /** Back to the build settings and the browser. */
   reset(): void {
+    drivenClock24 = undefined;
+    drivenTimeZone = undefined;
     os = buildOS;
     bundleId = buildBundleId;
     notch = false;

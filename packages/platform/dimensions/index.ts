@@ -83,3 +83,6 @@ export const dimensionsDriver = {
     driven = null;
   },
 };
+
+/** The size a mounted view was laid out with, when the platform knows it before onLayout. */
+export { measureLaidOutSize } from './laidOutSize';

@@ -73,13 +73,17 @@ export interface NotificationRequest {
   userInfo?: Record<string, unknown>;
 }
 
-/** A scheduled notification as the list reports it. */
+/**
+ * A scheduled notification as the list reports it; one scheduled without an
+ * id is listed without one (the service's own id for it stays inside).
+ */
 export interface ScheduledLocalNotification {
-  id: string;
+  id?: string;
   date: Date;
   title?: string;
   message: string;
   soundName?: string;
+  channelId?: string;
   repeatInterval?: number;
   data: Record<string, unknown>;
 }
@@ -115,6 +119,8 @@ export interface ConfigureOptions {
 
 interface Entry {
   id: string;
+  /** The request named no id: this one is the service's own. */
+  anonymous?: boolean;
   date: number;
   title?: string;
   message: string;
@@ -342,6 +348,7 @@ function showInBrowser(notification: Shown) {
 }
 
 function fromDetails(details: LocalNotificationDetails, date: number): Entry {
+  const anonymous = details.id === undefined || details.id === null || details.id === '';
   const repeat = details.repeatType;
   const times =
     typeof details.repeatTime === 'number' && details.repeatTime > 0 ? details.repeatTime : 1;
@@ -349,14 +356,20 @@ function fromDetails(details: LocalNotificationDetails, date: number): Entry {
   if (repeat === 'time') interval = typeof details.repeatTime === 'number' ? details.repeatTime : 0;
   else if (repeat && INTERVALS[repeat]) interval = INTERVALS[repeat] * times;
   return {
-    id: details.id === undefined || details.id === null ? newId() : String(details.id),
+    id: anonymous ? newId() : String(details.id),
+    ...(anonymous ? { anonymous } : {}),
     date,
     title: typeof details.title === 'string' ? details.title : undefined,
     message: typeof details.message === 'string' ? details.message : '',
     soundName: typeof details.soundName === 'string' ? details.soundName : undefined,
     channelId: typeof details.channelId === 'string' ? details.channelId : undefined,
     interval: interval > 0 ? interval : 0,
-    data: isRecord(details.data) ? { ...details.data } : {},
+    // The device takes a scheduled notification's data as `userInfo` too.
+    data: isRecord(details.data)
+      ? { ...details.data }
+      : isRecord(details.userInfo)
+        ? { ...details.userInfo }
+        : {},
   };
 }
 
@@ -369,11 +382,12 @@ function addEntry(entry: Entry): void {
 
 function toListed(entry: Entry): ScheduledLocalNotification {
   return {
-    id: entry.id,
+    id: entry.anonymous ? undefined : entry.id,
     date: new Date(entry.date),
     title: entry.title,
     message: entry.message,
     soundName: entry.soundName,
+    channelId: entry.channelId,
     repeatInterval: entry.interval > 0 ? entry.interval : undefined,
     data: { ...entry.data },
   };

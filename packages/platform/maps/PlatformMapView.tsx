@@ -1,6 +1,6 @@
 // Native builds draw the platform's own map view here, with the same props
 // (react-native-maps' MapView and Marker take this shape). This build runs
-// in the browser, which uses PlatformMapView.web.tsx; this frame keeps the
+// in the browser, which loads LeafletMapView.tsx instead; this frame keeps the
 // layout and the markers' registration only.
 import { useMemo } from 'react';
 import { View } from 'react-native';

@@ -1,6 +1,5 @@
-// The browser implementations that the maps use, run against fakes of the
-// browser APIs they call (Geolocation, animation frames).
-import { browserScheduler } from './interactions';
+// The browser implementation of the maps' position source, run against a fake
+// of the browser's Geolocation.
 import { browserPositionSource } from './location';
 
 type Answer = (position: unknown) => void;
@@ -98,58 +97,5 @@ describe('the browser position source', () => {
     watch.cancel();
     expect(geolocation.clearWatch).toHaveBeenCalledExactlyOnceWith(id);
     expect(watches.size).toBe(0);
-  });
-});
-
-describe('the browser interaction scheduler', () => {
-  function fakeFrames() {
-    const frames = new Map<number, FrameRequestCallback>();
-    let next = 1;
-    vi.stubGlobal(
-      'requestAnimationFrame',
-      vi.fn((callback: FrameRequestCallback) => {
-        frames.set(next, callback);
-        return next++;
-      }),
-    );
-    vi.stubGlobal(
-      'cancelAnimationFrame',
-      vi.fn((id: number) => frames.delete(id)),
-    );
-    const paint = () => {
-      const due = [...frames.values()];
-      frames.clear();
-      for (const callback of due) callback(0);
-    };
-    return { frames, paint };
-  }
-
-  it('runs the task after the next frame has been painted, not before', () => {
-    vi.useFakeTimers();
-    const { paint } = fakeFrames();
-    const task = vi.fn();
-    browserScheduler(task);
-    vi.advanceTimersByTime(100);
-    expect(task).not.toHaveBeenCalled();
-    paint();
-    expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['before the frame', false],
-    ['between the frame and the task', true],
-  ])('never runs a task cancelled %s', (_name, painted) => {
-    vi.useFakeTimers();
-    const { frames, paint } = fakeFrames();
-    const task = vi.fn();
-    const scheduled = browserScheduler(task);
-    if (painted) paint();
-    scheduled.cancel();
-    expect(frames.size).toBe(0);
-    paint();
-    vi.advanceTimersByTime(100);
-    expect(task).not.toHaveBeenCalled();
   });
 });

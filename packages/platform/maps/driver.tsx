@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { MarkerHostContext, type MarkerHost } from './markers';
 import { setMapImplementation } from './MapView';
 import { browserPositionSource, setPositionSource, type PositionSource } from './location';
-import { browserScheduler, setInteractionScheduler } from './interactions';
+import { interactionsDriver } from '@tovrane/platform/interactions';
 import type {
   GeoError,
   GeoPosition,
@@ -117,9 +117,6 @@ function answerAll(next: Answer): void {
   for (const watcher of [...watchers]) deliver(watcher.success, watcher.failure);
 }
 
-// The interaction queue, held by the driver until it is told to finish.
-const pendingTasks = new Set<() => void>();
-
 function markerEvent(marker: MarkerProps): MapPressEvent {
   return {
     nativeEvent: {
@@ -184,33 +181,23 @@ export const mapsDriver = {
 
   /** Tasks waiting for interactions stay queued until `finishInteractions`. */
   holdInteractions(): void {
-    setInteractionScheduler((task) => {
-      pendingTasks.add(task);
-      return {
-        cancel() {
-          pendingTasks.delete(task);
-        },
-      };
-    });
+    interactionsDriver.holdInteractions();
   },
   /** Runs the queued tasks. */
   finishInteractions(): void {
-    const tasks = [...pendingTasks];
-    pendingTasks.clear();
-    for (const task of tasks) task();
+    interactionsDriver.finishInteractions();
   },
   getPendingInteractionCount(): number {
-    return pendingTasks.size;
+    return interactionsDriver.getPendingInteractionCount();
   },
 
   /** The browser map, the browser's position and the browser's scheduling again. */
   reset(): void {
     setMapImplementation(null);
     setPositionSource(browserPositionSource);
-    setInteractionScheduler(browserScheduler);
+    interactionsDriver.reset();
     answer = { error: { code: 2, message: 'No position was set.' } };
     positionRequests = 0;
     watchers.clear();
-    pendingTasks.clear();
   },
 };

@@ -1,12 +1,13 @@
 // Maps: a map view with markers, the device's position and the interaction
 // queue that maps wait for before they draw. The browser draws the map with
-// Leaflet; a native build puts its map view in PlatformMapView's place.
-export { MapView, setMapImplementation } from './MapView';
+// Leaflet, loaded with the first map; a native build puts its map view in
+// PlatformMapView's place.
+export { MapView, preloadMapView, setMapImplementation } from './MapView';
 export { Marker } from './markers';
 export { getCurrentPosition, watchPosition } from './location';
 export type { PositionSource } from './location';
-export { runAfterInteractions } from './interactions';
-export type { InteractionScheduler } from './interactions';
+export { runAfterInteractions } from '@tovrane/platform/interactions';
+export type { InteractionScheduler } from '@tovrane/platform/interactions';
 export { DEFAULT_TILE_URL, getTileUrl } from './settings';
 export { mapsDriver } from './driver';
 export type { RecordedMap } from './driver';

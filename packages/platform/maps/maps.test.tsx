@@ -4,6 +4,7 @@ import {
   Marker,
   getTileUrl,
   mapsDriver,
+  preloadMapView,
   type MapViewProps,
   type MarkerProps,
 } from './index';
@@ -34,6 +35,11 @@ afterEach(() => {
 });
 
 describe('the browser map', () => {
+  // Leaflet loads with the first map; once it is here maps draw at once.
+  beforeAll(async () => {
+    await preloadMapView();
+  });
+
   it('draws each marker with its picture, title and stacking order, and updates it in place', () => {
     const { container, redraw } = drawMap(
       { initialRegion: { ...zagreb, latitudeDelta: 0.1, longitudeDelta: 0.1 } },

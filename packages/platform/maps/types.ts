@@ -63,6 +63,10 @@ export interface MapViewProps {
   testID?: string;
   /** The map's `Marker` elements. */
   children?: ReactNode;
+  /** Drawn in the map's place while the map's code is still loading (an empty view by default). */
+  renderLoading?: () => ReactNode;
+  /** Drawn in the map's place when its code failed to load; `retry` loads it again. */
+  renderLoadError?: (retry: () => void) => ReactNode;
   /** Further settings of a native map; a map ignores what it does not know. */
   [setting: string]: unknown;
 }

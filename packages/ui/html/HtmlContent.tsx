@@ -1,8 +1,12 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useLoadedOnFirstUse } from '@tovrane/runtime';
 import { pickNativeStyle } from '../helpers/style';
+import { EmptyStateView } from '../components/EmptyStateView';
+import { Spinner } from '../components/Spinner';
 import { HtmlRenderer, type HtmlStyleAdapter, type RenderElement } from './HtmlRenderer';
 import { parseHtml } from './parse';
+import { htmlParser } from './parser';
 
 export interface HtmlContentProps {
   /** The HTML text to draw. */
@@ -16,6 +20,10 @@ export interface HtmlContentProps {
   /** The view's own style, laid under the adapter's container style. */
   style?: any;
   testID?: string;
+  /** The message shown when the HTML parser could not be loaded (translated by the caller). */
+  loadErrorMessage?: string;
+  /** The title of the retry button shown then. */
+  retryButtonTitle?: string;
 }
 
 /** Parses an HTML body and draws it in one box, styled through `adapter`. */
@@ -27,11 +35,35 @@ export function HtmlContent({
   attachments,
   style,
   testID,
+  loadErrorMessage,
+  retryButtonTitle,
 }: HtmlContentProps) {
   if (body !== undefined && body !== null && typeof body !== 'string') {
     console.warn('An HTML view was given a body that is not text; it draws nothing.');
   }
-  const nodes = useMemo(() => parseHtml(body), [body]);
+  const parser = useLoadedOnFirstUse(htmlParser);
+  const loaded = parser.status === 'loaded';
+  const nodes = useMemo(() => (loaded ? parseHtml(body) : []), [loaded, body]);
+  const box = [pickNativeStyle(style), pickNativeStyle(adapter.container)];
+  if (parser.status === 'loading') {
+    return (
+      <View testID={testID} style={[box, styles.state]} accessibilityRole="progressbar">
+        <Spinner />
+      </View>
+    );
+  }
+  if (parser.status === 'failed') {
+    return (
+      <View testID={testID} style={box}>
+        <EmptyStateView
+          icon="error"
+          message={loadErrorMessage ?? 'Unexpected error occurred.'}
+          onRetry={parser.retry}
+          retryButtonTitle={retryButtonTitle}
+        />
+      </View>
+    );
+  }
   const content = new HtmlRenderer({
     styles: adapter,
     renderElement,
@@ -39,8 +71,12 @@ export function HtmlContent({
     attachments,
   }).render(nodes);
   return (
-    <View testID={testID} style={[pickNativeStyle(style), pickNativeStyle(adapter.container)]}>
+    <View testID={testID} style={box}>
       {content}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  state: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+});

@@ -6,5 +6,6 @@ export { Attachment, AttachmentGallery, findAttachment } from './Attachment';
 export { registerElement, unregisterElement } from './registry';
 export type { HtmlElementProps } from './registry';
 export { parseHtml, linkAddress, imageAddress, textContent } from './parse';
+export { loadHtmlParser } from './parser';
 export type { HtmlElement, HtmlNode, HtmlText } from './parse';
 export type { RenderElement } from './HtmlRenderer';

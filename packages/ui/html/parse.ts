@@ -4,7 +4,7 @@
 // event-handler and style attributes are dropped, and link and image
 // addresses keep only schemes that cannot run code.
 
-import { Parser } from 'htmlparser2';
+import { htmlParser } from './parser';
 
 export interface HtmlElement {
   type: 'element';
@@ -131,9 +131,14 @@ function cleanAttributes(attributes: Record<string, string>): Record<string, str
 
 type Frame = { kind: 'element'; node: HtmlElement } | { kind: 'dropped' } | { kind: 'flat' };
 
-/** Parses an HTML text; malformed markup gives whatever the lenient parser makes of it. */
+/**
+ * Parses an HTML text; malformed markup gives whatever the lenient parser
+ * makes of it. The parser loads on first use: call `loadHtmlParser()` first.
+ */
 export function parseHtml(body: unknown): HtmlNode[] {
   if (typeof body !== 'string' || body === '') return [];
+  const Parser = htmlParser.current();
+  if (!Parser) throw new Error('The HTML parser is not loaded yet; await loadHtmlParser() first.');
   const root: HtmlNode[] = [];
   const frames: Frame[] = [];
   let dropping = 0;

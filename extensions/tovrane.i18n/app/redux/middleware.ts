@@ -11,12 +11,14 @@ export function applyLocale(locale: unknown): void {
     id = DEFAULT_LOCALE;
   }
   I18n.locale = id as string;
-  setDateLocale(id as string);
+  // Dates follow once the locale's table is here (at once when it is).
+  void setDateLocale(id as string);
 }
 
 /**
  * Both libraries take a new locale before the reducer stores it, so whatever
- * renders next already finds it in place.
+ * renders next already finds it in place; a date table used for the first
+ * time arrives just after.
  */
 export const changeLocaleMiddleware: Middleware = () => (next) => (action) => {
   if ((action as { type?: unknown } | null)?.type === SET_LOCALE) {

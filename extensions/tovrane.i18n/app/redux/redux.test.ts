@@ -81,7 +81,7 @@ describe('selectors', () => {
 describe('changeLocaleMiddleware', () => {
   beforeEach(resetLocalization);
 
-  it('sets both libraries before the reducer stores the locale, and returns what the chain returns', () => {
+  it('sets both libraries before the reducer stores the locale, and returns what the chain returns', async () => {
     const seen: Array<[string, string]> = [];
     const { store } = createHarness({
       probe: (state: unknown = null, action) => {
@@ -89,6 +89,12 @@ describe('changeLocaleMiddleware', () => {
         return state;
       },
     });
+
+    // The first use of a locale loads its date table; dates follow when it is here.
+    store.dispatch(setLocale('pt-br'));
+    await vi.waitFor(() => expect(moment.locale()).toBe('pt-br'));
+    store.dispatch(setLocale('en'));
+    seen.length = 0;
 
     const returned = store.dispatch(setLocale('pt-br'));
 

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { ScrollDriverProvider, ToastHost } from '@tovrane/ui';
+import { startPhase } from '@tovrane/runtime';
 import type { ScrollDriver } from '@tovrane/ui';
 import { getAppInitQueueComplete, getHiddenShortcuts } from 'tovrane.application';
 import { NavigationTree } from '../navigators/NavigationTree';
@@ -55,6 +56,9 @@ export class RouteConfigProviderView extends PureComponent<
 > {
   static defaultProps = { hiddenShortcuts: [], initQueueComplete: false };
 
+  // From the provider's creation to the navigation container's report that it is ready.
+  private readonly endReadyPhase = startPhase('navigation ready');
+
   constructor(props: RouteConfigProviderProps) {
     super(props);
     this.setAnimationDriver = this.setAnimationDriver.bind(this);
@@ -91,6 +95,7 @@ export class RouteConfigProviderView extends PureComponent<
   }
 
   handleReady(): void {
+    this.endReadyPhase();
     this.props.setNavigationInitialized?.();
   }
 

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, ScrollView, View } from '@tovrane/ui';
+import { measureLaidOutSize } from '@tovrane/platform/dimensions';
 import { resolveIconSource } from 'tovrane.theme';
 import { openShortcut } from '../components/items/openShortcut';
 import { getRouteParams } from '../services/navigation';
@@ -70,6 +71,7 @@ export class FolderBase<
   }
 
   protected readonly scaler: Scaler;
+  private frame: unknown = null;
 
   constructor(props: P) {
     super(props);
@@ -80,6 +82,7 @@ export class FolderBase<
     this.isRootScreen = this.isRootScreen.bind(this);
     this.updateDimensions = this.updateDimensions.bind(this);
     this.layoutChanged = this.layoutChanged.bind(this);
+    this.setFrame = this.setFrame.bind(this);
     this.scale = this.scale.bind(this);
     this.itemPressed = this.itemPressed.bind(this);
     this.groupChildrenIntoPages = this.groupChildrenIntoPages.bind(this);
@@ -104,7 +107,25 @@ export class FolderBase<
     return getRouteParams(this.props).isRootScreen === true;
   }
 
+  componentDidMount(): void {
+    // Where the frame's size is known at mount, the menu draws in the same
+    // frame instead of waiting for onLayout; onLayout then changes nothing.
+    const size = measureLaidOutSize(this.frame);
+    if (size) {
+      this.layoutChanged({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
+    }
+  }
+
+  setFrame(frame: unknown): void {
+    this.frame = frame;
+  }
+
   updateDimensions(width: number, height: number, then?: () => void): void {
+    const { dimensions } = this.state;
+    if (dimensions.width === width && dimensions.height === height) {
+      then?.();
+      return;
+    }
     this.setState({ dimensions: { width, height } } as Pick<S, 'dimensions'>, then);
   }
 
@@ -199,7 +220,12 @@ export class FolderBase<
 
   render() {
     return (
-      <View styleName="flexible" onLayout={this.layoutChanged} testID="menu-frame">
+      <View
+        ref={this.setFrame}
+        styleName="flexible"
+        onLayout={this.layoutChanged}
+        testID="menu-frame"
+      >
         {this.renderContentContainer()}
       </View>
     );

@@ -17,3 +17,12 @@ export {
 export { middleware } from './middleware';
 export { reducer, reducers, DEFAULT_NOTIFICATION_SETTINGS } from './reducers';
 export type { NotificationCenterState, NotificationSettings, InboxState } from './reducers';
+export {
+  getJourneys,
+  getActiveJourneys,
+  triggerOccured,
+  triggerCanceled,
+  cancelPendingJourney,
+  notificationJourneyReducer,
+} from './journeys';
+export type { JourneyMap } from './journeys';

@@ -13,6 +13,7 @@ import {
   createInitialStatus,
 } from '@tovrane/resource-store';
 import { chainReducers } from '@tovrane/reducers';
+import { isRehydrateAction } from '@tovrane/persist';
 import { DEVICE_TOKEN_RECEIVED, SELECT_PUSH_NOTIFICATION_GROUPS } from 'tovrane.push-notifications';
 import {
   DEFAULT_REMINDER,
@@ -22,7 +23,9 @@ import {
   NOTIFICATIONS_SCHEMA,
   SELECTED_GROUPS_SCHEMA,
   SET_NOTIFICATION_SETTINGS,
+  ext,
 } from '../const';
+import { notificationJourneyReducer, type JourneyMap } from './journeys';
 import {
   getNextActionLinks,
   getNextActionParams,
@@ -48,7 +51,7 @@ export interface InboxState {
 export interface NotificationCenterState {
   deviceToken: string | null;
   notifications: InboxState;
-  notificationJourneys?: Record<string, unknown>;
+  notificationJourneys: JourneyMap;
   notificationSettings: NotificationSettings;
   groups: { data?: PushGroup[] };
   manuallyUnsubscribedGroups: string[];
@@ -136,7 +139,12 @@ export const notificationSettingsReducer: Reducer<NotificationSettings, UnknownA
   action,
 ) => {
   if (action.type !== SET_NOTIFICATION_SETTINGS || !isRecord(action.payload)) return state;
-  return { ...state, ...action.payload };
+  // A field set to undefined leaves the record: that is how an old field is dropped.
+  const next: Record<string, unknown> = { ...state, ...action.payload };
+  for (const [key, value] of Object.entries(action.payload)) {
+    if (value === undefined) delete next[key];
+  }
+  return next as unknown as NotificationSettings;
 };
 
 export const deviceTokenReducer: Reducer<string | null, UnknownAction> = (state = '', action) => {
@@ -174,14 +182,57 @@ export const manuallyUnsubscribedGroupsReducer: Reducer<string[], UnknownAction>
   return union(topics(state), removed, added);
 };
 
-/** The slice's fields but the journeys, each with its own reducer. */
+/** The slice's fields, each with its own reducer. */
 export const reducers = {
   deviceToken: deviceTokenReducer,
   notifications: notificationsReducer,
+  notificationJourneys: notificationJourneyReducer,
   notificationSettings: notificationSettingsReducer,
   groups: groupsReducer,
   manuallyUnsubscribedGroups: manuallyUnsubscribedGroupsReducer,
   selectedGroups,
 };
 
-export const reducer = combineReducers(reducers);
+const combined = combineReducers(reducers);
+
+function isTopicList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((topic) => typeof topic === 'string');
+}
+
+/** The same value with the status of `current` kept, since a saved copy has none. */
+function withStatusOf<T extends object>(current: unknown, value: T): T {
+  const status = getStatus(current);
+  return status ? setStatus(value, status) : value;
+}
+
+/**
+ * The journey map answers the rehydrate action with a new object, so the
+ * persistence layer lays no saved copy over this slice: the saved fields
+ * that belong to the user come back here. The inbox is loaded anew.
+ */
+function restoreSaved(state: NotificationCenterState, saved: Record<string, any>) {
+  const next = { ...state };
+  if (isRecord(saved.notificationSettings)) {
+    next.notificationSettings = { ...state.notificationSettings, ...saved.notificationSettings };
+  }
+  if (typeof saved.deviceToken === 'string' || saved.deviceToken === null) {
+    next.deviceToken = saved.deviceToken;
+  }
+  if (isRecord(saved.groups) && Array.isArray(saved.groups.data)) {
+    next.groups = withStatusOf(state.groups, { ...saved.groups });
+  }
+  if (isTopicList(saved.selectedGroups)) {
+    next.selectedGroups = withStatusOf(state.selectedGroups, [...saved.selectedGroups]);
+  }
+  if (isTopicList(saved.manuallyUnsubscribedGroups)) {
+    next.manuallyUnsubscribedGroups = [...saved.manuallyUnsubscribedGroups];
+  }
+  return next;
+}
+
+export const reducer: Reducer<NotificationCenterState, UnknownAction> = (state, action) => {
+  const next = combined(state, action) as NotificationCenterState;
+  if (!isRehydrateAction(action)) return next;
+  const saved = (action.payload as Record<string, unknown> | undefined)?.[ext()];
+  return isRecord(saved) ? restoreSaved(next, saved) : next;
+};

@@ -1,8 +1,8 @@
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { runAfterInteractions } from '@tovrane/platform/maps/interactions';
-import type { Cancellable } from '@tovrane/platform/maps/types';
+import { runAfterInteractions } from '@tovrane/platform/interactions';
+import type { Cancellable } from '@tovrane/platform/interactions';
 import { StatusBar, type StatusBarEntry } from '@tovrane/platform/status-bar';
 import {
   find,

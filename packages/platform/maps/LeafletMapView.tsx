@@ -117,8 +117,8 @@ function showRegion(map: L.Map, region: Region): void {
   map.setView([region.latitude, region.longitude], zoom, { animate: false });
 }
 
-/** The map view of the browser. */
-export function PlatformMapView(props: MapViewProps) {
+/** The map view of the browser, loaded with its library when the first map is drawn. */
+export function LeafletMapView(props: MapViewProps) {
   const {
     initialRegion,
     region,

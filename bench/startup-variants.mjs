@@ -1,0 +1,31 @@
+// The apps the start-up benchmark builds and starts, side by side. Each is
+// built from this repository's Vite settings (or the `configFile` it names);
+// `root` is the directory of its index.html, `vite` is merged over the
+// settings (a mode, a define, a plugin that swaps the configuration
+// document), `env` is set while it builds, and `firstMenu` selects the rows
+// of its first menu. The floor is the baseline every ratio is taken against.
+export const variants = [
+  {
+    name: 'floor',
+    floor: true,
+    root: 'bench/floor',
+    firstMenu: '[data-testid^="menu-row-"]',
+  },
+  {
+    name: 'app',
+    root: '.',
+    firstMenu: '[data-testid="menu-frame"] [data-testid^="shortcut-"]',
+  },
+];
+
+// The start-up phases the app marks, by the names the table prints.
+export const phases = [
+  'modules loaded',
+  'appWillMount',
+  'store restore',
+  'configuration',
+  'appDidMount',
+  'theme',
+  'navigation ready',
+];
+export const PHASE_PREFIX = 'lunavesta:';

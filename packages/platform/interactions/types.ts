@@ -1,0 +1,6 @@
+/** Deferred work that has not run yet can be dropped. */
+export interface Cancellable {
+  cancel(): void;
+}
+
+export type InteractionScheduler = (task: () => void) => Cancellable;
