@@ -307,9 +307,9 @@ describe('the status bar', () => {
     expect(statusBarDriver.getStack()).toHaveLength(1);
     at(301);
     expect(statusBarDriver.getStack()).toHaveLength(0);
-    expect(instance.isScrolledDown).toBe(true);
+    expect(instance.barStyle.isScrolledDown).toBe(true);
     at(299);
     expect(statusBarDriver.getStack()).toHaveLength(1);
-    expect(instance.isScrolledDown).toBe(false);
+    expect(instance.barStyle.isScrolledDown).toBe(false);
   });
 });

@@ -3,7 +3,10 @@ import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } fr
 import { connect } from 'react-redux';
 import { runAfterInteractions } from '@tovrane/platform/interactions';
 import type { Cancellable } from '@tovrane/platform/interactions';
-import { StatusBar, type StatusBarEntry } from '@tovrane/platform/status-bar';
+import {
+  LEAD_IMAGE_SCROLL_THRESHOLD,
+  LeadImageBarStyle,
+} from '@tovrane/platform/status-bar/leadImageBarStyle';
 import {
   find,
   getCollection,
@@ -41,7 +44,7 @@ import {
 import { PAGE_SCHEMA, ext, type PageItem } from '../const';
 
 /** Above this scroll offset the status bar follows the header's own style. */
-export const STATUS_BAR_THRESHOLD = 300;
+export const STATUS_BAR_THRESHOLD = LEAD_IMAGE_SCROLL_THRESHOLD;
 
 const LAYOUTS: Record<string, ComponentType<any>> = { iconGrid: IconGrid, list: List };
 const DEFAULT_LAYOUT = 'iconGrid';
@@ -77,8 +80,7 @@ export class PageScreen extends PureComponent<PageScreenProps> {
     title: '',
   };
 
-  pushedBarStyle: StatusBarEntry | null = null;
-  isScrolledDown = false;
+  readonly barStyle = new LeadImageBarStyle(STATUS_BAR_THRESHOLD);
   private pendingRequest: Cancellable | null = null;
 
   constructor(props: PageScreenProps) {
@@ -118,14 +120,7 @@ export class PageScreen extends PureComponent<PageScreenProps> {
 
   componentDidUpdate(prevProps: PageScreenProps): void {
     const { isFocused, data, navigation } = this.props;
-    if (this.hasLeadImage() && this.isNavigationBarClear()) {
-      if (isFocused && !this.pushedBarStyle && !this.isScrolledDown) {
-        this.pushedBarStyle = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-      } else if (!isFocused && this.pushedBarStyle) {
-        StatusBar.popStackEntry(this.pushedBarStyle);
-        this.pushedBarStyle = null;
-      }
-    }
+    if (this.hasLeadImage() && this.isNavigationBarClear()) this.barStyle.followFocus(isFocused);
     if (!isInitialized(prevProps.data) && isInitialized(data)) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       navigation.setOptions(this.getShownHeader(false));
@@ -136,10 +131,7 @@ export class PageScreen extends PureComponent<PageScreenProps> {
     this.pendingRequest?.cancel();
     this.pendingRequest = null;
     // An entry still pushed when the page closes goes with it.
-    if (this.pushedBarStyle) {
-      StatusBar.popStackEntry(this.pushedBarStyle);
-      this.pushedBarStyle = null;
-    }
+    this.barStyle.release();
   }
 
   /** The header options once the page shows; at mount with the image the title follows `showTitle`. */
@@ -215,15 +207,7 @@ export class PageScreen extends PureComponent<PageScreenProps> {
 
   handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
     if (!this.hasLeadImage() || !this.isNavigationBarClear()) return;
-    const y = event?.nativeEvent?.contentOffset?.y ?? 0;
-    if (!this.pushedBarStyle && y < STATUS_BAR_THRESHOLD) {
-      this.pushedBarStyle = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-      this.isScrolledDown = false;
-    } else if (this.pushedBarStyle && y > STATUS_BAR_THRESHOLD) {
-      StatusBar.popStackEntry(this.pushedBarStyle);
-      this.pushedBarStyle = null;
-      this.isScrolledDown = true;
-    }
+    this.barStyle.followScroll(event?.nativeEvent?.contentOffset?.y ?? 0);
   }
 
   headerRight(props: HeaderButtonProps = {}): ReactNode {
