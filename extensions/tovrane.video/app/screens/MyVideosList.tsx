@@ -4,15 +4,15 @@ import { connectStyle } from '@tovrane/style';
 import { FavoritesListScreen, type FavoritesListScreenProps } from 'tovrane.favorites';
 import { I18n } from 'tovrane.i18n';
 import { LargeListLayout } from 'tovrane.layouts';
-import { VIDEOS_SCHEMA, ext, type VideoItem } from '../const';
+import { VIDEOS_SCHEMA, ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
 import {
   largeListOverlayProps,
   openVideoDetails,
   renderPlayIcon,
   renderVideoActions,
+  renderVideoLayout,
   resolveLeftSubtitle,
-  videoLayoutProps,
 } from '../services/videoList';
 
 const doNothing = () => {};
@@ -22,10 +22,12 @@ export class MyVideosList extends FavoritesListScreen {
   constructor(props: FavoritesListScreenProps) {
     super(props);
     this.state = { ...this.state, schema: VIDEOS_SCHEMA };
-    this.openDetailsScreen = this.openDetailsScreen.bind(this);
-    this.renderActions = this.renderActions.bind(this);
-    this.resolveLeftSubtitle = this.resolveLeftSubtitle.bind(this);
   }
+
+  openDetailsScreen = openVideoDetails;
+  renderActions = renderVideoActions;
+  resolveLeftSubtitle = resolveLeftSubtitle;
+  renderPlayIcon = renderPlayIcon;
 
   getLayout(): ComponentType<any> {
     return LargeListLayout;
@@ -35,43 +37,19 @@ export class MyVideosList extends FavoritesListScreen {
     return largeListOverlayProps;
   }
 
-  openDetailsScreen(video: VideoItem): void {
-    openVideoDetails(video);
-  }
-
-  renderActions(video: VideoItem) {
-    return renderVideoActions(video);
-  }
-
-  resolveLeftSubtitle(video: VideoItem): string {
-    return resolveLeftSubtitle(video);
-  }
-
-  renderPlayIcon() {
-    return renderPlayIcon();
-  }
-
   // The favourites come from the device: there is no further page, refresh or retry.
   renderData(favorites: any[]): ReactNode {
-    const Layout = this.getLayout();
-    return (
-      <Layout
-        {...videoLayoutProps}
-        {...this.getLayoutProps()}
-        data={favorites}
-        onPress={this.openDetailsScreen}
-        renderActions={this.renderActions}
-        subtitleLeftResolver={this.resolveLeftSubtitle}
-        loading={!!this.state.loading}
-        onLoadMore={doNothing}
-        onRefresh={undefined}
-        emptyStateAction={undefined}
-        emptyStateIconName="add-to-favorites-on"
-        emptyStateMessage={I18n.t('tovrane.favorites.noFavoritesMessage', {
-          defaultValue: 'This screen will list your favorites once you add them.',
-        })}
-      />
-    );
+    return renderVideoLayout(this, {
+      data: favorites,
+      loading: !!this.state.loading,
+      onLoadMore: doNothing,
+      onRefresh: undefined,
+      emptyStateAction: undefined,
+      emptyStateIconName: 'add-to-favorites-on',
+      emptyStateMessage: I18n.t('tovrane.favorites.noFavoritesMessage', {
+        defaultValue: 'This screen will list your favorites once you add them.',
+      }),
+    });
   }
 }
 

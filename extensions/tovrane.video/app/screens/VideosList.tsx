@@ -5,15 +5,15 @@ import { connectStyle } from '@tovrane/style';
 import { CmsListScreen, type CmsListScreenProps } from 'tovrane.cms';
 import { I18n } from 'tovrane.i18n';
 import { LargeListLayout } from 'tovrane.layouts';
-import { VIDEOS_SCHEMA, ext, type VideoItem } from '../const';
+import { VIDEOS_SCHEMA, ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
 import {
   largeListOverlayProps,
   openVideoDetails,
   renderPlayIcon,
   renderVideoActions,
+  renderVideoLayout,
   resolveLeftSubtitle,
-  videoLayoutProps,
 } from '../services/videoList';
 
 /** The videos of the shortcut's selected category in large rows with a play icon. */
@@ -21,10 +21,12 @@ export class VideosList extends CmsListScreen {
   constructor(props: CmsListScreenProps) {
     super(props);
     this.state = { ...this.state, schema: VIDEOS_SCHEMA };
-    this.openDetailsScreen = this.openDetailsScreen.bind(this);
-    this.renderActions = this.renderActions.bind(this);
-    this.resolveLeftSubtitle = this.resolveLeftSubtitle.bind(this);
   }
+
+  openDetailsScreen = openVideoDetails;
+  renderActions = renderVideoActions;
+  resolveLeftSubtitle = resolveLeftSubtitle;
+  renderPlayIcon = renderPlayIcon;
 
   /** The layout that draws the list. */
   getLayout(): ComponentType<any> {
@@ -35,44 +37,20 @@ export class VideosList extends CmsListScreen {
     return largeListOverlayProps;
   }
 
-  openDetailsScreen(video: VideoItem): void {
-    openVideoDetails(video);
-  }
-
-  renderActions(video: VideoItem) {
-    return renderVideoActions(video);
-  }
-
-  resolveLeftSubtitle(video: VideoItem): string {
-    return resolveLeftSubtitle(video);
-  }
-
-  renderPlayIcon() {
-    return renderPlayIcon();
-  }
-
   renderData(data: any[]): ReactNode {
     if (this.shouldRenderLoading(data)) return this.renderLoading();
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
-    const Layout = this.getLayout();
-    return (
-      <Layout
-        {...videoLayoutProps}
-        {...this.getLayoutProps()}
-        data={data}
-        onPress={this.openDetailsScreen}
-        renderActions={this.renderActions}
-        subtitleLeftResolver={this.resolveLeftSubtitle}
-        loading={isBusy(data)}
-        onLoadMore={this.loadMore}
-        onRefresh={this.refreshData}
-        emptyStateAction={this.refreshData}
-        emptyStateIconName="error"
-        emptyStateMessage={I18n.t('tovrane.application.preview.noContentErrorMessage', {
-          defaultValue: 'Please create content and reload your app.',
-        })}
-      />
-    );
+    return renderVideoLayout(this, {
+      data,
+      loading: isBusy(data),
+      onLoadMore: this.loadMore,
+      onRefresh: this.refreshData,
+      emptyStateAction: this.refreshData,
+      emptyStateIconName: 'error',
+      emptyStateMessage: I18n.t('tovrane.application.preview.noContentErrorMessage', {
+        defaultValue: 'Please create content and reload your app.',
+      }),
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 // What the four video lists share: opening a video, the favourite toggle in
 // each row, the age caption and the play icon laid over large rows.
+import type { ComponentType, ReactNode } from 'react';
 import { relativeTime } from '@tovrane/ui/helpers/relativeTime';
 import { Icon } from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
@@ -40,3 +41,27 @@ export const largeListOverlayProps = {
   overlayStyleName: 'rounded-small',
   renderOverlayChild: renderPlayIcon,
 };
+
+/** What a video list hands the shared layout drawing. */
+export interface VideoListScreen {
+  getLayout(): ComponentType<any>;
+  getLayoutProps(): Record<string, unknown>;
+  openDetailsScreen(video: VideoItem): void;
+  renderActions(video: VideoItem): ReactNode;
+  resolveLeftSubtitle(video: VideoItem): string;
+}
+
+/** The list's layout with the props every video list hands it, and the list's own. */
+export function renderVideoLayout(list: VideoListScreen, props: Record<string, unknown>) {
+  const Layout = list.getLayout();
+  return (
+    <Layout
+      {...videoLayoutProps}
+      {...list.getLayoutProps()}
+      onPress={list.openDetailsScreen}
+      renderActions={list.renderActions}
+      subtitleLeftResolver={list.resolveLeftSubtitle}
+      {...props}
+    />
+  );
+}
