@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { serveConfiguration } from '../helpers/appService.mjs';
+import { configurationWithShortcuts, serveConfiguration } from '../helpers/appService.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
 // the CMS, web pages without URL and with a PDF document, and a shortcut that
@@ -47,9 +47,6 @@ const webPage = (id, title, url) =>
   });
 
 function contentConfiguration() {
-  const document = JSON.parse(
-    readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
-  );
   const shortcuts = [
     shortcut('people', 'People', {
       canonicalName: 'tovrane.people.people',
@@ -79,20 +76,7 @@ function contentConfiguration() {
       settings: { url: EXTERNAL_URL },
     }),
   ];
-  const root = document.included.find((item) => item.id === 'root');
-  root.relationships.children.data = shortcuts.map(({ type, id }) => ({ type, id }));
-  root.attributes.screens[0].settings = {
-    cols: 3,
-    rows: 4,
-    showIcon: true,
-    showText: true,
-    iconSize: 'medium',
-    textSize: 'small',
-    scrolling: 'vertical',
-    gridAlignment: 'topCenter',
-  };
-  document.included.push(...shortcuts);
-  return document;
+  return configurationWithShortcuts(shortcuts);
 }
 
 /**

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { serveConfiguration } from '../helpers/appService.mjs';
+import { configurationWithShortcuts, serveConfiguration } from '../helpers/appService.mjs';
 
 // The fetching build with a configuration naming the page, photo, video,
 // product and checklist screens; the CMS answers from the unit tests'
@@ -57,9 +57,6 @@ function shortcut(id, title, screen, settings = {}, screenSettings = {}, childre
 const category = (id) => ({ parentCategory: { type: 'tovrane.core.categories', id } });
 
 function configuration() {
-  const document = JSON.parse(
-    readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
-  );
   const web = (id, title) => shortcut(id, title, 'tovrane.web-view.WebViewScreen', { url: '' });
   const pageChildren = [web('pc1', 'Opening times'), web('pc2', 'Find us')];
   const menuChildren = [web('mc1', 'Lunch'), web('mc2', 'Dinner')];
@@ -105,19 +102,7 @@ function configuration() {
       imageUrl: 'https://images.test/thanks.jpg',
     }),
   ];
-  const root = document.included.find((item) => item.id === 'root');
-  root.relationships.children.data = shortcuts.map(({ type, id }) => ({ type, id }));
-  root.attributes.screens[0].settings = {
-    cols: 3,
-    rows: 4,
-    showIcon: true,
-    showText: true,
-    iconSize: 'medium',
-    textSize: 'small',
-    scrolling: 'vertical',
-    gridAlignment: 'topCenter',
-  };
-  document.included.push(...shortcuts, ...pageChildren, ...menuChildren);
+  const document = configurationWithShortcuts(shortcuts, [...pageChildren, ...menuChildren]);
   document.data.relationships.extensions.data.push({
     type: 'tovrane.core.extensions',
     id: 'tovrane.navigation',
@@ -144,6 +129,9 @@ async function serveApp(page) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = new URL(request.url());
+    // The notification service shares the CMS host; the runner answers it.
+    if (!url.href.startsWith(CATEGORIES) && !url.href.startsWith(RESOURCES))
+      return route.fallback();
     let name = 'error-server.json';
     let status = 404;
     if (url.href.startsWith(CATEGORIES)) {
