@@ -1,3 +1,5 @@
+import { largeMenu } from './largeMenu.mjs';
+
 // The apps the start-up benchmark builds and starts, side by side. Each is
 // built from this repository's Vite settings (or the `configFile` it names);
 // `root` is the directory of its index.html, `vite` is merged over the
@@ -14,6 +16,13 @@ export const variants = [
   {
     name: 'app',
     root: '.',
+    firstMenu: '[data-testid="menu-frame"] [data-testid^="shortcut-"]',
+  },
+  {
+    // The same app whose root menu holds 2,000 more shortcuts.
+    name: 'app, 2,000 shortcuts',
+    root: '.',
+    vite: { plugins: [largeMenu(2000)] },
     firstMenu: '[data-testid="menu-frame"] [data-testid^="shortcut-"]',
   },
 ];

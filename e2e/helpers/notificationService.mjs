@@ -5,6 +5,10 @@
 
 export const NOTIFICATION_SERVICE = 'https://cms.lunavesta.example';
 
+/** Whether a request on a shared address is one for the notification service. */
+export const isNotificationServiceRequest = (url) =>
+  /\/(notifications|firebase)\//.test(url.pathname);
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',

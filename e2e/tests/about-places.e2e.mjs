@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 
 // The about and places screens of the built-in configuration, with the CMS
@@ -30,6 +31,8 @@ async function serveCms(page, answer) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = new URL(request.url());
+    // The notification service shares the address: the runner answers it.
+    if (isNotificationServiceRequest(url)) return route.fallback();
     requests.push(url);
     const [status, name] = await answer(url);
     return route.fulfill({

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 import { configurationWithShortcuts, serveConfiguration } from '../helpers/appService.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
@@ -105,7 +106,7 @@ async function serveApp(page, { people } = {}) {
         (url.searchParams.get('page[offset]') === '2'
           ? [200, 'people-team-2.json']
           : [200, category === '12' ? 'people-board.json' : 'people-team-1.json']);
-    } else if (/\/(notifications|firebase)\//.test(url.pathname)) {
+    } else if (isNotificationServiceRequest(url)) {
       // The notification service shares the address: the runner answers it.
       return route.fallback();
     } else {

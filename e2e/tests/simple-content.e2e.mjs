@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { configurationWithShortcuts, serveConfiguration } from '../helpers/appService.mjs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 
 // The fetching build with a configuration naming the page, photo, video,
 // product and checklist screens; the CMS answers from the unit tests'
@@ -130,8 +131,7 @@ async function serveApp(page) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = new URL(request.url());
     // The notification service shares the CMS host; the runner answers it.
-    if (!url.href.startsWith(CATEGORIES) && !url.href.startsWith(RESOURCES))
-      return route.fallback();
+    if (isNotificationServiceRequest(url)) return route.fallback();
     let name = 'error-server.json';
     let status = 404;
     if (url.href.startsWith(CATEGORIES)) {

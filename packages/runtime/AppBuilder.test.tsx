@@ -132,6 +132,36 @@ describe('AppBuilder root component', () => {
     spy.mockRestore();
   });
 
+  it('shows the error view with the message when a screen throws while drawing', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function BrokenScreen(): never {
+      throw new Error('Maximum call stack size exceeded');
+    }
+    const registry = {
+      'tovrane.redux': {
+        renderProvider: setPriority(
+          (children: React.ReactNode) => <View testID="provider">{children}</View>,
+          priorities.REDUX,
+        ),
+      },
+      'tovrane.navigation': {
+        render: () => (
+          <View>
+            <Text>menu</Text>
+            <BrokenScreen />
+          </View>
+        ),
+      },
+    };
+    const Root = new AppBuilder().setExtensions(registry).build();
+    render(<Root />);
+    const error = await screen.findByTestId('lunavesta-startup-error');
+    expect(error.textContent).toBe('The app could not start.Maximum call stack size exceeded');
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(screen.getByTestId('lunavesta-root')).toBeTruthy();
+    spy.mockRestore();
+  });
+
   it('runs appWillUnmount hooks at unmount with the App', async () => {
     const unmount = vi.fn();
     let seen: App | null = null;

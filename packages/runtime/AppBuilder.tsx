@@ -1,5 +1,5 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import React, { Component, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SplashScreen } from '@tovrane/platform/splash-screen';
 import { App, collectHooks } from './App';
@@ -55,6 +55,31 @@ function StartupError({ error }: { error: unknown }) {
       <Text style={styles.errorMessage}>{describeError(error)}</Text>
     </View>
   );
+}
+
+interface ContentBoundaryState {
+  error: unknown;
+  failed: boolean;
+}
+
+/**
+ * A render error anywhere in the app's content ends on the error view
+ * instead of leaving a blank page.
+ */
+class ContentBoundary extends Component<{ children?: ReactNode }, ContentBoundaryState> {
+  state: ContentBoundaryState = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown): ContentBoundaryState {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('The app failed while drawing', error, info?.componentStack ?? '');
+  }
+
+  render() {
+    return this.state.failed ? <StartupError error={this.state.error} /> : this.props.children;
+  }
 }
 
 export function renderProviders(app: App, children: ReactNode): ReactNode {
@@ -146,7 +171,11 @@ export class AppBuilder {
       return (
         <RuntimeContext.Provider value={app}>
           <View style={styles.root} testID="lunavesta-root">
-            {phase.name === 'ready' && <MainContent app={app} onFailure={failRef.current} />}
+            {phase.name === 'ready' && (
+              <ContentBoundary>
+                <MainContent app={app} onFailure={failRef.current} />
+              </ContentBoundary>
+            )}
             {phase.name === 'failed' && <StartupError error={phase.error} />}
           </View>
         </RuntimeContext.Provider>

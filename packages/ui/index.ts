@@ -11,6 +11,7 @@ export {
 } from './helpers/dimensions';
 export { Keyboard } from './helpers/keyboard';
 export { alignmentStyle, part, pickNativeStyle } from './helpers/style';
+export { asText, readText } from './helpers/text';
 
 export { View, Screen, Row, Tile, Card, Overlay, Divider } from './components/View';
 export { Text, Caption, Subtitle, Title, Heading } from './components/Text';

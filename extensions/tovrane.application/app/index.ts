@@ -53,6 +53,15 @@ export {
 } from './redux/middleware';
 export { appActions, getAppId, isDevelopment, openInitialScreen } from './services/app';
 export { buildConfig, isRelease, isProduction, resolveAppEndpoint } from './services/buildConfig';
+export {
+  mapShortcutTree,
+  guardShortcutTree,
+  withChildren,
+  isShortcutNode,
+  warnShortcutLeftOut,
+  resetShortcutWarnings,
+} from './services/shortcutTree';
+export type { ShortcutNode, ShortcutMaker } from './services/shortcutTree';
 export { resizeImageSource } from './services/resizeImageSource';
 export { withAppContext } from './services/withAppContext';
 export { configuration } from './configuration';

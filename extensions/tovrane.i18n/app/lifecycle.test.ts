@@ -173,6 +173,8 @@ describe('download mode', () => {
           home: { fr: 'Accueil', de: 'Start' },
           about: { fr: '' },
           news: { fr: 'Actualités' },
+          year: { fr: 2026 },
+          odd: { fr: { text: 'x' } },
         },
       },
     });
@@ -198,6 +200,9 @@ describe('download mode', () => {
     expect(I18n.t('tovrane.navigation.shortcuts.home')).toBe('Accueil');
     expect(I18n.t('tovrane.navigation.shortcuts.about')).toBe('À propos');
     expect(I18n.t('tovrane.navigation.shortcuts.news')).toBe('Actualités');
+    // A number is a title as its digits; anything else that is no text is none.
+    expect(I18n.t('tovrane.navigation.shortcuts.year')).toBe('2026');
+    expect(I18n.t('tovrane.navigation.shortcuts.odd', { defaultValue: 'Own' })).toBe('Own');
     I18n.locale = 'de';
     expect(I18n.t('tovrane.navigation.shortcuts.home')).toBe('Home');
   });

@@ -10,7 +10,7 @@ import { getColorScheme } from '@tovrane/platform/device';
 import { after, measurePhase, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { ext } from './const';
-import { selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
+import { iconsBaseTheme, selectTheme, setAppStyle, setThemeResolvers } from './redux/actions';
 import {
   getActiveTheme,
   getAllThemes,
@@ -27,10 +27,16 @@ export function appWillMount(app: App): void {
   app.getStore()?.dispatch(setThemeResolvers(app.getThemes()));
 }
 
+/**
+ * The configured theme to select: the one named by the active theme, else by
+ * the default theme; a configuration that names neither gets its first theme.
+ */
 function configuredThemeId(state: any): string | undefined {
   const configuration = getConfiguration(state);
+  const themes = getAllThemes(state);
   const wanted = configuration?.activeTheme ?? configuration?.defaultTheme;
-  const match = getAllThemes(state).find((theme) => theme?.canonicalName === wanted?.id);
+  if (!wanted) return themes[0]?.id;
+  const match = themes.find((theme) => theme?.canonicalName === wanted?.id);
   return match?.id;
 }
 
@@ -57,7 +63,7 @@ function chooseTheme(store: Store): void {
   if (hasSelectedTheme(state) && getSelectedTheme(state)) {
     const theme = getActiveTheme(state) as ThemeItem;
     dispatch(setAppStyle(resolveThemeStyle(theme, getThemeResolvers(state))));
-    appThemeAssets.updateActiveIconsMap(getConfiguration(state)?.defaultTheme, theme);
+    appThemeAssets.updateActiveIconsMap(iconsBaseTheme(getConfiguration(state), theme), theme);
     return;
   }
 

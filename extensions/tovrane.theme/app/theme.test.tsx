@@ -24,13 +24,20 @@ const themeItem = (name: string, icons: string[], variables: Record<string, unkn
 });
 
 function document(
-  options: { active?: string | null; themeSettings?: Record<string, unknown> } = {},
+  options: {
+    active?: string | null;
+    byDefault?: string | null;
+    noThemes?: boolean;
+    themeSettings?: Record<string, unknown>;
+  } = {},
 ) {
-  const themes = [
-    themeItem('Light', ['home.png', 'shared.png']),
-    themeItem('Dark', ['shared.png', 'moon.png'], { sizes: { only: true } }),
-    themeItem('Broken', ['x.png']),
-  ];
+  const themes = options.noThemes
+    ? []
+    : [
+        themeItem('Light', ['home.png', 'shared.png']),
+        themeItem('Dark', ['shared.png', 'moon.png'], { sizes: { only: true } }),
+        themeItem('Broken', ['x.png']),
+      ];
   const ref = (id: string) => ({ type: 'tovrane.core.themes', id: `t.${id}` });
   return {
     data: {
@@ -39,7 +46,9 @@ function document(
       relationships: {
         navigation: { data: [] },
         themes: { data: themes.map((item) => ({ type: item.type, id: item.id })) },
-        defaultTheme: { data: ref('Light') },
+        ...(options.byDefault === null
+          ? {}
+          : { defaultTheme: { data: ref(options.byDefault ?? 'Light') } }),
         ...(options.active === null
           ? {}
           : { activeTheme: { data: ref(options.active ?? 'Light') } }),
@@ -170,6 +179,47 @@ describe('choosing the theme at start-up', () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it('applies the first configured theme when neither an active nor a default theme is named', () => {
+    const { app, store } = launch(document({ active: null, byDefault: null }));
+    theme.appDidMount(app);
+    expect(themeState(store).selectedTheme).toBe('t.Light');
+    expect(themeState(store).appStyle['tovrane.test.Box'].color).toBe('Light');
+    expect(theme.resolveIconUrl('theme://home.png')).toBe('https://icons.test/Light/home.png');
+    expect(queueDone(store)).toBe(true);
+    const Picker = theme.screens.ThemePickerScreen as any;
+    render(
+      <Provider store={store}>
+        <Picker />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Light' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'Dark' }).getAttribute('aria-selected')).toBe(
+      'false',
+    );
+  });
+
+  it('restores a saved choice without an active or default theme, icons included', () => {
+    const { app, store } = launch(document({ active: null, byDefault: null }), {
+      selectedTheme: 't.Dark',
+    });
+    theme.appDidMount(app);
+    expect(themeState(store).appStyle['tovrane.test.Box'].color).toBe('Dark');
+    expect(theme.resolveIconUrl('theme://moon.png')).toBe('https://icons.test/Dark/moon.png');
+  });
+
+  it.each([
+    ['no configured themes', document({ noThemes: true })],
+    ['themes named but not included', { ...document(), included: [] }],
+  ])('fails start-up with %s and leaves its target open', (_label, doc) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { app, store } = launch(doc as any);
+    expect(() => theme.appDidMount(app)).toThrow('No configured theme');
+    expect(queueDone(store)).not.toBe(true);
+    expect(error).toHaveBeenCalled();
+  });
+
   it('ends start-up on the resolver error when no configured theme can be applied', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const missing = document({ active: 'Missing' });
@@ -228,20 +278,41 @@ describe('resolveThemeStyle', () => {
 });
 
 describe('theme icons', () => {
+  const drawn = (uri: string) => ({ uri });
   it.each([
-    ['theme://moon.png', 'https://icons.test/Dark/moon.png'],
-    ['theme://shared.png', 'https://icons.test/Dark/shared.png'],
-    ['theme://home.png', 'https://icons.test/Light/home.png'],
-    ['theme://none.png', undefined],
-    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
-    ['see theme://moon.png', 'see theme://moon.png'],
-  ])('%s resolves to %s with Dark active over Light', (address, expected) => {
+    ['theme://moon.png', 'https://icons.test/Dark/moon.png', true],
+    ['theme://shared.png', 'https://icons.test/Dark/shared.png', true],
+    ['theme://home.png', 'https://icons.test/Light/home.png', true],
+    ['theme://none.png', undefined, false],
+    ['https://cdn.test/a.png', 'https://cdn.test/a.png', true],
+    ['HTTP://cdn.test/a.png', 'HTTP://cdn.test/a.png', true],
+    ['/icons/a.svg', '/icons/a.svg', true],
+    // Used unchanged as an address, but never drawn.
+    ['see theme://moon.png', 'see theme://moon.png', false],
+    ['javascript:alert(1)', 'javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', 'data:text/html,<script>alert(1)</script>', false],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA', false],
+    ['ftp://cdn.test/a.png', 'ftp://cdn.test/a.png', false],
+    ['//cdn.test/a.png', '//cdn.test/a.png', false],
+    ['/\\cdn.test/a.png', '/\\cdn.test/a.png', false],
+    [' https://cdn.test/a.png', ' https://cdn.test/a.png', false],
+    ['/\t/cdn.test/a.png', '/\t/cdn.test/a.png', false],
+    ['icons/a.svg', 'icons/a.svg', false],
+    ['https://', 'https://', false],
+    ['theme://bad.png', 'javascript:alert(1)//bad.png', false],
+  ])('%s resolves to %s, drawn: %s, with Dark active over Light', (address, url, isDrawn) => {
     theme.appThemeAssets.updateActiveIconsMap(
       { id: 'l', icons: 'https://icons.test/Light/', iconsIncluded: ['home.png', 'shared.png'] },
       { id: 'd', icons: 'https://icons.test/Dark/', iconsIncluded: ['shared.png', 'moon.png'] },
     );
-    expect(theme.resolveIconUrl(address)).toBe(expected);
-    expect(theme.resolveIconSource(address)).toEqual(expected ? { uri: expected } : undefined);
+    // A theme whose icon address is a script gives nothing to draw either.
+    theme.appThemeAssets.activeIconsMap['bad.png'] = 'javascript:alert(1)//bad.png';
+    expect(theme.resolveIconUrl(address)).toBe(url);
+    expect(theme.resolveIconSource(address)).toEqual(isDrawn ? drawn(url as string) : undefined);
+  });
+
+  it.each([null, 42, {}, ['https://cdn.test/a.png']])('gives no source for %j', (address) => {
+    expect(theme.resolveIconSource(address)).toBeUndefined();
   });
 
   it('refuses a theme without its icon list, and a missing default theme', () => {

@@ -1,5 +1,6 @@
 import { getCollection, getOne, isInitialized } from '@tovrane/resource-store';
 import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA, ext } from '../const';
+import { guardShortcutTree } from '../services/shortcutTree';
 
 type State = Record<string, any>;
 
@@ -55,14 +56,18 @@ export function getExtensionCloudUrl(state: State, extensionId: string): string 
 
 const shortcutsByConfiguration = new Map<unknown, any[]>();
 
-/** Every stored shortcut; fixed for the rest of the launch once computed for a configuration. */
+/**
+ * Every stored shortcut, its children resolved as a tree without cycles;
+ * fixed for the rest of the launch once computed for a configuration.
+ */
 export function getAllShortcuts(state: State): any[] {
   const slice = getExtensionState(state);
   const configurationId = slice?.configuration?.value;
   const cached = shortcutsByConfiguration.get(configurationId);
   if (cached) return cached;
   const ids = Object.keys(slice?.shortcuts ?? {});
-  const shortcuts = ids.length > 0 ? (getCollection(ids, state, SHORTCUTS_SCHEMA) as any[]) : [];
+  const shortcuts =
+    ids.length > 0 ? guardShortcutTree(getCollection(ids, state, SHORTCUTS_SCHEMA) as any[]) : [];
   shortcutsByConfiguration.set(configurationId, shortcuts);
   return shortcuts;
 }
@@ -79,7 +84,12 @@ export function getFirstShortcut(state: State): any {
     return lastFirstShortcut.result;
   }
   const navigation = configuration?.navigation;
-  const result = Array.isArray(navigation) ? navigation[0] : undefined;
+  const first = Array.isArray(navigation) ? navigation[0] : undefined;
+  // The same record as in getAllShortcuts, whose children end.
+  const result =
+    first && typeof first === 'object'
+      ? (getAllShortcuts(state).find((shortcut) => shortcut?.id === first.id) ?? first)
+      : first;
   lastFirstShortcut = { configuration, result };
   return result;
 }

@@ -1,3 +1,4 @@
+import { readText } from '@tovrane/ui';
 import { DEFAULT_LOCALE } from '../const';
 import { isPlainRecord, ownValue } from './records';
 
@@ -47,15 +48,15 @@ export function readShortcutTitles(settings: unknown): Record<string, unknown> {
   return readMap(settings, 'shortcuts');
 }
 
-/** The titles that `shortcuts` gives in one language; empty titles are skipped. */
+/** The titles that `shortcuts` gives in one language (numbers as digits); empty titles are skipped. */
 export function shortcutTitlesFor(
   shortcuts: Record<string, unknown>,
   locale: string,
 ): Record<string, string> {
   const titles: Record<string, string> = {};
   for (const [shortcutId, byLocale] of Object.entries(shortcuts)) {
-    const title = ownValue(byLocale, locale);
-    if (typeof title === 'string' && title !== '') {
+    const title = readText(ownValue(byLocale, locale));
+    if (title !== undefined && title !== '') {
       titles[shortcutId] = title;
     }
   }

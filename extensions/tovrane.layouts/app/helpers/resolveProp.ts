@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { asText } from '@tovrane/ui';
 import { assets } from '../assets';
 
 /**
@@ -34,12 +35,7 @@ export function resolveProp<T>(
   return value === undefined || value === null ? defaultValue : value;
 }
 
-/** A text to draw: texts and numbers as they are, anything else as the empty text. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { asText };
 
 /** A subtitle to draw: a text, or an element drawn as it is. */
 export function asTextOrElement(value: unknown): string | ReactElement {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { connectStyle } from '@tovrane/style';
 import { Drawer } from '../components';
@@ -10,6 +11,7 @@ import { createCustomStackNavigators } from './CustomStack';
 import { customStackScreenOptions, drawerChildScreenOptions } from './options';
 
 const SideMenu = createDrawerNavigator();
+const NO_HIDDEN: readonly string[] = Object.freeze([]);
 
 const drawerCustomStackConfig = { screenOptions: customStackScreenOptions('drawer') };
 
@@ -20,7 +22,20 @@ export function DrawerNavigatorView({
   screens,
   style = {},
 }: MainNavigatorProps) {
-  const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : [];
+  const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : NO_HIDDEN;
+  // Worked out again only when the tree or the hidden shortcuts change.
+  const childNavigators = useMemo(
+    () =>
+      createChildNavigators(
+        parentShortcut,
+        SideMenu,
+        drawerChildScreenOptions,
+        true,
+        hidden,
+        screens,
+      ),
+    [parentShortcut, hidden, screens],
+  );
   const startingId = getFirstVariantSettings(parentShortcut).startingScreen;
   const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
   const startingChild = children.find(
@@ -35,14 +50,7 @@ export function DrawerNavigatorView({
       )}
       screenOptions={{ drawerType: 'slide', drawerStyle: style.menu, headerShown: false }}
     >
-      {createChildNavigators(
-        parentShortcut,
-        SideMenu,
-        drawerChildScreenOptions,
-        true,
-        hidden,
-        screens,
-      )}
+      {childNavigators}
       {createCustomStackNavigators(SideMenu, drawerCustomStackConfig)}
       <Screen name={NO_SCREENS} component={screens[NO_SCREENS] ?? NoScreens} />
     </Navigator>

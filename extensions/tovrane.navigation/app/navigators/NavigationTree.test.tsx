@@ -108,6 +108,8 @@ describe('navigation styles and settings', () => {
     ['https://img.example/bar.png', ['https://img.example/bar.png']],
     [null, []],
     ['', []],
+    ['javascript:alert(1)', []],
+    ['data:text/html,<b>x</b>', []],
   ])('navigation bar image %j is prefetched: %j', async (backgroundImage, prefetched) => {
     const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await mount(

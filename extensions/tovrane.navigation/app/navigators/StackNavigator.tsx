@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getOS } from '@tovrane/platform/device';
 import { ROOT_LAYOUT } from '../const';
@@ -18,6 +19,7 @@ export interface MainNavigatorProps {
 }
 
 const GridStack = createStackNavigator();
+const GRID_CHILD_OPTIONS = { headerShown: false };
 
 const warned = new Set<string>();
 
@@ -41,6 +43,20 @@ function rootLayoutComponent(parentShortcut: Shortcut | undefined, screens: Scre
 /** The main navigation that opens on a menu screen: the root layout, then the children's stacks. */
 export function StackNavigator({ parentShortcut, hiddenShortcuts, screens }: MainNavigatorProps) {
   const { Navigator, Screen } = GridStack;
+  // Worked out again only when the tree or the hidden shortcuts change.
+  const childNavigators = useMemo(
+    () =>
+      createChildNavigators(
+        parentShortcut,
+        GridStack,
+        gridChildScreenOptions,
+        false,
+        hiddenShortcuts,
+        screens,
+        GRID_CHILD_OPTIONS,
+      ),
+    [parentShortcut, hiddenShortcuts, screens],
+  );
   const rootOptions = {
     headerShown: true,
     ...shortcutTitleOptions(parentShortcut),
@@ -67,15 +83,7 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts, screens }: Mai
           isRootScreen: true,
         }}
       />
-      {createChildNavigators(
-        parentShortcut,
-        GridStack,
-        gridChildScreenOptions,
-        false,
-        hiddenShortcuts,
-        screens,
-        { headerShown: false },
-      )}
+      {childNavigators}
       {createCustomStackNavigators(GridStack)}
     </Navigator>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { connectStyle } from '@tovrane/style';
 import { TabBarItem } from '../components';
@@ -12,6 +13,7 @@ import { customStackScreenOptions, tabChildScreenOptions } from './options';
 export const MAX_TABS = 5;
 
 const Tabs = createBottomTabNavigator();
+const NO_HIDDEN: readonly string[] = Object.freeze([]);
 
 const tabCustomStackConfig = { screenOptions: customStackScreenOptions('tab') };
 
@@ -28,10 +30,22 @@ export function TabBarNavigatorView({
   screens,
   style = {},
 }: MainNavigatorProps) {
-  const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : [];
-  const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
-  const tabChildren = children.filter((child) => isChildShown(child, hidden)).slice(0, MAX_TABS);
-  if (tabChildren.length === 0) return <NoScreens />;
+  const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : NO_HIDDEN;
+  // Worked out again only when the tree or the hidden shortcuts change.
+  const tabs = useMemo(() => {
+    const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
+    const tabChildren = children.filter((child) => isChildShown(child, hidden)).slice(0, MAX_TABS);
+    if (tabChildren.length === 0) return null;
+    return createChildNavigators(
+      { ...parentShortcut!, children: tabChildren },
+      Tabs,
+      tabChildScreenOptions,
+      false,
+      hidden,
+      screens,
+    );
+  }, [parentShortcut, hidden, screens]);
+  if (!tabs) return <NoScreens />;
   const { Navigator } = Tabs;
   return (
     <Navigator
@@ -44,14 +58,7 @@ export function TabBarNavigatorView({
         tabBarStyle: style.container,
       }}
     >
-      {createChildNavigators(
-        { ...parentShortcut!, children: tabChildren },
-        Tabs,
-        tabChildScreenOptions,
-        false,
-        hidden,
-        screens,
-      )}
+      {tabs}
       {createCustomStackNavigators(Tabs, tabCustomStackConfig, customStackTabOptions)}
     </Navigator>
   );

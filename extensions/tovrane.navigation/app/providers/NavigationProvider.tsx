@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { connect } from 'react-redux';
 import { getAllShortcuts, getExtensionSettings, getFirstShortcut } from 'tovrane.application';
+import { resolveIconSource } from 'tovrane.theme';
 import { ext } from '../const';
 import type { NavBarSettings } from '../services/navigationStyles';
 import type { ScreenComponent, Shortcut } from '../services/types';
@@ -36,7 +37,9 @@ export function NavigationProviderView({
 }: NavigationProviderProps) {
   const backgroundImage = settings?.backgroundImage;
   useEffect(() => {
-    if (typeof backgroundImage === 'string' && backgroundImage !== '') prefetch(backgroundImage);
+    // Only an address a picture may come from is asked for.
+    const source = resolveIconSource(backgroundImage);
+    if (source) prefetch(source.uri);
   });
   return (
     <RouteConfigProvider

@@ -119,11 +119,14 @@ export class RouteConfigProviderView extends PureComponent<
     const { shortcuts, firstShortcut } = this.props;
     const { decoratedScreens } = this.state;
     const entries: ModalScreenConfig[] = [];
+    // The first registration of a name wins: later shortcuts add nothing for it.
+    const named = new Set<string>();
     for (const shortcut of Array.isArray(shortcuts) ? shortcuts : []) {
       if (!shortcut || shortcut.id === firstShortcut?.id || !shortcut.screen) continue;
       if (!hasAvailableScreens(shortcut, decoratedScreens)) continue;
       for (const { name, component } of collectShortcutScreens(shortcut, decoratedScreens)) {
-        if (!component) continue;
+        if (!component || named.has(name)) continue;
+        named.add(name);
         entries.push({
           name,
           initialParams: { shortcut, screenSettings: getVariantSettings(shortcut, name) },

@@ -27,8 +27,17 @@ export interface FolderBaseProps {
 
 export interface FolderBaseState {
   dimensions: { width?: number; height?: number };
+  /** How many children are drawn so far; a large folder is drawn in batches. */
+  drawnCount?: number;
   [key: string]: any;
 }
+
+/**
+ * A folder draws this many children at once, then as many more in each later
+ * task, so that a menu of thousands shows its first items at once and never
+ * blocks the page for long.
+ */
+export const DRAWING_BATCH = 60;
 
 export type MenuRow = Shortcut[];
 export type MenuPage = MenuRow[];
@@ -73,10 +82,12 @@ export class FolderBase<
   protected readonly scaler: Scaler;
   private frame: unknown = null;
 
+  private batchTimer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(props: P) {
     super(props);
     this.scaler = new Scaler().addPropTransformer('lineHeight', (value) => Math.round(value));
-    this.state = { dimensions: {} } as S;
+    this.state = { dimensions: {}, drawnCount: DRAWING_BATCH } as S;
 
     this.getScreenSettings = this.getScreenSettings.bind(this);
     this.isRootScreen = this.isRootScreen.bind(this);
@@ -99,6 +110,34 @@ export class FolderBase<
     this.renderContentContainer = this.renderContentContainer.bind(this);
   }
 
+  componentDidUpdate(): void {
+    this.drawNextBatchLater();
+  }
+
+  componentWillUnmount(): void {
+    if (this.batchTimer !== null) clearTimeout(this.batchTimer);
+    this.batchTimer = null;
+  }
+
+  /** The children to draw now: the first batches of the folder's children. */
+  private drawnChildren(): Shortcut[] {
+    const children = this.props.shortcut?.children;
+    if (!Array.isArray(children)) return [];
+    const count = this.state.drawnCount ?? DRAWING_BATCH;
+    return children.length > count ? children.slice(0, count) : children;
+  }
+
+  private drawNextBatchLater(): void {
+    const children = this.props.shortcut?.children;
+    const count = this.state.drawnCount ?? DRAWING_BATCH;
+    if (this.batchTimer !== null || this.state.dimensions.width === undefined) return;
+    if (!Array.isArray(children) || children.length <= count) return;
+    this.batchTimer = setTimeout(() => {
+      this.batchTimer = null;
+      this.setState((state) => ({ drawnCount: (state.drawnCount ?? 0) + DRAWING_BATCH }));
+    }, 0);
+  }
+
   getScreenSettings(props: FolderBaseProps = this.props): Record<string, any> {
     return screenSettingsOf(props);
   }
@@ -114,6 +153,7 @@ export class FolderBase<
     if (size) {
       this.layoutChanged({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
     }
+    this.drawNextBatchLater();
   }
 
   setFrame(frame: unknown): void {
@@ -195,10 +235,9 @@ export class FolderBase<
   }
 
   renderScrollView(): ReactNode {
-    const children = this.props.shortcut?.children;
     return (
       <ScrollView {...this.resolveScrollViewProps()}>
-        {this.renderPages(this.groupChildrenIntoPages(Array.isArray(children) ? children : []))}
+        {this.renderPages(this.groupChildrenIntoPages(this.drawnChildren()))}
       </ScrollView>
     );
   }

@@ -170,16 +170,44 @@ export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
     };
   }
 
-  renderItem(item: Shortcut, index: number) {
+  /**
+   * The scaled style records every cell gets: worked out once per style and
+   * scale, so that cells drawn earlier are not drawn again with each batch.
+   */
+  private cellStyle(): Record<string, any> {
     const { style } = this.props;
-    const settings = this.getScreenSettings();
-    const textSize = settings.textSize ? style?.[`${settings.textSize}-text`] : undefined;
-    const cellStyle = {
+    const textSizeName = this.getScreenSettings().textSize;
+    const ratio = this.scaler.getRatio();
+    const kept = this.keptCellStyle;
+    if (
+      kept &&
+      kept.style === style &&
+      kept.ratio === ratio &&
+      kept.textSizeName === textSizeName
+    ) {
+      return kept.result;
+    }
+    const textSize = textSizeName ? style?.[`${textSizeName}-text`] : undefined;
+    const result = {
       text: this.scale({ ...style?.text, ...textSize }),
       icon: this.scale(style?.icon ?? {}),
       iconContainer: this.scale(style?.iconContainer ?? {}),
       item: this.scale(style?.item ?? {}),
     };
+    this.keptCellStyle = { style, ratio, textSizeName, result };
+    return result;
+  }
+
+  private keptCellStyle: {
+    style: unknown;
+    ratio: number;
+    textSizeName: unknown;
+    result: Record<string, any>;
+  } | null = null;
+
+  renderItem(item: Shortcut, index: number) {
+    const settings = this.getScreenSettings();
+    const cellStyle = this.cellStyle();
     return (
       <IconGridItemCell
         key={`item_${index}`}

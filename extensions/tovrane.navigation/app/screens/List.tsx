@@ -28,10 +28,23 @@ export class List extends FolderBase<ListProps> {
     };
   }
 
-  renderRow(row: MenuRow, index: number) {
+  private keptRowStyle: { style: unknown; textSizeName: unknown; result: any } | null = null;
+
+  /** The style every row gets, worked out once per style: rows drawn earlier stay as they are. */
+  private rowStyle(): Record<string, any> {
     const { style } = this.props;
+    const textSizeName = this.getScreenSettings().textSize;
+    const kept = this.keptRowStyle;
+    if (kept && kept.style === style && kept.textSizeName === textSizeName) return kept.result;
+    const textSize = textSizeName ? style?.[`${textSizeName}-text`] : undefined;
+    const result = { ...style, text: { ...style?.text, ...textSize } };
+    this.keptRowStyle = { style, textSizeName, result };
+    return result;
+  }
+
+  renderRow(row: MenuRow, index: number) {
     const settings = this.getScreenSettings();
-    const textSize = settings.textSize ? style?.[`${settings.textSize}-text`] : undefined;
+    const rowStyle = this.rowStyle();
     return row.map((item) => (
       <ListItem
         key={`item_${index}`}
@@ -40,7 +53,7 @@ export class List extends FolderBase<ListProps> {
         showIcon={settings.showIcon}
         inItemAlignment={settings.inItemAlignment}
         onPress={this.itemPressed}
-        style={{ ...style, text: { ...style?.text, ...textSize } }}
+        style={rowStyle}
       />
     ));
   }

@@ -18,6 +18,9 @@ import {
 import { Providers, installThemeIcons, installTranslations, layout } from '../test-fixtures/render';
 import { pages, renderMenu } from '../test-fixtures/menuScreens';
 import { CardList, IconGrid, List, TileGrid } from './index';
+import { DRAWING_BATCH } from './FolderBase';
+import { IconGridItemCell } from '../components/menus/IconGridItemCell';
+import { ListItem } from '../components/menus/ListItem';
 
 const px = (value: number) => `${value}px`;
 const cells = () => screen.queryAllByTestId(/^shortcut-/);
@@ -140,6 +143,40 @@ describe('TileGrid', () => {
       expect(tile.textContent).toMatch(/^Title c\d$/);
     }
   });
+});
+
+describe('large folders', () => {
+  it.each([
+    ['List', List, ListItem, 'tovrane.navigation.List', {}],
+    ['IconGrid', IconGrid, IconGridItemCell, 'tovrane.navigation.IconGrid', { cols: 4, rows: 3 }],
+  ])(
+    '%s draws the first batch of children at once and the rest in later tasks',
+    async (_name, Menu, Cell, layoutName, settings) => {
+      vi.useFakeTimers();
+      const drawn = vi.spyOn(Cell.prototype, 'render');
+      try {
+        const view = renderMenu(
+          Menu,
+          folder('large', leaves(DRAWING_BATCH + 5), layoutName, { showText: true, ...settings }),
+        );
+        expect(cells()).toHaveLength(DRAWING_BATCH);
+        expect(screen.getByTestId('shortcut-c1')).toBeTruthy();
+        await act(async () => {
+          await vi.runOnlyPendingTimersAsync();
+        });
+        expect(cells()).toHaveLength(DRAWING_BATCH + 5);
+        expect(screen.getByTestId(`shortcut-c${DRAWING_BATCH + 5}`)).toBeTruthy();
+        // Cells of the first batch are not drawn again for the second.
+        expect(drawn).toHaveBeenCalledTimes(DRAWING_BATCH + 5);
+        view.unmount();
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+    // Drawing sixty cells takes a while on a busy machine.
+    20_000,
+  );
 });
 
 describe('tap on a child', () => {

@@ -1,3 +1,4 @@
+import { warnShortcutLeftOut } from 'tovrane.application';
 import type { Shortcut } from './types';
 
 /** What the availability check needs of the app: its screens and, when known, its extensions. */
@@ -50,29 +51,45 @@ export function findUnavailableScreen(
   return undefined;
 }
 
-const warned = new Set<string>();
-
-function warnOnce(shortcut: Shortcut, missing: UnavailableScreen): void {
-  const key = `${shortcut.id}\u0000${missing.screen}`;
-  if (warned.has(key)) return;
-  warned.add(key);
+function describe(missing: UnavailableScreen): string {
   const reason = missing.extensionInstalled
     ? `the extension "${missing.extension}" has no such screen`
     : `the extension "${missing.extension}" is not installed`;
-  console.warn(
-    `Shortcut "${shortcut.title ?? ''}" (${shortcut.id}) is left out: ` +
-      `its screen "${missing.screen}" cannot be opened, ${reason}.`,
+  return `its screen "${missing.screen}" cannot be opened, ${reason}`;
+}
+
+function isNonEmptyList(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** Whether a tap on the shortcut can do something: open a screen, run an action or show children. */
+export function canOpenOrExpand(shortcut: Shortcut | null | undefined): boolean {
+  if (!shortcut) return false;
+  const action = shortcut.action;
+  return (
+    isNonEmptyList(shortcut.screens) ||
+    (typeof action === 'string' && action !== '') ||
+    isNonEmptyList(shortcut.children)
   );
 }
 
-/** Whether the shortcut's screens can all be opened; warns once per shortcut and screen when not. */
+/**
+ * Whether the shortcut belongs in a menu: a tap on it does something and
+ * every screen it names can be opened. Warns once per shortcut and reason
+ * when not.
+ */
 export function isShortcutAvailable(
   shortcut: Shortcut | null | undefined,
   source: ScreenSource | null | undefined,
 ): boolean {
+  if (!shortcut) return false;
+  if (!canOpenOrExpand(shortcut)) {
+    warnShortcutLeftOut(shortcut, 'it has no screen, no action and no children to open');
+    return false;
+  }
   const missing = findUnavailableScreen(shortcut, source);
   if (!missing) return true;
-  warnOnce(shortcut as Shortcut, missing);
+  warnShortcutLeftOut(shortcut, describe(missing));
   return false;
 }
 
@@ -86,6 +103,4 @@ export function filterAvailableShortcuts<T extends Shortcut>(
 }
 
 /** For tests: forget which shortcuts were already reported. */
-export function resetAvailabilityWarnings(): void {
-  warned.clear();
-}
+export { resetShortcutWarnings as resetAvailabilityWarnings } from 'tovrane.application';

@@ -1,3 +1,7 @@
+import { asText } from '@tovrane/ui';
+import { mapShortcutTree, withChildren } from 'tovrane.application';
+import { I18n } from 'tovrane.i18n';
+import { ext } from '../const';
 import type { ScreenComponent, Shortcut } from './types';
 import { isShortcutAvailable } from './shortcutAvailability';
 
@@ -9,6 +13,16 @@ export interface CollectedScreen {
 
 export type ScreensMap = Record<string, ScreenComponent | undefined>;
 
+/**
+ * The translated title of a shortcut, its own title when there is no
+ * translation: a number shows as its digits, and a title that is no text
+ * counts as none, so the empty text stands in and never the key.
+ */
+export function shortcutTitle(shortcut: Shortcut | null | undefined): string {
+  if (!shortcut) return '';
+  return I18n.t(ext(`shortcuts.${shortcut.id}`), { defaultValue: asText(shortcut.title) });
+}
+
 /** "tovrane.places.PlaceDetails" gives "tovrane.places". */
 export function getExtensionNameByScreenName(name: string): string {
   return String(name ?? '')
@@ -19,44 +33,62 @@ export function getExtensionNameByScreenName(name: string): string {
 
 /**
  * Copies of the shortcuts with `navigationCanonicalName` (the route name of
- * each shortcut's own stack), children normalized the same way.
+ * each shortcut's own stack), children normalized the same way. A shortcut
+ * that leads back to itself or stands twice in a folder is left out there.
  */
 export function normalizeShortcuts(shortcuts: readonly Shortcut[] | null | undefined): Shortcut[] {
-  if (!Array.isArray(shortcuts)) return [];
-  return shortcuts.map((shortcut) => {
-    const copy: Shortcut = {
+  return mapShortcutTree<Shortcut>(shortcuts, (shortcut, children) => {
+    const copy = {
       ...shortcut,
       navigationCanonicalName: `${shortcut.canonicalName}.${shortcut.id}`,
-    };
-    if (Array.isArray(shortcut.children) && shortcut.children.length > 0) {
-      copy.children = normalizeShortcuts(shortcut.children);
-    }
+    } as Shortcut;
+    if (children) copy.children = children;
     return copy;
   });
 }
 
 /**
- * Copies of the shortcuts without the children (at any depth) whose screens
- * no installed extension provides; each one left out is reported once with
- * a console warning.
+ * Copies of the shortcuts without the children (at any depth) that do not
+ * belong in a menu: nothing to open, or screens no installed extension
+ * provides; each one left out is reported once with a console warning.
  */
 export function leaveOutUnavailableShortcuts(
   shortcuts: readonly Shortcut[],
   screens: ScreensMap,
 ): Shortcut[] {
   const source = { getScreens: () => screens as Record<string, unknown> };
-  const prune = (list: readonly Shortcut[]): Shortcut[] =>
-    list.map((shortcut) => {
-      if (!Array.isArray(shortcut.children) || shortcut.children.length === 0) return shortcut;
-      const children = shortcut.children.filter((child) => isShortcutAvailable(child, source));
-      return { ...shortcut, children: prune(children) };
-    });
-  return prune(shortcuts);
+  return mapShortcutTree<Shortcut>(shortcuts, (shortcut, children) => {
+    if (!children) return shortcut as Shortcut;
+    const kept = children.filter((child) => isShortcutAvailable(child, source));
+    return withChildren(shortcut as Shortcut, kept);
+  });
 }
 
 /** Whether every screen variant of the shortcut names a screen of the map. */
 export function hasAvailableScreens(shortcut: Shortcut, screens: ScreensMap): boolean {
   return isShortcutAvailable(shortcut, { getScreens: () => screens as Record<string, unknown> });
+}
+
+const screensByExtensionOf = new WeakMap<
+  object,
+  Map<string, [string, ScreenComponent | undefined][]>
+>();
+
+/** The screens map's entries by extension name, in the map's order; worked out once per map. */
+function screensByExtension(screens: ScreensMap | null | undefined) {
+  const map = screens ?? {};
+  let grouped = screensByExtensionOf.get(map);
+  if (!grouped) {
+    grouped = new Map();
+    for (const [name, component] of Object.entries(map)) {
+      const extension = getExtensionNameByScreenName(name);
+      const list = grouped.get(extension) ?? [];
+      list.push([name, component]);
+      grouped.set(extension, list);
+    }
+    screensByExtensionOf.set(map, grouped);
+  }
+  return grouped;
 }
 
 /**
@@ -76,8 +108,8 @@ export function collectShortcutScreens(
     seen.add(name);
     collected.push({ name, component });
   };
-  for (const [name, component] of Object.entries(screens ?? {})) {
-    if (getExtensionNameByScreenName(name) === extensionName) add(name, component);
+  for (const [name, component] of screensByExtension(screens).get(extensionName) ?? []) {
+    add(name, component);
   }
   for (const variant of Array.isArray(shortcut.screens) ? shortcut.screens : []) {
     const name = variant?.canonicalName;

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { Screen } from '@tovrane/ui';
+import { Screen, asText } from '@tovrane/ui';
 import { getFirstShortcut } from 'tovrane.application';
 import { HeaderBackground } from '../components/header';
 import { mapExtensionSettingsToProps } from '../redux/selectors';
@@ -48,7 +48,7 @@ export class FolderBaseScreen extends PureComponent<FolderBaseScreenProps> {
     };
     navigation.setOptions({
       headerBackground: () => <HeaderBackground settings={settings} alwaysShow />,
-      headerTitle: showTitle ? (shortcut?.title ?? '') : '',
+      headerTitle: showTitle ? asText(shortcut?.title) : '',
     });
   }
 

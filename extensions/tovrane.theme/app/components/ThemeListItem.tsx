@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Icon, Row, Text, TouchableOpacity, View } from '@tovrane/ui';
+import { Icon, Row, Text, TouchableOpacity, View, asText } from '@tovrane/ui';
 import { ext } from '../const';
 import type { ThemeItem } from '../services/AppThemeAssets';
 
@@ -31,12 +31,12 @@ export class ThemeListItem extends PureComponent<ThemeListItemProps> {
         onPress={this.handlePress}
         testID={`theme-${theme.id}`}
         accessibilityRole="button"
-        accessibilityLabel={theme.title}
+        accessibilityLabel={asText(theme.title)}
         accessibilityState={{ selected: !!active }}
       >
         <Row styleName="small" style={style.container}>
           <View styleName="vertical">
-            <Text style={style.text}>{theme.title}</Text>
+            <Text style={style.text}>{asText(theme.title)}</Text>
           </View>
           <Icon name={active ? 'checkbox-on' : 'checkbox-off'} />
         </Row>

@@ -176,15 +176,19 @@ describe('cookies', () => {
 });
 
 describe('the header', () => {
-  it('titles a shortcut screen by its shortcut', () => {
+  it.each([
+    ['Home', 'Home'],
+    [2026, '2026'],
+    [{ en: 'Home' }, ''],
+  ])('titles a shortcut screen by its shortcut title %j', (title, shown) => {
     const navigation = renderBrowser({
       shortcut: {
-        title: 'Home',
+        title,
         settings: { url: 'https://www.example.com/', title: 'Settings title' },
       },
       screenId: 's1',
     });
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Home' });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: shown });
   });
 
   it('gives the share variant an empty title and a share button', () => {

@@ -14,7 +14,7 @@ import {
   type WebViewHandle,
 } from '@tovrane/platform/web-view';
 import { AppContextProvider } from '@tovrane/runtime';
-import { EmptyStateView, Keyboard, View } from '@tovrane/ui';
+import { EmptyStateView, Keyboard, View, asText } from '@tovrane/ui';
 import { getRouteParams } from 'tovrane.navigation';
 import { PERMISSION_TYPES, RESULTS, requestPermissions } from 'tovrane.permissions';
 import { AUTH_EXTENSION } from '../const';
@@ -48,7 +48,7 @@ export function getBrowserSettings(props: {
 }): BrowserSettings {
   const params = getRouteParams(props);
   if (params.shortcut) {
-    return { ...(params.shortcut.settings ?? {}), title: params.shortcut.title };
+    return { ...(params.shortcut.settings ?? {}), title: asText(params.shortcut.title) };
   }
   return params as BrowserSettings;
 }

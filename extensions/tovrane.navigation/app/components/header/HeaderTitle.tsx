@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Animated } from 'react-native';
 import { Text } from '@tovrane/ui';
-import { I18n, LocalizationContext } from 'tovrane.i18n';
-import { ext } from '../../const';
+import { LocalizationContext } from 'tovrane.i18n';
+import { shortcutTitle } from '../../services/shortcuts';
 import type { Shortcut } from '../../services/types';
 
 export interface HeaderTitleProps {
@@ -23,11 +23,6 @@ interface HeaderTitleState {
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
-/** The shortcut's title in the current language, its own title as the default. */
-export function translateShortcutTitle(shortcut: Shortcut): string {
-  return I18n.t(ext(`shortcuts.${shortcut.id}`), { defaultValue: shortcut.title ?? '' });
-}
-
 class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> {
   state: HeaderTitleState = { seen: false };
 
@@ -45,7 +40,7 @@ class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> 
     const { shortcut, title, style } = this.props;
     const { manualTitle } = this.state;
     let text: unknown = manualTitle;
-    if (text === undefined) text = shortcut ? translateShortcutTitle(shortcut) : title;
+    if (text === undefined) text = shortcut ? shortcutTitle(shortcut) : title;
     return (
       <AnimatedText numberOfLines={1} style={style} accessibilityRole="header">
         {String(text ?? '').toUpperCase()}

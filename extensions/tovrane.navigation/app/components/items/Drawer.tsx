@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { RuntimeContext } from '@tovrane/runtime';
 import { getCurrentRoute } from '../../services/navigation';
@@ -43,12 +43,16 @@ export function Drawer({ parentShortcut, hiddenShortcuts, ...contentProps }: Dra
   const app = useContext(RuntimeContext);
   const settings = parentShortcut?.screens?.[0]?.settings ?? {};
   const selectedRoute = useSelectedRouteName();
-  const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : [];
-  const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
-  const visible = filterAvailableShortcuts(
-    children.filter((child) => child && !hidden.includes(child.id)),
-    app,
-  );
+  // Worked out again only when the tree or the hidden shortcuts change, not
+  // at every change of the focused route.
+  const visible = useMemo(() => {
+    const hidden = Array.isArray(hiddenShortcuts) ? hiddenShortcuts : [];
+    const children = Array.isArray(parentShortcut?.children) ? parentShortcut.children : [];
+    return filterAvailableShortcuts(
+      children.filter((child) => child && !hidden.includes(child.id)),
+      app,
+    );
+  }, [parentShortcut, hiddenShortcuts, app]);
 
   return (
     <DrawerContentScrollView {...(contentProps as any)}>

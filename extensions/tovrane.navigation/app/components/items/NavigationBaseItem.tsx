@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
 import { Image, Text } from '@tovrane/ui';
 import { resolveIconSource } from 'tovrane.theme';
-import { I18n, LocalizationContext } from 'tovrane.i18n';
+import { LocalizationContext } from 'tovrane.i18n';
 import missingIcon from '../../assets/images/missing_icon.png';
-import { ext } from '../../const';
+import { shortcutTitle } from '../../services/shortcuts';
 import type { Shortcut } from '../../services/types';
 
 export interface NavigationItemStyle {
@@ -41,12 +41,7 @@ export function itemTestID(shortcut: Shortcut | null | undefined): string {
   return `shortcut-${shortcut?.id ?? ''}`;
 }
 
-/** The translated title of a shortcut, its own title when there is no translation. */
-export function shortcutTitle(shortcut: Shortcut | null | undefined): string {
-  if (!shortcut) return '';
-  const title = typeof shortcut.title === 'string' ? shortcut.title : '';
-  return I18n.t(ext(`shortcuts.${shortcut.id}`), { defaultValue: title });
-}
+export { shortcutTitle };
 
 // The tab button of a custom stack is drawn without a shortcut.
 type ItemProps = Omit<NavigationBaseItemProps, 'shortcut'> & { shortcut?: Shortcut };
@@ -94,11 +89,13 @@ export class NavigationBaseItem<
     const { shortcut, style } = this.props;
     const iconStyle: Record<string, any> = { ...(isRecord(style?.icon) ? style.icon : EMPTY) };
     const icon = typeof shortcut?.icon === 'string' ? shortcut.icon : '';
-    if (icon !== '' && !isPngIcon(icon)) {
+    // An icon that cannot be drawn (an address that is no picture, a theme
+    // name the theme does not list) shows the missing-icon image instead.
+    const source = icon !== '' ? resolveIconSource(icon) : undefined;
+    if (source && !isPngIcon(icon)) {
       delete iconStyle.tintColor;
     }
-    const source = icon !== '' ? resolveIconSource(icon) : MISSING_ICON_SOURCE;
-    return { style: iconStyle, source };
+    return { style: iconStyle, source: source ?? MISSING_ICON_SOURCE };
   }
 
   resolveTextProps(): {

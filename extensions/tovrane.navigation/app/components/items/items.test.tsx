@@ -50,7 +50,11 @@ describe('icon rule', () => {
       false,
       { uri: 'https://img.test/a.png?v=2' },
     ],
-    ['a theme icon the theme does not list', 'theme://none.png', true, undefined],
+    ['a theme icon the theme does not list', 'theme://none.png', true, MISSING_ICON_SOURCE],
+    ['a script address', 'javascript:alert(1)//a.svg', true, MISSING_ICON_SOURCE],
+    ['an HTML data address', 'data:text/html,<b>x</b>', true, MISSING_ICON_SOURCE],
+    ['an unknown scheme', 'ftp://img.test/a.svg', true, MISSING_ICON_SOURCE],
+    ['a file served with the app', '/icons/a.svg', false, { uri: '/icons/a.svg' }],
     ['no icon (the missing-icon image)', '', true, MISSING_ICON_SOURCE],
   ])('%s', (_label, icon, tinted, source) => {
     const style = { icon: iconStyle };
