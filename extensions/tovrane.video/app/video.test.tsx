@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
@@ -153,9 +153,12 @@ describe('the lists', () => {
       );
       await screen.findByText('Market day');
       expect(screen.getByText('12:30')).toBeTruthy();
-      const html = view.container.innerHTML;
-      expect(html).toContain('https://images.test/harbour.jpg');
-      expect(html).toContain('no-image-placeholder');
+      // The kit's image puts its address in once the picture has been asked for.
+      await waitFor(() => {
+        const html = view.container.innerHTML;
+        expect(html).toContain('https://images.test/harbour.jpg');
+        expect(html).toContain('no-image-placeholder');
+      });
       expect(screen.queryAllByTestId('video-play-icon')).toHaveLength(playIcons * 2);
       expect(screen.getAllByTestId('favorite-toggle')).toHaveLength(2);
       // Each case is a fresh tap, past the guard against a repeated navigation.
