@@ -6,6 +6,7 @@ import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as auth from 'tovrane.auth';
+import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
 import * as events from 'tovrane.events';
@@ -20,15 +21,19 @@ import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as news from 'tovrane.news';
 import * as notificationCenter from 'tovrane.notification-center';
+import * as page from 'tovrane.page';
 import * as people from 'tovrane.people';
 import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
+import * as photos from 'tovrane.photos';
 import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
+import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as video from 'tovrane.video';
 import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
@@ -36,6 +41,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
   'tovrane.auth': auth,
+  'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
   'tovrane.events': events,
@@ -49,16 +55,20 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.navigation': navigation,
   'tovrane.news': news,
   'tovrane.notification-center': notificationCenter,
+  'tovrane.page': page,
   'tovrane.people': people,
   'tovrane.permissions': permissions,
   'tovrane.persist': persist,
+  'tovrane.photos': photos,
   'tovrane.places': places,
   'tovrane.preview': preview,
+  'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.video': video,
   'tovrane.web-view': webView,
 };
 

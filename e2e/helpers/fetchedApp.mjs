@@ -25,8 +25,11 @@ export function shortcut(id, title, attributes) {
   };
 }
 
-/** The fetched configuration whose root grid holds `shortcuts`. */
-export function configurationWith(shortcuts) {
+/**
+ * The fetched configuration whose root grid holds `shortcuts`, with `included`
+ * added to its records.
+ */
+export function configurationWith(shortcuts, included = []) {
   const document = JSON.parse(
     readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
   );
@@ -42,6 +45,6 @@ export function configurationWith(shortcuts) {
     scrolling: 'vertical',
     gridAlignment: 'topCenter',
   };
-  document.included.push(...shortcuts);
+  document.included.push(...shortcuts, ...included);
   return document;
 }

@@ -2,7 +2,10 @@ import { PureComponent, type ComponentType } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { parseLocation } from '@tovrane/platform/maps/coordinates';
-import { StatusBar, type StatusBarEntry } from '@tovrane/platform/status-bar';
+import {
+  LEAD_IMAGE_SCROLL_THRESHOLD,
+  LeadImageBarStyle,
+} from '@tovrane/platform/status-bar/leadImageBarStyle';
 import {
   find,
   getCollection,
@@ -33,7 +36,7 @@ import {
 import { MAP_SCREEN, ext, schema as ABOUT_SCHEMA } from '../const';
 
 /** Above this scroll offset the status bar follows the header's own style. */
-export const STATUS_BAR_THRESHOLD = 300;
+export const STATUS_BAR_THRESHOLD = LEAD_IMAGE_SCROLL_THRESHOLD;
 const MAP_DELTA = 0.03;
 /** Web links of the profile open in the in-app browser, titled by the button's label. */
 const openWebLink = (url: string, title?: string) => openInAppBrowser(url, title);
@@ -58,8 +61,7 @@ function routeParams(props: { route?: { params?: Record<string, any> } }): Recor
 
 /** A business profile: the first about item of the shortcut's category. */
 export class AboutScreen extends PureComponent<AboutScreenProps> {
-  pushedBarStyle: StatusBarEntry | null = null;
-  isScrolledDown = false;
+  readonly barStyle = new LeadImageBarStyle(STATUS_BAR_THRESHOLD);
   private mounted = false;
 
   constructor(props: AboutScreenProps) {
@@ -106,14 +108,7 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
 
   componentDidUpdate(prevProps: AboutScreenProps) {
     const { isFocused, channelId, data, navigation } = this.props;
-    if (this.hasLeadImage() && this.isNavigationBarClear()) {
-      if (isFocused && !this.pushedBarStyle && !this.isScrolledDown) {
-        this.pushedBarStyle = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-      } else if (!isFocused && this.pushedBarStyle) {
-        StatusBar.popStackEntry(this.pushedBarStyle);
-        this.pushedBarStyle = null;
-      }
-    }
+    if (this.hasLeadImage() && this.isNavigationBarClear()) this.barStyle.followFocus(isFocused);
     if (channelId !== prevProps.channelId) {
       this.fetchData()?.catch(() => {});
     }
@@ -126,10 +121,7 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
   componentWillUnmount() {
     this.mounted = false;
     // An entry still pushed when the screen closes goes with it.
-    if (this.pushedBarStyle) {
-      StatusBar.popStackEntry(this.pushedBarStyle);
-      this.pushedBarStyle = null;
-    }
+    this.barStyle.release();
   }
 
   hasLeadImage(): boolean {
@@ -238,15 +230,7 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
 
   handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     if (!this.hasLeadImage() || !this.isNavigationBarClear()) return;
-    const y = event?.nativeEvent?.contentOffset?.y ?? 0;
-    if (!this.pushedBarStyle && y < STATUS_BAR_THRESHOLD) {
-      this.pushedBarStyle = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-      this.isScrolledDown = false;
-    } else if (this.pushedBarStyle && y > STATUS_BAR_THRESHOLD) {
-      StatusBar.popStackEntry(this.pushedBarStyle);
-      this.pushedBarStyle = null;
-      this.isScrolledDown = true;
-    }
+    this.barStyle.followScroll(event?.nativeEvent?.contentOffset?.y ?? 0);
   }
 
   resolveFooterButtons(item: Record<string, any>): LinkButtonEntry[] {

@@ -1,0 +1,52 @@
+import { PureComponent } from 'react';
+import { connectStyle } from '@tovrane/style';
+import { Icon, SimpleHtml, TouchableOpacity, View } from '@tovrane/ui';
+import { ext } from '../const';
+
+export interface ChecklistItemProps {
+  checked?: boolean;
+  disabled?: boolean;
+  item: string;
+  itemIndex: number;
+  onToggle: (itemIndex: number, checked: boolean) => void;
+  style?: any;
+}
+
+/** One item: its checkbox and its HTML text; only the checkbox reacts to a press. */
+export class ChecklistItem extends PureComponent<ChecklistItemProps> {
+  static defaultProps = { checked: false };
+
+  constructor(props: ChecklistItemProps) {
+    super(props);
+    this.toggleCheckbox = this.toggleCheckbox.bind(this);
+  }
+
+  toggleCheckbox(): void {
+    const { itemIndex, checked, onToggle } = this.props;
+    onToggle(itemIndex, !checked);
+  }
+
+  render() {
+    const { checked, disabled, item, itemIndex, style } = this.props;
+    return (
+      <View styleName="horizontal v-start" style={style?.mainContainer}>
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={this.toggleCheckbox}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Item ${itemIndex + 1}`}
+          accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+          testID={`checklist-item-${itemIndex}`}
+        >
+          <Icon
+            name={checked ? 'checkbox-rectangle-on' : 'checkbox-rectangle-off'}
+            style={{ color: disabled ? style?.disabledIconFill : style?.iconFill }}
+          />
+        </TouchableOpacity>
+        <SimpleHtml body={item} style={style?.simpleHtml} />
+      </View>
+    );
+  }
+}
+
+export default connectStyle(ext('ChecklistItem'))(ChecklistItem as any);

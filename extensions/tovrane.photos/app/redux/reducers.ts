@@ -1,0 +1,11 @@
+import { combineReducers } from 'redux';
+import { storage } from '@tovrane/resource-store';
+import { cmsCollection } from 'tovrane.cms';
+import { PHOTOS_SCHEMA, ext } from '../const';
+
+export const reducer = combineReducers({
+  photos: storage(PHOTOS_SCHEMA),
+  allPhotos: cmsCollection(PHOTOS_SCHEMA),
+});
+
+export const getAllPhotos = (state: any) => state[ext()].allPhotos;

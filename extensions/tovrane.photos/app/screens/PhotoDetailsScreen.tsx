@@ -1,0 +1,153 @@
+import { PureComponent, type ReactNode } from 'react';
+import { isIOS } from '@tovrane/platform/device';
+import { StatusBar } from '@tovrane/platform/status-bar';
+import { connectStyle } from '@tovrane/style';
+import {
+  IMAGE_GALLERY_MODE,
+  IMAGE_PREVIEW_MODE,
+  ImageGallery,
+  ImageGalleryOverlay,
+  Screen,
+  ShareButton,
+  type ImageGalleryMode,
+} from '@tovrane/ui';
+import {
+  HeaderCloseButton,
+  composeNavigationStyles,
+  getRouteParams,
+  type HeaderButtonProps,
+} from 'tovrane.navigation';
+import { ext, type PhotoItem } from '../const';
+
+export interface PhotoDetailsScreenProps {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route?: { params?: { photo?: PhotoItem; photos?: PhotoItem[] } };
+  style?: any;
+}
+
+interface PhotoDetailsScreenState {
+  mode: ImageGalleryMode;
+  selectedPhotoIndex: number;
+}
+
+/** The index of the first photo with the id of `photo`; 0 when none has it. */
+export function calculateStartingIndex(
+  photo: PhotoItem | undefined,
+  photos: readonly PhotoItem[] | undefined,
+): number {
+  if (!photo || !Array.isArray(photos)) return 0;
+  const index = photos.findIndex((candidate) => candidate?.id === photo.id);
+  return index < 0 ? 0 : index;
+}
+
+/** The full-screen gallery over the photos of a list, starting at the pressed one. */
+export class PhotoDetailsScreen extends PureComponent<
+  PhotoDetailsScreenProps,
+  PhotoDetailsScreenState
+> {
+  constructor(props: PhotoDetailsScreenProps) {
+    super(props);
+    const { photo, photos } = this.getParams();
+    this.state = {
+      mode: IMAGE_GALLERY_MODE,
+      selectedPhotoIndex: calculateStartingIndex(photo, photos),
+    };
+    this.onIndexSelected = this.onIndexSelected.bind(this);
+    this.onModeChanged = this.onModeChanged.bind(this);
+    this.renderImageOverlay = this.renderImageOverlay.bind(this);
+    this.renderShare = this.renderShare.bind(this);
+  }
+
+  componentDidMount(): void {
+    const { photo, photos } = this.getParams();
+    const selectedPhotoIndex = calculateStartingIndex(photo, photos);
+    if (selectedPhotoIndex !== this.state.selectedPhotoIndex) {
+      this.setState({ selectedPhotoIndex });
+    } else {
+      this.setHeader();
+    }
+  }
+
+  componentDidUpdate(): void {
+    this.setHeader();
+  }
+
+  componentWillUnmount(): void {
+    // A gallery closed in preview mode brings the status bar back.
+    if (this.state.mode === IMAGE_PREVIEW_MODE && isIOS()) StatusBar.setHidden(false, 'fade');
+  }
+
+  getParams(): { photo?: PhotoItem; photos: PhotoItem[] } {
+    const params = getRouteParams(this.props) as { photo?: PhotoItem; photos?: PhotoItem[] };
+    return { photo: params.photo, photos: Array.isArray(params.photos) ? params.photos : [] };
+  }
+
+  setHeader(): void {
+    const { mode, selectedPhotoIndex } = this.state;
+    const { photos } = this.getParams();
+    if (mode === IMAGE_PREVIEW_MODE) {
+      this.props.navigation.setOptions({
+        ...composeNavigationStyles(['clear']),
+        headerLeft: () => null,
+        title: '',
+      });
+      return;
+    }
+    const photo = photos[selectedPhotoIndex];
+    this.props.navigation.setOptions({
+      ...composeNavigationStyles(['clear']),
+      headerLeft: (props: HeaderButtonProps) => <HeaderCloseButton {...props} />,
+      headerRight: (props: HeaderButtonProps = {}) => this.renderShare(photo, props),
+      title: `${selectedPhotoIndex + 1} / ${photos.length}`,
+    });
+  }
+
+  onIndexSelected(selectedPhotoIndex: number): void {
+    this.setState({ selectedPhotoIndex });
+  }
+
+  onModeChanged(mode: ImageGalleryMode): void {
+    if (isIOS()) StatusBar.setHidden(mode === IMAGE_PREVIEW_MODE, 'fade');
+    if (mode !== this.state.mode) this.setState({ mode });
+  }
+
+  renderImageOverlay(photo: PhotoItem): ReactNode {
+    return (
+      <ImageGalleryOverlay
+        styleName="full-screen"
+        title={photo?.title}
+        description={photo?.description}
+      />
+    );
+  }
+
+  renderShare(photo: PhotoItem | undefined, props: HeaderButtonProps = {}): ReactNode {
+    if (!photo?.source?.uri) return null;
+    return (
+      <ShareButton
+        styleName="clear"
+        iconProps={{ style: props.tintColor ?? undefined }}
+        title={photo.title}
+        url={photo.source.uri}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const { photos } = this.getParams();
+    return (
+      <Screen styleName="paper">
+        <ImageGallery
+          data={photos}
+          selectedIndex={this.state.selectedPhotoIndex}
+          onIndexSelected={this.onIndexSelected}
+          onModeChanged={this.onModeChanged}
+          renderImageOverlay={this.renderImageOverlay}
+          testID="photo-gallery"
+        />
+      </Screen>
+    );
+  }
+}
+
+export default connectStyle(ext('PhotoDetailsScreen'))(PhotoDetailsScreen as any);

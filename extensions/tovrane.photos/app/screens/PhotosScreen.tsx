@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+import { connectStyle } from '@tovrane/style';
+import { ext, type PhotoItem } from '../const';
+import { createListItem } from '../components/createListItem';
+import { PhotosBaseScreen, mapDispatchToProps, mapStateToProps } from './PhotosBaseScreen';
+
+/** The photos as list rows of the layout that the screen settings name. */
+export class PhotosScreen extends PhotosBaseScreen {
+  renderRow(photo: PhotoItem) {
+    return createListItem(this.props.screenSettings?.listType, photo, this.openDetailsScreen);
+  }
+}
+
+export default connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('PhotosScreen'), {})(PhotosScreen as any) as any);

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { getWindow } from '@tovrane/platform/dimensions';
+import { cloneStatus } from '@tovrane/resource-store';
+import { connectStyle } from '@tovrane/style';
+import { GridRow, getSizeRelativeToReference, groupByRows } from '@tovrane/ui';
+import { ext, type PhotoItem } from '../const';
+import { CompactGridPhotoView, FixedGridPhotoView } from '../components/photoViews';
+import { PhotosBaseScreen, mapDispatchToProps, mapStateToProps } from './PhotosBaseScreen';
+
+// Read once: turning the device keeps the cells as they were.
+const COMPACT_CELL_SIZE = getSizeRelativeToReference(110, 375, getWindow().width);
+
+/** The base of the grids: the photos cut into rows of `columns` cells. */
+abstract class GridPhotosScreen extends PhotosBaseScreen {
+  abstract readonly columns: number;
+
+  abstract renderCell(photo: PhotoItem): ReactNode;
+
+  getListData(): PhotoItem[][] {
+    const { photos } = this.state;
+    return cloneStatus(photos, groupByRows(photos, this.columns));
+  }
+
+  renderRow(row: PhotoItem[]) {
+    return (
+      <GridRow columns={this.columns} testID="photo-grid-row">
+        {row.map((photo) => this.renderCell(photo))}
+      </GridRow>
+    );
+  }
+}
+
+export class CompactGridPhotosScreen extends GridPhotosScreen {
+  readonly columns = 3;
+
+  renderCell(photo: PhotoItem): ReactNode {
+    return (
+      <CompactGridPhotoView
+        key={photo.id}
+        photo={photo}
+        onPress={this.openDetailsScreen}
+        width={COMPACT_CELL_SIZE}
+        height={COMPACT_CELL_SIZE}
+      />
+    );
+  }
+}
+
+export class FixedGridPhotosScreen extends GridPhotosScreen {
+  readonly columns = 2;
+
+  renderCell(photo: PhotoItem): ReactNode {
+    return <FixedGridPhotoView key={photo.id} photo={photo} onPress={this.openDetailsScreen} />;
+  }
+}
+
+export const CompactGridPhotos = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('CompactGridPhotosScreen'), {})(CompactGridPhotosScreen as any) as any);
+
+export const FixedGridPhotos = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('FixedGridPhotosScreen'), {})(FixedGridPhotosScreen as any) as any);

@@ -1,0 +1,63 @@
+import type { ComponentType, ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { isBusy } from '@tovrane/resource-store';
+import { connectStyle } from '@tovrane/style';
+import { CmsListScreen, type CmsListScreenProps } from 'tovrane.cms';
+import { I18n } from 'tovrane.i18n';
+import { LargeListLayout } from 'tovrane.layouts';
+import { VIDEOS_SCHEMA, ext } from '../const';
+import { getLatestVideos } from '../redux/reducers';
+import {
+  largeListOverlayProps,
+  openVideoDetails,
+  renderPlayIcon,
+  renderVideoActions,
+  renderVideoLayout,
+  resolveLeftSubtitle,
+} from '../services/videoList';
+
+/** The videos of the shortcut's selected category in large rows with a play icon. */
+export class VideosList extends CmsListScreen {
+  constructor(props: CmsListScreenProps) {
+    super(props);
+    this.state = { ...this.state, schema: VIDEOS_SCHEMA };
+  }
+
+  openDetailsScreen = openVideoDetails;
+  renderActions = renderVideoActions;
+  resolveLeftSubtitle = resolveLeftSubtitle;
+  renderPlayIcon = renderPlayIcon;
+
+  /** The layout that draws the list. */
+  getLayout(): ComponentType<any> {
+    return LargeListLayout;
+  }
+
+  getLayoutProps(): Record<string, unknown> {
+    return largeListOverlayProps;
+  }
+
+  renderData(data: any[]): ReactNode {
+    if (this.shouldRenderLoading(data)) return this.renderLoading();
+    if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
+    return renderVideoLayout(this, {
+      data,
+      loading: isBusy(data),
+      onLoadMore: this.loadMore,
+      onRefresh: this.refreshData,
+      emptyStateAction: this.refreshData,
+      emptyStateIconName: 'error',
+      emptyStateMessage: I18n.t('tovrane.application.preview.noContentErrorMessage', {
+        defaultValue: 'Please create content and reload your app.',
+      }),
+    });
+  }
+}
+
+export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestVideos);
+export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
+
+export default connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('VideosList'), {})(VideosList as any) as any);

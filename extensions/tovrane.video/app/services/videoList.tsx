@@ -1,0 +1,67 @@
+// What the four video lists share: opening a video, the favourite toggle in
+// each row, the age caption and the play icon laid over large rows.
+import type { ComponentType, ReactNode } from 'react';
+import { relativeTime } from '@tovrane/ui/helpers/relativeTime';
+import { Icon } from '@tovrane/ui';
+import { Favorite } from 'tovrane.favorites';
+import { navigateTo } from 'tovrane.navigation';
+import { VIDEOS_SCHEMA, VIDEO_DETAILS_SCREEN, type VideoItem } from '../const';
+
+export function openVideoDetails(video: VideoItem): void {
+  navigateTo(VIDEO_DETAILS_SCREEN, {
+    video,
+    analyticsPayload: { itemId: video.id, itemName: video.name },
+  });
+}
+
+export function renderVideoActions(video: VideoItem) {
+  return <Favorite item={video} schema={VIDEOS_SCHEMA} />;
+}
+
+export function resolveLeftSubtitle(video: VideoItem): string {
+  return relativeTime(video.timeCreated);
+}
+
+export function renderPlayIcon() {
+  return <Icon name="play" testID="video-play-icon" />;
+}
+
+/** The layout props every list hands its layout, besides data and the list actions. */
+export const videoLayoutProps = {
+  onPress: openVideoDetails,
+  renderActions: renderVideoActions,
+  titleResolver: 'name',
+  imageUrlResolver: 'video.thumbnailurl',
+  subtitleLeftResolver: resolveLeftSubtitle,
+  subtitleRightResolver: 'duration',
+};
+
+export const largeListOverlayProps = {
+  hasOverlay: true,
+  overlayStyleName: 'rounded-small',
+  renderOverlayChild: renderPlayIcon,
+};
+
+/** What a video list hands the shared layout drawing. */
+export interface VideoListScreen {
+  getLayout(): ComponentType<any>;
+  getLayoutProps(): Record<string, unknown>;
+  openDetailsScreen(video: VideoItem): void;
+  renderActions(video: VideoItem): ReactNode;
+  resolveLeftSubtitle(video: VideoItem): string;
+}
+
+/** The list's layout with the props every video list hands it, and the list's own. */
+export function renderVideoLayout(list: VideoListScreen, props: Record<string, unknown>) {
+  const Layout = list.getLayout();
+  return (
+    <Layout
+      {...videoLayoutProps}
+      {...list.getLayoutProps()}
+      onPress={list.openDetailsScreen}
+      renderActions={list.renderActions}
+      subtitleLeftResolver={list.resolveLeftSubtitle}
+      {...props}
+    />
+  );
+}
