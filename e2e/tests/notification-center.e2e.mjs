@@ -135,8 +135,9 @@ export default [
       await visibleText(page, 'Spring sale starts').waitFor();
       const [first] = inboxRequests(requests);
       assert.equal(first.url.searchParams.get('filter[groupId]'), '12,34');
-      assert.ok(await visibleText(page, '2 hours ago').isVisible());
-      assert.ok(await visibleText(page, 'a day ago').isVisible());
+      // Rows can arrive in more than one render; wait for each time text.
+      await visibleText(page, '2 hours ago').waitFor();
+      await visibleText(page, 'a day ago').waitFor();
       assert.equal(await page.getByTestId('unread-dot').filter({ visible: true }).count(), 2);
       await screenshot('notification-inbox');
 
