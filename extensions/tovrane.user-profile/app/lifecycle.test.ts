@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it.each([
+  it.each<[string, { apps?: string; cms?: string }, string[]]>([
     ['both addresses', { apps: APPS, cms: CMS }, []],
     ['no CMS address', { apps: APPS }, ['Could not find cms service endpoint.']],
     [

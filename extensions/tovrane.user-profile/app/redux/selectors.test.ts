@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { enableRio, loaded } from '@tovrane/resource-store';
 import { reducer as authReducer } from 'tovrane.auth';
 import { NON_EDITABLE_FIELDS, PROFILE_HEADER_FIELDS } from '../const';
+import type { ProfileFormSchema } from '../services/schema';
 import { setProfileSchema } from './actions';
 import { reducer } from './reducers';
 import {
@@ -23,7 +24,7 @@ function stateWith(schema: Record<string, unknown>, profile?: Record<string, unk
     const document = { data: { type: 'tovrane.core.users', id: '7', attributes } };
     state = root(state, loaded(document, 'tovrane.core.users', 'me'));
   }
-  return root(state, setProfileSchema(schema));
+  return root(state, setProfileSchema(schema as ProfileFormSchema));
 }
 
 const field = (required?: unknown) => ({

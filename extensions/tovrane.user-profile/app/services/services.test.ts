@@ -56,7 +56,7 @@ describe('the slice', () => {
 
   it('answers the restore at launch with a new empty record, so no saved copy is laid over it', () => {
     const fresh = reducer(undefined, { type: 'init' });
-    const restored = reducer(fresh, rehydrate({ 'tovrane.user-profile': { old: {} } }));
+    const restored = reducer(fresh, { ...rehydrate({ 'tovrane.user-profile': { old: {} } }) });
     expect(restored).not.toBe(fresh);
     expect(restored).toEqual({});
   });
