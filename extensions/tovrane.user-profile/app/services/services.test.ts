@@ -1,6 +1,8 @@
 import { rehydrate } from '@tovrane/persist';
+import { alertDriver } from '@tovrane/platform/alert';
 import { SET_PROFILE_SCHEMA } from '../const';
 import { reducer } from '../redux/reducers';
+import { handleError } from './handleError';
 import { ImageUploadHelpers } from './ImageUploadHelpers';
 import {
   getImageFieldKeys,
@@ -165,5 +167,17 @@ describe('service addresses', () => {
     api.init('43', 'https://apps.other.com', null);
     expect(api).toMatchObject({ appId: '43', legacyHost: null });
     expect(api.buildUrl('v1/x')).toBe('https://apps.other.com/v1/x');
+  });
+});
+
+describe('the error alert', () => {
+  afterEach(() => alertDriver.dismissAll());
+
+  it('shows the error text without a title, with the default button alone', () => {
+    handleError();
+    const [alert, ...others] = alertDriver.getOpenAlerts();
+    expect(others).toEqual([]);
+    expect(alert).toMatchObject({ title: '', message: 'Something went wrong' });
+    expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
   });
 });
