@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { linkingDriver } from '@tovrane/platform/linking';
 import { navigationRef, openInModal } from 'tovrane.navigation';
@@ -14,15 +14,12 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
   composeNavigationStyles: (names: string[]) => ({ composed: names }),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   linkingDriver.reset();
   vi.restoreAllMocks();
   vi.mocked(openInModal).mockClear();
 });
-afterAll(() => server.close());
 
 const team = cmsFixture('people-team-1.json').data.map((item: any) => ({
   id: item.id,

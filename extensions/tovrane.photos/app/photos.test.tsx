@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { deviceDriver } from '@tovrane/platform/device';
 import { statusBarDriver } from '@tovrane/platform/status-bar';
@@ -18,16 +18,13 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
   composeNavigationStyles: (names: string[]) => ({ composed: names }),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   deviceDriver.reset();
   statusBarDriver.reset();
   vi.mocked(openInModal).mockClear();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const resources = cmsFixture('photos-51.json').data.map((item: any) => ({
   id: item.id,

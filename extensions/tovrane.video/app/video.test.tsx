@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { appStateDriver } from '@tovrane/platform/app-state';
 import { deviceDriver } from '@tovrane/platform/device';
@@ -10,15 +10,12 @@ import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../
 import { reducer, screens } from '.';
 import { VideoDetails, videoCaption } from './screens/VideoDetails';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   deviceDriver.reset();
   appStateDriver.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const videos = cmsFixture('videos-41.json').data.map((item: any) => ({
   id: item.id,
