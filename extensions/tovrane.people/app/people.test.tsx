@@ -4,7 +4,13 @@ import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { linkingDriver } from '@tovrane/platform/linking';
 import { navigationRef, openInModal } from 'tovrane.navigation';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { ListPeopleView, reducer, screens } from '.';
 import { PeopleDetailsScreen } from './screens/PeopleDetailsScreen';
 
@@ -21,10 +27,7 @@ afterEach(() => {
   vi.mocked(openInModal).mockClear();
 });
 
-const team = cmsFixture('people-team-1.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const team = cmsRecords('people-team-1.json');
 const [ana, bruno] = team;
 
 describe('the people list', () => {

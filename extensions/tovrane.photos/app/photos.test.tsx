@@ -6,7 +6,13 @@ import { deviceDriver } from '@tovrane/platform/device';
 import { statusBarDriver } from '@tovrane/platform/status-bar';
 import { getStatus, setStatus, createStatus } from '@tovrane/resource-store';
 import { ModalScreens, openInModal } from 'tovrane.navigation';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { createListItem } from './components/createListItem';
 import { MediumListPhotoView, FixedGridPhotoView } from './components/photoViews';
 import { PhotoDetailsScreen, calculateStartingIndex } from './screens/PhotoDetailsScreen';
@@ -26,10 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const resources = cmsFixture('photos-51.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const resources = cmsRecords('photos-51.json');
 const twelve = remapAndFilterPhotos(resources);
 
 describe('remapAndFilterPhotos', () => {

@@ -6,7 +6,13 @@ import { navigationRef } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../test/msw';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { reducer, screens } from '.';
 import { ListProductView } from './components/ListProductView';
 import { ProductDetails } from './screens/ProductDetails';
@@ -26,10 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const products = cmsFixture('products-11.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const products = cmsRecords('products-11.json');
 const [lamp, chair, poster] = products;
 
 function appWith(accessToken?: string) {

@@ -6,7 +6,13 @@ import { appStateDriver } from '@tovrane/platform/app-state';
 import { deviceDriver } from '@tovrane/platform/device';
 import { reducer as favoritesReducer } from 'tovrane.favorites';
 import { navigationRef } from 'tovrane.navigation';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { reducer, screens } from '.';
 import { VideoDetails, videoCaption } from './screens/VideoDetails';
 
@@ -17,10 +23,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const videos = cmsFixture('videos-41.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const videos = cmsRecords('videos-41.json');
 const [harbour, market] = videos;
 
 function createStore(favoriteItems: Record<string, unknown> = {}) {
