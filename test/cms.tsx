@@ -20,6 +20,11 @@ export function cmsFixture<T = any>(name: string): T {
   return JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'cms', name), 'utf8')) as T;
 }
 
+/** The items of a fixture as the screens get them: each item's id with its attributes. */
+export function cmsRecords(name: string): any[] {
+  return cmsFixture(name).data.map((item: any) => ({ id: item.id, ...item.attributes }));
+}
+
 /** The application slice as far as the CMS reads it: this extension's settings. */
 export function applicationSlice(cmsUrl: string | null = CMS_URL) {
   const services = cmsUrl === null ? {} : { core: { cms: cmsUrl } };

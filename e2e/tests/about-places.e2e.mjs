@@ -1,48 +1,24 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { serveCms as answerCms, servePictures } from '../helpers/cmsService.mjs';
 
 // The about and places screens of the built-in configuration, with the CMS
 // answered from fixtures.
-const CMS = 'https://cms.lunavesta.example/';
 const IMAGES = 'https://img.lunavesta.example/';
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
 const PLACES_KEY = 'tovrane.places.places';
 
 const fixture = (name) => readFileSync(new URL(`../fixtures/cms/${name}`, import.meta.url), 'utf8');
-const picture = readFileSync(
-  new URL('../../extensions/tovrane.layouts/app/assets/no-image-placeholder.png', import.meta.url),
-);
 
 /**
- * Answers the CMS: `answer(url)` gives [status, fixture name] for a request.
+ * Answers the CMS from this folder's fixtures: `answer(url)` gives [status,
+ * fixture name] for a request. Pictures and map tiles get one local picture.
  * Returns the addresses asked for, in order.
  */
 async function serveCms(page, answer) {
-  const requests = [];
-  // Pictures and map tiles: one local picture, so nothing leaves the machine.
-  for (const pattern of [`${IMAGES}**`, 'https://tile.openstreetmap.org/**']) {
-    await page.route(pattern, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-    );
-  }
-  await page.route(`${CMS}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    // The notification service shares the address: the runner answers it.
-    if (isNotificationServiceRequest(url)) return route.fallback();
-    requests.push(url);
-    const [status, name] = await answer(url);
-    return route.fulfill({
-      status,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: name ? fixture(name) : JSON.stringify({ errors: [{ status: String(status) }] }),
-    });
-  });
-  return requests;
+  await servePictures(page, IMAGES);
+  await servePictures(page, 'https://tile.openstreetmap.org/');
+  return answerCms(page, answer, { fixture });
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();

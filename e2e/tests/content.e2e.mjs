@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { serveCms, servePictures } from '../helpers/cmsService.mjs';
+import { CMS, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
 // the CMS, web pages without URL and with a PDF document, and a shortcut that
@@ -9,7 +9,6 @@ import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/
 // the CMS and the pages.
 const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
 const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
 const PDF_URL = 'https://docs.lunavesta.example/menu.pdf';
 const EXTERNAL_URL = 'https://www.lunavesta.example/visit';
 
@@ -68,36 +67,18 @@ function contentConfiguration() {
 async function serveApp(page, { people } = {}) {
   const requests = [];
   await serveConfiguration(page, contentConfiguration());
-  await page.route('https://images.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
-  );
-  await page.route(`${CMS}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    let answer;
-    if (url.href.startsWith(CATEGORIES)) {
-      answer = [200, 'categories.json'];
-    } else if (url.href.startsWith(PEOPLE)) {
-      requests.push(url);
-      const category = url.searchParams.get('filter[categories]');
-      answer =
-        (await people?.(url)) ??
-        (url.searchParams.get('page[offset]') === '2'
-          ? [200, 'people-team-2.json']
-          : [200, category === '12' ? 'people-board.json' : 'people-team-1.json']);
-    } else if (isNotificationServiceRequest(url)) {
-      // The notification service shares the address: the runner answers it.
-      return route.fallback();
-    } else {
-      answer = [404, 'error-server.json'];
-    }
-    return route.fulfill({
-      status: answer[0],
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: cmsFixture(answer[1]),
-    });
+  await servePictures(page, 'https://images.test/');
+  await serveCms(page, async (url) => {
+    if (url.href.startsWith(CATEGORIES)) return [200, 'categories.json'];
+    if (!url.href.startsWith(PEOPLE)) return [404, 'error-server.json'];
+    requests.push(url);
+    const category = url.searchParams.get('filter[categories]');
+    return (
+      (await people?.(url)) ??
+      (url.searchParams.get('page[offset]') === '2'
+        ? [200, 'people-team-2.json']
+        : [200, category === '12' ? 'people-board.json' : 'people-team-1.json'])
+    );
   });
   return requests;
 }

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { configurationWith } from '../helpers/fetchedApp.mjs';
-import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
+import { serveCms, servePictures } from '../helpers/cmsService.mjs';
+import { CMS, configurationWith, shortcut as fetchedShortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a configuration naming the page, photo, video,
 // product and checklist screens; the CMS answers from the unit tests'
 // fixtures, pictures with one local picture.
-const CMS = 'https://cms.lunavesta.example';
 const RESOURCES = `${CMS}/v1/apps/100000/resources/`;
 const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
-
-const PICTURE = readFileSync(
-  new URL('../../extensions/tovrane.layouts/app/assets/no-image-placeholder.png', import.meta.url),
-);
-const cmsFixture = (name) =>
-  readFileSync(new URL(`../../test/fixtures/cms/${name}`, import.meta.url), 'utf8').replaceAll(
-    'https://cms.test',
-    CMS,
-  );
 
 /** The CMS fixture of a category's children, by parent category. */
 const CATEGORY_FIXTURES = {
@@ -39,17 +27,12 @@ const ITEM_FIXTURES = {
 
 function shortcut(id, title, screen, settings = {}, screenSettings = {}, children = []) {
   return {
-    type: 'tovrane.core.shortcuts',
-    id,
-    attributes: {
+    ...fetchedShortcut(id, title, {
       canonicalName: `${screen.split('.').slice(0, 2).join('.')}.shortcut`,
-      title,
-      icon: 'theme://web.svg',
-      action: null,
       screen,
       screens: [{ canonicalType: screen, canonicalName: screen, settings: screenSettings }],
       settings,
-    },
+    }),
     relationships: {
       children: { data: children.map(({ type, id: childId }) => ({ type, id: childId })) },
     },
@@ -121,36 +104,22 @@ function configuration() {
 async function serveApp(page) {
   const requests = [];
   await serveConfiguration(page, configuration());
-  await page.route('https://images.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
+  await servePictures(page, 'https://images.test/');
   await page.route('https://media.test/**', (route) =>
     route.fulfill({ status: 200, contentType: 'video/mp4', body: '' }),
   );
-  await page.route(`${CMS}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    // The notification service shares the CMS host; the runner answers it.
-    if (isNotificationServiceRequest(url)) return route.fallback();
-    let name = 'error-server.json';
-    let status = 404;
+  await serveCms(page, (url) => {
     if (url.href.startsWith(CATEGORIES)) {
       const fixture = CATEGORY_FIXTURES[url.searchParams.get('filter[parent]')];
-      if (fixture) [status, name] = [200, fixture];
+      if (fixture) return [200, fixture];
     } else if (url.href.startsWith(RESOURCES)) {
       requests.push(url);
       const schema = decodeURIComponent(
         url.pathname.slice(new URL(RESOURCES).pathname.length),
       ).replace(/\/$/, '');
-      if (ITEM_FIXTURES[schema]) [status, name] = [200, ITEM_FIXTURES[schema]];
+      if (ITEM_FIXTURES[schema]) return [200, ITEM_FIXTURES[schema]];
     }
-    return route.fulfill({
-      status,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: cmsFixture(name),
-    });
+    return [404, 'error-server.json'];
   });
   return requests;
 }

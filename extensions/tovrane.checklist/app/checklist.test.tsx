@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { rehydrate } from '@tovrane/persist';
 import { alertDriver } from '@tovrane/platform/alert';
@@ -17,15 +17,12 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
   goBack: vi.fn(),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   alertDriver.dismissAll();
   linkingDriver.reset();
   vi.mocked(navigateTo).mockClear();
 });
-afterAll(() => server.close());
 
 const slice = (state: any) => state['tovrane.checklist'].checklistStatuses;
 

@@ -1,5 +1,7 @@
 import { translations } from './translations';
 
+export { translate as translateCms } from './translations';
+
 export {
   ext,
   CATEGORIES_SCHEMA,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Text } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
@@ -40,13 +40,12 @@ const SCHEMA = 'test.places';
 const OTHER = 'test.videos';
 const ENDPOINT = 'https://cms.test/v1/places';
 
-const server = setupServer();
+const server = setupTestServer();
 let requests: URL[] = [];
 let device: MemoryStorage;
 
 beforeAll(() => {
   registerResource({ schema: SCHEMA, request: { endpoint: `${ENDPOINT}{?query*}` } });
-  server.listen({ onUnhandledFrame: 'error' });
   server.events.on('request:start', ({ request }) => {
     requests.push(new URL(request.url));
   });
@@ -57,11 +56,9 @@ beforeEach(() => {
   setStorageDriver(device);
 });
 afterEach(() => {
-  server.resetHandlers();
   setStorageDriver(null);
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function shortcut(id: string, favoritesSchemas?: unknown) {
   return {

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { linkingDriver } from '@tovrane/platform/linking';
 import { navigationRef, openInModal } from 'tovrane.navigation';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { ListPeopleView, reducer, screens } from '.';
 import { PeopleDetailsScreen } from './screens/PeopleDetailsScreen';
 
@@ -14,20 +20,14 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
   composeNavigationStyles: (names: string[]) => ({ composed: names }),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   linkingDriver.reset();
   vi.restoreAllMocks();
   vi.mocked(openInModal).mockClear();
 });
-afterAll(() => server.close());
 
-const team = cmsFixture('people-team-1.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const team = cmsRecords('people-team-1.json');
 const [ana, bruno] = team;
 
 describe('the people list', () => {

@@ -1,12 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { deviceDriver } from '@tovrane/platform/device';
 import { statusBarDriver } from '@tovrane/platform/status-bar';
 import { getStatus, setStatus, createStatus } from '@tovrane/resource-store';
 import { ModalScreens, openInModal } from 'tovrane.navigation';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { createListItem } from './components/createListItem';
 import { MediumListPhotoView, FixedGridPhotoView } from './components/photoViews';
 import { PhotoDetailsScreen, calculateStartingIndex } from './screens/PhotoDetailsScreen';
@@ -18,21 +24,15 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
   composeNavigationStyles: (names: string[]) => ({ composed: names }),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   deviceDriver.reset();
   statusBarDriver.reset();
   vi.mocked(openInModal).mockClear();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
-const resources = cmsFixture('photos-51.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const resources = cmsRecords('photos-51.json');
 const twelve = remapAndFilterPhotos(resources);
 
 describe('remapAndFilterPhotos', () => {

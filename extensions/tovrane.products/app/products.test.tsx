@@ -5,8 +5,14 @@ import { RuntimeContext } from '@tovrane/runtime';
 import { navigationRef } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import { setupTestServer } from '../../../test/msw';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { reducer, screens } from '.';
 import { ListProductView } from './components/ListProductView';
 import { ProductDetails } from './screens/ProductDetails';
@@ -20,19 +26,13 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
   composeNavigationStyles: (names: string[]) => ({ composed: names }),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(openURL).mockClear();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
-const products = cmsFixture('products-11.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const products = cmsRecords('products-11.json');
 const [lamp, chair, poster] = products;
 
 function appWith(accessToken?: string) {

@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { appStateDriver } from '@tovrane/platform/app-state';
 import { deviceDriver } from '@tovrane/platform/device';
 import { reducer as favoritesReducer } from 'tovrane.favorites';
 import { navigationRef } from 'tovrane.navigation';
-import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
+import {
+  CATEGORIES_URL,
+  cmsFixture,
+  cmsRecords,
+  createCmsStore,
+  resourcesUrl,
+} from '../../../test/cms';
 import { reducer, screens } from '.';
 import { VideoDetails, videoCaption } from './screens/VideoDetails';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+const server = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
   deviceDriver.reset();
   appStateDriver.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
-const videos = cmsFixture('videos-41.json').data.map((item: any) => ({
-  id: item.id,
-  ...item.attributes,
-}));
+const videos = cmsRecords('videos-41.json');
 const [harbour, market] = videos;
 
 function createStore(favoriteItems: Record<string, unknown> = {}) {

@@ -19,25 +19,14 @@ export function ChecklistNavBarButton({
   onSubmitPress,
   style,
 }: ChecklistNavBarButtonProps) {
-  if (!isSubmitted) {
-    const title = translate('checklistScreenSubmitButton');
-    return (
-      <Button
-        styleName="clear"
-        onPress={onSubmitPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
-        <Text style={style?.buttonText}>{title}</Text>
-      </Button>
-    );
-  }
-  if (!contactEmail) return null;
-  const title = translate('checklistScreenHelpButton');
+  if (isSubmitted && !contactEmail) return null;
+  const title = translate(
+    isSubmitted ? 'checklistScreenHelpButton' : 'checklistScreenSubmitButton',
+  );
   return (
     <Button
       styleName="clear"
-      onPress={onContactPress}
+      onPress={isSubmitted ? onContactPress : onSubmitPress}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { combineReducers } from 'redux';
 import { rehydrate } from '@tovrane/persist';
 import { applyToAll } from '@tovrane/reducers';
@@ -40,14 +40,11 @@ import {
 } from '..';
 
 const PEOPLE = 'tovrane.people.People';
-const server = setupServer();
+const server = setupTestServer();
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 function peopleStore() {
   return createCmsStore({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupTestServer } from '../../../../test/msw';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider, connect } from 'react-redux';
@@ -23,7 +23,7 @@ import {
 import type { CmsListScreenProps } from '..';
 
 const PEOPLE = 'tovrane.people.People';
-const server = setupServer();
+const server = setupTestServer();
 let requests: URL[] = [];
 let answers: { categories: () => Response; people: (url: URL) => Response };
 
@@ -34,7 +34,6 @@ const byCategory: Record<string, string> = {
 };
 
 beforeAll(() => {
-  server.listen({ onUnhandledFrame: 'error' });
   server.events.on('request:start', ({ request }) => {
     requests.push(new URL(request.url));
   });
@@ -54,12 +53,10 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   deviceDriver.reset();
   appStateDriver.reset();
 });
-afterAll(() => server.close());
 
 class PeopleList extends CmsListScreen {
   constructor(props: CmsListScreenProps) {

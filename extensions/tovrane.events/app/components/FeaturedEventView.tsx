@@ -1,14 +1,5 @@
-import {
-  Button,
-  Caption,
-  Divider,
-  Icon,
-  Text,
-  Tile,
-  Title,
-  TouchableOpacity,
-  View,
-} from '@tovrane/ui';
+import { AddToCalendarButton, EventHeadline } from '@tovrane/event-kit';
+import { Tile, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -19,7 +10,6 @@ export class FeaturedEventView extends BaseEventItem {
   render() {
     const { event, styleName } = this.props;
     if (!event) return null;
-    const label = translate('addToCalendarButton');
     return (
       <TouchableOpacity
         onPress={this.onPress}
@@ -29,14 +19,17 @@ export class FeaturedEventView extends BaseEventItem {
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
           <EventImage event={event} styleName="featured">
             <Tile>
-              <Title>{(event.name ?? '').toUpperCase()}</Title>
-              <Caption>{formatDate(event.startTime)}</Caption>
-              <Divider styleName="line small center" />
-              <Caption>{formatDate(event.endTime)}</Caption>
-              <Button onPress={this.action} accessibilityLabel={label}>
-                <Icon name="add-event" />
-                <Text>{label}</Text>
-              </Button>
+              <EventHeadline
+                name={event.name}
+                start={formatDate(event.startTime)}
+                end={formatDate(event.endTime)}
+              />
+              <AddToCalendarButton
+                label={translate('addToCalendarButton')}
+                onPress={this.action}
+                styleName=""
+                withText
+              />
             </Tile>
           </EventImage>
         </View>

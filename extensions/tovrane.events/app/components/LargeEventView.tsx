@@ -1,6 +1,7 @@
+import { AddToCalendarButton } from '@tovrane/event-kit';
 import { Caption, Row, Title, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
@@ -21,7 +22,7 @@ export class LargeEventView extends BaseEventItem {
             <Title numberOfLines={2}>{event.name ?? ''}</Title>
             <View styleName="horizontal v-center space-between">
               <Caption>{formatDate(event.startTime)}</Caption>
-              <AddToCalendarButton onPress={this.action} />
+              <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
             </View>
           </View>
         </Row>

@@ -1,6 +1,7 @@
+import { AddToCalendarButton } from '@tovrane/event-kit';
 import { Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
@@ -23,7 +24,7 @@ export class ListEventView extends BaseEventItem {
             <Subtitle>{event.name ?? ''}</Subtitle>
             <Caption>{formatDate(event.startTime)}</Caption>
           </View>
-          <AddToCalendarButton onPress={this.action} />
+          <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
         </Row>
         <Divider styleName="line" />
       </TouchableOpacity>

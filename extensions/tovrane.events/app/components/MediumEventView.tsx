@@ -1,6 +1,7 @@
+import { AddToCalendarButton } from '@tovrane/event-kit';
 import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
@@ -22,7 +23,7 @@ export class MediumEventView extends BaseEventItem {
             <Subtitle numberOfLines={3}>{event.name ?? ''}</Subtitle>
             <View styleName="horizontal v-center space-between">
               <Caption>{formatDate(event.startTime)}</Caption>
-              <AddToCalendarButton onPress={this.action} />
+              <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
             </View>
           </View>
         </Card>

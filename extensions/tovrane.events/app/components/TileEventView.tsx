@@ -1,6 +1,7 @@
+import { AddToCalendarButton } from '@tovrane/event-kit';
 import { Caption, Divider, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
@@ -18,7 +19,7 @@ export class TileEventView extends BaseEventItem {
         <EventImage event={event} styleName="large-banner placeholder">
           <Tile>
             <View styleName="actions">
-              <AddToCalendarButton onPress={this.action} />
+              <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
             </View>
             <Title styleName="md-gutter-bottom" numberOfLines={3}>
               {(event.name ?? '').toUpperCase()}

@@ -1,21 +1,12 @@
 import { PureComponent, type ReactNode } from 'react';
 import {
-  Button,
-  Caption,
-  Divider,
-  Icon,
-  Row,
-  Screen,
-  ScrollView,
-  ShareButton,
-  SimpleHtml,
-  Subtitle,
-  Text,
-  Title,
-  TouchableOpacity,
-  View,
-} from '@tovrane/ui';
-import { InlineMap } from 'tovrane.application';
+  AddToCalendarButton,
+  EventHeadline,
+  EventInformation,
+  EventInlineMap,
+  EventRsvpRow,
+} from '@tovrane/event-kit';
+import { Screen, ScrollView, ShareButton, View } from '@tovrane/ui';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
@@ -94,25 +85,14 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   renderMap(event: EventRecord): ReactNode {
     // Only a position of finite numbers goes on a map.
     if (!hasMapPosition(event)) return null;
-    const region = getEventLocation(event);
     const address = event.location?.formattedAddress ?? '';
     return (
-      <TouchableOpacity
-        onPress={this.openMapScreen}
-        accessibilityRole="button"
+      <EventInlineMap
+        position={getEventLocation(event)}
+        address={address}
         accessibilityLabel={address || (event.name ?? '')}
-      >
-        <InlineMap
-          styleName="medium-tall"
-          initialRegion={region}
-          markers={[region]}
-          selectedMarker={region}
-        >
-          <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
-            <Subtitle>{address}</Subtitle>
-          </View>
-        </InlineMap>
-      </TouchableOpacity>
+        onPress={this.openMapScreen}
+      />
     );
   }
 
@@ -120,52 +100,35 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     const styleName = dark ? '' : 'bright';
     return (
       <View styleName="vertical h-center">
-        <Title styleName={styleName}>{(event.name ?? '').toUpperCase()}</Title>
-        <Caption styleName={styleName}>{formatDate(event.startTime)}</Caption>
-        <Divider styleName="line small center" />
-        <Caption styleName={styleName}>{formatDate(event.endTime)}</Caption>
+        <EventHeadline
+          name={event.name}
+          start={formatDate(event.startTime)}
+          end={formatDate(event.endTime)}
+          styleNames={{ title: styleName, start: styleName, end: styleName }}
+        />
       </View>
     );
   }
 
   renderAddToCalendarButton(secondary = true): ReactNode {
-    const label = translate('addToCalendarButton');
     return (
-      <Button
-        styleName={secondary ? 'secondary' : ''}
+      <AddToCalendarButton
+        label={translate('addToCalendarButton')}
         onPress={this.addToCalendar}
-        accessibilityLabel={label}
-      >
-        <Icon name="add-event" />
-        <Text>{label}</Text>
-      </Button>
+        styleName={secondary ? 'secondary' : ''}
+        withText
+      />
     );
   }
 
   renderRsvpButton(event: EventRecord): ReactNode {
     if (!event.rsvpLink) return null;
-    const label = translateCms('rsvpButton');
-    return (
-      <TouchableOpacity onPress={this.openURL} accessibilityRole="link" accessibilityLabel={label}>
-        <Divider styleName="line" />
-        <Row styleName="small">
-          <Icon name="add-event" />
-          <Text>{label}</Text>
-          <Icon styleName="disclosure" name="right-arrow" />
-        </Row>
-      </TouchableOpacity>
-    );
+    return <EventRsvpRow label={translateCms('rsvpButton')} onPress={this.openURL} />;
   }
 
   renderInformation(event: EventRecord): ReactNode {
-    if (!event.description) return null;
     return (
-      <View styleName="solid">
-        <Divider styleName="section-header">
-          <Caption>{translateCms('descriptionTitle')}</Caption>
-        </Divider>
-        <SimpleHtml body={event.description} />
-      </View>
+      <EventInformation title={translateCms('descriptionTitle')} description={event.description} />
     );
   }
 

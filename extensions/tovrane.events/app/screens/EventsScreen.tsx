@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { withDateLibrary } from '@tovrane/dates';
-import { isInitialized } from '@tovrane/resource-store';
+import { getMapToggleTitle } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
 import { Button, Text } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
@@ -84,9 +84,12 @@ export class EventsScreen<
   }
 
   headerRight(): ReactNode {
-    const { data } = this.props;
-    if (!isInitialized(data) || !Array.isArray(data) || data.length === 0) return null;
-    const title = this.state.shouldRenderMap ? this.navBarViewTitle.list : this.navBarViewTitle.map;
+    const title = getMapToggleTitle(
+      this.props.data,
+      this.state.shouldRenderMap,
+      this.navBarViewTitle,
+    );
+    if (title === null) return null;
     return (
       <Button styleName="clear" onPress={this.toggleMapMode} accessibilityLabel={title}>
         <Text>{title}</Text>

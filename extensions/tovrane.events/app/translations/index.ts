@@ -1,4 +1,3 @@
-import * as cms from 'tovrane.cms';
 import { I18n } from 'tovrane.i18n';
 import en from './en.json';
 import { ext } from '../const';
@@ -12,9 +11,5 @@ export function translate(key: Key): string {
   return I18n.t(ext(key), { defaultValue: en.tovrane.events[key] });
 }
 
-const cmsTable = cms.tovrane.i18n.translations.en.tovrane.cms;
-
-/** A text of the CMS client's table, which the content screens share. */
-export function translateCms(key: keyof typeof cmsTable): string {
-  return I18n.t(`tovrane.cms.${key}`, { defaultValue: cmsTable[key] });
-}
+// The texts of the CMS client's table, which the content screens share.
+export { translateCms } from 'tovrane.cms';

@@ -1,6 +1,7 @@
-import { Caption, Divider, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { AddToCalendarButton, EventHeadline } from '@tovrane/event-kit';
+import { Tile, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 
 /** The featured tile at the top of a feed's list or grid. */
@@ -15,11 +16,18 @@ export class FeaturedEventView extends BaseEventItem {
       >
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
           <Tile styleName="text-centric">
-            <Title styleName="md-gutter-vertical">{(event?.name ?? '').toUpperCase()}</Title>
-            <Caption>{formatToLocalDate(event?.start)}</Caption>
-            <Divider styleName="line small center" />
-            <Caption styleName="md-gutter-bottom">{formatToLocalDate(event?.end)}</Caption>
-            <AddToCalendarButton onPress={this.action} styleName="md-gutter-top" withText />
+            <EventHeadline
+              name={event?.name}
+              start={formatToLocalDate(event?.start)}
+              end={formatToLocalDate(event?.end)}
+              styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
+            />
+            <AddToCalendarButton
+              label={translate('addToCalendarButton')}
+              onPress={this.action}
+              styleName="md-gutter-top"
+              withText
+            />
           </Tile>
         </View>
       </TouchableOpacity>

@@ -1,6 +1,7 @@
+import { AddToCalendarButton } from '@tovrane/event-kit';
 import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 
 /** A cell of a feed's grid: name and start, and the calendar button. */
@@ -19,7 +20,7 @@ export class GridEventView extends BaseEventItem {
             <Subtitle numberOfLines={3}>{event?.name ?? ''}</Subtitle>
             <View styleName="flexible horizontal v-end space-between">
               <Caption styleName="collapsible">{formatToLocalDate(event?.start)}</Caption>
-              <AddToCalendarButton onPress={this.action} />
+              <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
             </View>
           </View>
         </Card>

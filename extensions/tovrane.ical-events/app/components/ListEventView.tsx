@@ -1,6 +1,7 @@
+import { AddToCalendarButton } from '@tovrane/event-kit';
 import { Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
-import { AddToCalendarButton } from './AddToCalendarButton';
+import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 
 /** A row of a feed's list: name and start, and the calendar button; without `onPress` the row is disabled. */
@@ -20,7 +21,7 @@ export class ListEventView extends BaseEventItem {
             <Subtitle>{event?.name ?? ''}</Subtitle>
             <Caption>{formatToLocalDate(event?.start)}</Caption>
           </View>
-          <AddToCalendarButton onPress={this.action} />
+          <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
         </Row>
         <Divider styleName="line" />
       </TouchableOpacity>

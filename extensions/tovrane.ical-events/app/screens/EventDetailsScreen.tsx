@@ -1,31 +1,21 @@
 import { PureComponent, type ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
-import { connectStyle } from '@tovrane/style';
 import {
-  Caption,
-  Divider,
-  Icon,
-  Row,
-  Screen,
-  ScrollView,
-  ShareButton,
-  SimpleHtml,
-  Subtitle,
-  Text,
-  Tile,
-  Title,
-  TouchableOpacity,
-  View,
-} from '@tovrane/ui';
-import { InlineMap } from 'tovrane.application';
+  AddToCalendarButton,
+  EventHeadline,
+  EventInformation,
+  EventInlineMap,
+  EventRsvpRow,
+} from '@tovrane/event-kit';
+import { connectStyle } from '@tovrane/style';
+import { Screen, ScrollView, ShareButton, Tile, View } from '@tovrane/ui';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
-import { AddToCalendarButton } from '../components/AddToCalendarButton';
 import { ext } from '../const';
 import { addToCalendar, formatToLocalDate } from '../services/calendar';
 import { getRsvpLink } from '../services/links';
 import { getEventLocation, hasMapPosition } from '../services/location';
-import { translateCms } from '../translations';
+import { translate, translateCms } from '../translations';
 import type { IcalEvent } from '../types';
 
 export interface EventDetailsScreenProps {
@@ -93,64 +83,48 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     return (
       <Tile styleName="text-centric" animationName="hero">
         <View style={{ paddingTop: 90 }}>
-          <Title styleName=" md-gutter-bottom">{(event.name ?? '').toUpperCase()}</Title>
-          <Caption styleName=" sm-gutter-bottom">{formatToLocalDate(event.start)}</Caption>
-          <Divider styleName="line small center" />
-          <Caption styleName=" md-gutter-bottom">{formatToLocalDate(event.end)}</Caption>
+          <EventHeadline
+            name={event.name}
+            start={formatToLocalDate(event.start)}
+            end={formatToLocalDate(event.end)}
+            styleNames={{
+              title: ' md-gutter-bottom',
+              start: ' sm-gutter-bottom',
+              end: ' md-gutter-bottom',
+            }}
+          />
         </View>
-        <AddToCalendarButton onPress={this.addToCalendar} styleName=" md-gutter-top" withText />
+        <AddToCalendarButton
+          label={translate('addToCalendarButton')}
+          onPress={this.addToCalendar}
+          styleName=" md-gutter-top"
+          withText
+        />
       </Tile>
     );
   }
 
   renderRsvpButton(event: IcalEvent): ReactNode {
     if (!getRsvpLink(event)) return null;
-    const label = translateCms('rsvpButton');
-    return (
-      <TouchableOpacity onPress={this.openRsvp} accessibilityRole="link" accessibilityLabel={label}>
-        <Divider styleName="line" />
-        <Row styleName="small">
-          <Icon name="add-event" />
-          <Text>{label}</Text>
-          <Icon styleName="disclosure" name="right-arrow" />
-        </Row>
-      </TouchableOpacity>
-    );
+    return <EventRsvpRow label={translateCms('rsvpButton')} onPress={this.openRsvp} />;
   }
 
   renderInformation(event: IcalEvent): ReactNode {
-    if (!event.description) return null;
     return (
-      <View styleName="solid">
-        <Divider styleName="section-header">
-          <Caption>{translateCms('descriptionTitle')}</Caption>
-        </Divider>
-        <SimpleHtml body={event.description} />
-      </View>
+      <EventInformation title={translateCms('descriptionTitle')} description={event.description} />
     );
   }
 
   renderMap(event: IcalEvent): ReactNode {
     // Only a position of finite numbers goes on a map.
     if (!hasMapPosition(event)) return null;
-    const position = getEventLocation(event);
     return (
-      <TouchableOpacity
-        onPress={this.openMapScreen}
-        accessibilityRole="button"
+      <EventInlineMap
+        position={getEventLocation(event)}
+        address={addressOf(event) ?? ''}
         accessibilityLabel={addressOf(event) ?? event.name ?? ''}
-      >
-        <InlineMap
-          styleName="medium-tall"
-          initialRegion={position}
-          markers={[position]}
-          selectedMarker={position}
-        >
-          <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
-            <Subtitle>{addressOf(event) ?? ''}</Subtitle>
-          </View>
-        </InlineMap>
-      </TouchableOpacity>
+        onPress={this.openMapScreen}
+      />
     );
   }
 

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { withDateLibrary } from '@tovrane/dates';
+import { getMapToggleTitle } from '@tovrane/event-kit';
 import { runAfterInteractions } from '@tovrane/platform/interactions';
-import { find, isInitialized, next } from '@tovrane/resource-store';
+import { find, next } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import { EmptyStateView } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
@@ -90,11 +91,11 @@ export class EventsListScreen<
   }
 
   renderRightComponent(headerProps: Record<string, any> = {}): ReactNode {
-    const { data } = this.props;
-    if (!isInitialized(data) || !Array.isArray(data) || data.length === 0) return null;
-    const title = this.state.shouldRenderMap
-      ? translateCms('navBarListViewButton')
-      : translateCms('navBarMapViewButton');
+    const title = getMapToggleTitle(this.props.data, this.state.shouldRenderMap, {
+      map: translateCms('navBarMapViewButton'),
+      list: translateCms('navBarListViewButton'),
+    });
+    if (title === null) return null;
     return <HeaderTextButton {...headerProps} title={title} onPress={this.toggleMapMode} />;
   }
 

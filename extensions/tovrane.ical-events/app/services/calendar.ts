@@ -4,10 +4,11 @@
 // zone data must be loaded first (`withDateLibrary`).
 import type { Moment } from 'moment';
 import { getDateLibrary } from '@tovrane/dates';
-import { Alert } from '@tovrane/platform/alert';
-import { PERMISSION_ERROR, addEvent } from '@tovrane/platform/calendar';
+import {
+  addEventToCalendar,
+  showSuggestionToGrantCalendarAccess as showCalendarAccessAlert,
+} from '@tovrane/event-kit';
 import { getTimeZone } from '@tovrane/platform/device';
-import { openURL } from '@tovrane/platform/linking';
 import { translate } from '../translations';
 import type { IcalEvent } from '../types';
 import { getRsvpLink } from './links';
@@ -28,15 +29,7 @@ export function formatToLocalDate(value: Moment | string | null | undefined): st
 }
 
 export function showSuggestionToGrantCalendarAccess(): void {
-  Alert.alert(translate('calendarPermissionsTitle'), translate('calendarPermissionsMessage'), [
-    {
-      text: translate('calendarPermissionsSettings'),
-      onPress: () => {
-        void openURL('app-settings:');
-      },
-    },
-    { text: translate('calendarPermissionsCancel'), style: 'cancel' },
-  ]);
+  showCalendarAccessAlert(translate);
 }
 
 /** Hands the event to the calendar; an event without a readable start adds nothing. */
@@ -46,18 +39,17 @@ export function addToCalendar(event: IcalEvent): void {
     console.warn('The event has no readable start; nothing was added to the calendar.');
     return;
   }
-  const end = event.end ? toMoment(event.end) : start.clone().add(1, 'hour');
-  addEvent(
+  addEventToCalendar(
     {
       name: event.name,
       rsvpLink: getRsvpLink(event),
-      startTime: start.valueOf(),
-      endTime: end.valueOf(),
+      start,
+      end: event.end ? toMoment(event.end) : undefined,
       location: typeof event.location === 'string' ? event.location : '',
     },
+    translate,
     (error, entry) => {
       console.log('Calendar answer', error ?? entry);
-      if (error?.type === PERMISSION_ERROR) showSuggestionToGrantCalendarAccess();
     },
   );
 }

@@ -1,14 +1,9 @@
 // Where a feed event is, from its `geo`. An event whose coordinates do not
 // parse to finite numbers is left off every map.
-import { isFinitePosition, readCoordinate, regionAround } from '@tovrane/platform/maps/region';
-import type { Region } from '@tovrane/platform/maps';
+import { eventPlaces, type EventMarker } from '@tovrane/event-kit';
 import type { IcalEvent } from '../types';
 
-export interface IcalEventMarker {
-  latitude: number;
-  longitude: number;
-  event: IcalEvent;
-}
+export type IcalEventMarker = EventMarker<IcalEvent>;
 
 /** The event exists and its `geo` holds both `lat` and `lon` (their values are not tested). */
 export function hasGeoLocation(event: IcalEvent | null | undefined): boolean {
@@ -16,28 +11,14 @@ export function hasGeoLocation(event: IcalEvent | null | undefined): boolean {
   return !!geo && typeof geo === 'object' && 'lat' in geo && 'lon' in geo;
 }
 
-export function getEventLocation(event: IcalEvent): Required<Region> {
-  return {
-    latitude: readCoordinate(event.geo?.lat),
-    longitude: readCoordinate(event.geo?.lon),
-    latitudeDelta: 0.01,
-    longitudeDelta: 0.01,
-  };
-}
+const places = eventPlaces<IcalEvent>({
+  hasCoordinates: hasGeoLocation,
+  coordinates: (event) => ({ latitude: event.geo?.lat, longitude: event.geo?.lon }),
+});
+
+export const getEventLocation = places.getEventLocation;
 
 /** The event has a `geo` with finite coordinates: it can go on a map. */
-export function hasMapPosition(event: IcalEvent | null | undefined): event is IcalEvent {
-  return !!event && hasGeoLocation(event) && isFinitePosition(getEventLocation(event));
-}
+export const hasMapPosition = places.hasMapPosition;
 
-export function getMarkersAndRegion(data: readonly IcalEvent[] | null | undefined): {
-  markers: IcalEventMarker[];
-  region: Region | undefined;
-} {
-  if (!Array.isArray(data) || data.length === 0) return { markers: [], region: undefined };
-  const markers = data.filter(hasMapPosition).map((event) => {
-    const { latitude, longitude } = getEventLocation(event);
-    return { latitude, longitude, event };
-  });
-  return { markers, region: regionAround(markers) };
-}
+export const getMarkersAndRegion = places.getMarkersAndRegion;

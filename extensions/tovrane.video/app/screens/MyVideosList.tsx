@@ -1,42 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
-import { FavoritesListScreen, type FavoritesListScreenProps } from 'tovrane.favorites';
+import { FavoritesListScreen } from 'tovrane.favorites';
 import { I18n } from 'tovrane.i18n';
-import { LargeListLayout } from 'tovrane.layouts';
 import { VIDEOS_SCHEMA, ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
-import {
-  largeListOverlayProps,
-  openVideoDetails,
-  renderPlayIcon,
-  renderVideoActions,
-  renderVideoLayout,
-  resolveLeftSubtitle,
-} from '../services/videoList';
+import { asVideoList, renderVideoLayout } from '../services/videoList';
 
 const doNothing = () => {};
 
 /** The user's favourite videos in large rows with a play icon. */
-export class MyVideosList extends FavoritesListScreen {
-  constructor(props: FavoritesListScreenProps) {
-    super(props);
-    this.state = { ...this.state, schema: VIDEOS_SCHEMA };
-  }
-
-  openDetailsScreen = openVideoDetails;
-  renderActions = renderVideoActions;
-  resolveLeftSubtitle = resolveLeftSubtitle;
-  renderPlayIcon = renderPlayIcon;
-
-  getLayout(): ComponentType<any> {
-    return LargeListLayout;
-  }
-
-  getLayoutProps(): Record<string, unknown> {
-    return largeListOverlayProps;
-  }
-
+export class MyVideosList extends asVideoList(FavoritesListScreen) {
   // The favourites come from the device: there is no further page, refresh or retry.
   renderData(favorites: any[]): ReactNode {
     return renderVideoLayout(this, {

@@ -1,42 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { isBusy } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { CmsListScreen, type CmsListScreenProps } from 'tovrane.cms';
+import { CmsListScreen } from 'tovrane.cms';
 import { I18n } from 'tovrane.i18n';
-import { LargeListLayout } from 'tovrane.layouts';
-import { VIDEOS_SCHEMA, ext } from '../const';
+import { ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
-import {
-  largeListOverlayProps,
-  openVideoDetails,
-  renderPlayIcon,
-  renderVideoActions,
-  renderVideoLayout,
-  resolveLeftSubtitle,
-} from '../services/videoList';
+import { asVideoList, renderVideoLayout } from '../services/videoList';
 
 /** The videos of the shortcut's selected category in large rows with a play icon. */
-export class VideosList extends CmsListScreen {
-  constructor(props: CmsListScreenProps) {
-    super(props);
-    this.state = { ...this.state, schema: VIDEOS_SCHEMA };
-  }
-
-  openDetailsScreen = openVideoDetails;
-  renderActions = renderVideoActions;
-  resolveLeftSubtitle = resolveLeftSubtitle;
-  renderPlayIcon = renderPlayIcon;
-
-  /** The layout that draws the list. */
-  getLayout(): ComponentType<any> {
-    return LargeListLayout;
-  }
-
-  getLayoutProps(): Record<string, unknown> {
-    return largeListOverlayProps;
-  }
-
+export class VideosList extends asVideoList(CmsListScreen) {
   renderData(data: any[]): ReactNode {
     if (this.shouldRenderLoading(data)) return this.renderLoading();
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();

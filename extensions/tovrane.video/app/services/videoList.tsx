@@ -1,9 +1,11 @@
 // What the four video lists share: opening a video, the favourite toggle in
-// each row, the age caption and the play icon laid over large rows.
+// each row, the age caption and the play icon laid over large rows, and the
+// list class that puts them on a content list or on the favourites list.
 import type { ComponentType, ReactNode } from 'react';
 import { relativeTime } from '@tovrane/ui/helpers/relativeTime';
 import { Icon } from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
+import { LargeListLayout } from 'tovrane.layouts';
 import { navigateTo } from 'tovrane.navigation';
 import { VIDEOS_SCHEMA, VIDEO_DETAILS_SCREEN, type VideoItem } from '../const';
 
@@ -49,6 +51,37 @@ export interface VideoListScreen {
   openDetailsScreen(video: VideoItem): void;
   renderActions(video: VideoItem): ReactNode;
   resolveLeftSubtitle(video: VideoItem): string;
+}
+
+/** A list screen class whose state names the schema it lists. */
+type ListScreenClass = new (...args: any[]) => { state: any };
+
+/**
+ * The list screen class `Base` listing videos: the videos' schema, and large
+ * rows with the play icon whose press opens the video, with the favourite
+ * toggle and the age caption. A compact list chooses its layout again.
+ */
+export function asVideoList<B extends ListScreenClass>(Base: B) {
+  return class VideoList extends Base implements VideoListScreen {
+    constructor(...args: any[]) {
+      super(...args);
+      this.state = { ...this.state, schema: VIDEOS_SCHEMA };
+    }
+
+    openDetailsScreen = openVideoDetails;
+    renderActions = renderVideoActions;
+    resolveLeftSubtitle = resolveLeftSubtitle;
+    renderPlayIcon = renderPlayIcon;
+
+    /** The layout that draws the list. */
+    getLayout(): ComponentType<any> {
+      return LargeListLayout;
+    }
+
+    getLayoutProps(): Record<string, unknown> {
+      return largeListOverlayProps;
+    }
+  };
 }
 
 /** The list's layout with the props every video list hands it, and the list's own. */

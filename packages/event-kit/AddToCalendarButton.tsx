@@ -1,20 +1,21 @@
 import { Button, Icon, Text } from '@tovrane/ui';
-import { translate } from '../translations';
 
 export interface AddToCalendarButtonProps {
+  /** The caller's text of the button; it labels the button even when not shown. */
+  label: string;
   onPress: () => void;
   styleName?: string;
-  /** With the button's text beside the icon. */
+  /** With the text beside the icon. */
   withText?: boolean;
 }
 
-/** The small add-to-calendar button of the event views. */
+/** The add-to-calendar button of the event views and details: the icon, and the text when asked. */
 export function AddToCalendarButton({
+  label,
   onPress,
   styleName = 'tight clear',
   withText = false,
 }: AddToCalendarButtonProps) {
-  const label = translate('addToCalendarButton');
   return (
     <Button styleName={styleName} onPress={onPress} accessibilityLabel={label}>
       <Icon name="add-event" />
