@@ -2,7 +2,10 @@ import { neverPersist } from '@tovrane/persist';
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
 import { logoutAction } from './redux/actions';
+import ChangePasswordScreen from './screens/ChangePasswordScreen';
 import LoginScreen from './screens/LoginScreen';
+import PasswordRecoveryScreen from './screens/PasswordRecoveryScreen';
+import RegisterScreen from './screens/RegisterScreen';
 import { translations } from './translations';
 import './register';
 
@@ -11,7 +14,12 @@ AppInitQueue.addExtension(ext());
 // The slice holds the access token: it never goes to the key-value storage.
 neverPersist(ext());
 
-export const screens = { LoginScreen };
+export const screens = {
+  LoginScreen,
+  RegisterScreen,
+  PasswordRecoveryScreen,
+  ChangePasswordScreen,
+};
 export { reducer } from './redux/reducers';
 export { middleware } from './redux/middleware';
 export { appDidMount, appWillUnmount } from './lifecycle';
@@ -54,6 +62,7 @@ export {
   isUserUpdateAction,
 } from './redux/selectors';
 export { getErrorCode, getErrorMessage } from './services/errors';
+export { resolveAppleErrorMessage } from './services/apple';
 export { authenticate } from './services/loginFlow';
 export { hideShortcuts } from './services/hideShortcuts';
 export { loginRequired, withLoginRequired } from './components/withLoginRequired';

@@ -9,12 +9,18 @@ import { withLoginRequired } from './components/withLoginRequired';
 import {
   AGORA_SCREEN_ID,
   AUTH_STACK,
+  CHANGE_PASSWORD_SCREEN,
   CONFIRM_DELETION_SCREEN,
   EDIT_PROFILE_SCREEN,
   LOGIN_SCREEN,
+  PASSWORD_RECOVERY_SCREEN,
+  REGISTER_SCREEN,
   SENDBIRD_SCREEN_ID,
 } from './const';
+import ChangePasswordScreen from './screens/ChangePasswordScreen';
 import LoginScreen from './screens/LoginScreen';
+import PasswordRecoveryScreen from './screens/PasswordRecoveryScreen';
+import RegisterScreen from './screens/RegisterScreen';
 
 /** Header options of the auth stack's screens: a back button only where the route allows it. */
 export function authStackScreenOptions({ route }: { route?: { params?: any } }) {
@@ -34,7 +40,12 @@ Decorators.registerDecorator(setPriority(withLoginRequired, priorities.AUTH));
 NavigationStacks.registerNavigationStack({
   name: AUTH_STACK,
   rootStack: false,
-  screens: [{ name: LOGIN_SCREEN, component: LoginScreen }],
+  screens: [
+    { name: LOGIN_SCREEN, component: LoginScreen },
+    { name: REGISTER_SCREEN, component: RegisterScreen },
+    { name: PASSWORD_RECOVERY_SCREEN, component: PasswordRecoveryScreen },
+    { name: CHANGE_PASSWORD_SCREEN, component: ChangePasswordScreen },
+  ],
   screenOptions: authStackScreenOptions,
 });
 
