@@ -5,11 +5,7 @@ import {
   AppleAuthRequestScope,
   AppleAuthorizationError,
 } from './types';
-import type {
-  AppleAuthRequestOptions,
-  AppleCredential,
-  AppleCredentialStateValue,
-} from './types';
+import type { AppleAuthRequestOptions, AppleCredential, AppleCredentialStateValue } from './types';
 
 type Answer = { credential: AppleCredential } | { error: AppleAuthorizationError };
 

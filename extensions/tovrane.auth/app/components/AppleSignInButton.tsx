@@ -72,9 +72,7 @@ export function AppleSignInButton({ disabled = false, style = {} }: AppleSignInB
       showLoginFailed(errorMessages.UNEXPECTED_ERROR);
       return;
     }
-    Promise.resolve(dispatch(loginWithApple(idToken.current ?? ''))).catch(
-      handleAppleLoginFailed,
-    );
+    Promise.resolve(dispatch(loginWithApple(idToken.current ?? ''))).catch(handleAppleLoginFailed);
   }
 
   function handleAppleAuthRequest(credential: AppleCredential) {

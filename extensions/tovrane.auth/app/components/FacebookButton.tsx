@@ -67,7 +67,9 @@ export function FacebookButton({
   async function handleFacebookRegistration(token: string): Promise<void> {
     const info = await fetchFacebookUserInfo(token);
     try {
-      await dispatch(registerWithFacebook(token, textOf(info?.first_name), textOf(info?.last_name)));
+      await dispatch(
+        registerWithFacebook(token, textOf(info?.first_name), textOf(info?.last_name)),
+      );
     } catch (failure) {
       if (failureStatus(failure) === 409) {
         await handleFacebookLogin(token);
@@ -89,7 +91,9 @@ export function FacebookButton({
       token = current;
     } catch (error) {
       const message = (error as Error)?.message;
-      onLoginFailed(typeof message === 'string' && message !== '' ? message : errorMessages.UNEXPECTED_ERROR);
+      onLoginFailed(
+        typeof message === 'string' && message !== '' ? message : errorMessages.UNEXPECTED_ERROR,
+      );
       return;
     }
     accessToken.current = token;
@@ -120,9 +124,8 @@ export function FacebookButton({
       handleLoginProgressChange(false);
     } else {
       // The dialog and the registration run on without the progress.
-      const signup = openFacebookSignup();
       handleLoginProgressChange(false);
-      await signup;
+      await openFacebookSignup();
     }
   }
 

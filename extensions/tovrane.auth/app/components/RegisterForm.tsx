@@ -55,7 +55,10 @@ export function RegisterForm({
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
 
   function handleRegisterButtonPress() {
-    const found = validateRegistration({ email, username, password, gdprConsentGiven }, gdprSettings ?? {});
+    const found = validateRegistration(
+      { email, username, password, gdprConsentGiven },
+      gdprSettings ?? {},
+    );
     setErrors(found);
     if (!hasErrors(found)) {
       onSubmit(email, username, password, gdprConsentGiven, newsletterConsentGiven);

@@ -35,7 +35,11 @@ export function TermsAndPrivacy({
           {terms}
         </Text>
         {translate('signupAcknowledgement.conjuction')}
-        <Text accessibilityRole="link" style={style.link} onPress={() => openURL(privacyPolicyLink)}>
+        <Text
+          accessibilityRole="link"
+          style={style.link}
+          onPress={() => openURL(privacyPolicyLink)}
+        >
           {privacy}
         </Text>
       </Caption>

@@ -173,9 +173,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
             />
           )}
           <ThirdPartyProviders />
-          {layout.registerButton && (
-            <RegisterButton onPress={this.handleRegisterPress} />
-          )}
+          {layout.registerButton && <RegisterButton onPress={this.handleRegisterPress} />}
           {layout.termsAndPrivacy && (
             <TermsAndPrivacy
               termsOfServiceLink={settings?.gdpr?.termsOfServiceLink}

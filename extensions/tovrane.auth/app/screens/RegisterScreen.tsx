@@ -226,6 +226,8 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('RegisterScreen'))(RegisterScreen) as ComponentType<any>) as ComponentType<any>,
+  )(
+    connectStyle(ext('RegisterScreen'))(RegisterScreen) as ComponentType<any>,
+  ) as ComponentType<any>,
   false,
 );

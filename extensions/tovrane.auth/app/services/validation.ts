@@ -70,7 +70,8 @@ export function validatePasswordChange(
   repeatNewPassword: string,
 ): PasswordChangeErrors {
   let repeatNewPasswordError: string | null = null;
-  if (newPassword !== repeatNewPassword) repeatNewPasswordError = translate('repeatPasswordErrorText');
+  if (newPassword !== repeatNewPassword)
+    repeatNewPasswordError = translate('repeatPasswordErrorText');
   if (repeatNewPassword.length < MIN_PASSWORD_LENGTH) {
     repeatNewPasswordError = errorMessages.SIGNUP_PASSWORD_INVALID;
   }
