@@ -1,78 +1,47 @@
 /* global indexedDB */
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import {
+  AUTH,
+  CORS,
+  REALM,
+  authConfiguration,
+  jsonApi,
+  membersShortcut,
+  settle,
+  visibleText,
+} from '../helpers/authService.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
-import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CMS, PHOTO, cmsFixture, shortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a protected shortcut, a shortcut that signs out and
 // a CMS list, against an auth service and a CMS that the tests answer.
-const AUTH = 'https://auth.lunavesta.example';
-const REALM = `${AUTH}/v1/realms/externalReference:100000`;
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
-};
 const EMAIL = 'ana@example.com';
 const PASSWORD = 'open sesame';
 const REFRESH_TOKEN = 'refresh-7f3a9c';
 const ACCESS_TOKEN = 'access-5d21e8b4c0';
 
-function authConfiguration() {
-  const shortcuts = [
-    shortcut('members', 'Members', {
-      canonicalName: 'tovrane.theme.theme-picker',
-      screen: 'tovrane.theme.ThemePickerScreen',
-      screens: [
-        {
-          canonicalType: 'tovrane.theme.ThemePickerScreen',
-          canonicalName: 'tovrane.theme.ThemePickerScreen',
-          settings: {},
-        },
-      ],
-      settings: { tovraneAuth: { protected: true } },
-    }),
-    shortcut('people', 'People', {
-      canonicalName: 'tovrane.people.people',
-      screen: 'tovrane.people.PeopleListScreen',
-      screens: [
-        {
-          canonicalType: 'tovrane.people.PeopleListScreen',
-          canonicalName: 'tovrane.people.PeopleListScreen',
-          settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
-        },
-      ],
-      settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
-    }),
-    shortcut('sign-out', 'Sign out', {
-      canonicalName: 'tovrane.auth.logout',
-      action: 'tovrane.auth.logoutAction',
-      screen: null,
-      screens: [],
-    }),
-  ];
-  const document = configurationWith(shortcuts);
-  // The application's service addresses decide where the token may go.
-  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
-  document.data.relationships.extensions.data.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-  });
-  document.included.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-    attributes: { settings: { services: { core } } },
-  });
-  return document;
-}
-
-const jsonApi = (route, status, body) =>
-  route.fulfill({
-    status,
-    contentType: 'application/vnd.api+json',
-    headers: CORS,
-    body: JSON.stringify(body),
-  });
+const shortcuts = () => [
+  membersShortcut(),
+  shortcut('people', 'People', {
+    canonicalName: 'tovrane.people.people',
+    screen: 'tovrane.people.PeopleListScreen',
+    screens: [
+      {
+        canonicalType: 'tovrane.people.PeopleListScreen',
+        canonicalName: 'tovrane.people.PeopleListScreen',
+        settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
+      },
+    ],
+    settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
+  }),
+  shortcut('sign-out', 'Sign out', {
+    canonicalName: 'tovrane.auth.logout',
+    action: 'tovrane.auth.logoutAction',
+    screen: null,
+    screens: [],
+  }),
+];
 
 /**
  * Answers the app service, the auth service and the CMS. Returns every
@@ -80,7 +49,7 @@ const jsonApi = (route, status, body) =>
  */
 async function serveServices(page) {
   const requests = [];
-  await serveConfiguration(page, authConfiguration());
+  await serveConfiguration(page, authConfiguration(shortcuts()));
   page.on('request', (request) => {
     const url = request.url();
     if (request.method() === 'OPTIONS' || !/^https:\/\/[a-z]+\.lunavesta\.example\//.test(url)) {
@@ -144,13 +113,6 @@ async function serveServices(page) {
     });
   });
   return requests;
-}
-
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function settle(page) {
-  await page.waitForTimeout(600);
 }
 
 async function openApp(page, baseUrl) {

@@ -111,7 +111,7 @@ export function AppleSignInButton({ disabled = false, style = {} }: AppleSignInB
   }
 
   return (
-    <View styleName="md-gutter-vertical">
+    <View styleName="md-gutter-horizontal sm-gutter-vertical">
       <AppleButton
         buttonStyle={getAppleButtonStyle(settings)}
         buttonType={AppleButtonType.SIGN_IN}

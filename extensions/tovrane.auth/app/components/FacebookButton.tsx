@@ -132,7 +132,7 @@ export function FacebookButton({
   const label = translate('facebookLogInButton');
   const busy = disabled || inProgress;
   return (
-    <View styleName="md-gutter-vertical">
+    <View styleName="md-gutter-horizontal sm-gutter-vertical">
       <Button
         styleName="full-width"
         style={style?.facebookButton}
