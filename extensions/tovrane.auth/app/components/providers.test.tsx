@@ -55,6 +55,12 @@ function credential(fullName: { givenName: string | null; familyName: string | n
 }
 
 const openAlert = () => alertDriver.getOpenAlerts()[0];
+const renderApple = (store: any, props: { disabled?: boolean } = {}) =>
+  render(
+    <Provider store={store}>
+      <AppleSignInButton {...props} />
+    </Provider>,
+  );
 const press = async (name: string) => {
   await act(async () => fireEvent.click(screen.getByRole('button', { name })));
 };
@@ -86,11 +92,7 @@ describe('Sign in with Apple', () => {
     for (const [key, value] of Object.entries(stored)) storage.data.set(key, value);
     const { service, store } = await setUp();
     appleSignInDriver.answerNextRequest(credential(fullName));
-    render(
-      <Provider store={store}>
-        <AppleSignInButton />
-      </Provider>,
-    );
+    renderApple(store);
     await press(APPLE);
     await vi.waitFor(() => expect(getUser(store.getState())?.id).toBe('7'));
     expect(service.lines()).toEqual([
@@ -110,11 +112,7 @@ describe('Sign in with Apple', () => {
   it('signs an existing account in without registering', async () => {
     const { service, store } = await setUp(['apple apple-id-token']);
     appleSignInDriver.answerNextRequest(credential({ givenName: 'Ana', familyName: 'Lee' }));
-    render(
-      <Provider store={store}>
-        <AppleSignInButton />
-      </Provider>,
-    );
+    renderApple(store);
     await press(APPLE);
     await vi.waitFor(() => expect(getUser(store.getState())?.id).toBe('7'));
     expect(service.lines().filter((line) => line.startsWith('POST users'))).toEqual([]);
@@ -132,73 +130,59 @@ describe('Sign in with Apple', () => {
     expect(resolveAppleErrorMessage(code)).toBe(message);
   });
 
-  it('shows a refused authorization as "Login failed" with its message, and asks nothing of the service', async () => {
-    const { service, store } = await setUp();
-    appleSignInDriver.failNextRequest('1001');
-    render(
-      <Provider store={store}>
-        <AppleSignInButton />
-      </Provider>,
-    );
-    await press(APPLE);
-    await vi.waitFor(() =>
-      expect(openAlert()).toMatchObject({
-        title: 'Login failed',
-        message: 'The user canceled the authorization attempt.',
-      }),
-    );
-    expect(service.seen).toEqual([]);
-  });
-
-  it.each([AppleAuthCredentialState.REVOKED, AppleAuthCredentialState.NOT_FOUND])(
-    'a credential in the state "%s" gives "Unexpected error occurred." and no login',
-    async (state) => {
-      const { service, store } = await setUp(['apple apple-id-token']);
-      appleSignInDriver.answerNextRequest(credential(null));
-      appleSignInDriver.setCredentialState('apple-user-1', state);
-      render(
-        <Provider store={store}>
-          <AppleSignInButton />
-        </Provider>,
-      );
+  it.each([
+    [
+      'a refused authorization',
+      [] as string[],
+      () => appleSignInDriver.failNextRequest('1001'),
+      'The user canceled the authorization attempt.',
+      [] as string[],
+    ],
+    [
+      'a revoked credential',
+      ['apple apple-id-token'],
+      () => {
+        appleSignInDriver.answerNextRequest(credential(null));
+        appleSignInDriver.setCredentialState('apple-user-1', AppleAuthCredentialState.REVOKED);
+      },
+      'Unexpected error occurred.',
+      [],
+    ],
+    [
+      'a credential the service does not know',
+      ['apple apple-id-token'],
+      () => {
+        appleSignInDriver.answerNextRequest(credential(null));
+        appleSignInDriver.setCredentialState('apple-user-1', AppleAuthCredentialState.NOT_FOUND);
+      },
+      'Unexpected error occurred.',
+      [],
+    ],
+    [
+      'a failed registration after the 401',
+      [],
+      () => appleSignInDriver.answerNextRequest(credential(null)),
+      'Unexpected error occurred.',
+      ['POST tokens apple apple-id-token', 'POST users apple apple-id-token'],
+    ],
+  ])(
+    '%s shows "Login failed" and signs nobody in',
+    async (_name, accounts, arrange, message, lines) => {
+      const { service, store } = await setUp(accounts);
+      service.failAccounts(500);
+      arrange();
+      renderApple(store);
       await press(APPLE);
-      await vi.waitFor(() =>
-        expect(openAlert()).toMatchObject({
-          title: 'Login failed',
-          message: 'Unexpected error occurred.',
-        }),
-      );
-      expect(service.seen).toEqual([]);
+      await vi.waitFor(() => expect(openAlert()).toMatchObject({ title: 'Login failed', message }));
+      expect(service.lines()).toEqual(lines);
+      expect(getUser(store.getState())).toBeUndefined();
     },
   );
-
-  it('shows the message of the server code when the registration after a 401 fails', async () => {
-    const { service, store } = await setUp();
-    service.failAccounts(500);
-    appleSignInDriver.answerNextRequest(credential(null));
-    render(
-      <Provider store={store}>
-        <AppleSignInButton />
-      </Provider>,
-    );
-    await press(APPLE);
-    await vi.waitFor(() =>
-      expect(openAlert()).toMatchObject({
-        title: 'Login failed',
-        message: 'Unexpected error occurred.',
-      }),
-    );
-    expect(getUser(store.getState())).toBeUndefined();
-  });
 
   it('in a preview host shows only its notice, before the disabled test', async () => {
     preview.value = true;
     const { store } = await setUp();
-    render(
-      <Provider store={store}>
-        <AppleSignInButton disabled />
-      </Provider>,
-    );
+    renderApple(store, { disabled: true });
     await press(APPLE);
     expect(openAlert()).toMatchObject({
       title: 'Not available in preview',
@@ -210,11 +194,7 @@ describe('Sign in with Apple', () => {
 
   it('ignores presses while disabled and while the authorization is open', async () => {
     const { store } = await setUp();
-    const view = render(
-      <Provider store={store}>
-        <AppleSignInButton disabled />
-      </Provider>,
-    );
+    const view = renderApple(store, { disabled: true });
     await press(APPLE);
     expect(appleSignInDriver.getRequests()).toEqual([]);
 

@@ -17,7 +17,7 @@ import {
   Title,
   View,
 } from '@tovrane/ui';
-import { getRouteParams, navigateTo } from 'tovrane.navigation';
+import { navigateTo } from 'tovrane.navigation';
 import PasswordTextInput from '../components/PasswordTextInput';
 import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, ext } from '../const';
@@ -25,6 +25,7 @@ import { resetPassword } from '../redux/actions';
 import { hasErrors, validatePasswordChange } from '../services/validation';
 import type { PasswordChangeErrors } from '../services/validation';
 import { translate } from '../translations';
+import { routeParamsToProps } from './screenProps';
 
 export interface ChangePasswordScreenProps {
   email?: string;
@@ -149,10 +150,8 @@ export function ChangePasswordScreen({
   );
 }
 
-const mapStateToProps = (_state: any, ownProps: any) => ({ ...getRouteParams(ownProps) });
-
 export default loginRequired(
-  connect(mapStateToProps, { resetPassword })(
+  connect(routeParamsToProps, { resetPassword })(
     connectStyle(ext('ChangePasswordScreen'))(ChangePasswordScreen) as ComponentType<any>,
   ) as ComponentType<any>,
   false,

@@ -8,8 +8,7 @@ import { Alert } from '@tovrane/platform/alert';
 import { getOS, getSystemVersion } from '@tovrane/platform/device';
 import { connectStyle } from '@tovrane/style';
 import { Screen, ScrollView } from '@tovrane/ui';
-import { getExtensionSettings } from 'tovrane.application';
-import { BackHandlerAndroid, getRouteParams, navigateTo, withIsFocused } from 'tovrane.navigation';
+import { BackHandlerAndroid, navigateTo, withIsFocused } from 'tovrane.navigation';
 import {
   AppleSignInButton,
   FacebookButton,
@@ -23,7 +22,6 @@ import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, PASSWORD_RECOVERY_SCREEN, REGISTER_SCREEN, ext } from '../const';
 import { clearAuthState, login, userAuthenticatedLimited, userLoggedIn } from '../redux/actions';
 import type { AuthActionPayload } from '../redux/actions';
-import { getAccessToken, getUser } from '../redux/selectors';
 import { authProviders } from '../services/authProviders';
 import { completeLogin, isFocusedRoute, isNewlySignedIn } from '../services/completeLogin';
 import { failureMessage } from '../services/errors';
@@ -31,6 +29,7 @@ import { hideShortcuts } from '../services/hideShortcuts';
 import { getLoginLayout } from '../services/loginLayout';
 import { clearSession } from '../services/session';
 import { translate } from '../translations';
+import { signInStateToProps } from './screenProps';
 
 export interface LoginScreenProps {
   user?: any;
@@ -186,13 +185,6 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
   }
 }
 
-const mapStateToProps = (state: any, ownProps: any) => ({
-  ...getRouteParams(ownProps),
-  user: getUser(state),
-  access_token: getAccessToken(state),
-  settings: getExtensionSettings(state, ext()),
-});
-
 const mapDispatchToProps = {
   login,
   userLoggedIn,
@@ -204,7 +196,7 @@ const mapDispatchToProps = {
 export default loginRequired(
   withIsFocused(
     connect(
-      mapStateToProps,
+      signInStateToProps,
       mapDispatchToProps,
     )(connectStyle(ext('LoginScreen'))(LoginScreen) as ComponentType<any>) as ComponentType<any>,
   ),

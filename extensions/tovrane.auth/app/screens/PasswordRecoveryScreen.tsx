@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
 import { Button, Caption, Screen, ScrollView, Text, TextInput, Title, View } from '@tovrane/ui';
-import { getRouteParams, navigateTo } from 'tovrane.navigation';
+import { navigateTo } from 'tovrane.navigation';
 import { emailKeyboard } from '../components/emailKeyboard';
 import { loginRequired } from '../components/withLoginRequired';
 import { CHANGE_PASSWORD_SCREEN, ext } from '../const';
@@ -14,6 +14,7 @@ import { sendVerificationCodeEmail } from '../redux/actions';
 import { errorMessages, failureMessage } from '../services/errors';
 import { isEmailAddress } from '../services/validation';
 import { translate } from '../translations';
+import { routeParamsToProps } from './screenProps';
 
 export interface PasswordRecoveryScreenProps {
   email?: string;
@@ -97,10 +98,8 @@ export function PasswordRecoveryScreen({
   );
 }
 
-const mapStateToProps = (_state: any, ownProps: any) => ({ ...getRouteParams(ownProps) });
-
 export default loginRequired(
-  connect(mapStateToProps, { sendVerificationCodeEmail })(
+  connect(routeParamsToProps, { sendVerificationCodeEmail })(
     connectStyle(ext('PasswordRecoveryScreen'))(PasswordRecoveryScreen) as ComponentType<any>,
   ) as ComponentType<any>,
   false,

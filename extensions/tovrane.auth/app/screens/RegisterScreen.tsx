@@ -9,8 +9,7 @@ import { Alert } from '@tovrane/platform/alert';
 import { getOS, getSystemVersion } from '@tovrane/platform/device';
 import { connectStyle } from '@tovrane/style';
 import { Screen, ScrollView } from '@tovrane/ui';
-import { getExtensionSettings } from 'tovrane.application';
-import { getRouteParams, goBack, navigateTo } from 'tovrane.navigation';
+import { goBack, navigateTo } from 'tovrane.navigation';
 import {
   AppleSignInButton,
   FacebookButton,
@@ -22,13 +21,13 @@ import { loginRequired } from '../components/withLoginRequired';
 import { PASSWORD_RECOVERY_SCREEN, REGISTER_SCREEN, ext } from '../const';
 import { register, userAuthenticatedLimited, userLoggedIn, userRegistered } from '../redux/actions';
 import type { AuthActionPayload } from '../redux/actions';
-import { getAccessToken, getUser } from '../redux/selectors';
 import { completeLogin, isFocusedRoute, isNewlySignedIn } from '../services/completeLogin';
 import { failureMessage, firstErrorCode } from '../services/errors';
 import { hideShortcuts } from '../services/hideShortcuts';
 import { getLoginLayout } from '../services/loginLayout';
 import { saveSession } from '../services/session';
 import { translate } from '../translations';
+import { signInStateToProps } from './screenProps';
 
 /** The auth service's code for an account name (here the e-mail) already in use. */
 export const EMAIL_TAKEN_CODE = 'auth_user_validation_usernameTaken';
@@ -207,13 +206,6 @@ export class RegisterScreen extends PureComponent<RegisterScreenProps, RegisterS
   }
 }
 
-const mapStateToProps = (state: any, ownProps: any) => ({
-  ...getRouteParams(ownProps),
-  user: getUser(state),
-  access_token: getAccessToken(state),
-  settings: getExtensionSettings(state, ext()),
-});
-
 const mapDispatchToProps = {
   register,
   userRegistered,
@@ -224,7 +216,7 @@ const mapDispatchToProps = {
 
 export default loginRequired(
   connect(
-    mapStateToProps,
+    signInStateToProps,
     mapDispatchToProps,
   )(
     connectStyle(ext('RegisterScreen'))(RegisterScreen) as ComponentType<any>,
