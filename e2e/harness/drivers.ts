@@ -2,6 +2,8 @@
 // emit pushes and notification events into the running app. Only the test
 // build (dist-fetch/) loads this module, ahead of the app.
 import { alertDriver } from '@tovrane/platform/alert';
+import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
+import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
 
@@ -11,6 +13,8 @@ declare global {
       messaging: typeof messagingDriver;
       localNotifications: typeof localNotificationsDriver;
       alert: typeof alertDriver;
+      appleSignIn: typeof appleSignInDriver;
+      facebookSdk: typeof facebookSdkDriver;
     };
   }
 }
@@ -19,4 +23,6 @@ window.lunavestaDrivers = {
   messaging: messagingDriver,
   localNotifications: localNotificationsDriver,
   alert: alertDriver,
+  appleSignIn: appleSignInDriver,
+  facebookSdk: facebookSdkDriver,
 };

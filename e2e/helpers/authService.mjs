@@ -5,7 +5,8 @@
 // configuration with the application's service addresses, the auth service
 // that Playwright's request routing answers (the token exchange of one
 // account), and the steps of a sign-in through the login screen.
-import { CMS, configurationWith } from './fetchedApp.mjs';
+import { readFileSync } from 'node:fs';
+import { CMS, configurationWith, shortcut } from './fetchedApp.mjs';
 
 export const AUTH = 'https://auth.lunavesta.example';
 export const REALM = `${AUTH}/v1/realms/externalReference:100000`;
@@ -19,12 +20,36 @@ export const PASSWORD = 'open sesame';
 export const REFRESH_TOKEN = 'refresh-7f3a9c';
 export const ACCESS_TOKEN = 'access-5d21e8b4c0';
 
+/** A shortcut to the theme picker that needs a signed-in user. */
+export const membersShortcut = () =>
+  shortcut('members', 'Members', {
+    canonicalName: 'tovrane.theme.theme-picker',
+    screen: 'tovrane.theme.ThemePickerScreen',
+    screens: [
+      {
+        canonicalType: 'tovrane.theme.ThemePickerScreen',
+        canonicalName: 'tovrane.theme.ThemePickerScreen',
+        settings: {},
+      },
+    ],
+    settings: { tovraneAuth: { protected: true } },
+  });
+
+/** The auth item's settings of the configuration built into the app. */
+export function builtInAuthSettings() {
+  const document = JSON.parse(
+    readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
+  );
+  return document.included.find((item) => item.id === 'tovrane.auth').attributes.settings;
+}
+
 /**
- * The fetched configuration whose root grid holds `shortcuts`, with the
- * application's service addresses, which decide where the token may go.
+ * The fetched configuration with `shortcuts`, the application's service
+ * addresses and, when given, `authSettings` laid over the auth item's.
  */
-export function authConfigurationWith(shortcuts) {
+export function authConfiguration(shortcuts, authSettings = {}) {
   const document = configurationWith(shortcuts);
+  // The application's service addresses decide where the token may go.
   const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
   document.data.relationships.extensions.data.push({
     type: 'tovrane.core.extensions',
@@ -35,6 +60,8 @@ export function authConfigurationWith(shortcuts) {
     id: 'tovrane.application',
     attributes: { settings: { services: { core } } },
   });
+  const auth = document.included.find((item) => item.id === 'tovrane.auth');
+  auth.attributes.settings = { ...auth.attributes.settings, ...authSettings };
   return document;
 }
 

@@ -12,7 +12,7 @@ import {
   PASSWORD,
   REALM,
   answerTokenRequest,
-  authConfigurationWith,
+  authConfiguration,
   fillLogin,
   jsonApi,
   settle,
@@ -23,7 +23,7 @@ import {
 // The fetching build with a shortcut to the own profile, against an auth
 // service that keeps one user and takes profile updates and the deletion.
 function profileConfiguration() {
-  return authConfigurationWith([
+  return authConfiguration([
     shortcut('my-profile', 'My profile', {
       canonicalName: 'tovrane.auth.my-profile',
       screen: 'tovrane.auth.MyProfileScreen',

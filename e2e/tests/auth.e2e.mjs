@@ -11,9 +11,10 @@ import {
   REALM,
   REFRESH_TOKEN,
   answerTokenRequest,
-  authConfigurationWith,
+  authConfiguration,
   fillLogin,
   jsonApi,
+  membersShortcut,
   settle,
   storedTexts,
   visibleText,
@@ -22,41 +23,27 @@ import {
 // The fetching build with a protected shortcut, a shortcut that signs out and
 // a CMS list, against an auth service and a CMS that the tests answer.
 
-function authConfiguration() {
-  const shortcuts = [
-    shortcut('members', 'Members', {
-      canonicalName: 'tovrane.theme.theme-picker',
-      screen: 'tovrane.theme.ThemePickerScreen',
-      screens: [
-        {
-          canonicalType: 'tovrane.theme.ThemePickerScreen',
-          canonicalName: 'tovrane.theme.ThemePickerScreen',
-          settings: {},
-        },
-      ],
-      settings: { tovraneAuth: { protected: true } },
-    }),
-    shortcut('people', 'People', {
-      canonicalName: 'tovrane.people.people',
-      screen: 'tovrane.people.PeopleListScreen',
-      screens: [
-        {
-          canonicalType: 'tovrane.people.PeopleListScreen',
-          canonicalName: 'tovrane.people.PeopleListScreen',
-          settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
-        },
-      ],
-      settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
-    }),
-    shortcut('sign-out', 'Sign out', {
-      canonicalName: 'tovrane.auth.logout',
-      action: 'tovrane.auth.logoutAction',
-      screen: null,
-      screens: [],
-    }),
-  ];
-  return authConfigurationWith(shortcuts);
-}
+const shortcuts = () => [
+  membersShortcut(),
+  shortcut('people', 'People', {
+    canonicalName: 'tovrane.people.people',
+    screen: 'tovrane.people.PeopleListScreen',
+    screens: [
+      {
+        canonicalType: 'tovrane.people.PeopleListScreen',
+        canonicalName: 'tovrane.people.PeopleListScreen',
+        settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
+      },
+    ],
+    settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
+  }),
+  shortcut('sign-out', 'Sign out', {
+    canonicalName: 'tovrane.auth.logout',
+    action: 'tovrane.auth.logoutAction',
+    screen: null,
+    screens: [],
+  }),
+];
 
 /**
  * Answers the app service, the auth service and the CMS. Returns every
@@ -64,7 +51,7 @@ function authConfiguration() {
  */
 async function serveServices(page) {
   const requests = [];
-  await serveConfiguration(page, authConfiguration());
+  await serveConfiguration(page, authConfiguration(shortcuts()));
   page.on('request', (request) => {
     const url = request.url();
     if (request.method() === 'OPTIONS' || !/^https:\/\/[a-z]+\.lunavesta\.example\//.test(url)) {

@@ -57,14 +57,14 @@ const OWN_SETTINGS: Record<string, Record<string, unknown>> = {
     gdpr: {
       privacyPolicyLink: null,
       termsOfServiceLink: null,
-      consentToggleActive: false,
-      consentRequired: false,
+      consentToggleActive: true,
+      consentRequired: true,
     },
     newsletter: { consentToggleActive: false },
     providers: {
       email: { enabled: true },
       facebook: { enabled: false },
-      apple: { enabled: false, buttonDarkModeStyle: 'white' },
+      apple: { enabled: false, buttonDarkModeStyle: false },
       twitter: { enabled: false },
     },
     authApiEndpoint: 'auth.lunavesta.example',

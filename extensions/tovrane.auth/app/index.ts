@@ -2,10 +2,13 @@ import { neverPersist } from '@tovrane/persist';
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
 import { logoutAction } from './redux/actions';
+import ChangePasswordScreen from './screens/ChangePasswordScreen';
 import ConfirmDeletionScreen from './screens/ConfirmDeletionScreen';
 import EditProfileScreen from './screens/EditProfileScreen';
 import LoginScreen from './screens/LoginScreen';
 import MyProfileScreen from './screens/MyProfileScreen';
+import PasswordRecoveryScreen from './screens/PasswordRecoveryScreen';
+import RegisterScreen from './screens/RegisterScreen';
 import UserProfileScreen from './screens/UserProfileScreen';
 import { translations } from './translations';
 import './register';
@@ -21,6 +24,9 @@ export const screens = {
   MyProfileScreen,
   EditProfileScreen,
   ConfirmDeletionScreen,
+  RegisterScreen,
+  PasswordRecoveryScreen,
+  ChangePasswordScreen,
 };
 export { reducer } from './redux/reducers';
 export { middleware } from './redux/middleware';
@@ -66,6 +72,7 @@ export {
   isUserUpdateAction,
 } from './redux/selectors';
 export { getErrorCode, getErrorMessage } from './services/errors';
+export { resolveAppleErrorMessage } from './services/apple';
 export { authenticate } from './services/loginFlow';
 export { hideShortcuts } from './services/hideShortcuts';
 export { loginRequired, withLoginRequired } from './components/withLoginRequired';

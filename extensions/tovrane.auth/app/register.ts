@@ -9,23 +9,44 @@ import { withLoginRequired } from './components/withLoginRequired';
 import {
   AGORA_SCREEN_ID,
   AUTH_STACK,
+  CHANGE_PASSWORD_SCREEN,
   CONFIRM_DELETION_SCREEN,
   EDIT_PROFILE_SCREEN,
   LOGIN_SCREEN,
+  PASSWORD_RECOVERY_SCREEN,
+  REGISTER_SCREEN,
   SENDBIRD_SCREEN_ID,
 } from './const';
+import ChangePasswordScreen from './screens/ChangePasswordScreen';
 import LoginScreen from './screens/LoginScreen';
+import PasswordRecoveryScreen from './screens/PasswordRecoveryScreen';
+import RegisterScreen from './screens/RegisterScreen';
 
-/** Header options of the auth stack's screens: a back button only where the route allows it. */
-export function authStackScreenOptions({ route }: { route?: { params?: any } }) {
+/**
+ * Header options of the auth stack's screens. On the login screen a back
+ * button leaves the flow, only where the route allows it; the screens opened
+ * from it go one step back to the screen below.
+ */
+export function authStackScreenOptions({
+  route,
+  navigation,
+}: {
+  route?: { name?: string; params?: any };
+  navigation?: { goBack?: () => void };
+}) {
   const params = route?.params ?? {};
+  const pushed = route?.name !== undefined && route.name !== LOGIN_SCREEN;
   return {
     headerTitleAlign: 'center',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-    headerLeft: params.canGoBack
-      ? (props: Record<string, unknown>) =>
-          createElement(HeaderBackButton, { ...props, onPress: () => params.onCancel?.() })
-      : () => null,
+    headerLeft:
+      pushed || params.canGoBack
+        ? (props: Record<string, unknown>) =>
+            createElement(HeaderBackButton, {
+              ...props,
+              onPress: () => (pushed ? navigation?.goBack?.() : params.onCancel?.()),
+            })
+        : () => null,
   };
 }
 
@@ -34,7 +55,12 @@ Decorators.registerDecorator(setPriority(withLoginRequired, priorities.AUTH));
 NavigationStacks.registerNavigationStack({
   name: AUTH_STACK,
   rootStack: false,
-  screens: [{ name: LOGIN_SCREEN, component: LoginScreen }],
+  screens: [
+    { name: LOGIN_SCREEN, component: LoginScreen },
+    { name: REGISTER_SCREEN, component: RegisterScreen },
+    { name: PASSWORD_RECOVERY_SCREEN, component: PasswordRecoveryScreen },
+    { name: CHANGE_PASSWORD_SCREEN, component: ChangePasswordScreen },
+  ],
   screenOptions: authStackScreenOptions,
 });
 

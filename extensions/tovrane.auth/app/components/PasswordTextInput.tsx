@@ -9,6 +9,8 @@ export interface PasswordTextInputProps {
   onChangeText: (text: string) => void;
   errorMessage?: string;
   animate?: boolean;
+  /** The field's accessible name; "Password" by default. */
+  label?: string;
   style: { iconColor?: string; [key: string]: any };
 }
 
@@ -18,6 +20,7 @@ export function PasswordTextInput({
   onChangeText,
   errorMessage,
   animate,
+  label,
   style,
 }: PasswordTextInputProps) {
   const [visibility, setVisibility] = useState(false);
@@ -32,7 +35,7 @@ export function PasswordTextInput({
           keyboardAppearance="dark"
           returnKeyType="done"
           placeholder={translate('passwordPlaceholder')}
-          accessibilityLabel={translate('password')}
+          accessibilityLabel={label ?? translate('password')}
           secureTextEntry={!visibility}
           value={password}
           onChangeText={onChangeText}

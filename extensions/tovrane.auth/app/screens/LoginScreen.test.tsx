@@ -3,7 +3,7 @@ import { alertDriver } from '@tovrane/platform/alert';
 import { backButtonDriver } from '@tovrane/platform/back-button';
 import { deviceDriver } from '@tovrane/platform/device';
 import { secureStorageDriver } from '@tovrane/platform/secure-storage';
-import { BackHandlerAndroid, NavigationStacks } from 'tovrane.navigation';
+import { BackHandlerAndroid } from 'tovrane.navigation';
 import { buildConfig } from 'tovrane.application';
 import { LoginScreen } from './LoginScreen';
 import type { LoginScreenProps } from './LoginScreen';
@@ -112,29 +112,12 @@ describe('the layout by the enabled providers', () => {
 
   it('shows the form and the registration link, and no separator, with the e-mail provider alone', () => {
     authProviders.addProvider({ name: email });
-    const screens = ['LoginScreen', 'RegisterScreen', 'PasswordRecoveryScreen'];
-    NavigationStacks.registerNavigationStack({
-      name: 'tovrane.auth',
-      rootStack: false,
-      screens: screens.map((name) => ({ name: `tovrane.auth.${name}`, component: () => null })),
-    });
-    try {
-      render(<LoginScreen {...props()} />);
-      expect(field('Username or Email')).toBeTruthy();
-      expect(screen.getByText('Create new account')).toBeTruthy();
-      expect(screen.getByText('Forgot Password?')).toBeTruthy();
-      expect(screen.queryByText('OR')).toBeNull();
-      expect(authProviders.hasThirdPartyProviders()).toBe(false);
-    } finally {
-      NavigationStacks.removeNavigationStack('tovrane.auth');
-    }
-  });
-
-  it('offers registration and recovery only once the auth stack holds their screens', () => {
     render(<LoginScreen {...props()} />);
     expect(field('Username or Email')).toBeTruthy();
-    expect(screen.queryByText('Create new account')).toBeNull();
-    expect(screen.queryByText('Forgot Password?')).toBeNull();
+    expect(screen.getByText('Create new account')).toBeTruthy();
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+    expect(screen.queryByText('OR')).toBeNull();
+    expect(authProviders.hasThirdPartyProviders()).toBe(false);
   });
 
   it('leaves out the form and the registration link when the settings say so', () => {

@@ -8,25 +8,28 @@ import { Alert } from '@tovrane/platform/alert';
 import { getOS, getSystemVersion } from '@tovrane/platform/device';
 import { connectStyle } from '@tovrane/style';
 import { Screen, ScrollView } from '@tovrane/ui';
-import { getExtensionSettings } from 'tovrane.application';
-import { BackHandlerAndroid, getRouteParams, navigateTo, withIsFocused } from 'tovrane.navigation';
-import * as components from '../components';
+import { BackHandlerAndroid, navigateTo, withIsFocused } from 'tovrane.navigation';
+import {
+  AppleSignInButton,
+  FacebookButton,
+  HorizontalSeparator,
+  LoginForm,
+  RegisterButton,
+  TermsAndPrivacy,
+  ThirdPartyProviders,
+} from '../components';
 import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, PASSWORD_RECOVERY_SCREEN, REGISTER_SCREEN, ext } from '../const';
 import { clearAuthState, login, userAuthenticatedLimited, userLoggedIn } from '../redux/actions';
 import type { AuthActionPayload } from '../redux/actions';
-import { getAccessToken, getUser } from '../redux/selectors';
 import { authProviders } from '../services/authProviders';
-import { firstErrorCode, getErrorCode, getErrorMessage } from '../services/errors';
+import { completeLogin, isFocusedRoute, isNewlySignedIn } from '../services/completeLogin';
+import { failureMessage } from '../services/errors';
 import { hideShortcuts } from '../services/hideShortcuts';
-import { hasAuthScreen } from '../services/loginFlow';
 import { getLoginLayout } from '../services/loginLayout';
 import { clearSession } from '../services/session';
 import { translate } from '../translations';
-
-const { HorizontalSeparator, LoginForm, RegisterButton, ThirdPartyProviders } = components;
-/** Parts that the sign-in with Apple and Facebook and the registration add to the module. */
-const laterParts = components as Record<string, ComponentType<any> | undefined>;
+import { signInStateToProps } from './screenProps';
 
 export interface LoginScreenProps {
   user?: any;
@@ -48,11 +51,6 @@ export interface LoginScreenProps {
 interface LoginScreenState {
   inProgress: boolean;
   facebookLoginInProgress: boolean;
-}
-
-function idOf(user: any): string {
-  const id = user?.id;
-  return id === undefined || id === null ? '' : String(id);
 }
 
 export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenState> {
@@ -79,7 +77,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
   }
 
   componentDidUpdate(prevProps: LoginScreenProps) {
-    if (this.isCurrentScreen() && idOf(prevProps.user) === '' && idOf(this.props.user) !== '') {
+    if (this.isCurrentScreen() && isNewlySignedIn(prevProps.user, this.props.user)) {
       this.handleLoginSuccess();
     }
   }
@@ -90,30 +88,25 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
 
   /** Whether this screen is the focused route of its stack. */
   isCurrentScreen(): boolean {
-    const state = this.props.navigation?.getState?.();
-    const focused = state?.routes?.[state.index ?? state.routes.length - 1];
-    return focused?.name === LOGIN_SCREEN;
+    return isFocusedRoute(this.props.navigation, LOGIN_SCREEN);
   }
 
   handleLoginSuccess() {
     const { user, access_token, settings, onLoginSuccess } = this.props;
-    if (settings?.manuallyApproveMembers === true && user?.approved !== true) {
-      this.setState({ inProgress: false });
-      this.props.userAuthenticatedLimited();
-      return;
-    }
-    // Auth's middleware stores the session once LOGIN has passed every
-    // middleware ahead of it.
-    this.props.userLoggedIn({ user, access_token: access_token ?? '', callback: onLoginSuccess });
-    this.props.hideShortcuts(user);
     this.setState({ inProgress: false });
+    completeLogin({
+      user,
+      access_token,
+      settings,
+      callback: onLoginSuccess,
+      userLoggedIn: this.props.userLoggedIn,
+      userAuthenticatedLimited: this.props.userAuthenticatedLimited,
+      hideShortcuts: this.props.hideShortcuts,
+    });
   }
 
   handleLoginFailed(failure: unknown) {
-    const message =
-      typeof failure === 'string'
-        ? failure
-        : getErrorMessage(getErrorCode(firstErrorCode(failure)));
+    const message = typeof failure === 'string' ? failure : failureMessage(failure);
     this.setState({ inProgress: false });
     Alert.alert(translate('loginFailedErrorTitle'), message);
   }
@@ -159,9 +152,6 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
       getSystemVersion(),
       authProviders.hasThirdPartyProviders(),
     );
-    const { AppleSignInButton, FacebookButton, TermsAndPrivacy } = laterParts;
-    const appleButton = layout.appleButton && AppleSignInButton;
-    const facebookButton = layout.facebookButton && FacebookButton;
     return (
       <Screen style={style.loginScreen}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -169,27 +159,21 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
             <LoginForm
               inProgress={inProgress}
               onSubmit={this.handlePerformLogin}
-              onForgotPasswordPress={
-                hasAuthScreen(PASSWORD_RECOVERY_SCREEN) ? this.handleForgotPasswordPress : undefined
-              }
+              onForgotPasswordPress={this.handleForgotPasswordPress}
             />
           )}
-          {layout.loginForm && (appleButton || facebookButton) && <HorizontalSeparator />}
-          {appleButton && (
-            <AppleSignInButton disabled={inProgress} onError={this.handleLoginFailed} />
-          )}
-          {facebookButton && (
+          {layout.separator && <HorizontalSeparator />}
+          {layout.appleButton && <AppleSignInButton disabled={inProgress} />}
+          {layout.facebookButton && (
             <FacebookButton
               disabled={inProgress || facebookLoginInProgress}
-              onLoginProgress={this.handleFacebookLoginProgress}
-              onError={this.handleLoginFailed}
+              onLoginProgressChange={this.handleFacebookLoginProgress}
+              onLoginFailed={this.handleLoginFailed}
             />
           )}
           <ThirdPartyProviders />
-          {layout.registerButton && hasAuthScreen(REGISTER_SCREEN) && (
-            <RegisterButton onPress={this.handleRegisterPress} />
-          )}
-          {layout.termsAndPrivacy && TermsAndPrivacy && (
+          {layout.registerButton && <RegisterButton onPress={this.handleRegisterPress} />}
+          {layout.termsAndPrivacy && (
             <TermsAndPrivacy
               termsOfServiceLink={settings?.gdpr?.termsOfServiceLink}
               privacyPolicyLink={settings?.gdpr?.privacyPolicyLink}
@@ -200,13 +184,6 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
     );
   }
 }
-
-const mapStateToProps = (state: any, ownProps: any) => ({
-  ...getRouteParams(ownProps),
-  user: getUser(state),
-  access_token: getAccessToken(state),
-  settings: getExtensionSettings(state, ext()),
-});
 
 const mapDispatchToProps = {
   login,
@@ -219,7 +196,7 @@ const mapDispatchToProps = {
 export default loginRequired(
   withIsFocused(
     connect(
-      mapStateToProps,
+      signInStateToProps,
       mapDispatchToProps,
     )(connectStyle(ext('LoginScreen'))(LoginScreen) as ComponentType<any>) as ComponentType<any>,
   ),

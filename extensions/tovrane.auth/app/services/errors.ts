@@ -127,3 +127,8 @@ export function describeFailure(failure: unknown): string {
   }
   return `status ${status ?? 'unknown'}${code ? `, code ${code}` : ''}`;
 }
+
+/** The message of a failed request's first error code; the unexpected-error text without one. */
+export function failureMessage(failure: unknown): string {
+  return getErrorMessage(getErrorCode(firstErrorCode(failure)));
+}

@@ -13,12 +13,6 @@ export interface AuthStackParams {
   onLoginSuccess?: (user: any) => void;
 }
 
-/** Whether the auth stack holds the screen (registration and recovery come with their own screens). */
-export function hasAuthScreen(name: string): boolean {
-  const stack = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === AUTH_STACK);
-  return !!stack?.stack.screens?.some((screen) => screen.name === name);
-}
-
 export function openAuthStack(params: AuthStackParams): void {
   NavigationStacks.openStack(AUTH_STACK, params);
 }

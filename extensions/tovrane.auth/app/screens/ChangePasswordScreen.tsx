@@ -1,0 +1,158 @@
+// The second step of a password reset: the verification code from the
+// e-mail and the new password twice; a reset leads back to the login screen.
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import { connect } from 'react-redux';
+import { Alert } from '@tovrane/platform/alert';
+import { connectStyle } from '@tovrane/style';
+import {
+  Button,
+  Caption,
+  Keyboard,
+  Screen,
+  ScrollView,
+  Text,
+  TextInput,
+  Title,
+  View,
+} from '@tovrane/ui';
+import { navigateTo } from 'tovrane.navigation';
+import PasswordTextInput from '../components/PasswordTextInput';
+import { loginRequired } from '../components/withLoginRequired';
+import { LOGIN_SCREEN, ext } from '../const';
+import { resetPassword } from '../redux/actions';
+import { hasErrors, validatePasswordChange } from '../services/validation';
+import type { PasswordChangeErrors } from '../services/validation';
+import { translate } from '../translations';
+import { routeParamsToProps } from './screenProps';
+
+export interface ChangePasswordScreenProps {
+  email?: string;
+  navigation?: any;
+  style?: {
+    keyboardAvoidingViewContainer?: any;
+    textContainer?: any;
+    title?: any;
+    description?: any;
+    inputCaption?: any;
+    inputWrapper?: any;
+    codeInput?: any;
+    confirmButton?: any;
+  };
+  resetPassword: (code: string, email: string, newPassword: string) => Promise<unknown>;
+}
+
+const NO_ERRORS: PasswordChangeErrors = {
+  verificationCodeError: null,
+  newPasswordError: null,
+  repeatNewPasswordError: null,
+};
+
+function handleNavigateToLogin() {
+  navigateTo(LOGIN_SCREEN);
+}
+
+export function ChangePasswordScreen({
+  email,
+  navigation,
+  style = {},
+  resetPassword: reset,
+}: ChangePasswordScreenProps) {
+  const [verificationCode, setVerificationCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatNewPassword, setRepeatNewPassword] = useState('');
+  const [errors, setErrors] = useState<PasswordChangeErrors>(NO_ERRORS);
+
+  useEffect(() => {
+    navigation?.setOptions?.({ title: translate('changePasswordNavBarTitle') });
+  }, [navigation]);
+
+  function handleChangePasswordPress() {
+    const found = validatePasswordChange(verificationCode, newPassword, repeatNewPassword);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    Promise.resolve()
+      .then(() => reset(verificationCode, email ?? '', newPassword))
+      .then(
+        () =>
+          Alert.alert(translate('alertSuccessTitle'), translate('alertSuccessMessage'), [
+            { text: translate('alertConfirmButton'), onPress: handleNavigateToLogin },
+          ]),
+        () =>
+          Alert.alert(translate('alertErrorTitle'), translate('alertErrorMessage'), [
+            { text: translate('confirmButtonText') },
+          ]),
+      );
+  }
+
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        behavior="padding"
+        keyboardVerticalOffset={Keyboard.calculateKeyboardOffset()}
+        style={[{ flex: 1 }, style.keyboardAvoidingViewContainer]}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <View styleName="vertical md-gutter" style={style.textContainer}>
+            <Title styleName="h-center md-gutter-bottom" style={style.title}>
+              {translate('changePasswordTitle')}
+            </Title>
+            <Text styleName="h-center" style={style.description}>
+              {translate('changePasswordDescription')}
+            </Text>
+          </View>
+          <View styleName="vertical md-gutter" style={style.inputWrapper}>
+            <Caption style={style.inputCaption}>{translate('verificationCodeCaption')}</Caption>
+            <TextInput
+              style={style.codeInput}
+              placeholder={translate('verificationCodeInputPlaceholder')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              highlightOnFocus
+              keyboardAppearance="dark"
+              returnKeyType="done"
+              accessibilityLabel={translate('verificationCodeCaption')}
+              value={verificationCode}
+              onChangeText={setVerificationCode}
+              errorMessage={errors.verificationCodeError ?? undefined}
+            />
+            <Caption styleName="md-gutter-top" style={style.inputCaption}>
+              {translate('newPasswordCaption')}
+            </Caption>
+            <PasswordTextInput
+              password={newPassword}
+              onChangeText={setNewPassword}
+              errorMessage={errors.newPasswordError ?? undefined}
+              label={translate('newPasswordCaption')}
+            />
+            <Caption styleName="md-gutter-top" style={style.inputCaption}>
+              {translate('repeatNewPasswordCaption')}
+            </Caption>
+            <PasswordTextInput
+              password={repeatNewPassword}
+              onChangeText={setRepeatNewPassword}
+              errorMessage={errors.repeatNewPasswordError ?? undefined}
+              label={translate('repeatNewPasswordCaption')}
+            />
+            <Button
+              styleName="confirmation md-gutter-top"
+              style={style.confirmButton}
+              onPress={handleChangePasswordPress}
+              accessibilityLabel={translate('confirmButtonText')}
+            >
+              <Text allowFontScaling={false}>{translate('confirmButtonText')}</Text>
+            </Button>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+export default loginRequired(
+  connect(routeParamsToProps, { resetPassword })(
+    connectStyle(ext('ChangePasswordScreen'))(ChangePasswordScreen) as ComponentType<any>,
+  ) as ComponentType<any>,
+  false,
+);

@@ -1,0 +1,25 @@
+// Sign in with Apple: the authorization request, the credential-state query
+// and the system's sign-in button. The browser has no Apple authorization, so
+// the service is kept in memory: it answers what its driver gives (a
+// credential or an error code), remembers the users it authorized, and
+// refuses a request nobody answers with the not-handled code.
+export { AppleButton } from './AppleButton';
+export type { AppleButtonProps } from './AppleButton';
+export {
+  AppleAuthCredentialState,
+  AppleAuthError,
+  AppleAuthRequestOperation,
+  AppleAuthRequestScope,
+  AppleAuthorizationError,
+  AppleButtonStyle,
+  AppleButtonType,
+} from './types';
+export type {
+  AppleAuthRequestOptions,
+  AppleButtonStyleValue,
+  AppleButtonTypeValue,
+  AppleCredential,
+  AppleCredentialStateValue,
+  AppleFullName,
+} from './types';
+export { appleAuth, appleSignInDriver } from './service';
