@@ -42,6 +42,7 @@ function testPages(): Plugin {
             'list-screen': path.join(root, 'e2e/harness/list-screen.html'),
             calendar: path.join(root, 'e2e/harness/calendar.html'),
             'map-screen': path.join(root, 'e2e/harness/map-screen.html'),
+            'image-picker': path.join(root, 'e2e/harness/image-picker.html'),
           },
         },
       },
