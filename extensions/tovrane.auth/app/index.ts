@@ -50,7 +50,9 @@ export {
   getAccessToken,
   getUser,
   getUserGroups,
+  isAgoraConfigured,
   isAuthenticated,
+  isSendBirdConfigured,
   isUserUpdateAction,
 } from './redux/selectors';
 export { getErrorCode, getErrorMessage } from './services/errors';
@@ -59,6 +61,6 @@ export { hideShortcuts } from './services/hideShortcuts';
 export { loginRequired, withLoginRequired } from './components/withLoginRequired';
 export { authProviders } from './services/authProviders';
 export type { LoginProvider } from './services/authProviders';
-export { saveSession } from './services/session';
+export { saveLoginSession, saveSession } from './services/session';
 
 export const tovrane = { i18n: { translations } };

@@ -235,6 +235,25 @@ describe('login flow and callbacks', () => {
     expect(calls).toEqual(['open', 'registered 7, seen 0', 'login 7']);
     expect(seen.filter((action) => action.type === LOGIN)).toHaveLength(2);
   });
+
+  it.each([
+    ['LOGIN', userLoggedIn],
+    ['REGISTER', userRegistered],
+  ])(
+    'stores the session of a %s that reaches it, and of none held back before it',
+    async (_name, creator) => {
+      const holdBack: any = () => (next: any) => (action: any) =>
+        action.payload?.access_token === 'held' ? undefined : next(action);
+      const { dispatch } = await createAuthStore({
+        middleware: [holdBack, authenticateMiddleware],
+      });
+      dispatch(creator({ user: { id: '7' }, access_token: 'held' }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(secure.data.has(KEY)).toBe(false);
+      dispatch(creator({ user: { id: '7' }, access_token: 'tok' }));
+      await vi.waitFor(() => expect(secure.data.get(KEY)).toBe('{"access_token":"tok"}'));
+    },
+  );
 });
 
 describe('a changed user in the stored session', () => {

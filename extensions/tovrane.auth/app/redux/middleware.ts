@@ -18,7 +18,13 @@ import {
   registrableDomain,
   serviceOrigins,
 } from '../services/bearer';
-import { clearSession, getSession, parseSession, saveSession } from '../services/session';
+import {
+  clearSession,
+  getSession,
+  parseSession,
+  saveLoginSession,
+  saveSession,
+} from '../services/session';
 import { translate } from '../translations';
 import { clearAuthState } from './actions';
 import { getAccessToken, getUser, isUserUpdateAction } from './selectors';
@@ -98,11 +104,19 @@ export const userUpdatedMiddleware: Middleware = (store) => (next) => (action: a
   return next(action);
 };
 
+/**
+ * Opens the login flow on LOGIN_INITIALIZED. LOGIN and REGISTER that get
+ * this far complete the login: the session is stored and the callback runs.
+ */
 export const authenticateMiddleware: Middleware = setPriority(
   (() => (next) => (action: any) => {
     if (action?.type === LOGIN_INITIALIZED) {
       action.payload?.openAuthFlow?.();
     } else if (action?.type === LOGIN || action?.type === REGISTER) {
+      const token = action.payload?.access_token;
+      if (typeof token === 'string' && token !== '') {
+        saveLoginSession(token).catch(() => undefined);
+      }
       const callback = action.payload?.callback;
       if (typeof callback === 'function') callback(action.payload.user);
     }

@@ -199,7 +199,7 @@ describe('the e-mail login', () => {
 describe('completing a login', () => {
   const user = { id: '7', approved: true, userGroups: [] };
 
-  it('dispatches LOGIN with the callback, stores the token and hides shortcuts, once per new user', async () => {
+  it('dispatches LOGIN with the callback and hides shortcuts, once per new user, leaving the session to the middleware', async () => {
     const storage = secureStorageDriver.install();
     const onLoginSuccess = vi.fn();
     const base = props({ onLoginSuccess, access_token: 'tok' });
@@ -213,7 +213,9 @@ describe('completing a login', () => {
       callback: onLoginSuccess,
     });
     expect(base.hideShortcuts).toHaveBeenCalledWith(user);
-    await vi.waitFor(() => expect(storage.data.get(KEY)).toBe('{"access_token":"tok"}'));
+    // A LOGIN held back by another middleware must not leave a session behind.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storage.data.has(KEY)).toBe(false);
   });
 
   it('completes nothing while another auth screen lies above it', () => {

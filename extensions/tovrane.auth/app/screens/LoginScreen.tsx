@@ -21,7 +21,7 @@ import { firstErrorCode, getErrorCode, getErrorMessage } from '../services/error
 import { hideShortcuts } from '../services/hideShortcuts';
 import { hasAuthScreen } from '../services/loginFlow';
 import { getLoginLayout } from '../services/loginLayout';
-import { clearSession, saveSession } from '../services/session';
+import { clearSession } from '../services/session';
 import { translate } from '../translations';
 
 const { HorizontalSeparator, LoginForm, RegisterButton, ThirdPartyProviders } = components;
@@ -102,8 +102,9 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
       this.props.userAuthenticatedLimited();
       return;
     }
+    // Auth's middleware stores the session once LOGIN has passed every
+    // middleware ahead of it.
     this.props.userLoggedIn({ user, access_token: access_token ?? '', callback: onLoginSuccess });
-    saveSession(JSON.stringify({ access_token })).catch(() => undefined);
     this.props.hideShortcuts(user);
     this.setState({ inProgress: false });
   }

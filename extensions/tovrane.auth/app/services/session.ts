@@ -14,6 +14,16 @@ export function saveSession(text: string): Promise<void> {
   return secureStorage.setItem(getStorageKey(), text);
 }
 
+/**
+ * Stores the session of a completed login: the record holds the access token
+ * alone. Only a login that has passed every middleware is stored, so a login
+ * held back (for a profile that must be completed first) is not restored
+ * after a restart.
+ */
+export function saveLoginSession(accessToken: string): Promise<void> {
+  return saveSession(JSON.stringify({ access_token: accessToken }));
+}
+
 /** The stored session text, or nothing; an empty text counts as no session. */
 export async function getSession(): Promise<string | undefined> {
   const key = getStorageKey();
