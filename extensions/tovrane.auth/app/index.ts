@@ -2,7 +2,11 @@ import { neverPersist } from '@tovrane/persist';
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
 import { logoutAction } from './redux/actions';
+import ConfirmDeletionScreen from './screens/ConfirmDeletionScreen';
+import EditProfileScreen from './screens/EditProfileScreen';
 import LoginScreen from './screens/LoginScreen';
+import MyProfileScreen from './screens/MyProfileScreen';
+import UserProfileScreen from './screens/UserProfileScreen';
 import { translations } from './translations';
 import './register';
 
@@ -11,7 +15,13 @@ AppInitQueue.addExtension(ext());
 // The slice holds the access token: it never goes to the key-value storage.
 neverPersist(ext());
 
-export const screens = { LoginScreen };
+export const screens = {
+  LoginScreen,
+  UserProfileScreen,
+  MyProfileScreen,
+  EditProfileScreen,
+  ConfirmDeletionScreen,
+};
 export { reducer } from './redux/reducers';
 export { middleware } from './redux/middleware';
 export { appDidMount, appWillUnmount } from './lifecycle';

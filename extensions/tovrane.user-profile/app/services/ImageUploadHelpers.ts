@@ -10,6 +10,8 @@ export interface PickedImage {
   uri: string;
   name: string;
   type: string;
+  /** The encoded image that the upload sends, as the image-picker layer gives it. */
+  file?: Blob;
   [key: string]: unknown;
 }
 

@@ -16,11 +16,13 @@ const SIGNED_PARTS: ReadonlyArray<readonly [string, string]> = [
   ['X-Amz-Signature', 'x-amz-signature'],
 ];
 
-/** The file that the picker produced for the image. */
+/** The file that the image-picker layer produced for the image, typed as the image says. */
 function filePartOf(image: PickedImage): Blob {
-  const file = (image as { file?: unknown }).file;
-  if (typeof Blob !== 'undefined' && file instanceof Blob) return file;
-  throw new Error('The picked image has no file to upload.');
+  const { file } = image;
+  if (typeof Blob === 'undefined' || !(file instanceof Blob)) {
+    throw new Error('The picked image has no file to upload.');
+  }
+  return file.type === image.type ? file : new Blob([file], { type: image.type });
 }
 
 export function buildUploadForm(
