@@ -33,6 +33,7 @@ import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
+import * as userProfile from 'tovrane.user-profile';
 import * as video from 'tovrane.video';
 import * as webView from 'tovrane.web-view';
 
@@ -68,6 +69,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
+  'tovrane.user-profile': userProfile,
   'tovrane.video': video,
   'tovrane.web-view': webView,
 };

@@ -1,0 +1,5 @@
+import pack from './package.json';
+
+export function ext(resourceName?: string): string {
+  return resourceName ? `${pack.name}.${resourceName}` : pack.name;
+}

@@ -1,0 +1,12 @@
+import { I18n } from 'tovrane.i18n';
+import en from './en.json';
+import { ext } from '../const';
+
+export const translations = { en };
+
+export type TextKey = keyof (typeof en)['tovrane']['user-profile'];
+
+/** The extension's text for `key` in the selected language, falling back to English. */
+export function translate(key: TextKey): string {
+  return I18n.t(ext(key), { defaultValue: en.tovrane['user-profile'][key] });
+}
