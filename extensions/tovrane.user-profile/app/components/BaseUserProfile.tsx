@@ -60,7 +60,10 @@ function BaseUserProfile({ user, style = {} }: BaseUserProfileProps) {
       {!isOwner && (
         <View styleName="horizontal h-center">
           {agoraConfigured && (
-            <Button styleName="stacked clear" onPress={() => openInModal(AGORA_SCREEN_ID, { user })}>
+            <Button
+              styleName="stacked clear"
+              onPress={() => openInModal(AGORA_SCREEN_ID, { user })}
+            >
               <Icon name="video-chat" />
               <Text>{translate('video')}</Text>
             </Button>

@@ -38,19 +38,118 @@ describe('component resolution by type, format and variant', () => {
 
   it.each([
     // type, format, variant, form component, form props, default, preview component, preview props
-    ['string', 'string', 'url', FormInput, { variant: 'url', multiline: false }, '', TextValue, { isLink: true }],
-    ['string', 'string', 'multi-line', FormInput, { maxLength: 140, multiline: true }, '', TextValue, { variant: 'multi-line' }],
-    ['string', 'string', 'single-line', FormInput, { maxLength: 40, multiline: false, variant: 'single-line' }, '', TextValue, { variant: 'single-line' }],
-    ['string', 'string', undefined, FormInput, { maxLength: 40, multiline: false, variant: 'single-line' }, '', TextValue, { variant: 'single-line' }],
-    ['string', 'string', 'circle', FormInput, { maxLength: 40, multiline: false, variant: 'circle' }, '', TextValue, { variant: 'circle' }],
-    ['image', 'image-array', 'circle', ImageUpload, { maxItems: 5, variant: 'circle' }, [], ImagesPreview, { variant: 'circle' }],
-    ['image', 'image-array', undefined, ImageUpload, { maxItems: 5, variant: 'rectangle' }, [], ImagesPreview, { variant: 'rectangle' }],
-    ['image', 'image', 'circle', ImageUpload, { maxItems: 1, variant: 'circle' }, '', ImagesPreview, { variant: 'circle' }],
-    ['image', 'image', undefined, ImageUpload, { maxItems: 1, variant: 'rectangle' }, '', ImagesPreview, { variant: 'rectangle' }],
-    ['image', 'string', 'rectangle', ImageUpload, { maxItems: 1, variant: 'rectangle' }, '', ImagesPreview, { variant: 'rectangle' }],
+    [
+      'string',
+      'string',
+      'url',
+      FormInput,
+      { variant: 'url', multiline: false },
+      '',
+      TextValue,
+      { isLink: true },
+    ],
+    [
+      'string',
+      'string',
+      'multi-line',
+      FormInput,
+      { maxLength: 140, multiline: true },
+      '',
+      TextValue,
+      { variant: 'multi-line' },
+    ],
+    [
+      'string',
+      'string',
+      'single-line',
+      FormInput,
+      { maxLength: 40, multiline: false, variant: 'single-line' },
+      '',
+      TextValue,
+      { variant: 'single-line' },
+    ],
+    [
+      'string',
+      'string',
+      undefined,
+      FormInput,
+      { maxLength: 40, multiline: false, variant: 'single-line' },
+      '',
+      TextValue,
+      { variant: 'single-line' },
+    ],
+    [
+      'string',
+      'string',
+      'circle',
+      FormInput,
+      { maxLength: 40, multiline: false, variant: 'circle' },
+      '',
+      TextValue,
+      { variant: 'circle' },
+    ],
+    [
+      'image',
+      'image-array',
+      'circle',
+      ImageUpload,
+      { maxItems: 5, variant: 'circle' },
+      [],
+      ImagesPreview,
+      { variant: 'circle' },
+    ],
+    [
+      'image',
+      'image-array',
+      undefined,
+      ImageUpload,
+      { maxItems: 5, variant: 'rectangle' },
+      [],
+      ImagesPreview,
+      { variant: 'rectangle' },
+    ],
+    [
+      'image',
+      'image',
+      'circle',
+      ImageUpload,
+      { maxItems: 1, variant: 'circle' },
+      '',
+      ImagesPreview,
+      { variant: 'circle' },
+    ],
+    [
+      'image',
+      'image',
+      undefined,
+      ImageUpload,
+      { maxItems: 1, variant: 'rectangle' },
+      '',
+      ImagesPreview,
+      { variant: 'rectangle' },
+    ],
+    [
+      'image',
+      'string',
+      'rectangle',
+      ImageUpload,
+      { maxItems: 1, variant: 'rectangle' },
+      '',
+      ImagesPreview,
+      { variant: 'rectangle' },
+    ],
   ] as const)(
     '%s × %s × %s',
-    (type, format, variant, FormComponent, formProps, defaultValue, PreviewComponent, previewProps) => {
+    (
+      type,
+      format,
+      variant,
+      FormComponent,
+      formProps,
+      defaultValue,
+      PreviewComponent,
+      previewProps,
+    ) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(resolveFormComponent(type, format, variant)).toEqual({
         Component: FormComponent,
@@ -66,14 +165,17 @@ describe('component resolution by type, format and variant', () => {
   it.each([
     ['string', 'image', 'circle'],
     ['string', 'image-array', undefined],
-  ])('%s × %s × %s has no component: nothing in the form, a console error in the preview', (type, format, variant) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(resolveFormComponent(type, format, variant)).toBeUndefined();
-    expect(errors).not.toHaveBeenCalled();
-    expect(resolvePreviewComponent(type, format, variant)).toEqual({});
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors).toHaveBeenCalledWith(error(type, format, variant));
-  });
+  ])(
+    '%s × %s × %s has no component: nothing in the form, a console error in the preview',
+    (type, format, variant) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(resolveFormComponent(type, format, variant)).toBeUndefined();
+      expect(errors).not.toHaveBeenCalled();
+      expect(resolvePreviewComponent(type, format, variant)).toEqual({});
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(errors).toHaveBeenCalledWith(error(type, format, variant));
+    },
+  );
 });
 
 describe('elements of fields', () => {
@@ -158,7 +260,11 @@ describe('elements of fields', () => {
     }) as ReactElement<any>;
     expect(element.type).toBe(ImagesPreview);
     expect(element.key).toBe('gallery7');
-    expect(element.props).toMatchObject({ label: 'Gallery', showLabel: false, variant: 'rectangle' });
+    expect(element.props).toMatchObject({
+      label: 'Gallery',
+      showLabel: false,
+      variant: 'rectangle',
+    });
     expect(element.props.value).toBe(value);
     const shown = PreviewBuilder.mapDataToPreview({
       controlName: 'bio',

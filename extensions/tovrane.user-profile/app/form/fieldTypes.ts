@@ -4,17 +4,13 @@
 import { FIELD_FORMATS, FIELD_TYPES, FIELD_VARIANTS } from '../const';
 import { isRecord } from '../services/schema';
 import type { ProfileFormField, ProfileFormSchema, ProfileValues } from '../services/schema';
+import type { FieldError } from '../types';
 
 export { FIELD_FORMATS, FIELD_TYPES, FIELD_VARIANTS, isRecord };
-export type { ProfileFormField, ProfileFormSchema };
+export type { FieldError, ProfileFormField, ProfileFormSchema };
 
 /** Field name to value. */
 export type FormValues = ProfileValues;
-
-export interface FieldError {
-  hasError: boolean;
-  errorMessage: string | null;
-}
 
 /** A field of the form, with its key in the schema. */
 export interface RegisteredField extends ProfileFormField {

@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { alertDriver } from '@tovrane/platform/alert';
 import { enableRio, loaded } from '@tovrane/resource-store';
-import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, reducer as application } from 'tovrane.application';
+import {
+  CONFIGURATION_SCHEMA,
+  CONFIGURATION_TAG,
+  reducer as application,
+} from 'tovrane.application';
 import { reducer as auth } from 'tovrane.auth';
 import * as navigation from 'tovrane.navigation';
 import { images } from '../assets';
@@ -43,7 +48,13 @@ vi.mock('../redux', async (importOriginal) => {
 
 const SCHEMA = {
   name: { type: 'string', format: 'string', title: 'Name and surname', displayPriority: 0 },
-  image: { type: 'image', format: 'image', variant: 'circle', title: 'Profile image', displayPriority: 1 },
+  image: {
+    type: 'image',
+    format: 'image',
+    variant: 'circle',
+    title: 'Profile image',
+    displayPriority: 1,
+  },
   nick: { type: 'string', format: 'string', title: 'Nick', displayPriority: 2, editable: false },
   location: { type: 'string', format: 'string', title: 'Location', displayPriority: 3 },
   description: {
@@ -58,7 +69,13 @@ const SCHEMA = {
 const ME = { id: '7', profile: { name: 'Ana Bell', nick: 'ana', location: '', image: null } };
 const OTHER = {
   id: '9',
-  profile: { name: 'Bo Lind', nick: 'bo', location: '', description: 'Sails', image: 'https://images.test/bo.png' },
+  profile: {
+    name: 'Bo Lind',
+    nick: 'bo',
+    location: '',
+    description: 'Sails',
+    image: 'https://images.test/bo.png',
+  },
 };
 
 interface StoreOptions {
@@ -68,7 +85,17 @@ interface StoreOptions {
   sendBird?: boolean;
 }
 
-function createStore({ schema = SCHEMA, user = ME, agora = false, sendBird = false }: StoreOptions) {
+function createStore({
+  schema = SCHEMA,
+  user = ME,
+  agora = false,
+  sendBird = false,
+}: StoreOptions) {
+  const actions: unknown[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action);
+    return next(action);
+  };
   const extensions = [
     ...(agora ? [{ id: 'tovrane.agora', settings: { appId: 'agora-app' } }] : []),
     ...(sendBird ? [{ id: 'tovrane.sendbird', settings: { featureActive: true } }] : []),
@@ -81,7 +108,7 @@ function createStore({ schema = SCHEMA, user = ME, agora = false, sendBird = fal
         [ext()]: reducer,
       }),
     ),
-    applyMiddleware(thunk),
+    applyMiddleware(thunk, recorder),
   );
   store.dispatch(
     loaded(
@@ -110,13 +137,15 @@ function createStore({ schema = SCHEMA, user = ME, agora = false, sendBird = fal
   if (user) {
     store.dispatch(
       loaded(
-        { data: { type: 'tovrane.core.users', id: user.id, attributes: { profile: user.profile } } },
+        {
+          data: { type: 'tovrane.core.users', id: user.id, attributes: { profile: user.profile } },
+        },
         'tovrane.core.users',
         'me',
       ),
     );
   }
-  return store;
+  return Object.assign(store, { actions });
 }
 
 function fakeNavigation() {
@@ -166,7 +195,12 @@ afterEach(() => {
 
 describe('the profile of a user', () => {
   it.each([
-    ['another user, chat and video configured', OTHER, { agora: true, sendBird: true }, ['Video', 'Chat']],
+    [
+      'another user, chat and video configured',
+      OTHER,
+      { agora: true, sendBird: true },
+      ['Video', 'Chat'],
+    ],
     ['another user, only chat configured', OTHER, { sendBird: true }, ['Chat']],
     ['another user, neither configured', OTHER, {}, []],
     ['the owner, chat and video configured', { id: '7' }, { agora: true, sendBird: true }, []],
@@ -183,11 +217,11 @@ describe('the profile of a user', () => {
     // The owner sees the record as last saved, empty fields included.
     expect(text(owner ? 'Ana Bell' : 'Bo Lind')).toHaveLength(1);
     expect(text('Location')).toHaveLength(owner ? 1 : 0);
-    expect(text('Bio')).toHaveLength(owner ? 1 : 0);
-    if (!owner) expect(text('Sails')).toHaveLength(1);
+    expect(text('Bio')).toHaveLength(1);
+    expect(text('Sails')).toHaveLength(owner ? 0 : 1);
 
     const header = drawHeaderPart(nav.options.headerRight);
-    expect(within(header).queryByText('Edit')).toBe(owner ? expect.anything() : null);
+    expect(within(header).queryAllByText('Edit')).toHaveLength(owner ? 1 : 0);
   });
 
   it('opens the video call and the chat with the user shown', () => {
@@ -211,7 +245,9 @@ describe('the profile of a user', () => {
 
   it("shows the user's picture when the profile has one", () => {
     const { view } = draw(UserProfileScreen, { params: { user: OTHER } });
-    const sources = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const sources = [...view.container.querySelectorAll('img')].map((img) =>
+      img.getAttribute('src'),
+    );
     expect(sources).toContain('https://images.test/bo.png');
     expect(sources).not.toContain(images.defaultAvatar.uri);
   });
@@ -219,7 +255,12 @@ describe('the profile of a user', () => {
   it('shows no head when the schema holds none of name, nick and image', () => {
     const schema = { location: SCHEMA.location, description: SCHEMA.description };
     for (const Screen of [MyProfileScreen, UserProfileScreen]) {
-      const { view } = draw(Screen, { schema, params: { user: OTHER }, agora: true, sendBird: true });
+      const { view } = draw(Screen, {
+        schema,
+        params: { user: OTHER },
+        agora: true,
+        sendBird: true,
+      });
       expect(view.container.querySelector('img')).toBeNull();
       expect(text('Ana Bell')).toHaveLength(0);
       expect(text('Bo Lind')).toHaveLength(0);
@@ -233,13 +274,12 @@ describe('the profile of a user', () => {
 describe('the own profile', () => {
   it('shows the head, the fields, Logout and Delete account, and edits from the header', () => {
     const { nav, store } = draw(MyProfileScreen);
-    const dispatched = vi.spyOn(store, 'dispatch');
     expect(nav.options.title).toBeUndefined();
     expect(text('Location')).toHaveLength(1);
     fireEvent.click(screen.getByText('Delete account'));
     expect(openInModal).toHaveBeenCalledWith(CONFIRM_DELETION_SCREEN);
     fireEvent.click(screen.getByText('Logout'));
-    expect(dispatched).toHaveBeenCalledWith({ type: 'tovrane.auth.LOGOUT' });
+    expect(store.actions).toContainEqual({ type: 'tovrane.auth.LOGOUT' });
 
     const header = drawHeaderPart(nav.options.headerRight);
     fireEvent.click(within(header).getByText('Edit'));
@@ -268,15 +308,19 @@ describe('the edit screen', () => {
   };
 
   it('without a way back shows no back button', () => {
-    const { nav } = draw(EditProfileScreen, { params: { canGoBack: false, onSubmitSuccess: vi.fn() } });
+    const { nav } = draw(EditProfileScreen, {
+      params: { canGoBack: false, onSubmitSuccess: vi.fn() },
+    });
     expect(nav.options.title).toBe('Edit profile');
     expect(drawHeaderPart(nav.options.headerLeft).innerHTML).toBe('');
   });
 
-  it("with a way back the back button runs onCancel", () => {
+  it('with a way back the back button runs onCancel', () => {
     const onCancel = vi.fn();
     const { nav } = draw(EditProfileScreen, { params: { onCancel, onSubmitSuccess: vi.fn() } });
-    fireEvent.click(within(drawHeaderPart(nav.options.headerLeft)).getByRole('button', { name: 'Back' }));
+    fireEvent.click(
+      within(drawHeaderPart(nav.options.headerLeft)).getByRole('button', { name: 'Back' }),
+    );
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
@@ -308,7 +352,9 @@ describe('the edit screen', () => {
     expect(nav.options.title).toBe('SUBMITION COMPLETED');
     expect(drawHeaderPart(nav.options.headerLeft).innerHTML).toBe('');
     expect(
-      text('Thank you for submitting your application! Your submission will be reviewed by our team.'),
+      text(
+        'Thank you for submitting your application! Your submission will be reviewed by our team.',
+      ),
     ).toHaveLength(1);
     expect(text('You will be notified once you are approved.')).toHaveLength(1);
     fireEvent.click(screen.getByText('GO BACK TO APP'));
