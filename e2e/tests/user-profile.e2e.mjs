@@ -185,7 +185,9 @@ async function serveServices(page, { manualApproval = false } = {}) {
             ? ACCESS_TOKEN
             : null;
       if (token) {
-        return jsonApi(route, 201, { data: { type: 'tovrane.auth.tokens', id: token, attributes: { token } } });
+        return jsonApi(route, 201, {
+          data: { type: 'tovrane.auth.tokens', id: token, attributes: { token } },
+        });
       }
     }
     if (authorization === `Bearer ${ACCESS_TOKEN}`) {
@@ -247,6 +249,10 @@ const visibleText = (page, text) =>
 const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+// Header back buttons are labelled "Back" or "back", by the stack that draws them.
+const backButtons = (page) =>
+  page.getByRole('button', { name: /^back$/i }).filter({ visible: true });
+
 async function settle(page) {
   await page.waitForTimeout(600);
 }
@@ -278,7 +284,7 @@ async function pickPhoto(page) {
 }
 
 function partNames(body) {
-  return [...body.toString('latin1').matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+  return [...body.toString('latin1').matchAll(/\bname="([^"]+)"/g)].map((match) => match[1]);
 }
 
 export default [
@@ -293,10 +299,12 @@ export default [
         0,
         'the protected screen waits for the profile',
       );
-      const title = page.getByRole('heading', { name: 'Edit profile', exact: true }).filter({ visible: true });
+      const title = page
+        .getByRole('heading', { name: 'Edit profile', exact: true })
+        .filter({ visible: true });
       await title.waitFor();
       await screenshot('user-profile-edit-empty');
-      assert.equal(await visibleButton(page, 'Back').count(), 0, 'no back button');
+      assert.equal(await backButtons(page).count(), 0, 'no back button');
 
       const before = requests.length;
       await visibleButton(page, 'Save').click();
@@ -325,7 +333,7 @@ export default [
       const [policy, uploadRequest, patch] = sent;
       const attributes = JSON.parse(policy.body.toString()).data.attributes;
       assert.equal(attributes.scopeType, 'application');
-      assert.equal(attributes.scopeId, '100000');
+      assert.equal(String(attributes.scopeId), '100000');
       assert.equal(attributes.action, 'upload');
       assert.equal(attributes.contentType, 'image/png');
       assert.match(attributes.path, /^\d+-ana\.png$/);
@@ -343,7 +351,7 @@ export default [
       });
 
       // The own profile: the head, every other field (empty ones too) and the account buttons.
-      await visibleButton(page, 'Back').first().click();
+      await backButtons(page).first().click();
       await settle(page);
       await visibleText(page, 'My profile').click();
       await visibleText(page, 'Delete account').waitFor();
@@ -353,13 +361,36 @@ export default [
       await visibleText(page, 'Location').waitFor();
       await visibleText(page, 'Bio').waitFor();
       await visibleButton(page, 'Logout').waitFor();
-      assert.equal(await page.getByText('Nick', { exact: true }).filter({ visible: true }).count(), 0);
+      assert.equal(
+        await page.getByText('Nick', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       assert.equal(
         await page.locator(`img[src="${UPLOADED}"]`).count(),
         1,
         'the avatar shows the uploaded picture',
       );
       await screenshot('user-profile-my-profile');
+
+      // Edit from there opens the form with a way back, which returns here. The
+      // shortcut's stack draws its titles in capitals.
+      await visibleButton(page, 'Edit').click();
+      await page.getByRole('heading', { name: /^edit profile$/i }).waitFor();
+      await settle(page);
+      assert.equal(
+        await page.getByLabel('Name and surname').filter({ visible: true }).inputValue(),
+        'Ana Bell',
+      );
+      await backButtons(page).first().click();
+      await visibleText(page, 'Delete account').waitFor();
+      await settle(page);
+      assert.equal(
+        await page
+          .getByRole('heading', { name: /^edit profile$/i })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
     },
   },
   {
@@ -395,7 +426,10 @@ export default [
         'the form keeps what was typed',
       );
       assert.equal(
-        await page.getByText('Select images to upload', { exact: true }).filter({ visible: true }).count(),
+        await page
+          .getByText('Select images to upload', { exact: true })
+          .filter({ visible: true })
+          .count(),
         0,
         'and the picked photo',
       );
@@ -421,7 +455,7 @@ export default [
     async run({ page, baseUrl, screenshot }) {
       const { requests } = await serveServices(page, { manualApproval: true });
       await logIn(page, baseUrl);
-      assert.equal(await visibleButton(page, 'Back').count(), 0, 'no back button');
+      assert.equal(await backButtons(page).count(), 0, 'no back button');
       await page.getByLabel('Name and surname').filter({ visible: true }).fill('Ana Bell');
       await pickPhoto(page);
       await visibleButton(page, 'Save').click();
@@ -434,12 +468,10 @@ export default [
       await settle(page);
       await screenshot('user-profile-submission-completed');
       assert.ok(requests.some((request) => request.method === 'PATCH'));
-      assert.equal(await visibleButton(page, 'Back').count(), 0, 'no back button');
+      assert.equal(await backButtons(page).count(), 0, 'no back button');
 
       await visibleText(page, 'GO BACK TO APP').click();
-      await page
-        .getByText('SUBMITION COMPLETED', { exact: true })
-        .waitFor({ state: 'hidden' });
+      await page.getByText('SUBMITION COMPLETED', { exact: true }).waitFor({ state: 'hidden' });
       await settle(page);
       assert.equal(
         await page.getByText('Meridel Noir', { exact: true }).filter({ visible: true }).count(),

@@ -117,4 +117,7 @@ function EditProfileScreen(props: EditProfileScreenProps) {
   );
 }
 
-export default connectStyle(ext('EditProfileScreen'))(EditProfileScreen);
+// The theme may style both; without it the form keeps off the screen's edges.
+const defaultStyle = { padding: { padding: 15 } };
+
+export default connectStyle(ext('EditProfileScreen'), defaultStyle)(EditProfileScreen);

@@ -42,4 +42,12 @@ function SubmissionCompletedScreen(props: SubmissionCompletedScreenProps) {
   );
 }
 
-export default connectStyle(ext('SubmissionCompletedScreen'))(SubmissionCompletedScreen);
+const defaultStyle = {
+  title: { textAlign: 'center', marginBottom: 15 },
+  description: { textAlign: 'center', marginBottom: 30 },
+};
+
+export default connectStyle(
+  ext('SubmissionCompletedScreen'),
+  defaultStyle,
+)(SubmissionCompletedScreen);
