@@ -1,22 +1,26 @@
-/* global indexedDB */
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
-import { CMS, PHOTO, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CMS, PHOTO, cmsFixture, shortcut } from '../helpers/fetchedApp.mjs';
+import {
+  ACCESS_TOKEN,
+  AUTH,
+  CORS,
+  EMAIL,
+  PASSWORD,
+  REALM,
+  REFRESH_TOKEN,
+  answerTokenRequest,
+  authConfigurationWith,
+  fillLogin,
+  jsonApi,
+  settle,
+  storedTexts,
+  visibleText,
+} from '../helpers/authService.mjs';
 
 // The fetching build with a protected shortcut, a shortcut that signs out and
 // a CMS list, against an auth service and a CMS that the tests answer.
-const AUTH = 'https://auth.lunavesta.example';
-const REALM = `${AUTH}/v1/realms/externalReference:100000`;
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
-};
-const EMAIL = 'ana@example.com';
-const PASSWORD = 'open sesame';
-const REFRESH_TOKEN = 'refresh-7f3a9c';
-const ACCESS_TOKEN = 'access-5d21e8b4c0';
 
 function authConfiguration() {
   const shortcuts = [
@@ -51,28 +55,8 @@ function authConfiguration() {
       screens: [],
     }),
   ];
-  const document = configurationWith(shortcuts);
-  // The application's service addresses decide where the token may go.
-  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
-  document.data.relationships.extensions.data.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-  });
-  document.included.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-    attributes: { settings: { services: { core } } },
-  });
-  return document;
+  return authConfigurationWith(shortcuts);
 }
-
-const jsonApi = (route, status, body) =>
-  route.fulfill({
-    status,
-    contentType: 'application/vnd.api+json',
-    headers: CORS,
-    body: JSON.stringify(body),
-  });
 
 /**
  * Answers the app service, the auth service and the CMS. Returns every
@@ -99,22 +83,7 @@ async function serveServices(page) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = request.url();
     const authorization = request.headers().authorization ?? '';
-    if (url === `${REALM}/tokens` && request.method() === 'POST') {
-      const basic = `Basic ${Buffer.from(`${EMAIL}:${PASSWORD}`).toString('base64')}`;
-      if (authorization === basic) {
-        return jsonApi(route, 201, {
-          data: { type: 'tovrane.auth.tokens', id: 'r', attributes: { token: REFRESH_TOKEN } },
-        });
-      }
-      if (authorization === `Bearer ${REFRESH_TOKEN}`) {
-        return jsonApi(route, 201, {
-          data: { type: 'tovrane.auth.tokens', id: 'a', attributes: { token: ACCESS_TOKEN } },
-        });
-      }
-      return jsonApi(route, 401, {
-        errors: [{ status: '401', code: 'auth_auth_notAuthorized_userAuthenticationError' }],
-      });
-    }
+    if (url === `${REALM}/tokens` && request.method() === 'POST') return answerTokenRequest(route);
     if (url === `${REALM}/users/me` && authorization === `Bearer ${ACCESS_TOKEN}`) {
       return jsonApi(route, 200, {
         data: {
@@ -146,13 +115,6 @@ async function serveServices(page) {
   return requests;
 }
 
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function settle(page) {
-  await page.waitForTimeout(600);
-}
-
 async function openApp(page, baseUrl) {
   await page.goto(baseUrl);
   await visibleText(page, 'Members').waitFor();
@@ -165,59 +127,12 @@ async function openLogin(page) {
   await settle(page);
 }
 
-async function fillLogin(page, email, password) {
-  await page.getByLabel('Username or Email').filter({ visible: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
-}
-
 async function signIn(page, requests) {
   await openLogin(page);
   await fillLogin(page, EMAIL, PASSWORD);
   await visibleText(page, 'Meridel Noir').waitFor();
   assert.ok(requests.some((request) => request.path === 'users/me'));
   await settle(page);
-}
-
-/** Every value the page keeps in localStorage and in IndexedDB, as text. */
-async function storedTexts(page) {
-  return page.evaluate(async () => {
-    const texts = [];
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index);
-      texts.push(`${key}=${localStorage.getItem(key)}`);
-    }
-    const bytesText = (value) => {
-      if (value instanceof ArrayBuffer) return new TextDecoder().decode(new Uint8Array(value));
-      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
-      if (value && typeof value === 'object') {
-        return Object.values(value).map(bytesText).join('|');
-      }
-      return String(value);
-    };
-    const databases = await indexedDB.databases();
-    let sealed = 0;
-    for (const { name } of databases) {
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const store of db.objectStoreNames) {
-        const values = await new Promise((resolve, reject) => {
-          const request = db.transaction(store, 'readonly').objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        for (const value of values) {
-          if (value && value.iv && value.data) sealed += 1;
-          texts.push(`${name}/${store}=${bytesText(value)}`);
-        }
-      }
-      db.close();
-    }
-    return { texts, sealed, databases: databases.map(({ name }) => name) };
-  });
 }
 
 export default [

@@ -1,64 +1,10 @@
-// The page-side functions below run in the browser.
-/* global document */
 import assert from 'node:assert/strict';
+import { bandedPng, readImage } from '../helpers/images.mjs';
 
 // The image picker's page of the test build: each button picks in one call shape.
 const PAGE = 'e2e/harness/image-picker.html';
 
-/**
- * A PNG of `width` × `height` in three bands, left to right: a red quarter, a
- * green half and a blue quarter. A centred square crop of a wide one is green
- * from edge to edge; the uncropped image starts red and ends blue.
- */
-async function bandedPng(page, width, height) {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      context.fillStyle = '#ff0000';
-      context.fillRect(0, 0, w / 4, h);
-      context.fillStyle = '#00ff00';
-      context.fillRect(w / 4, 0, w / 2, h);
-      context.fillStyle = '#0000ff';
-      context.fillRect((3 * w) / 4, 0, w / 4, h);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height],
-  );
-  return Buffer.from(base64, 'base64');
-}
-
-/** The size of a drawn image and the main colour at its left and right edges. */
-function readDrawn(page, index) {
-  return page.evaluate(async (i) => {
-    const image = document.querySelectorAll('#picked img')[i];
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const colour = (x) => {
-      const [r, g, b] = context.getImageData(x, Math.floor(canvas.height / 2), 1, 1).data;
-      return r > 200 && g < 60 && b < 60
-        ? 'red'
-        : g > 200 && r < 60 && b < 60
-          ? 'green'
-          : b > 200 && r < 60 && g < 60
-            ? 'blue'
-            : `rgb(${r},${g},${b})`;
-    };
-    return {
-      src: image.src.slice(0, 23),
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-      left: colour(2),
-      right: colour(canvas.width - 3),
-    };
-  }, index);
-}
+const readDrawn = (page, index) => readImage(page, `#picked img:nth-of-type(${index + 1})`);
 
 async function choose(page, button) {
   const [chooser] = await Promise.all([

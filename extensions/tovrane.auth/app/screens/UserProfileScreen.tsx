@@ -5,6 +5,7 @@ import { PureComponent } from 'react';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 import { connect } from 'react-redux';
+import { BackHandler } from '@tovrane/platform/back-button';
 import { connectStyle } from '@tovrane/style';
 import {
   Button,
@@ -57,6 +58,9 @@ export class UserProfileScreen extends PureComponent<
 > {
   state: UserProfileScreenState = { shouldRenderImageGallery: false };
 
+  /** The back press that closes the full-screen photo while it is shown. */
+  backPress?: { remove: () => void };
+
   constructor(props: UserProfileScreenProps) {
     super(props);
     this.setHeader = this.setHeader.bind(this);
@@ -65,15 +69,32 @@ export class UserProfileScreen extends PureComponent<
     this.openChat = this.openChat.bind(this);
     this.openVideoChat = this.openVideoChat.bind(this);
     this.renderLogoutButton = this.renderLogoutButton.bind(this);
+    this.handleBackPress = this.handleBackPress.bind(this);
   }
 
   componentDidMount() {
     this.setHeader();
   }
 
-  componentDidUpdate(prevProps: UserProfileScreenProps) {
+  componentDidUpdate(prevProps: UserProfileScreenProps, prevState: UserProfileScreenState) {
     // A sign-in while the screen is open makes the viewer its owner.
     if (prevProps.isProfileOwner !== this.props.isProfileOwner) this.setHeader();
+    const { shouldRenderImageGallery } = this.state;
+    if (shouldRenderImageGallery !== prevState.shouldRenderImageGallery) {
+      this.backPress?.remove();
+      this.backPress = shouldRenderImageGallery
+        ? BackHandler.addEventListener('hardwareBackPress', this.handleBackPress)
+        : undefined;
+    }
+  }
+
+  componentWillUnmount() {
+    this.backPress?.remove();
+  }
+
+  handleBackPress(): boolean {
+    this.toggleImageGallery();
+    return true;
   }
 
   setHeader() {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { actionSheetDriver } from '@tovrane/platform/action-sheet';
 import { alertDriver } from '@tovrane/platform/alert';
+import { backButtonDriver } from '@tovrane/platform/back-button';
 import { deviceDriver } from '@tovrane/platform/device';
 import { imagePickerDriver, PICKER_FAILURES } from '@tovrane/platform/image-picker';
 import { permissionsDriver, RESULTS } from '@tovrane/platform/permissions';
@@ -137,6 +138,15 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-image-gallery')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('profile-image-gallery')).toBeNull();
+
+    // The back button closes it too, and is left alone once it is closed.
+    fireEvent.click(screen.getByRole('button', { name: 'Profile photo' }));
+    const handlers = backButtonDriver.getHandlerCount();
+    act(() => {
+      expect(backButtonDriver.emitHardwareBackPress()).toBe(true);
+    });
+    expect(screen.queryByTestId('profile-image-gallery')).toBeNull();
+    expect(backButtonDriver.getHandlerCount()).toBe(handlers - 1);
   });
 
   it('gains the Logout button once the viewer signs in', () => {

@@ -14,6 +14,7 @@ import {
   CONFIGURATION_TAG,
   reducer as application,
 } from 'tovrane.application';
+import { configurationDocument as testConfiguration } from '../../../../test/configuration';
 import { ext } from '../const';
 import { reducer } from '../redux/reducers';
 import { loadDomainRules } from '../services/bearer';
@@ -48,42 +49,10 @@ export function configurationDocument({
   shortcuts = [],
 }: StoreOptions = {}) {
   const core = services ? { services: { core: services } } : {};
-  return {
-    data: {
-      type: CONFIGURATION_SCHEMA,
-      id: 'c',
-      attributes: {},
-      relationships: {
-        extensions: {
-          data: [
-            { type: 'tovrane.core.extensions', id: ext() },
-            { type: 'tovrane.core.extensions', id: 'tovrane.application' },
-          ],
-        },
-        navigation: {
-          data: shortcuts.map(({ id }) => ({ type: 'tovrane.core.shortcuts', id })),
-        },
-      },
-    },
-    included: [
-      {
-        type: 'tovrane.core.extensions',
-        id: ext(),
-        attributes: { settings: { ...core, ...settings } },
-      },
-      {
-        type: 'tovrane.core.extensions',
-        id: 'tovrane.application',
-        attributes: { settings: core },
-      },
-      ...shortcuts.map(({ id, settings: shortcutSettings = {} }) => ({
-        type: 'tovrane.core.shortcuts',
-        id,
-        attributes: { title: id, settings: shortcutSettings },
-        relationships: { children: { data: [] } },
-      })),
-    ],
-  };
+  return testConfiguration(
+    { [ext()]: { ...core, ...settings }, 'tovrane.application': core },
+    shortcuts,
+  );
 }
 
 export function loadConfiguration(

@@ -10,6 +10,7 @@ import * as application from 'tovrane.application';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, buildConfig } from 'tovrane.application';
 import * as auth from 'tovrane.auth';
 import { createStore } from 'tovrane.redux';
+import { configurationDocument } from '../../../../test/configuration';
 import * as userProfile from '../index';
 
 export const AUTH = 'https://auth.platform.test';
@@ -51,33 +52,17 @@ export interface AppOptions {
   seen?: unknown[];
 }
 
-function extension(id: string, settings: Record<string, unknown>) {
-  return { type: 'tovrane.core.extensions', id, attributes: { settings } };
-}
-
-function configurationDocument({ settings = {}, services = SERVICES }: AppOptions) {
+function configuration({ settings = {}, services = SERVICES }: AppOptions) {
   const core = { services: { core: SERVICES } };
-  const included = [
-    extension('tovrane.application', core),
-    extension('tovrane.auth', { ...core, providers: { email: { enabled: true } } }),
-    extension('tovrane.user-profile', {
+  return configurationDocument({
+    'tovrane.application': core,
+    'tovrane.auth': { ...core, providers: { email: { enabled: true } } },
+    'tovrane.user-profile': {
       services: { core: services },
       profileForm: JSON.stringify(PROFILE_FORM),
       ...settings,
-    }),
-  ];
-  return {
-    data: {
-      type: CONFIGURATION_SCHEMA,
-      id: 'c',
-      attributes: {},
-      relationships: {
-        extensions: { data: included.map(({ type, id }) => ({ type, id })) },
-        navigation: { data: [] },
-      },
     },
-    included,
-  };
+  });
 }
 
 /** Records every action that reaches it; it sits behind auth's own middleware. */
@@ -101,7 +86,7 @@ export async function startApp(options: AppOptions = {}) {
   });
   const store = createStore(app);
   app.setStore(store);
-  store.dispatch(loaded(configurationDocument(options), CONFIGURATION_SCHEMA, CONFIGURATION_TAG));
+  store.dispatch(loaded(configuration(options), CONFIGURATION_SCHEMA, CONFIGURATION_TAG));
   await auth.appDidMount(app);
   userProfile.appDidMount(app);
   const dispatch = store.dispatch as (action: unknown) => any;

@@ -1,0 +1,123 @@
+// The page-side functions below run in the browser.
+/* global indexedDB */
+
+// What the browser tests of the auth extension share: the fetched
+// configuration with the application's service addresses, the auth service
+// that Playwright's request routing answers (the token exchange of one
+// account), and the steps of a sign-in through the login screen.
+import { CMS, configurationWith } from './fetchedApp.mjs';
+
+export const AUTH = 'https://auth.lunavesta.example';
+export const REALM = `${AUTH}/v1/realms/externalReference:100000`;
+export const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
+};
+export const EMAIL = 'ana@example.com';
+export const PASSWORD = 'open sesame';
+export const REFRESH_TOKEN = 'refresh-7f3a9c';
+export const ACCESS_TOKEN = 'access-5d21e8b4c0';
+
+/**
+ * The fetched configuration whose root grid holds `shortcuts`, with the
+ * application's service addresses, which decide where the token may go.
+ */
+export function authConfigurationWith(shortcuts) {
+  const document = configurationWith(shortcuts);
+  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
+  document.data.relationships.extensions.data.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+  });
+  document.included.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+    attributes: { settings: { services: { core } } },
+  });
+  return document;
+}
+
+export const jsonApi = (route, status, body) =>
+  route.fulfill({
+    status,
+    contentType: 'application/vnd.api+json',
+    headers: CORS,
+    body: JSON.stringify(body),
+  });
+
+/**
+ * Answers a token request: a refresh token for the account's Basic
+ * credentials, an access token for the refresh token, a refusal otherwise.
+ */
+export function answerTokenRequest(route) {
+  const authorization = route.request().headers().authorization ?? '';
+  const basic = `Basic ${Buffer.from(`${EMAIL}:${PASSWORD}`).toString('base64')}`;
+  if (authorization === basic) {
+    return jsonApi(route, 201, {
+      data: { type: 'tovrane.auth.tokens', id: 'r', attributes: { token: REFRESH_TOKEN } },
+    });
+  }
+  if (authorization === `Bearer ${REFRESH_TOKEN}`) {
+    return jsonApi(route, 201, {
+      data: { type: 'tovrane.auth.tokens', id: 'a', attributes: { token: ACCESS_TOKEN } },
+    });
+  }
+  return jsonApi(route, 401, {
+    errors: [{ status: '401', code: 'auth_auth_notAuthorized_userAuthenticationError' }],
+  });
+}
+
+export const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export async function settle(page) {
+  await page.waitForTimeout(600);
+}
+
+export async function fillLogin(page, email, password) {
+  await page.getByLabel('Username or Email').filter({ visible: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
+}
+
+/** Every value the page keeps in localStorage and in IndexedDB, as text. */
+export async function storedTexts(page) {
+  return page.evaluate(async () => {
+    const texts = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      texts.push(`${key}=${localStorage.getItem(key)}`);
+    }
+    const bytesText = (value) => {
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
+      if (value && typeof value === 'object') {
+        return Object.values(value).map(bytesText).join('|');
+      }
+      return String(value);
+    };
+    const databases = await indexedDB.databases();
+    let sealed = 0;
+    for (const { name } of databases) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const values = await new Promise((resolve, reject) => {
+          const request = db.transaction(store, 'readonly').objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const value of values) {
+          if (value && value.iv && value.data) sealed += 1;
+          texts.push(`${name}/${store}=${bytesText(value)}`);
+        }
+      }
+      db.close();
+    }
+    return { texts, sealed, databases: databases.map(({ name }) => name) };
+  });
+}
