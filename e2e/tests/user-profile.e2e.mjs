@@ -1,25 +1,29 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { PHOTO, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import {
+  ACCESS_TOKEN,
+  AUTH,
+  CORS,
+  EMAIL,
+  PASSWORD,
+  REALM,
+  answerTokenRequest,
+  authConfigurationWith,
+  fillLogin,
+  jsonApi,
+  settle,
+  visibleText,
+} from '../helpers/authService.mjs';
+import { CMS, PHOTO, shortcut } from '../helpers/fetchedApp.mjs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
 
-// The fetching build with a profile form that requires a name and a picture
-// and a forced completion after login, against an auth service, an app
-// service that hands out asset policies and a storage endpoint that takes
-// the signed uploads, all answered by the test.
+// The fetching build with the built-in profile form, made to require a name
+// and a picture, and a forced completion after login, against an auth
+// service, an app service that hands out asset policies and a storage
+// endpoint that takes the signed uploads, all answered by the test.
 const APPS = 'https://apps.lunavesta.example';
-const AUTH = 'https://auth.lunavesta.example';
-const CMS = 'https://cms.lunavesta.example';
 const UPLOADS = 'https://uploads.lunavesta.example';
-const REALM = `${AUTH}/v1/realms/externalReference:100000`;
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
-};
-const EMAIL = 'ana@example.com';
-const PASSWORD = 'open sesame';
-const REFRESH_TOKEN = 'refresh-7f3a9c';
-const ACCESS_TOKEN = 'access-5d21e8b4c0';
 const NAME_REQUIRED = 'Please tell us your name';
 const UPLOADED = `${UPLOADS}/profiles/100000/ana.png`;
 const SIGNED_FIELDS = {
@@ -44,46 +48,17 @@ const SIGNED_PART_NAMES = [
   'file',
 ];
 
-const PROFILE_FORM = {
-  name: {
-    type: 'string',
-    format: 'string',
-    variant: 'single-line',
-    title: 'Name and surname',
-    displayPriority: 0,
-    required: { value: true, errorMessage: NAME_REQUIRED },
-  },
-  image: {
-    type: 'image',
-    format: 'image',
-    variant: 'circle',
-    title: 'Profile image',
-    displayPriority: 1,
-    required: { value: true, errorMessage: 'Please add a picture' },
-  },
-  nick: {
-    type: 'string',
-    format: 'string',
-    variant: 'single-line',
-    title: 'Nick',
-    displayPriority: 2,
-    editable: false,
-  },
-  location: {
-    type: 'string',
-    format: 'string',
-    variant: 'single-line',
-    title: 'Location',
-    displayPriority: 3,
-  },
-  description: {
-    type: 'string',
-    format: 'string',
-    variant: 'multi-line',
-    title: 'Bio',
-    displayPriority: 4,
-  },
-};
+/** The built-in configuration's profile form, with name and image required. */
+function profileForm() {
+  const builtIn = JSON.parse(
+    readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
+  );
+  const item = builtIn.included.find((entry) => entry.id === 'tovrane.user-profile');
+  const form = JSON.parse(item.attributes.settings.profileForm);
+  form.name.required = { value: true, errorMessage: NAME_REQUIRED };
+  form.image.required = { value: true, errorMessage: 'Please add a picture' };
+  return JSON.stringify(form);
+}
 
 function extensionSettings(document, id, settings) {
   const found = document.included.find(
@@ -98,7 +73,7 @@ function extensionSettings(document, id, settings) {
 }
 
 function profileConfiguration({ manualApproval = false } = {}) {
-  const document = configurationWith([
+  const document = authConfigurationWith([
     shortcut('members', 'Members', {
       canonicalName: 'tovrane.theme.theme-picker',
       screen: 'tovrane.theme.ThemePickerScreen',
@@ -124,23 +99,14 @@ function profileConfiguration({ manualApproval = false } = {}) {
     }),
   ]);
   const core = { apps: APPS, auth: AUTH, cms: CMS };
-  extensionSettings(document, 'tovrane.application', { services: { core } });
   extensionSettings(document, 'tovrane.auth', { manuallyApproveMembers: manualApproval });
   extensionSettings(document, 'tovrane.user-profile', {
     services: { core },
-    profileForm: JSON.stringify(PROFILE_FORM),
+    profileForm: profileForm(),
     userProfileRequired: true,
   });
   return document;
 }
-
-const jsonApi = (route, status, body) =>
-  route.fulfill({
-    status,
-    contentType: 'application/vnd.api+json',
-    headers: CORS,
-    body: JSON.stringify(body),
-  });
 
 /**
  * Answers the services. `upload.status` is the storage's answer to the next
@@ -161,7 +127,7 @@ async function serveServices(page, { manualApproval = false } = {}) {
     if (request.method() === 'OPTIONS' || !/^https:\/\/[a-z]+\.lunavesta\.example\//.test(url)) {
       return;
     }
-    if (/\/(notifications|firebase)\//.test(url)) return;
+    if (isNotificationServiceRequest(new URL(url))) return;
     requests.push({
       method: request.method(),
       url,
@@ -175,21 +141,8 @@ async function serveServices(page, { manualApproval = false } = {}) {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = request.url();
+    if (url === `${REALM}/tokens` && request.method() === 'POST') return answerTokenRequest(route);
     const authorization = request.headers().authorization ?? '';
-    if (url === `${REALM}/tokens` && request.method() === 'POST') {
-      const basic = `Basic ${Buffer.from(`${EMAIL}:${PASSWORD}`).toString('base64')}`;
-      const token =
-        authorization === basic
-          ? REFRESH_TOKEN
-          : authorization === `Bearer ${REFRESH_TOKEN}`
-            ? ACCESS_TOKEN
-            : null;
-      if (token) {
-        return jsonApi(route, 201, {
-          data: { type: 'tovrane.auth.tokens', id: token, attributes: { token } },
-        });
-      }
-    }
     if (authorization === `Bearer ${ACCESS_TOKEN}`) {
       if (url === `${REALM}/users/me` && request.method() === 'GET') {
         return jsonApi(route, 200, { data: user });
@@ -243,19 +196,12 @@ async function serveServices(page, { manualApproval = false } = {}) {
   return { requests, upload, user };
 }
 
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 // Header back buttons are labelled "Back" or "back", by the stack that draws them.
 const backButtons = (page) =>
   page.getByRole('button', { name: /^back$/i }).filter({ visible: true });
-
-async function settle(page) {
-  await page.waitForTimeout(600);
-}
 
 async function logIn(page, baseUrl) {
   await page.goto(baseUrl);
@@ -264,9 +210,7 @@ async function logIn(page, baseUrl) {
   await visibleText(page, 'Members').click();
   await visibleText(page, 'LOG IN').waitFor();
   await settle(page);
-  await page.getByLabel('Username or Email').filter({ visible: true }).fill(EMAIL);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(PASSWORD);
-  await visibleButton(page, 'Log In').click();
+  await fillLogin(page, EMAIL, PASSWORD);
   await visibleText(page, 'Edit profile').waitFor();
   await settle(page);
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { configuration } from 'tovrane.application';
-import { resolveUserProfileSchema } from '../services';
-import type { ProfileFormSchema } from '../services';
+import { builtInProfileForm } from '../test-fixtures/schema';
 import { DataPreview } from './DataPreview';
 import { Form } from './Form';
 
@@ -29,13 +27,6 @@ const labels = (candidates: string[]) =>
   screen
     .queryAllByText((content) => candidates.includes(content))
     .map((element) => element.textContent);
-
-function builtInSchema(): ProfileFormSchema {
-  const item = configuration.included.find(
-    (entry: any) => entry.type === 'tovrane.core.extensions' && entry.id === 'tovrane.user-profile',
-  ) as any;
-  return resolveUserProfileSchema(item.attributes.settings.profileForm) as ProfileFormSchema;
-}
 
 describe('the required check', () => {
   it.each([
@@ -103,7 +94,7 @@ describe('the required check', () => {
 
 describe('the values a form hands back', () => {
   it('returns the initial values with the changes, uneditable and unknown keys included', async () => {
-    const onSubmit = vi.fn(() => Promise.resolve('saved'));
+    const onSubmit = vi.fn((_values: unknown) => Promise.resolve('saved'));
     const schema = {
       name: text('Name', 0),
       nick: text('Nick', 1, { editable: false }),
@@ -251,7 +242,7 @@ describe('the preview', () => {
 
 describe('the built-in schema', () => {
   it('shows its Website field of format "enum" neither in the form nor in the preview', async () => {
-    const schema = builtInSchema();
+    const schema = builtInProfileForm();
     const onSubmit = vi.fn();
     const profile = { name: 'Ana', nick: 'ana', url: 'https://ana.example' };
     const titles = ['Name and surname', 'Profile image', 'Nick', 'Location', 'Bio', 'Website'];

@@ -13,7 +13,9 @@ import {
 } from 'tovrane.application';
 import { reducer as auth } from 'tovrane.auth';
 import * as navigation from 'tovrane.navigation';
+import { configurationDocument } from '../../../../test/configuration';
 import { images } from '../assets';
+import { builtInProfileForm } from '../test-fixtures/schema';
 import {
   AGORA_SCREEN_ID,
   CONFIRM_DELETION_SCREEN,
@@ -46,25 +48,7 @@ vi.mock('../redux', async (importOriginal) => {
   };
 });
 
-const SCHEMA = {
-  name: { type: 'string', format: 'string', title: 'Name and surname', displayPriority: 0 },
-  image: {
-    type: 'image',
-    format: 'image',
-    variant: 'circle',
-    title: 'Profile image',
-    displayPriority: 1,
-  },
-  nick: { type: 'string', format: 'string', title: 'Nick', displayPriority: 2, editable: false },
-  location: { type: 'string', format: 'string', title: 'Location', displayPriority: 3 },
-  description: {
-    type: 'string',
-    format: 'string',
-    variant: 'multi-line',
-    title: 'Bio',
-    displayPriority: 4,
-  },
-};
+const SCHEMA = builtInProfileForm();
 
 const ME = { id: '7', profile: { name: 'Ana Bell', nick: 'ana', location: '', image: null } };
 const OTHER = {
@@ -96,10 +80,10 @@ function createStore({
     actions.push(action);
     return next(action);
   };
-  const extensions = [
-    ...(agora ? [{ id: 'tovrane.agora', settings: { appId: 'agora-app' } }] : []),
-    ...(sendBird ? [{ id: 'tovrane.sendbird', settings: { featureActive: true } }] : []),
-  ];
+  const extensions = {
+    ...(agora ? { 'tovrane.agora': { appId: 'agora-app' } } : {}),
+    ...(sendBird ? { 'tovrane.sendbird': { featureActive: true } } : {}),
+  };
   const store = legacy_createStore(
     enableRio(
       combineReducers({
@@ -111,27 +95,7 @@ function createStore({
     applyMiddleware(thunk, recorder),
   );
   store.dispatch(
-    loaded(
-      {
-        data: {
-          type: CONFIGURATION_SCHEMA,
-          id: 'c',
-          attributes: {},
-          relationships: {
-            extensions: {
-              data: extensions.map(({ id }) => ({ type: 'tovrane.core.extensions', id })),
-            },
-          },
-        },
-        included: extensions.map(({ id, settings }) => ({
-          type: 'tovrane.core.extensions',
-          id,
-          attributes: { settings },
-        })),
-      },
-      CONFIGURATION_SCHEMA,
-      CONFIGURATION_TAG,
-    ),
+    loaded(configurationDocument(extensions), CONFIGURATION_SCHEMA, CONFIGURATION_TAG),
   );
   store.dispatch(setProfileSchema(schema as any));
   if (user) {
@@ -331,7 +295,7 @@ describe('the edit screen', () => {
     await save();
     expect(submissions.calls).toHaveLength(1);
     const [{ values, schema }] = submissions.calls;
-    expect(Object.keys(schema)).toEqual(['name', 'image', 'location', 'description']);
+    expect(Object.keys(schema)).toEqual(['name', 'image', 'location', 'description', 'url']);
     // The whole profile comes back, the nick and the single picture as a list included.
     expect(values).toEqual({ name: 'Ana Bell', nick: 'ana', location: '', image: [] });
     expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
