@@ -157,6 +157,30 @@ afterEach(() => {
   alertDriver.dismissAll();
 });
 
+describe('the entry', () => {
+  it('offers the four screens, and registers the profile stack and the modal screens when it loads', async () => {
+    const entry = await import('../index');
+    expect(Object.keys(entry.screens)).toEqual([
+      'SubmissionCompletedScreen',
+      'EditProfileScreen',
+      'MyProfileScreen',
+      'UserProfileScreen',
+    ]);
+    const stack = navigation.NavigationStacks.getRegisteredStacks().find(
+      (registered) => registered.name === 'tovrane.user-profile',
+    );
+    expect(stack?.isRootStack).toBe(true);
+    expect(stack?.stack.screens).toEqual([
+      { name: EDIT_PROFILE_SCREEN, component: entry.screens.EditProfileScreen },
+      { name: SUBMISSION_COMPLETED_SCREEN, component: entry.screens.SubmissionCompletedScreen },
+    ]);
+    const modal = navigation.ModalScreens.getModalScreens().map(({ name }) => name);
+    for (const name of [AGORA_SCREEN_ID, SENDBIRD_SCREEN_ID, EDIT_PROFILE_SCREEN]) {
+      expect(modal).toContain(name);
+    }
+  });
+});
+
 describe('the profile of a user', () => {
   it.each([
     [
