@@ -84,6 +84,7 @@ describe('picking', () => {
   it('a single-image field without a value picks one image into a carousel without the add button', async () => {
     render(<Field maxItems={1} />);
     expect(screen.getByText('Photos')).toBeTruthy();
+    expect(emptyView()!.querySelector('svg')).not.toBeNull();
     fireEvent.click(emptyView()!);
     expect(sheet().options).toEqual(['Take a photo', 'Choose from library', 'Cancel']);
 
@@ -96,6 +97,7 @@ describe('picking', () => {
     expect(pages()).toHaveLength(1);
     expect(addButton()).toBeNull();
     expect(screen.queryByText('1/1')).toBeNull();
+    expect(removeButton().querySelector('svg')).not.toBeNull();
   });
 
   it('asks for the images the field still takes and adds them behind those it holds', async () => {
