@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { View as NativeView } from 'react-native';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import { Button, HorizontalPager, Icon, Image, PageIndicators, Spinner, Text } from '@tovrane/ui';
+import { Button, Icon, Image, Spinner, Text } from '@tovrane/ui';
 import { ext } from '../const';
 import { imageUri } from '../services/imageList';
 import { translate } from '../translations';
 import type { ImageEntry } from '../types';
+import { ImagePages, imagePagesStyle } from './ImagePages';
 
 export interface ImageCarouselProps {
   images: ImageEntry[];
@@ -39,7 +40,6 @@ export function ImageCarousel({
   const count = images.length;
   // After the last page's image goes, the new last page shows.
   const active = clamp(activeIndex, count);
-  const several = count > 1;
 
   function handleRemoveImage() {
     const remaining = images.filter((_, index) => index !== active);
@@ -82,30 +82,19 @@ export function ImageCarousel({
     );
   }
 
-  function renderOverlay() {
-    if (!several) return null;
-    return (
-      <NativeView style={style.overlayContainer} pointerEvents="none">
-        <Text style={style.overlayText}>{`${active + 1}/${count}`}</Text>
-        <PageIndicators activeIndex={active} count={count} style={style.pageIndicators} />
-      </NativeView>
-    );
-  }
-
   const removeLabel = translate('removeItemTitle');
   const addLabel = translate('addMorePhotos');
   return (
     <NativeView style={style.container}>
       <NativeView style={style.galleryContainer}>
-        <HorizontalPager
+        <ImagePages
           testID="image-carousel-pager"
-          data={images}
-          selectedIndex={active}
+          images={images}
+          active={active}
           onIndexSelected={setActiveIndex}
           renderPage={renderPage}
-          renderOverlay={renderOverlay}
-          scrollEnabled={several}
-          style={{ flex: 1 }}
+          counter={`${active + 1}/${count}`}
+          style={style}
         />
         <Button
           styleName="clear tight"
@@ -133,7 +122,7 @@ export function ImageCarousel({
 }
 
 const defaultStyle = {
-  galleryContainer: { height: 240 },
+  ...imagePagesStyle,
   image: { width: '100%', height: '100%' },
   imageGalleryShown: { opacity: 1 },
   imageGalleryHidden: { opacity: 0 },
@@ -146,16 +135,6 @@ const defaultStyle = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundedImageContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  roundedImage: { width: 200, height: 200, borderRadius: 100 },
-  overlayContainer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 10,
-    alignItems: 'center',
-  },
-  overlayText: { color: '#ffffff', marginBottom: 6 },
   carouselButton: {
     position: 'absolute',
     top: 8,

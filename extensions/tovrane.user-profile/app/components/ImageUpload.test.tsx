@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { actionSheetDriver } from '@tovrane/platform/action-sheet';
 import { alertDriver } from '@tovrane/platform/alert';
 import { imagePickerDriver, PICKER_FAILURES } from '@tovrane/platform/image-picker';
@@ -8,13 +7,13 @@ import type { PickerFailureCode } from '@tovrane/platform/image-picker';
 import { ImageUpload } from '.';
 import { ImagePicker } from '../services/imagePicker';
 import { toImageList } from '../services/imageList';
+import { measureWindow, turnPager } from '../test-fixtures/pager';
 import type { ImageEntry, PickedImage } from '../types';
 
 const URL_1 = 'https://cdn.example.com/1.png';
 const URL_2 = 'https://cdn.example.com/2.png';
 const URL_3 = 'https://cdn.example.com/3.png';
 const picked: PickedImage = { uri: 'blob:local/7', name: '1-me.jpg', type: 'image/png' };
-const WIDTH = 400;
 
 let changes: ImageEntry[][];
 
@@ -46,27 +45,12 @@ async function choose(option: 'Take a photo' | 'Choose from library') {
   await act(async () => actionSheetDriver.pressOption(option));
 }
 
-function turnTo(index: number) {
-  const scroller = screen.getByTestId('image-carousel-pager').firstElementChild as HTMLElement;
-  Object.defineProperty(scroller, 'scrollLeft', {
-    configurable: true,
-    writable: true,
-    value: index * WIDTH,
-  });
-  fireEvent.scroll(scroller);
-  act(() => {
-    vi.advanceTimersByTime(200);
-  });
-}
+const turnTo = (index: number) =>
+  turnPager(screen.getByTestId('image-carousel-pager').firstElementChild!, index);
 
 beforeEach(() => {
   changes = [];
-  vi.spyOn(Dimensions, 'get').mockReturnValue({
-    width: WIDTH,
-    height: 800,
-    scale: 1,
-    fontScale: 1,
-  });
+  measureWindow();
 });
 afterEach(() => {
   imagePickerDriver.reset();
@@ -100,6 +84,7 @@ describe('picking', () => {
   it('a single-image field without a value picks one image into a carousel without the add button', async () => {
     render(<Field maxItems={1} />);
     expect(screen.getByText('Photos')).toBeTruthy();
+    expect(emptyView()!.querySelector('svg')).not.toBeNull();
     fireEvent.click(emptyView()!);
     expect(sheet().options).toEqual(['Take a photo', 'Choose from library', 'Cancel']);
 
@@ -112,6 +97,7 @@ describe('picking', () => {
     expect(pages()).toHaveLength(1);
     expect(addButton()).toBeNull();
     expect(screen.queryByText('1/1')).toBeNull();
+    expect(removeButton().querySelector('svg')).not.toBeNull();
   });
 
   it('asks for the images the field still takes and adds them behind those it holds', async () => {

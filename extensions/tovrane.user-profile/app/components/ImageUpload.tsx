@@ -102,4 +102,6 @@ export function ImageUpload({
   );
 }
 
-export default connectStyle(ext('ImageUpload'))(ImageUpload);
+const defaultStyle = { label: { marginBottom: 8 } };
+
+export default connectStyle(ext('ImageUpload'), defaultStyle)(ImageUpload);

@@ -1,25 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ImagesPreview } from '.';
+import { measureWindow, turnPager } from '../test-fixtures/pager';
 
 const URLS = [
   'https://cdn.example.com/a.png',
   'https://cdn.example.com/b.png',
   'https://cdn.example.com/c.png',
 ];
-const WIDTH = 400;
-
-function turn(scroller: Element, index: number) {
-  Object.defineProperty(scroller, 'scrollLeft', {
-    configurable: true,
-    writable: true,
-    value: index * WIDTH,
-  });
-  fireEvent.scroll(scroller);
-  act(() => {
-    vi.advanceTimersByTime(200);
-  });
-}
 const pagerScroller = () => screen.getByTestId('images-preview-pager').firstElementChild!;
 const galleryScroller = () =>
   screen.getByTestId('images-preview-gallery').firstElementChild!.firstElementChild!;
@@ -27,12 +14,7 @@ const gallery = () => screen.queryByRole('dialog', { name: 'Gallery' });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(Dimensions, 'get').mockReturnValue({
-    width: WIDTH,
-    height: 800,
-    scale: 1,
-    fontScale: 1,
-  });
+  measureWindow();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -56,19 +38,19 @@ it('one URL shows one page without a counter', () => {
 it('counts the pages as "2 / 3"', () => {
   render(<ImagesPreview label="Gallery" variant="rectangle" value={URLS} />);
   expect(screen.getByText('1 / 3')).toBeTruthy();
-  turn(pagerScroller(), 1);
+  turnPager(pagerScroller(), 1);
   expect(screen.getByText('2 / 3')).toBeTruthy();
 });
 
 it('a press on a rectangle image opens the gallery at that image; both share the active image', () => {
   render(<ImagesPreview label="Gallery" variant="rectangle" value={URLS} />);
-  turn(pagerScroller(), 1);
+  turnPager(pagerScroller(), 1);
   fireEvent.click(screen.getByRole('button', { name: 'Gallery 2' }));
   const dialog = gallery()!;
   expect(within(dialog).getByText('2 / 3')).toBeTruthy();
   expect(within(dialog).getAllByTestId(/^image-gallery-page-/)).toHaveLength(3);
 
-  turn(galleryScroller(), 2);
+  turnPager(galleryScroller(), 2);
   expect(within(dialog).getByText('3 / 3')).toBeTruthy();
   fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
   expect(gallery()).toBeNull();

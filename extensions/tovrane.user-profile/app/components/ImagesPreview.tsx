@@ -1,21 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, View as NativeView } from 'react-native';
 import { connectStyle } from '@tovrane/style';
-import {
-  Divider,
-  EmptyStateView,
-  HorizontalPager,
-  Image,
-  ImageGallery,
-  PageIndicators,
-  Text,
-  View,
-} from '@tovrane/ui';
+import { Divider, EmptyStateView, Image, ImageGallery, Text, View } from '@tovrane/ui';
 import { HeaderCloseButton } from 'tovrane.navigation';
 import { ext } from '../const';
 import { imageUri, toImageList } from '../services/imageList';
 import { isCircle } from '../shapes';
 import { translate } from '../translations';
+import { ImagePages, imagePagesStyle } from './ImagePages';
 
 export interface ImagesPreviewProps {
   label: string;
@@ -43,7 +35,6 @@ export function ImagesPreview({
   const count = images.length;
   const active = Math.max(0, Math.min(activeIndex, count - 1));
   const circular = isCircle(variant);
-  const several = count > 1;
   const counter = `${active + 1} / ${count}`;
 
   function renderPage(entry: unknown, index: number) {
@@ -72,16 +63,6 @@ export function ImagesPreview({
     );
   }
 
-  function renderOverlay() {
-    if (!several) return null;
-    return (
-      <NativeView style={style.overlayContainer} pointerEvents="none">
-        <Text style={style.overlayText}>{counter}</Text>
-        <PageIndicators activeIndex={active} count={count} style={style.pageIndicators} />
-      </NativeView>
-    );
-  }
-
   return (
     <View styleName="md-gutter-horizontal md-gutter-top">
       {showLabel ? <Text style={style.label}>{label}</Text> : null}
@@ -93,15 +74,14 @@ export function ImagesPreview({
         />
       ) : (
         <NativeView style={style.galleryContainer}>
-          <HorizontalPager
+          <ImagePages
             testID="images-preview-pager"
-            data={images}
-            selectedIndex={active}
+            images={images}
+            active={active}
             onIndexSelected={setActiveIndex}
             renderPage={renderPage}
-            renderOverlay={renderOverlay}
-            scrollEnabled={several}
-            style={{ flex: 1 }}
+            counter={counter}
+            style={style}
           />
         </NativeView>
       )}
@@ -135,19 +115,10 @@ export function ImagesPreview({
 }
 
 const defaultStyle = {
+  ...imagePagesStyle,
   label: { marginBottom: 10 },
   galleryContainer: { height: 240, marginBottom: 15 },
   imageContainer: { flex: 1 },
-  roundedImageContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  roundedImage: { width: 200, height: 200, borderRadius: 100 },
-  overlayContainer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 10,
-    alignItems: 'center',
-  },
-  overlayText: { color: '#ffffff', marginBottom: 6 },
   galleryHeaderContainer: {
     flexDirection: 'row',
     alignItems: 'center',
