@@ -1,11 +1,12 @@
 import { I18n } from 'tovrane.i18n';
 import en from './en.json';
+import { ext } from '../const';
 
 export const translations = { en };
 
-const table = en.tovrane['user-profile'] as Record<string, string>;
+export type TextKey = keyof (typeof en)['tovrane']['user-profile'];
 
-/** The user-profile text under `key` in the selected language, falling back to English. */
-export function translate(key: string, values: Record<string, unknown> = {}): string {
-  return I18n.t(`tovrane.user-profile.${key}`, { defaultValue: table[key], ...values });
+/** The extension's text for `key` in the selected language, falling back to English. */
+export function translate(key: TextKey, values: Record<string, unknown> = {}): string {
+  return I18n.t(ext(key), { defaultValue: en.tovrane['user-profile'][key], ...values });
 }

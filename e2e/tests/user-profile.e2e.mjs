@@ -1,0 +1,427 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
+import {
+  ACCESS_TOKEN,
+  AUTH,
+  CORS,
+  EMAIL,
+  PASSWORD,
+  REALM,
+  answerTokenRequest,
+  authConfigurationWith,
+  fillLogin,
+  jsonApi,
+  settle,
+  visibleText,
+} from '../helpers/authService.mjs';
+import { CMS, PHOTO, shortcut } from '../helpers/fetchedApp.mjs';
+import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
+
+// The fetching build with the built-in profile form, made to require a name
+// and a picture, and a forced completion after login, against an auth
+// service, an app service that hands out asset policies and a storage
+// endpoint that takes the signed uploads, all answered by the test.
+const APPS = 'https://apps.lunavesta.example';
+const UPLOADS = 'https://uploads.lunavesta.example';
+const NAME_REQUIRED = 'Please tell us your name';
+const UPLOADED = `${UPLOADS}/profiles/100000/ana.png`;
+const SIGNED_FIELDS = {
+  key: 'profiles/100000/ana.png',
+  acl: 'public-read',
+  'Content-Type': 'image/png',
+  'x-amz-credential': 'AKIDEXAMPLE/20260101/eu-west-1/s3/aws4_request',
+  'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+  'x-amz-date': '20260101T000000Z',
+  policy: 'eyJjb25kaXRpb25zIjpbXX0=',
+  'x-amz-signature': '0f1e2d3c4b5a',
+};
+const SIGNED_PART_NAMES = [
+  'key',
+  'acl',
+  'Content-Type',
+  'X-Amz-Credential',
+  'X-Amz-Algorithm',
+  'X-Amz-Date',
+  'Policy',
+  'X-Amz-Signature',
+  'file',
+];
+
+/** The built-in configuration's profile form, with name and image required. */
+function profileForm() {
+  const builtIn = JSON.parse(
+    readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
+  );
+  const item = builtIn.included.find((entry) => entry.id === 'tovrane.user-profile');
+  const form = JSON.parse(item.attributes.settings.profileForm);
+  form.name.required = { value: true, errorMessage: NAME_REQUIRED };
+  form.image.required = { value: true, errorMessage: 'Please add a picture' };
+  return JSON.stringify(form);
+}
+
+function extensionSettings(document, id, settings) {
+  const found = document.included.find(
+    (item) => item.type === 'tovrane.core.extensions' && item.id === id,
+  );
+  if (found) {
+    found.attributes.settings = { ...found.attributes.settings, ...settings };
+    return;
+  }
+  document.data.relationships.extensions.data.push({ type: 'tovrane.core.extensions', id });
+  document.included.push({ type: 'tovrane.core.extensions', id, attributes: { settings } });
+}
+
+function profileConfiguration({ manualApproval = false } = {}) {
+  const document = authConfigurationWith([
+    shortcut('members', 'Members', {
+      canonicalName: 'tovrane.theme.theme-picker',
+      screen: 'tovrane.theme.ThemePickerScreen',
+      screens: [
+        {
+          canonicalType: 'tovrane.theme.ThemePickerScreen',
+          canonicalName: 'tovrane.theme.ThemePickerScreen',
+          settings: {},
+        },
+      ],
+      settings: { tovraneAuth: { protected: true } },
+    }),
+    shortcut('my-profile', 'My profile', {
+      canonicalName: 'tovrane.user-profile.my-profile',
+      screen: 'tovrane.user-profile.MyProfileScreen',
+      screens: [
+        {
+          canonicalType: 'tovrane.user-profile.MyProfileScreen',
+          canonicalName: 'tovrane.user-profile.MyProfileScreen',
+          settings: {},
+        },
+      ],
+    }),
+  ]);
+  const core = { apps: APPS, auth: AUTH, cms: CMS };
+  extensionSettings(document, 'tovrane.auth', { manuallyApproveMembers: manualApproval });
+  extensionSettings(document, 'tovrane.user-profile', {
+    services: { core },
+    profileForm: profileForm(),
+    userProfileRequired: true,
+  });
+  return document;
+}
+
+/**
+ * Answers the services. `upload.status` is the storage's answer to the next
+ * uploads (204 unless a test changes it). Returns every request to the
+ * builder's hosts and the storage, in order.
+ */
+async function serveServices(page, { manualApproval = false } = {}) {
+  const requests = [];
+  const upload = { status: 204 };
+  const user = {
+    type: 'tovrane.core.users',
+    id: '7',
+    attributes: { approved: !manualApproval, userGroups: [], profile: { nick: 'ana' } },
+  };
+  await serveConfiguration(page, profileConfiguration({ manualApproval }));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.method() === 'OPTIONS' || !/^https:\/\/[a-z]+\.lunavesta\.example\//.test(url)) {
+      return;
+    }
+    if (isNotificationServiceRequest(new URL(url))) return;
+    requests.push({
+      method: request.method(),
+      url,
+      path: url.startsWith(REALM) ? url.slice(REALM.length + 1) : url,
+      authorization: request.headers().authorization,
+      contentType: request.headers()['content-type'],
+      body: request.postDataBuffer(),
+    });
+  });
+  await page.route(`${AUTH}/**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const url = request.url();
+    if (url === `${REALM}/tokens` && request.method() === 'POST') return answerTokenRequest(route);
+    const authorization = request.headers().authorization ?? '';
+    if (authorization === `Bearer ${ACCESS_TOKEN}`) {
+      if (url === `${REALM}/users/me` && request.method() === 'GET') {
+        return jsonApi(route, 200, { data: user });
+      }
+      if (url === `${REALM}/users/7` && request.method() === 'PATCH') {
+        const sent = JSON.parse(request.postData() ?? '{}');
+        user.attributes = { ...user.attributes, profile: sent?.data?.attributes?.profile };
+        return jsonApi(route, 200, { data: user });
+      }
+    }
+    return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
+  });
+  // Registered after the configuration, so this route answers the policies.
+  await page.route(`${APPS}/v1/asset-policies`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const sent = JSON.parse(request.postData() ?? '{}');
+    return jsonApi(route, 201, {
+      data: {
+        type: 'tovrane.core.asset-policies',
+        id: 'policy-1',
+        attributes: {
+          ...sent?.data?.attributes,
+          signedRequest: { endpoint: `${UPLOADS}/`, formData: SIGNED_FIELDS },
+        },
+      },
+    });
+  });
+  await page.route(`${UPLOADS}/**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'GET') {
+      return route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: PHOTO });
+    }
+    if (upload.status === 204) {
+      return route.fulfill({
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Expose-Headers': 'Location',
+          Location: UPLOADED,
+        },
+      });
+    }
+    return route.fulfill({
+      status: upload.status,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/xml',
+      body: '<PostResponse/>',
+    });
+  });
+  return { requests, upload, user };
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+// Header back buttons are labelled "Back" or "back", by the stack that draws them.
+const backButtons = (page) =>
+  page.getByRole('button', { name: /^back$/i }).filter({ visible: true });
+
+async function logIn(page, baseUrl) {
+  await page.goto(baseUrl);
+  await visibleText(page, 'Members').waitFor();
+  await settle(page);
+  await visibleText(page, 'Members').click();
+  await visibleText(page, 'LOG IN').waitFor();
+  await settle(page);
+  await fillLogin(page, EMAIL, PASSWORD);
+  await visibleText(page, 'Edit profile').waitFor();
+  await settle(page);
+}
+
+async function pickPhoto(page) {
+  await visibleText(page, 'Select images to upload').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visibleButton(page, 'Choose from library').click(),
+  ]);
+  await chooser.setFiles({ name: 'ana.png', mimeType: 'image/png', buffer: PHOTO });
+  // The picked photo replaces the empty upload view.
+  await page.getByText('Select images to upload', { exact: true }).waitFor({ state: 'hidden' });
+  await settle(page);
+}
+
+function partNames(body) {
+  return [...body.toString('latin1').matchAll(/\bname="([^"]+)"/g)].map((match) => match[1]);
+}
+
+export default [
+  {
+    name: 'user profile: a login opens Edit profile without a way back; a missing name sends nothing; a saved photo uploads through its policy before the profile PATCH and the login completes',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const { requests } = await serveServices(page);
+      await logIn(page, baseUrl);
+      assert.equal(
+        await page.getByText('Meridel Noir', { exact: true }).filter({ visible: true }).count(),
+        0,
+        'the protected screen waits for the profile',
+      );
+      const title = page
+        .getByRole('heading', { name: 'Edit profile', exact: true })
+        .filter({ visible: true });
+      await title.waitFor();
+      await screenshot('user-profile-edit-empty');
+      assert.equal(await backButtons(page).count(), 0, 'no back button');
+
+      const before = requests.length;
+      await visibleButton(page, 'Save').click();
+      await visibleText(page, NAME_REQUIRED).waitFor();
+      await settle(page);
+      assert.deepEqual(requests.slice(before), [], 'nothing is sent');
+
+      await page.getByLabel('Name and surname').filter({ visible: true }).fill('Ana Bell');
+      await page.getByText(NAME_REQUIRED, { exact: true }).waitFor({ state: 'hidden' });
+      await pickPhoto(page);
+      await screenshot('user-profile-edit-filled');
+
+      const from = requests.length;
+      await visibleButton(page, 'Save').click();
+      await visibleText(page, 'Meridel Noir').waitFor();
+      await settle(page);
+      const sent = requests.slice(from);
+      assert.deepEqual(
+        sent.map((request) => [request.method, request.path]),
+        [
+          ['POST', `${APPS}/v1/asset-policies`],
+          ['POST', `${UPLOADS}/`],
+          ['PATCH', 'users/7'],
+        ],
+      );
+      const [policy, uploadRequest, patch] = sent;
+      const attributes = JSON.parse(policy.body.toString()).data.attributes;
+      assert.equal(attributes.scopeType, 'application');
+      assert.equal(String(attributes.scopeId), '100000');
+      assert.equal(attributes.action, 'upload');
+      assert.equal(attributes.contentType, 'image/png');
+      assert.match(attributes.path, /^\d+-ana\.png$/);
+      assert.equal(policy.authorization, `Bearer ${ACCESS_TOKEN}`);
+
+      assert.equal(uploadRequest.authorization, undefined, 'the signed upload carries no token');
+      assert.match(uploadRequest.contentType, /^multipart\/form-data; boundary=/);
+      assert.deepEqual(partNames(uploadRequest.body), SIGNED_PART_NAMES);
+      assert.ok(uploadRequest.body.toString('latin1').includes(`filename="${attributes.path}"`));
+
+      assert.deepEqual(JSON.parse(patch.body.toString()).data.attributes.profile, {
+        nick: 'ana',
+        name: 'Ana Bell',
+        image: UPLOADED,
+      });
+
+      // The own profile: the head, every other field (empty ones too) and the account buttons.
+      await backButtons(page).first().click();
+      await settle(page);
+      await visibleText(page, 'My profile').click();
+      await visibleText(page, 'Delete account').waitFor();
+      await settle(page);
+      await visibleText(page, 'Ana Bell').waitFor();
+      await visibleText(page, 'ana').waitFor();
+      await visibleText(page, 'Location').waitFor();
+      await visibleText(page, 'Bio').waitFor();
+      await visibleButton(page, 'Logout').waitFor();
+      assert.equal(
+        await page.getByText('Nick', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+      assert.equal(
+        await page.locator(`img[src="${UPLOADED}"]`).count(),
+        1,
+        'the avatar shows the uploaded picture',
+      );
+      await screenshot('user-profile-my-profile');
+
+      // Edit from there opens the form with a way back, which returns here. The
+      // shortcut's stack draws its titles in capitals.
+      await visibleButton(page, 'Edit').click();
+      await page.getByRole('heading', { name: /^edit profile$/i }).waitFor();
+      await settle(page);
+      assert.equal(
+        await page.getByLabel('Name and surname').filter({ visible: true }).inputValue(),
+        'Ana Bell',
+      );
+      await backButtons(page).first().click();
+      await visibleText(page, 'Delete account').waitFor();
+      await settle(page);
+      assert.equal(
+        await page
+          .getByRole('heading', { name: /^edit profile$/i })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+    },
+  },
+  {
+    name: 'user profile: an upload answered 200 shows Something went wrong and saves nothing; the retry saves',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const { requests, upload, user } = await serveServices(page);
+      upload.status = 200;
+      await logIn(page, baseUrl);
+      await page.getByLabel('Name and surname').filter({ visible: true }).fill('Ana Bell');
+      await pickPhoto(page);
+
+      const from = requests.length;
+      await visibleButton(page, 'Save').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /Something went wrong/);
+      await screenshot('user-profile-upload-failed');
+      assert.deepEqual(
+        requests.slice(from).map((request) => [request.method, request.path]),
+        [
+          ['POST', `${APPS}/v1/asset-policies`],
+          ['POST', `${UPLOADS}/`],
+        ],
+        'no profile update',
+      );
+      assert.deepEqual(user.attributes.profile, { nick: 'ana' });
+      await alert.getByRole('button').first().click();
+      await settle(page);
+      assert.equal(
+        await page.getByLabel('Name and surname').filter({ visible: true }).inputValue(),
+        'Ana Bell',
+        'the form keeps what was typed',
+      );
+      assert.equal(
+        await page
+          .getByText('Select images to upload', { exact: true })
+          .filter({ visible: true })
+          .count(),
+        0,
+        'and the picked photo',
+      );
+
+      upload.status = 204;
+      const retry = requests.length;
+      await visibleButton(page, 'Save').click();
+      await visibleText(page, 'Meridel Noir').waitFor();
+      assert.deepEqual(
+        requests.slice(retry).map((request) => [request.method, request.path]),
+        [
+          ['POST', `${APPS}/v1/asset-policies`],
+          ['POST', `${UPLOADS}/`],
+          ['PATCH', 'users/7'],
+        ],
+      );
+      assert.equal(user.attributes.profile.image, UPLOADED);
+    },
+  },
+  {
+    name: 'user profile: a member awaiting approval fills in the form, then sees the completed screen',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const { requests } = await serveServices(page, { manualApproval: true });
+      await logIn(page, baseUrl);
+      assert.equal(await backButtons(page).count(), 0, 'no back button');
+      await page.getByLabel('Name and surname').filter({ visible: true }).fill('Ana Bell');
+      await pickPhoto(page);
+      await visibleButton(page, 'Save').click();
+      await visibleText(page, 'SUBMITION COMPLETED').waitFor();
+      await visibleText(
+        page,
+        'Thank you for submitting your application! Your submission will be reviewed by our team.',
+      ).waitFor();
+      await visibleText(page, 'You will be notified once you are approved.').waitFor();
+      await settle(page);
+      await screenshot('user-profile-submission-completed');
+      assert.ok(requests.some((request) => request.method === 'PATCH'));
+      assert.equal(await backButtons(page).count(), 0, 'no back button');
+
+      await visibleText(page, 'GO BACK TO APP').click();
+      await page.getByText('SUBMITION COMPLETED', { exact: true }).waitFor({ state: 'hidden' });
+      await settle(page);
+      assert.equal(
+        await page.getByText('Meridel Noir', { exact: true }).filter({ visible: true }).count(),
+        0,
+        'an unapproved member is not let in',
+      );
+    },
+  },
+];

@@ -1,0 +1,22 @@
+// Records the profile form's fields share.
+
+/** The validation state of one form field; a field not validated yet has no error. */
+export interface FieldError {
+  hasError: boolean;
+  errorMessage: string | null;
+}
+
+/** An image picked on the device and not uploaded yet. */
+export interface PickedImage {
+  /** Where the picked image is shown from. */
+  uri: string;
+  /** The upload's path: the pick's time in milliseconds, "-" and the file's name. */
+  name: string;
+  /** Always "image/png", which the upload policy is signed for. */
+  type: 'image/png';
+  /** The encoded image that the upload sends. */
+  file?: Blob;
+}
+
+/** One image of an image field: the URL of an uploaded image or a picked one. */
+export type ImageEntry = string | PickedImage;
