@@ -9,7 +9,7 @@ import {
   PASSWORD,
   REALM,
   answerTokenRequest,
-  authConfigurationWith,
+  authConfiguration,
   fillLogin,
   jsonApi,
   settle,
@@ -73,7 +73,7 @@ function extensionSettings(document, id, settings) {
 }
 
 function profileConfiguration({ manualApproval = false } = {}) {
-  const document = authConfigurationWith([
+  const document = authConfiguration([
     shortcut('members', 'Members', {
       canonicalName: 'tovrane.theme.theme-picker',
       screen: 'tovrane.theme.ThemePickerScreen',
