@@ -6,15 +6,18 @@ export interface FieldError {
   errorMessage: string | null;
 }
 
-/** An image picked on the device and not uploaded yet. */
+/**
+ * An image picked on the device and not uploaded yet. A submission tells it
+ * from an uploaded image by its non-empty `name` and `type`.
+ */
 export interface PickedImage {
   /** Where the picked image is shown from. */
   uri: string;
   /** The upload's path: the pick's time in milliseconds, "-" and the file's name. */
   name: string;
-  /** Always "image/png", which the upload policy is signed for. */
-  type: 'image/png';
-  /** The encoded image that the upload sends. */
+  /** The type the file is sent under: "image/png" for every pick, which the upload policy is signed for. */
+  type: string;
+  /** The encoded image that the upload sends, as the image-picker layer gives it. */
   file?: Blob;
 }
 

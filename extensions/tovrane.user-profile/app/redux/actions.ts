@@ -14,7 +14,7 @@ import {
   USER_PROFILE_STACK,
 } from '../const';
 import { ImageUploadHelpers } from '../services/ImageUploadHelpers';
-import type { PickedImage } from '../services/ImageUploadHelpers';
+import type { PickedImage } from '../types';
 import { getImageFieldKeys, isRecord, remapImagesArrayToString } from '../services/schema';
 import type { ProfileFormSchema, ProfileValues } from '../services/schema';
 import { tovraneApi } from '../services/tovraneApi';

@@ -4,16 +4,7 @@
 import { setOwn } from '@tovrane/records';
 import { isRecord, toImageList } from './schema';
 import type { ProfileValues } from './schema';
-
-/** An image picked on the device and not uploaded yet. */
-export interface PickedImage {
-  uri: string;
-  name: string;
-  type: string;
-  /** The encoded image that the upload sends, as the image-picker layer gives it. */
-  file?: Blob;
-  [key: string]: unknown;
-}
+import type { PickedImage } from '../types';
 
 export interface NormalizedImageField {
   uploadedImages: unknown[];

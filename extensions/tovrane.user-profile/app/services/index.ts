@@ -1,7 +1,8 @@
 // The services module: schema parsing, image remapping and uploads, the
 // error alert and the address builder.
 export { ImageUploadHelpers, isNewImage } from './ImageUploadHelpers';
-export type { NormalizedImageField, PickedImage } from './ImageUploadHelpers';
+export type { NormalizedImageField } from './ImageUploadHelpers';
+export type { PickedImage } from '../types';
 export { handleError } from './handleError';
 export {
   getImageFieldKeys,

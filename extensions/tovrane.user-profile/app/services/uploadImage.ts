@@ -2,7 +2,7 @@
 // asset policy names: a multipart POST made outside the request executor,
 // with no Authorization and no header of its own (the HTTP client sets the
 // multipart content type and boundary).
-import type { PickedImage } from './ImageUploadHelpers';
+import type { PickedImage } from '../types';
 
 /** The form's parts before the file, in order: part name, then the signed value's key. */
 const SIGNED_PARTS: ReadonlyArray<readonly [string, string]> = [
