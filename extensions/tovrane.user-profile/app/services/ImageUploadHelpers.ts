@@ -2,7 +2,8 @@
 // and which were picked on the device, and the lists saved once the new ones
 // have their URLs.
 import { setOwn } from '@tovrane/records';
-import { isRecord, toImageList } from './schema';
+import { imageListFromListOrUrl } from './imageList';
+import { isRecord } from './schema';
 import type { ProfileValues } from './schema';
 import type { PickedImage } from '../types';
 
@@ -28,7 +29,7 @@ function normalizeImageFields(imageValues: ProfileValues): NormalizedImageFields
   const fields: NormalizedImageFields = {};
   for (const [name, value] of Object.entries(imageValues)) {
     const field: NormalizedImageField = { uploadedImages: [], newImages: [] };
-    for (const entry of toImageList(value)) {
+    for (const entry of imageListFromListOrUrl(value)) {
       if (isNewImage(entry)) field.newImages.push(entry);
       else field.uploadedImages.push(entry);
     }

@@ -3,6 +3,7 @@
 // and the edit form (a list of entries for every image field).
 import { setOwn } from '@tovrane/records';
 import { FIELD_FORMATS, FIELD_TYPES } from '../const';
+import { imageListFromListOrUrl } from './imageList';
 
 export interface ProfileFormField {
   type?: string;
@@ -65,16 +66,6 @@ export function getImageFieldKeys(schema: unknown): string[] {
   });
 }
 
-/**
- * The entries of an image value: a list as it is, one URL text as a list of
- * one, anything else as no images.
- */
-export function toImageList(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value === 'string' && value !== '') return [value];
-  return [];
-}
-
 /** From the profile to the form: every single image becomes a list. */
 export function remapImageStringToArray(
   profile: ProfileValues | null | undefined,
@@ -98,7 +89,7 @@ export function remapImagesArrayToString(values: ProfileValues, schema: unknown)
       setOwn(profile, name, value);
       continue;
     }
-    const [first] = toImageList(value);
+    const [first] = imageListFromListOrUrl(value);
     setOwn(profile, name, isFilled(first) ? first : null);
   }
   return profile;

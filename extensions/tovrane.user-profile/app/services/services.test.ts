@@ -3,6 +3,7 @@ import { alertDriver } from '@tovrane/platform/alert';
 import { SET_PROFILE_SCHEMA } from '../const';
 import { reducer } from '../redux/reducers';
 import { handleError } from './handleError';
+import { imageListFromListOrUrl, toImageList } from './imageList';
 import { ImageUploadHelpers } from './ImageUploadHelpers';
 import {
   getImageFieldKeys,
@@ -107,6 +108,23 @@ describe('image remapping', () => {
     const values = remapImageStringToArray(profile, SCHEMA);
     expect(Object.getPrototypeOf(values)).toBe(Object.prototype);
     expect(Object.keys(values)).toEqual(['__proto__', 'name']);
+  });
+});
+
+describe('the images of a value', () => {
+  const record = { uri: 'blob:1' };
+  // value, what a field draws, what a submission saves
+  it.each([
+    ['a list', ['u1', PICKED], ['u1', PICKED], ['u1', PICKED]],
+    ['one URL text', 'u1', ['u1'], ['u1']],
+    ['the empty text', '', [], []],
+    ['null', null, [], []],
+    ['missing', undefined, [], []],
+    ['a record', record, [record], []],
+    ['a number', 7, [7], []],
+  ])('%s', (_name, value, drawn, saved) => {
+    expect(toImageList(value)).toEqual(drawn);
+    expect(imageListFromListOrUrl(value)).toEqual(saved);
   });
 });
 
