@@ -11,6 +11,7 @@ import {
   LOGIN,
   REGISTER,
   clearAuthState,
+  ext as authExt,
   saveLoginSession,
   tovrane as authCanonical,
 } from 'tovrane.auth';
@@ -28,7 +29,7 @@ function isProfileRequired(state: unknown): boolean {
 function authText(key: string): string {
   const table = authCanonical.i18n.translations.en.tovrane.auth as Record<string, unknown>;
   const english = table[key];
-  return I18n.t(`tovrane.auth.${key}`, {
+  return I18n.t(authExt(key), {
     defaultValue: typeof english === 'string' ? english : undefined,
   });
 }
