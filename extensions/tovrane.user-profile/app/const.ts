@@ -29,6 +29,11 @@ export const FIELD_FORMATS = Object.freeze({
   IMAGE: 'image',
   IMAGE_ARRAY: 'image-array',
 } as const);
+/** The formats of an image field that holds one image (with `type` "image"). */
+export const SINGLE_IMAGE_FORMATS: readonly string[] = Object.freeze([
+  FIELD_FORMATS.IMAGE,
+  FIELD_FORMATS.STRING,
+]);
 export const FIELD_VARIANTS = Object.freeze({
   SINGLE_LINE: 'single-line',
   MULTI_LINE: 'multi-line',

@@ -4,6 +4,7 @@
 import { cloneElement, createElement, isValidElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { FormInput, ImageUpload, ImagesPreview, SubmitButton, TextValue } from '../components';
+import { SINGLE_IMAGE_FORMATS } from '../const';
 import {
   FIELD_FORMATS,
   FIELD_TYPES,
@@ -26,8 +27,6 @@ export interface ResolvedComponent {
 }
 
 export const SUBMIT_BUTTON_COMPONENT: ComponentType<any> = SubmitButton;
-
-const SINGLE_IMAGE_FORMATS: readonly unknown[] = [FIELD_FORMATS.IMAGE, FIELD_FORMATS.STRING];
 
 /** The form component of a field's type, format and variant, or nothing. */
 export function resolveFormComponent(
@@ -55,7 +54,7 @@ export function resolveFormComponent(
       props: { maxItems: 5, variant: variant ?? FIELD_VARIANTS.RECTANGLE },
     };
   }
-  if (type === FIELD_TYPES.IMAGE && SINGLE_IMAGE_FORMATS.includes(format)) {
+  if (type === FIELD_TYPES.IMAGE && SINGLE_IMAGE_FORMATS.includes(format as string)) {
     return {
       Component: ImageUpload,
       defaultValue: '',
@@ -91,7 +90,7 @@ export function resolvePreviewComponent(
       props: { variant: variant ?? FIELD_VARIANTS.RECTANGLE },
     };
   }
-  if (type === FIELD_TYPES.IMAGE && SINGLE_IMAGE_FORMATS.includes(format)) {
+  if (type === FIELD_TYPES.IMAGE && SINGLE_IMAGE_FORMATS.includes(format as string)) {
     return {
       Component: ImagesPreview,
       defaultValue: '',

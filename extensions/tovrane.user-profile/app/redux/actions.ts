@@ -15,7 +15,7 @@ import {
 } from '../const';
 import { ImageUploadHelpers } from '../services/ImageUploadHelpers';
 import type { PickedImage } from '../types';
-import { getImageFieldKeys, isRecord, remapImagesArrayToString } from '../services/schema';
+import { getUploadFieldKeys, isRecord, remapImagesArrayToString } from '../services/schema';
 import type { ProfileFormSchema, ProfileValues } from '../services/schema';
 import { tovraneApi } from '../services/tovraneApi';
 import { uploadImage } from '../services/uploadImage';
@@ -112,7 +112,7 @@ export function submitUserProfile(values: ProfileValues, schema: ProfileFormSche
     const state = getState();
     if (!getUser(state)) throw new Error('Nobody is logged in.');
     const appId = getAppId();
-    const imageKeys = getImageFieldKeys(getUserProfileSchema(state));
+    const imageKeys = getUploadFieldKeys(getUserProfileSchema(state));
 
     const imageValues: ProfileValues = {};
     const otherValues: ProfileValues = {};

@@ -6,6 +6,7 @@ import { getUser, login } from 'tovrane.auth';
 import { secureStorageDriver } from '@tovrane/platform/secure-storage';
 import { NON_EDITABLE_FIELDS } from '../const';
 import {
+  PROFILE_FORM,
   POLICIES,
   REALM,
   STORAGE,
@@ -109,6 +110,22 @@ describe('submitting the profile', () => {
     app = await signedIn();
     await app.submit({ ...STORED, [field]: value() });
     expect((await patchedProfile())[field]).toEqual(saved);
+  });
+
+  // The form draws a field of type "image" and format "string" as a single-image upload.
+  it.each([
+    ['a picked image', () => [picked('badge.png')], 'https://cdn.test/uploads/badge.png'],
+    ['its image removed', () => [], null],
+    ['its URL kept', () => [URL_TWO], URL_TWO],
+  ])('saves a single image of format "string" with %s as one URL', async (_name, value, saved) => {
+    servePolicies();
+    serveStorage();
+    const badge = { type: 'image', format: 'string', title: 'Badge', displayPriority: 4 };
+    app = await signedIn({
+      settings: { profileForm: JSON.stringify({ ...PROFILE_FORM, badge }) },
+    });
+    await app.submit({ ...STORED, badge: value() });
+    expect((await patchedProfile()).badge).toEqual(saved);
   });
 
   it('asks for every policy at once, uploads each after its own, then updates once', async () => {

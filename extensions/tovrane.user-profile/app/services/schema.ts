@@ -2,7 +2,7 @@
 // the image values between the stored profile (one URL for a single image)
 // and the edit form (a list of entries for every image field).
 import { setOwn } from '@tovrane/records';
-import { FIELD_FORMATS, FIELD_TYPES } from '../const';
+import { FIELD_FORMATS, FIELD_TYPES, SINGLE_IMAGE_FORMATS } from '../const';
 import { imageListFromListOrUrl } from './imageList';
 
 export interface ProfileFormField {
@@ -51,10 +51,18 @@ function fieldOf(schema: unknown, name: string): ProfileFormField | undefined {
   return isRecord(field) ? (field as ProfileFormField) : undefined;
 }
 
-/** A field that holds one image: stored as one URL, edited as a list. */
+/**
+ * A field that holds one image: stored as one URL, edited as a list. Besides
+ * the format "image", the form draws an image field of format "string" as
+ * one image too.
+ */
 export function isSingleImageField(schema: unknown, name: string): boolean {
   const field = fieldOf(schema, name);
-  return field?.type === FIELD_TYPES.IMAGE && field?.format === FIELD_FORMATS.IMAGE;
+  return (
+    field?.type === FIELD_TYPES.IMAGE &&
+    typeof field.format === 'string' &&
+    SINGLE_IMAGE_FORMATS.includes(field.format)
+  );
 }
 
 /** The names of the fields whose format holds images, in the schema's order. */
@@ -64,6 +72,19 @@ export function getImageFieldKeys(schema: unknown): string[] {
     const format = fieldOf(schema, name)?.format;
     return format === FIELD_FORMATS.IMAGE || format === FIELD_FORMATS.IMAGE_ARRAY;
   });
+}
+
+/**
+ * The fields whose new images a submission uploads: those of an image format,
+ * and the single-image fields of format "string", which the form draws as an
+ * image upload as well. In the schema's order.
+ */
+export function getUploadFieldKeys(schema: unknown): string[] {
+  if (!isRecord(schema)) return [];
+  const byFormat = getImageFieldKeys(schema);
+  return Object.keys(schema).filter(
+    (name) => byFormat.includes(name) || isSingleImageField(schema, name),
+  );
 }
 
 /** From the profile to the form: every single image becomes a list. */

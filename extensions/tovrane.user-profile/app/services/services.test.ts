@@ -7,6 +7,7 @@ import { imageListFromListOrUrl, toImageList } from './imageList';
 import { ImageUploadHelpers } from './ImageUploadHelpers';
 import {
   getImageFieldKeys,
+  getUploadFieldKeys,
   remapImageStringToArray,
   remapImagesArrayToString,
   resolveUserProfileSchema,
@@ -19,6 +20,7 @@ const SCHEMA = {
   gallery: { type: 'image', format: 'image-array' },
   legacy: { type: 'string', format: 'image' },
   url: { type: 'string', format: 'enum' },
+  badge: { type: 'image', format: 'string' },
 };
 const PICKED = { uri: 'blob:1', name: '1-me.png', type: 'image/png' };
 
@@ -40,6 +42,10 @@ describe('the schema text', () => {
   it('names the image fields by format alone, in the schema order', () => {
     expect(getImageFieldKeys(SCHEMA)).toEqual(['image', 'gallery', 'legacy']);
     expect(getImageFieldKeys({ broken: null, name: 'text' })).toEqual([]);
+  });
+
+  it('uploads for those and for the single images of format "string" the form draws', () => {
+    expect(getUploadFieldKeys(SCHEMA)).toEqual(['image', 'gallery', 'legacy', 'badge']);
   });
 });
 
@@ -73,6 +79,11 @@ describe('image remapping', () => {
     ['false', { image: false }, { image: [] }],
     ['a list already', { image: ['https://a/1.png'] }, { image: ['https://a/1.png'] }],
     [
+      'a single image of format "string"',
+      { badge: 'https://a/b.png' },
+      { badge: ['https://a/b.png'] },
+    ],
+    [
       'other fields and keys without a field',
       { gallery: ['x'], legacy: 'y', name: 'Ana', consent: true },
       { gallery: ['x'], legacy: 'y', name: 'Ana', consent: true },
@@ -94,6 +105,11 @@ describe('image remapping', () => {
     ['an empty list', { image: [] }, { image: null }],
     ['a first entry not filled', { image: [''] }, { image: null }],
     ['one URL text', { image: 'https://a/1.png' }, { image: 'https://a/1.png' }],
+    [
+      'a single image of format "string"',
+      { badge: ['https://a/b.png'] },
+      { badge: 'https://a/b.png' },
+    ],
     [
       'other fields kept',
       { gallery: [], legacy: ['x'], name: 'Ana' },
