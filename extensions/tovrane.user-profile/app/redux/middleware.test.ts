@@ -80,8 +80,10 @@ describe('LOGIN and REGISTER', () => {
 
   it.each([
     ['LOGIN', false, INCOMPLETE],
+    ['LOGIN', false, COMPLETE],
     ['LOGIN', true, COMPLETE],
     ['REGISTER', false, INCOMPLETE],
+    ['REGISTER', false, COMPLETE],
     ['REGISTER', true, COMPLETE],
   ] as const)(
     '%s with the setting %s and that profile passes on',
@@ -146,14 +148,20 @@ describe('LOGIN and REGISTER', () => {
 describe('AUTHENTICATE_LIMITED', () => {
   const pending = { approved: false };
 
-  it("passes on with the setting off: auth's own alert with OK alone", async () => {
-    const app = await signedIn(INCOMPLETE, false, pending);
-    app.dispatch(userAuthenticatedLimited());
-    const [alert] = alertDriver.getOpenAlerts();
-    expect(alert.title).toBe('Pending approval');
-    expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
-    expect(openStack).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['incomplete', INCOMPLETE],
+    ['complete', COMPLETE],
+  ])(
+    "passes on with the setting off and the profile %s: auth's own alert with OK alone",
+    async (_name, profile) => {
+      const app = await signedIn(profile, false, pending);
+      app.dispatch(userAuthenticatedLimited());
+      const [alert] = alertDriver.getOpenAlerts();
+      expect(alert.title).toBe('Pending approval');
+      expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
+      expect(openStack).not.toHaveBeenCalled();
+    },
+  );
 
   it('with a complete profile shows the pending alert; "OK" clears the auth state and opens nothing', async () => {
     const app = await signedIn(COMPLETE, true, pending);
