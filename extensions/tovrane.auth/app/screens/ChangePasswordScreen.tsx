@@ -6,18 +6,9 @@ import { KeyboardAvoidingView } from 'react-native';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import {
-  Button,
-  Caption,
-  Keyboard,
-  Screen,
-  ScrollView,
-  Text,
-  TextInput,
-  Title,
-  View,
-} from '@tovrane/ui';
+import { Button, Caption, Keyboard, Screen, ScrollView, Text, TextInput, View } from '@tovrane/ui';
 import { navigateTo } from 'tovrane.navigation';
+import { PasswordHeading } from '../components/PasswordHeading';
 import PasswordTextInput from '../components/PasswordTextInput';
 import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, ext } from '../const';
@@ -94,14 +85,7 @@ export function ChangePasswordScreen({
         style={[{ flex: 1 }, style.keyboardAvoidingViewContainer]}
       >
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <View styleName="vertical md-gutter" style={style.textContainer}>
-            <Title styleName="h-center md-gutter-bottom" style={style.title}>
-              {translate('changePasswordTitle')}
-            </Title>
-            <Text styleName="h-center" style={style.description}>
-              {translate('changePasswordDescription')}
-            </Text>
-          </View>
+          <PasswordHeading descriptionKey="changePasswordDescription" style={style} />
           <View styleName="vertical md-gutter" style={style.inputWrapper}>
             <Caption style={style.inputCaption}>{translate('verificationCodeCaption')}</Caption>
             <TextInput

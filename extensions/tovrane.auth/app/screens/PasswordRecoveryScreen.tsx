@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import { Button, Caption, Screen, ScrollView, Text, TextInput, Title, View } from '@tovrane/ui';
+import { Button, Caption, Screen, ScrollView, Text, TextInput, View } from '@tovrane/ui';
 import { navigateTo } from 'tovrane.navigation';
 import { emailKeyboard } from '../components/emailKeyboard';
+import { PasswordHeading } from '../components/PasswordHeading';
 import { loginRequired } from '../components/withLoginRequired';
 import { CHANGE_PASSWORD_SCREEN, ext } from '../const';
 import { sendVerificationCodeEmail } from '../redux/actions';
@@ -61,14 +62,7 @@ export function PasswordRecoveryScreen({
   return (
     <Screen>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <View styleName="vertical md-gutter" style={style.textContainer}>
-          <Title styleName="h-center md-gutter-bottom" style={style.title}>
-            {translate('changePasswordTitle')}
-          </Title>
-          <Text styleName="h-center" style={style.description}>
-            {translate('passwordRecoveryDescription')}
-          </Text>
-        </View>
+        <PasswordHeading descriptionKey="passwordRecoveryDescription" style={style} />
         <View styleName="vertical md-gutter">
           <Caption style={style.inputCaption}>{translate('emailInputCaption')}</Caption>
           <TextInput
