@@ -139,6 +139,13 @@ describe('Sign in with Apple', () => {
       [] as string[],
     ],
     [
+      'a credential without an identity token',
+      ['apple apple-id-token'],
+      () => appleSignInDriver.answerNextRequest({ ...credential(null), identityToken: null }),
+      'The authorization request received an invalid response.',
+      [],
+    ],
+    [
       'a revoked credential',
       ['apple apple-id-token'],
       () => {
