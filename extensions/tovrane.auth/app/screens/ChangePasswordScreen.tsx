@@ -13,7 +13,7 @@ import PasswordTextInput from '../components/PasswordTextInput';
 import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, ext } from '../const';
 import { resetPassword } from '../redux/actions';
-import { hasErrors, validatePasswordChange } from '../services/validation';
+import { hasErrors, validateInputValues } from '../services/validation';
 import type { PasswordChangeErrors } from '../services/validation';
 import { translate } from '../translations';
 import { routeParamsToProps } from './screenProps';
@@ -40,6 +40,8 @@ const NO_ERRORS: PasswordChangeErrors = {
   repeatNewPasswordError: null,
 };
 
+const NO_VALUES = { verificationCode: '', newPassword: '', repeatNewPassword: '' };
+
 function handleNavigateToLogin() {
   navigateTo(LOGIN_SCREEN);
 }
@@ -50,17 +52,20 @@ export function ChangePasswordScreen({
   style = {},
   resetPassword: reset,
 }: ChangePasswordScreenProps) {
-  const [verificationCode, setVerificationCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [repeatNewPassword, setRepeatNewPassword] = useState('');
+  const [values, setValues] = useState(NO_VALUES);
   const [errors, setErrors] = useState<PasswordChangeErrors>(NO_ERRORS);
+  const { verificationCode, newPassword, repeatNewPassword } = values;
+
+  /** Each field writes its own value as the user types. */
+  const handleValueChange = (field: keyof typeof NO_VALUES) => (value: string) =>
+    setValues((current) => ({ ...current, [field]: value }));
 
   useEffect(() => {
     navigation?.setOptions?.({ title: translate('changePasswordNavBarTitle') });
   }, [navigation]);
 
   function handleChangePasswordPress() {
-    const found = validatePasswordChange(verificationCode, newPassword, repeatNewPassword);
+    const found = validateInputValues(verificationCode, newPassword, repeatNewPassword);
     setErrors(found);
     if (hasErrors(found)) return;
     Promise.resolve()
@@ -98,7 +103,7 @@ export function ChangePasswordScreen({
               returnKeyType="done"
               accessibilityLabel={translate('verificationCodeCaption')}
               value={verificationCode}
-              onChangeText={setVerificationCode}
+              onChangeText={handleValueChange('verificationCode')}
               errorMessage={errors.verificationCodeError ?? undefined}
             />
             <Caption styleName="md-gutter-top" style={style.inputCaption}>
@@ -106,7 +111,7 @@ export function ChangePasswordScreen({
             </Caption>
             <PasswordTextInput
               password={newPassword}
-              onChangeText={setNewPassword}
+              onChangeText={handleValueChange('newPassword')}
               errorMessage={errors.newPasswordError ?? undefined}
               label={translate('newPasswordCaption')}
             />
@@ -115,7 +120,7 @@ export function ChangePasswordScreen({
             </Caption>
             <PasswordTextInput
               password={repeatNewPassword}
-              onChangeText={setRepeatNewPassword}
+              onChangeText={handleValueChange('repeatNewPassword')}
               errorMessage={errors.repeatNewPasswordError ?? undefined}
               label={translate('repeatNewPasswordCaption')}
             />

@@ -31,6 +31,10 @@ export interface PasswordRecoveryScreenProps {
   sendVerificationCodeEmail: (email: string) => Promise<unknown>;
 }
 
+function navigateToChangePasswordScreen(email: string) {
+  navigateTo(CHANGE_PASSWORD_SCREEN, { email });
+}
+
 export function PasswordRecoveryScreen({
   email: initialEmail,
   navigation,
@@ -54,7 +58,7 @@ export function PasswordRecoveryScreen({
     Promise.resolve()
       .then(() => send(address))
       .then(
-        () => navigateTo(CHANGE_PASSWORD_SCREEN, { email: address }),
+        () => navigateToChangePasswordScreen(address),
         (failure) => Alert.alert(translate('alertErrorTitle'), failureMessage(failure)),
       );
   }
