@@ -9,7 +9,7 @@ import { connectStyle } from '@tovrane/style';
 import { Button, Caption, Keyboard, Screen, ScrollView, Text, TextInput, View } from '@tovrane/ui';
 import { navigateTo } from 'tovrane.navigation';
 import { PasswordHeading } from '../components/PasswordHeading';
-import PasswordTextInput from '../components/PasswordTextInput';
+import { PasswordTextInput } from '../components';
 import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, ext } from '../const';
 import { resetPassword } from '../redux/actions';
