@@ -226,6 +226,7 @@ describe('Sign in with Apple', () => {
     [{ buttonDarkModeStyle: false }, 'white', false],
     [{ buttonDarkModeStyle: 'white' }, 'black', true],
     [{ buttonDarkModeStyle: 0 }, 'black', true],
+    [{ buttonDarkModeStyle: null }, 'black', true],
   ])('buttonDarkModeStyle %j draws a %s button', (apple, colour, warns) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getAppleButtonStyle({ providers: { apple } })).toBe(colour);
