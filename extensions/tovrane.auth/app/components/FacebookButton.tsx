@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { AccessToken, LoginManager } from '@tovrane/platform/facebook-sdk';
+import type { FacebookAccessToken, FacebookLoginResult } from '@tovrane/platform/facebook-sdk';
 import { connectStyle } from '@tovrane/style';
 import { Button, Icon, Spinner, Text, View } from '@tovrane/ui';
 import { isPreviewApp } from 'tovrane.preview';
@@ -34,12 +35,22 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The token text of the device's access token; throws when it carries none. */
+function parseAccessToken(token: FacebookAccessToken | null | undefined): string {
+  const text = token?.accessToken;
+  if (typeof text !== 'string' || text === '') throw new Error(translate('tokenErrorMessage'));
+  return text;
+}
+
 /** The token text the device holds after a refresh; throws when there is none. */
 async function refreshFacebookToken(): Promise<string> {
   await AccessToken.refreshCurrentAccessTokenAsync();
-  const token = (await AccessToken.getCurrentAccessToken())?.accessToken;
-  if (typeof token !== 'string' || token === '') throw new Error(translate('tokenErrorMessage'));
-  return token;
+  return parseAccessToken(await AccessToken.getCurrentAccessToken());
+}
+
+/** A cancelled dialog fails with its own message. */
+function handleSignupResult(result: FacebookLoginResult | null | undefined): void {
+  if (result?.isCancelled) throw new Error(translate('loginCancelErrorMessage'));
 }
 
 export function FacebookButton({
@@ -64,6 +75,15 @@ export function FacebookButton({
     );
   }
 
+  /** An account that exists already (409) signs in with the same token. */
+  async function handleRegistrationFailed(failure: unknown): Promise<void> {
+    if (failureStatus(failure) === 409) {
+      await handleFacebookLogin(accessToken.current ?? '');
+    } else {
+      onLoginFailed(failure);
+    }
+  }
+
   async function handleFacebookRegistration(token: string): Promise<void> {
     const info = await fetchFacebookUserInfo(token);
     try {
@@ -71,24 +91,15 @@ export function FacebookButton({
         registerWithFacebook(token, textOf(info?.first_name), textOf(info?.last_name)),
       );
     } catch (failure) {
-      if (failureStatus(failure) === 409) {
-        await handleFacebookLogin(token);
-      } else {
-        onLoginFailed(failure);
-      }
+      await handleRegistrationFailed(failure);
     }
   }
 
   async function openFacebookSignup(): Promise<void> {
     let token: string;
     try {
-      const result = await LoginManager.logInWithPermissions(FACEBOOK_READ_PERMISSIONS);
-      if (result?.isCancelled) throw new Error(translate('loginCancelErrorMessage'));
-      const current = (await AccessToken.getCurrentAccessToken())?.accessToken;
-      if (typeof current !== 'string' || current === '') {
-        throw new Error(translate('tokenErrorMessage'));
-      }
-      token = current;
+      handleSignupResult(await LoginManager.logInWithPermissions(FACEBOOK_READ_PERMISSIONS));
+      token = parseAccessToken(await AccessToken.getCurrentAccessToken());
     } catch (error) {
       const message = (error as Error)?.message;
       onLoginFailed(

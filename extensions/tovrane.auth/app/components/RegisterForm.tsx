@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { connectStyle } from '@tovrane/style';
 import { Button, Caption, Spinner, Text, TextInput, TouchableOpacity, View } from '@tovrane/ui';
 import { ext } from '../const';
-import { hasErrors, validateRegistration } from '../services/validation';
+import { hasErrors, validateInput } from '../services/validation';
 import type { RegistrationErrors } from '../services/validation';
 import { translate } from '../translations';
 import ConsentCheckbox from './ConsentCheckbox';
@@ -55,7 +55,7 @@ export function RegisterForm({
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
 
   function handleRegisterButtonPress() {
-    const found = validateRegistration(
+    const found = validateInput(
       { email, username, password, gdprConsentGiven },
       gdprSettings ?? {},
     );

@@ -12,7 +12,7 @@ import { createNetworkRequestMiddleware } from '../redux/middleware';
 import { getUser } from '../redux/selectors';
 import { getAppleButtonStyle, resolveAppleErrorMessage } from '../services/apple';
 import { createAuthService } from '../test-fixtures/authService';
-import { createAuthStore } from '../test-fixtures/store';
+import { REALM, createAuthStore, userDocument } from '../test-fixtures/store';
 import { AppleSignInButton, FacebookButton } from '.';
 
 const preview = vi.hoisted(() => ({ value: false }));
@@ -139,6 +139,13 @@ describe('Sign in with Apple', () => {
       [] as string[],
     ],
     [
+      'a credential without an identity token',
+      ['apple apple-id-token'],
+      () => appleSignInDriver.answerNextRequest({ ...credential(null), identityToken: null }),
+      'The authorization request received an invalid response.',
+      [],
+    ],
+    [
       'a revoked credential',
       ['apple apple-id-token'],
       () => {
@@ -219,6 +226,7 @@ describe('Sign in with Apple', () => {
     [{ buttonDarkModeStyle: false }, 'white', false],
     [{ buttonDarkModeStyle: 'white' }, 'black', true],
     [{ buttonDarkModeStyle: 0 }, 'black', true],
+    [{ buttonDarkModeStyle: null }, 'black', true],
   ])('buttonDarkModeStyle %j draws a %s button', (apple, colour, warns) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getAppleButtonStyle({ providers: { apple } })).toBe(colour);
@@ -275,6 +283,36 @@ describe('Facebook', () => {
       'POST tokens Bearer refresh-1',
       'GET users/me Bearer access-1',
     ]);
+  });
+
+  it('placed without a progress callback, signs in and shows only its own spinner meanwhile', async () => {
+    const { store } = await setUp(['facebook fb-stored']);
+    facebookSdkDriver.setCurrentAccessToken('fb-stored');
+    let release!: () => void;
+    const userRead = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${REALM}/users/me`, async () => {
+        await userRead;
+        return HttpResponse.json(userDocument());
+      }),
+    );
+    const onLoginFailed = vi.fn();
+    render(
+      <Provider store={store}>
+        <FacebookButton onLoginFailed={onLoginFailed} />
+      </Provider>,
+    );
+    await press(FACEBOOK);
+    await vi.waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
+    expect(screen.queryByText(FACEBOOK)).toBeNull();
+    expect(screen.getByRole('button', { name: FACEBOOK }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await act(async () => release());
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(getUser(store.getState())?.id).toBe('7');
+    expect(screen.getByText(FACEBOOK)).toBeTruthy();
+    expect(onLoginFailed).not.toHaveBeenCalled();
   });
 
   it('without a token opens the dialog after the progress has ended and registers with the profile names', async () => {

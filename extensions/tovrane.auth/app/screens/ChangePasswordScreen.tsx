@@ -6,23 +6,14 @@ import { KeyboardAvoidingView } from 'react-native';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import {
-  Button,
-  Caption,
-  Keyboard,
-  Screen,
-  ScrollView,
-  Text,
-  TextInput,
-  Title,
-  View,
-} from '@tovrane/ui';
+import { Button, Caption, Keyboard, Screen, ScrollView, Text, TextInput, View } from '@tovrane/ui';
 import { navigateTo } from 'tovrane.navigation';
-import PasswordTextInput from '../components/PasswordTextInput';
+import { PasswordHeading } from '../components/PasswordHeading';
+import { PasswordTextInput } from '../components';
 import { loginRequired } from '../components/withLoginRequired';
 import { LOGIN_SCREEN, ext } from '../const';
 import { resetPassword } from '../redux/actions';
-import { hasErrors, validatePasswordChange } from '../services/validation';
+import { hasErrors, validateInputValues } from '../services/validation';
 import type { PasswordChangeErrors } from '../services/validation';
 import { translate } from '../translations';
 import { routeParamsToProps } from './screenProps';
@@ -49,6 +40,8 @@ const NO_ERRORS: PasswordChangeErrors = {
   repeatNewPasswordError: null,
 };
 
+const NO_VALUES = { verificationCode: '', newPassword: '', repeatNewPassword: '' };
+
 function handleNavigateToLogin() {
   navigateTo(LOGIN_SCREEN);
 }
@@ -59,17 +52,20 @@ export function ChangePasswordScreen({
   style = {},
   resetPassword: reset,
 }: ChangePasswordScreenProps) {
-  const [verificationCode, setVerificationCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [repeatNewPassword, setRepeatNewPassword] = useState('');
+  const [values, setValues] = useState(NO_VALUES);
   const [errors, setErrors] = useState<PasswordChangeErrors>(NO_ERRORS);
+  const { verificationCode, newPassword, repeatNewPassword } = values;
+
+  /** Each field writes its own value as the user types. */
+  const handleValueChange = (field: keyof typeof NO_VALUES) => (value: string) =>
+    setValues((current) => ({ ...current, [field]: value }));
 
   useEffect(() => {
     navigation?.setOptions?.({ title: translate('changePasswordNavBarTitle') });
   }, [navigation]);
 
   function handleChangePasswordPress() {
-    const found = validatePasswordChange(verificationCode, newPassword, repeatNewPassword);
+    const found = validateInputValues(verificationCode, newPassword, repeatNewPassword);
     setErrors(found);
     if (hasErrors(found)) return;
     Promise.resolve()
@@ -94,14 +90,7 @@ export function ChangePasswordScreen({
         style={[{ flex: 1 }, style.keyboardAvoidingViewContainer]}
       >
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <View styleName="vertical md-gutter" style={style.textContainer}>
-            <Title styleName="h-center md-gutter-bottom" style={style.title}>
-              {translate('changePasswordTitle')}
-            </Title>
-            <Text styleName="h-center" style={style.description}>
-              {translate('changePasswordDescription')}
-            </Text>
-          </View>
+          <PasswordHeading descriptionKey="changePasswordDescription" style={style} />
           <View styleName="vertical md-gutter" style={style.inputWrapper}>
             <Caption style={style.inputCaption}>{translate('verificationCodeCaption')}</Caption>
             <TextInput
@@ -114,7 +103,7 @@ export function ChangePasswordScreen({
               returnKeyType="done"
               accessibilityLabel={translate('verificationCodeCaption')}
               value={verificationCode}
-              onChangeText={setVerificationCode}
+              onChangeText={handleValueChange('verificationCode')}
               errorMessage={errors.verificationCodeError ?? undefined}
             />
             <Caption styleName="md-gutter-top" style={style.inputCaption}>
@@ -122,7 +111,7 @@ export function ChangePasswordScreen({
             </Caption>
             <PasswordTextInput
               password={newPassword}
-              onChangeText={setNewPassword}
+              onChangeText={handleValueChange('newPassword')}
               errorMessage={errors.newPasswordError ?? undefined}
               label={translate('newPasswordCaption')}
             />
@@ -131,7 +120,7 @@ export function ChangePasswordScreen({
             </Caption>
             <PasswordTextInput
               password={repeatNewPassword}
-              onChangeText={setRepeatNewPassword}
+              onChangeText={handleValueChange('repeatNewPassword')}
               errorMessage={errors.repeatNewPasswordError ?? undefined}
               label={translate('repeatNewPasswordCaption')}
             />

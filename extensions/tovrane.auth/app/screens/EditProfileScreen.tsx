@@ -25,7 +25,7 @@ import {
 } from '@tovrane/ui';
 import { HeaderTextButton, MODAL, NavigationStacks, openInModal } from 'tovrane.navigation';
 import type { HeaderButtonProps } from 'tovrane.navigation';
-import ProfileImage from '../components/ProfileImage';
+import { ProfileImage } from '../components';
 import { CONFIRM_DELETION_SCREEN, ext } from '../const';
 import { updateProfile } from '../redux/actions';
 import { getUser } from '../redux/selectors';

@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import { Button, Caption, Screen, ScrollView, Text, TextInput, Title, View } from '@tovrane/ui';
+import { Button, Caption, Screen, ScrollView, Text, TextInput, View } from '@tovrane/ui';
 import { navigateTo } from 'tovrane.navigation';
 import { emailKeyboard } from '../components/emailKeyboard';
+import { PasswordHeading } from '../components/PasswordHeading';
 import { loginRequired } from '../components/withLoginRequired';
 import { CHANGE_PASSWORD_SCREEN, ext } from '../const';
 import { sendVerificationCodeEmail } from '../redux/actions';
@@ -28,6 +29,10 @@ export interface PasswordRecoveryScreenProps {
     confirmButton?: any;
   };
   sendVerificationCodeEmail: (email: string) => Promise<unknown>;
+}
+
+function navigateToChangePasswordScreen(email: string) {
+  navigateTo(CHANGE_PASSWORD_SCREEN, { email });
 }
 
 export function PasswordRecoveryScreen({
@@ -53,7 +58,7 @@ export function PasswordRecoveryScreen({
     Promise.resolve()
       .then(() => send(address))
       .then(
-        () => navigateTo(CHANGE_PASSWORD_SCREEN, { email: address }),
+        () => navigateToChangePasswordScreen(address),
         (failure) => Alert.alert(translate('alertErrorTitle'), failureMessage(failure)),
       );
   }
@@ -61,14 +66,7 @@ export function PasswordRecoveryScreen({
   return (
     <Screen>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <View styleName="vertical md-gutter" style={style.textContainer}>
-          <Title styleName="h-center md-gutter-bottom" style={style.title}>
-            {translate('changePasswordTitle')}
-          </Title>
-          <Text styleName="h-center" style={style.description}>
-            {translate('passwordRecoveryDescription')}
-          </Text>
-        </View>
+        <PasswordHeading descriptionKey="passwordRecoveryDescription" style={style} />
         <View styleName="vertical md-gutter">
           <Caption style={style.inputCaption}>{translate('emailInputCaption')}</Caption>
           <TextInput

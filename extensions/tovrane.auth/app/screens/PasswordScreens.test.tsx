@@ -16,6 +16,23 @@ const navigation = () => ({ setOptions: vi.fn() });
 beforeEach(() => vi.mocked(navigateTo).mockClear());
 afterEach(() => alertDriver.dismissAll());
 
+it.each([
+  [
+    'recovery',
+    () => <PasswordRecoveryScreen sendVerificationCodeEmail={vi.fn()} />,
+    'Please enter the email address you used when creating your account. We will send you an email with a link to reset your password.',
+  ],
+  [
+    'change',
+    () => <ChangePasswordScreen email="ana@example.com" resetPassword={vi.fn()} />,
+    'Verification code was sent to your email. If you didn’t receive the recovery email, please check your spam folder.\nOnce you receive the recovery email, please enter the verification code and the new password.',
+  ],
+])('the %s screen opens with "Change your password" and its explanation', (_name, draw, text) => {
+  render(draw());
+  expect(screen.getByText('Change your password')).toBeTruthy();
+  expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();
+});
+
 describe('password recovery', () => {
   const send = () => screen.getByRole('button', { name: 'Send Email' });
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { alertDriver } from '@tovrane/platform/alert';
+import { deviceDriver } from '@tovrane/platform/device';
 import { secureStorageDriver } from '@tovrane/platform/secure-storage';
 import { buildConfig } from 'tovrane.application';
 import { goBack, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ConsentCheckbox, RegisterForm, TermsAndPrivacy } from '../components';
+import { createAuthStore } from '../test-fixtures/store';
 import { RegisterScreen } from './RegisterScreen';
 import type { RegisterScreenProps } from './RegisterScreen';
 
@@ -213,6 +216,42 @@ describe('the terms notice', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Privacy policy' }));
     expect(vi.mocked(openURL).mock.calls).toEqual([[TERMS], [PRIVACY]]);
   });
+});
+
+describe('the provider buttons under the form', () => {
+  afterEach(() => deviceDriver.reset());
+
+  it.each([
+    ['no provider', 'ios', '17', {}, []],
+    ['Facebook', 'android', '17', { facebook: { enabled: true } }, ['Sign in with Facebook']],
+    ['Apple on iOS 13', 'ios', '13', { apple: { enabled: true } }, ['Sign in with Apple']],
+    ['Apple on iOS 12', 'ios', '12', { apple: { enabled: true } }, []],
+    ['Apple on Android', 'android', '17', { apple: { enabled: true } }, []],
+    [
+      'both on iOS',
+      'ios',
+      '17.2',
+      { apple: { enabled: true }, facebook: { enabled: true } },
+      ['Sign in with Apple', 'Sign in with Facebook'],
+    ],
+  ] as const)(
+    '%s: the buttons shown, behind "OR" only when there is one',
+    async (_name, os, version, providers, buttons) => {
+      deviceDriver.setOS(os);
+      deviceDriver.setSystemVersion(version);
+      const { store } = await createAuthStore();
+      render(
+        <Provider store={store}>
+          <RegisterScreen {...props({ settings: { ...builtIn, providers } })} />
+        </Provider>,
+      );
+      const shown = ['Sign in with Apple', 'Sign in with Facebook'].filter(
+        (name) => screen.queryByRole('button', { name }) !== null,
+      );
+      expect(shown).toEqual(buttons);
+      expect(screen.queryByText('OR') !== null).toBe(buttons.length > 0);
+    },
+  );
 });
 
 describe('registering', () => {

@@ -27,7 +27,7 @@ import {
   openInModal,
 } from 'tovrane.navigation';
 import type { HeaderButtonProps } from 'tovrane.navigation';
-import ProfileImage from '../components/ProfileImage';
+import { ProfileImage } from '../components';
 import { AGORA_SCREEN_ID, EDIT_PROFILE_SCREEN, SENDBIRD_SCREEN_ID, ext } from '../const';
 import { logout } from '../redux/actions';
 import { getUser, isAgoraConfigured, isSendBirdConfigured } from '../redux/selectors';

@@ -32,7 +32,7 @@ const warned = new Set<string>();
 export function getAppleButtonStyle(settings: any): AppleButtonStyleValue {
   const value = settings?.providers?.apple?.buttonDarkModeStyle;
   if (value === false) return AppleButtonStyle.WHITE;
-  if (value !== true && value !== undefined && value !== null) {
+  if (value !== true && value !== undefined) {
     const shown = JSON.stringify(value) ?? String(value);
     if (!warned.has(shown)) {
       warned.add(shown);

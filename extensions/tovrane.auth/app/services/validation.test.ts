@@ -1,9 +1,4 @@
-import {
-  isEmailAddress,
-  isValidUsername,
-  validatePasswordChange,
-  validateRegistration,
-} from './validation';
+import { isEmailAddress, isValidUsername, validateInputValues, validateInput } from './validation';
 
 const EMAIL = 'Make sure your email format is "name@example.com".';
 const PASSWORD = 'Password has to be at least 6 characters long.';
@@ -84,7 +79,7 @@ describe('the registration form', () => {
       { gdprConsentError: CONSENT },
     ],
   ])('%s', (_name, fields, gdpr, expected) => {
-    expect(validateRegistration(fields, gdpr)).toMatchObject(expected);
+    expect(validateInput(fields, gdpr)).toMatchObject(expected);
   });
 });
 
@@ -131,7 +126,7 @@ describe('the password change', () => {
       { verificationCodeError: null, newPasswordError: null, repeatNewPasswordError: null },
     ],
   ])('%s', (_name, code, password, repeat, expected) => {
-    expect(validatePasswordChange(code, password, repeat)).toMatchObject(expected);
+    expect(validateInputValues(code, password, repeat)).toMatchObject(expected);
   });
 });
 

@@ -37,7 +37,7 @@ export interface RegistrationErrors {
 }
 
 /** Every failing field's message at once; null for a field that passes. */
-export function validateRegistration(
+export function validateInput(
   fields: RegistrationFields,
   gdprSettings: { consentRequired?: unknown } | undefined,
 ): RegistrationErrors {
@@ -64,7 +64,7 @@ export interface PasswordChangeErrors {
 }
 
 /** The password change's checks; the repetition's length message replaces the mismatch. */
-export function validatePasswordChange(
+export function validateInputValues(
   verificationCode: string,
   newPassword: string,
   repeatNewPassword: string,
