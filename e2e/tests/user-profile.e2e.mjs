@@ -12,6 +12,7 @@ import {
   authConfiguration,
   fillLogin,
   jsonApi,
+  membersShortcut,
   settle,
   visibleText,
 } from '../helpers/authService.mjs';
@@ -74,18 +75,7 @@ function extensionSettings(document, id, settings) {
 
 function profileConfiguration({ manualApproval = false } = {}) {
   const document = authConfiguration([
-    shortcut('members', 'Members', {
-      canonicalName: 'tovrane.theme.theme-picker',
-      screen: 'tovrane.theme.ThemePickerScreen',
-      screens: [
-        {
-          canonicalType: 'tovrane.theme.ThemePickerScreen',
-          canonicalName: 'tovrane.theme.ThemePickerScreen',
-          settings: {},
-        },
-      ],
-      settings: { tovraneAuth: { protected: true } },
-    }),
+    membersShortcut(),
     shortcut('my-profile', 'My profile', {
       canonicalName: 'tovrane.user-profile.my-profile',
       screen: 'tovrane.user-profile.MyProfileScreen',
