@@ -14,6 +14,7 @@ import {
   renderVideoLayout,
   resolveLeftSubtitle,
 } from '../services/videoList';
+import { withMoment } from '@tovrane/dates';
 
 const doNothing = () => {};
 
@@ -59,7 +60,9 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(
 );
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>;
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>,
+);

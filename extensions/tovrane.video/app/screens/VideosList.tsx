@@ -15,6 +15,7 @@ import {
   renderVideoLayout,
   resolveLeftSubtitle,
 } from '../services/videoList';
+import { withMoment } from '@tovrane/dates';
 
 /** The videos of the shortcut's selected category in large rows with a play icon. */
 export class VideosList extends CmsListScreen {
@@ -57,7 +58,10 @@ export class VideosList extends CmsListScreen {
 export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestVideos);
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('VideosList'), {})(VideosList as any) as any);
+// Every video list draws the videos' age with the date library.
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('VideosList'), {})(VideosList as any) as any),
+);

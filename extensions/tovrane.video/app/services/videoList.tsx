@@ -1,7 +1,7 @@
 // What the four video lists share: opening a video, the favourite toggle in
 // each row, the age caption and the play icon laid over large rows.
 import type { ComponentType, ReactNode } from 'react';
-import { relativeTime } from '@tovrane/ui/helpers/relativeTime';
+import { relativeTime } from '@tovrane/dates/relativeTime';
 import { Icon } from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { navigateTo } from 'tovrane.navigation';
