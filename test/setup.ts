@@ -1,6 +1,7 @@
 import './node20';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadMoment } from '@tovrane/dates/library';
 import { loadHtmlParser } from '@tovrane/ui/html/parser';
 
 class ResizeObserverStandIn {
@@ -29,10 +30,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
-// In the app the HTML parser loads with the first HTML body; component tests
-// draw HTML as soon as they render it.
+// In the app the HTML parser loads with the first HTML body, and the date
+// library with the first screen that draws dates; component tests draw HTML
+// and dates as soon as they render them.
 beforeAll(async () => {
-  await loadHtmlParser();
+  await Promise.all([loadHtmlParser(), loadMoment()]);
 });
 
 afterEach(() => {

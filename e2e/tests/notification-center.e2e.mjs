@@ -126,7 +126,30 @@ async function pickTime(page, scope, current, steps) {
   await visibleText(page, 'OK').click();
 }
 
+// A text that only the date library's code holds.
+const DATE_LIBRARY_CODE = 'moment construction falls back';
+
 export default [
+  {
+    name: 'start-up fetches no date library; the inbox fetches it and draws its times',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response.text());
+      });
+      const withDateLibrary = async () =>
+        (await Promise.all(scripts)).filter((body) => body.includes(DATE_LIBRARY_CODE)).length;
+      await openApp(page, baseUrl);
+      await waitForDefaultGroup(page);
+      await page.getByTestId('shortcut-inbox').filter({ visible: true }).first().waitFor();
+      assert.ok(scripts.length > 0);
+      assert.equal(await withDateLibrary(), 0);
+      await openTab(page, 'Inbox');
+      await visibleText(page, '2 hours ago').waitFor();
+      assert.equal(await withDateLibrary(), 1);
+    },
+  },
   {
     name: 'the inbox lists notifications of the subscribed groups with times and unread dots, and pages at the end',
     build: 'fetch',

@@ -1,3 +1,5 @@
+/* global indexedDB */
+// The callbacks of page.evaluate run in the page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
@@ -57,6 +59,22 @@ export default [
       await screenshot('startup-configuration-failed');
       await alert.getByRole('button', { name: 'OK' }).click();
       await alert.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a first start-up finds no session without creating the secure storage',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      // Navigation waits for the session to be restored before it draws the menu.
+      await page
+        .getByTestId('menu-frame')
+        .locator('[data-testid^="shortcut-"]')
+        .first()
+        .waitFor();
+      const databases = await page.evaluate(async () =>
+        (await indexedDB.databases()).map((database) => database.name),
+      );
+      assert.ok(!databases.includes('lunavesta.secure-storage'), databases.join(', '));
     },
   },
 ];

@@ -3,15 +3,11 @@
 // library is in, and an error state with a retry when loading failed.
 import type { ComponentType } from 'react';
 import { useLoadedOnFirstUse, type LoadedOnFirstUse } from '@tovrane/runtime';
+import { requireLoaded } from '@tovrane/runtime/lazy';
 import { EmptyStateView, LoadingContainer } from '@tovrane/ui';
 import { I18n } from 'tovrane.i18n';
 
-/** The loaded value; throws when nothing has loaded it yet (a screen outside its gate). */
-export function requireLoaded<T>(module: LoadedOnFirstUse<T>, name: string): T {
-  const value = module.current();
-  if (value === undefined) throw new Error(`${name} is not loaded: load it before use.`);
-  return value;
-}
+export { requireLoaded };
 
 export interface LoadGateTexts {
   /** The message shown when loading failed. */

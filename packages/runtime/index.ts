@@ -16,6 +16,6 @@ export {
 export type { Priority } from './priorities';
 export { extractNamedExports, extractFlattenedNamedExports, assertNotEmpty } from './extract';
 export type { ExtensionEntry, ExtensionRegistry } from './extract';
-export { loadOnFirstUse, useLoadedOnFirstUse } from './lazy';
+export { loadOnFirstUse, requireLoaded, useLoadedOnFirstUse } from './lazy';
 export type { LoadedOnFirstUse, LoadState } from './lazy';
 export { STARTUP_MEASURE_PREFIX, markReached, measurePhase, startPhase } from './startupTiming';

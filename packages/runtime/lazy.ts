@@ -38,6 +38,13 @@ export function loadOnFirstUse<T>(load: () => Promise<T>): LoadedOnFirstUse<T> {
   };
 }
 
+/** The loaded value; throws when nothing has loaded it yet (a caller outside its gate). */
+export function requireLoaded<T>(module: LoadedOnFirstUse<T>, name: string): T {
+  const value = module.current();
+  if (value === undefined) throw new Error(`${name} is not loaded: load it before use.`);
+  return value;
+}
+
 export type LoadState<T> =
   | { status: 'loading' }
   | { status: 'loaded'; value: T }

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { formatLocalDateTime, withLocalTime } from '@tovrane/dates/dateTime';
 import { getAppId } from 'tovrane.application';
 import pack from './package.json';
 
@@ -19,7 +19,7 @@ export const REPEAT_CONFIG = { repeatTime: 1, repeatType: 'day' } as const;
 
 /** Today at the given hour, as a time text; the seconds are those of loading. */
 function todayAt(hour: number): string {
-  return moment().set({ hour, minute: 0 }).format();
+  return formatLocalDateTime(withLocalTime(new Date(), { hour, minute: 0 }));
 }
 
 export const DEFAULT_TIMEFRAME = { beginsAt: todayAt(8), endsAt: todayAt(22) };

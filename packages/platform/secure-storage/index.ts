@@ -39,6 +39,15 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** Whether the database exists, asked without opening it; where the list is missing, yes. */
+function isPresent(factory: IDBFactory): Promise<boolean> {
+  if (typeof factory.databases !== 'function') return Promise.resolve(true);
+  return factory.databases().then(
+    (list) => list.some((entry) => entry.name === DATABASE),
+    () => true,
+  );
+}
+
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(DATABASE, 1);
@@ -61,8 +70,14 @@ export function createWebCryptoStorage(
   let database: Promise<IDBDatabase> | null = null;
   let cryptoKey: Promise<CryptoKey> | null = null;
   const encoder = new TextEncoder();
+  // Asked when the storage is made, so that the answer is in when start-up
+  // reads the session: a database that was never created holds nothing, and
+  // that first read need not open it (which takes a while in a new profile,
+  // and creates it). Later reads, and any read once it is open, open it.
+  let presentBeforeOpening: Promise<boolean> | null = isPresent(factory);
 
   function db(): Promise<IDBDatabase> {
+    presentBeforeOpening = null;
     database ??= openDatabase(factory).catch((error) => {
       database = null;
       throw error;
@@ -99,6 +114,9 @@ export function createWebCryptoStorage(
 
   return {
     async getItem(name) {
+      const present = presentBeforeOpening;
+      presentBeforeOpening = null;
+      if (present && !(await present)) return null;
       const connection = await db();
       const sealed = (await promised(
         connection.transaction(VALUES, 'readonly').objectStore(VALUES).get(name),
@@ -223,6 +241,10 @@ function current(): SecureStorage {
   driver ??= createPlatformStorage();
   return driver;
 }
+
+// In the browser the storage is made when the app's code loads, so that
+// IndexedDB answers while the rest of start-up runs.
+if (typeof window !== 'undefined' && hasWebCrypto()) current();
 
 /** The secure storage every caller uses; tests put the test implementation underneath. */
 export const secureStorage: SecureStorage = {

@@ -3,11 +3,9 @@
 // library's own and needs nothing. The tables are the module build under
 // moment/dist/locale, which registers on the instance `moment` resolves to in
 // the web build.
-import type MomentLibrary from 'moment';
+import { loadMoment, type Moment } from '@tovrane/dates/library';
 import { loadOnFirstUse } from '@tovrane/runtime';
 import { DEFAULT_LOCALE } from '../const';
-
-type Moment = typeof MomentLibrary;
 
 type TableIndex = typeof import('./dateLocaleTables');
 const tableIndex = loadOnFirstUse<TableIndex>(() => import('./dateLocaleTables'));
@@ -33,8 +31,8 @@ function closestTable(index: TableIndex, locale: string): string | undefined {
 function loadTable(index: TableIndex, id: string): Promise<void> {
   let pending = loading.get(id);
   if (!pending) {
-    pending = Promise.all([import('moment'), index.dateLocaleTable(id)?.()]).then(([library]) => {
-      moment = library.default;
+    pending = Promise.all([loadMoment(), index.dateLocaleTable(id)?.()]).then(([library]) => {
+      moment = library;
       loaded.add(id);
     });
     pending.finally(() => loading.delete(id)).catch(() => {});

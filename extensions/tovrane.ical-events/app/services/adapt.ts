@@ -1,7 +1,7 @@
 // The proxy's event attributes turned into the record the screens read. The
 // raw date, time and zone fields stay, so adapting an adapted record gives
 // the same record.
-import moment from 'moment';
+import { parseIsoInUtc } from '@tovrane/dates/dateTime';
 import type { IcalEvent } from '../types';
 
 const UTC = 'UTC';
@@ -33,11 +33,10 @@ export function zoneOffset(zone: unknown): string {
 export function toUtcTime(date: unknown, time: unknown, zone: unknown): string | undefined {
   const day = text(date);
   if (!day) return undefined;
-  const instant = moment.utc(
-    `${day}T${text(time) ?? START_OF_DAY}${zoneOffset(zone)}`,
-    moment.ISO_8601,
-  );
-  return instant.isValid() ? instant.toISOString() : undefined;
+  // The reducer adapts restored events at start-up, before any screen has
+  // loaded the date library: the text is read without it.
+  const instant = parseIsoInUtc(`${day}T${text(time) ?? START_OF_DAY}${zoneOffset(zone)}`);
+  return Number.isNaN(instant) ? undefined : new Date(instant).toISOString();
 }
 
 const PASSED_ON = [

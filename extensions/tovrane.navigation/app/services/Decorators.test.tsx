@@ -94,6 +94,24 @@ describe('Decorators', () => {
     expect(render(<S />).getByTestId('U').textContent).toBe('U(L(G(F(S))))');
   });
 
+  it('decorates a screen when it is first read, once, and lists every screen', async () => {
+    const Decorators = await loadDecorators();
+    const decorated: string[] = [];
+    Decorators.registerDecorator((S) => {
+      decorated.push((S as any).displayName ?? S.name);
+      return wrapWith('W')(S);
+    });
+    Decorators.createGlobalDecorator();
+    const First = Object.assign(() => null, { displayName: 'First' });
+    const Second = Object.assign(() => null, { displayName: 'Second' });
+    const screens = Decorators.decorateScreens({ First, Second });
+    expect(Object.keys(screens)).toEqual(['First', 'Second']);
+    expect('Second' in screens).toBe(true);
+    expect(decorated).toEqual([]);
+    expect(screens.First).toBe(screens.First);
+    expect(decorated).toEqual(['First']);
+  });
+
   it('without decorators hands every screen back unchanged', async () => {
     const Decorators = await loadDecorators();
     Decorators.createGlobalDecorator();

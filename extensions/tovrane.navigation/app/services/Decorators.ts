@@ -45,9 +45,16 @@ function decorateScreens(
   if (!decorate) {
     throw new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.');
   }
+  // Each screen is decorated when it is first asked for: start-up draws a
+  // few of the app's screens, and every later read gets the same component.
   const decorated: Record<string, ScreenComponent> = {};
   for (const [name, screen] of Object.entries(screens)) {
-    decorated[name] = decorate(screen);
+    let component: ScreenComponent | undefined;
+    Object.defineProperty(decorated, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => (component ??= decorate(screen)),
+    });
   }
   return decorated;
 }

@@ -69,21 +69,21 @@ export function hasAvailableScreens(shortcut: Shortcut, screens: ScreensMap): bo
   return isShortcutAvailable(shortcut, { getScreens: () => screens as Record<string, unknown> });
 }
 
-const screensByExtensionOf = new WeakMap<
-  object,
-  Map<string, [string, ScreenComponent | undefined][]>
->();
+const screensByExtensionOf = new WeakMap<object, Map<string, string[]>>();
 
-/** The screens map's entries by extension name, in the map's order; worked out once per map. */
+/**
+ * The screens map's names by extension name, in the map's order; worked out
+ * once per map. Only names: a component is read when a route needs it.
+ */
 function screensByExtension(screens: ScreensMap | null | undefined) {
   const map = screens ?? {};
   let grouped = screensByExtensionOf.get(map);
   if (!grouped) {
     grouped = new Map();
-    for (const [name, component] of Object.entries(map)) {
+    for (const name of Object.keys(map)) {
       const extension = getExtensionNameByScreenName(name);
       const list = grouped.get(extension) ?? [];
-      list.push([name, component]);
+      list.push(name);
       grouped.set(extension, list);
     }
     screensByExtensionOf.set(map, grouped);
@@ -108,8 +108,8 @@ export function collectShortcutScreens(
     seen.add(name);
     collected.push({ name, component });
   };
-  for (const [name, component] of screensByExtension(screens).get(extensionName) ?? []) {
-    add(name, component);
+  for (const name of screensByExtension(screens).get(extensionName) ?? []) {
+    add(name, screens[name]);
   }
   for (const variant of Array.isArray(shortcut.screens) ? shortcut.screens : []) {
     const name = variant?.canonicalName;

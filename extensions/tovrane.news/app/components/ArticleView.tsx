@@ -9,7 +9,10 @@ export function articleImageSource(imageUrl: string | undefined) {
   return imageUrl ? { uri: imageUrl } : assets.noImagePlaceholder;
 }
 
-/** The age caption of an article view, or nothing. */
+/**
+ * The age caption of an article view, or nothing. It draws with the date
+ * library: the screen that shows it is wrapped in `withMoment`.
+ */
 export function TimeCaption({ date, styleName }: { date?: string; styleName?: string }) {
   const caption = getTimeCaption(date);
   return caption === null ? null : <Caption styleName={styleName}>{caption}</Caption>;

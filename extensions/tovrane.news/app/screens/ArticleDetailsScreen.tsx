@@ -1,4 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
+import { withMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
 import {
   Caption,
@@ -177,4 +178,5 @@ export class ArticleDetailsScreen extends PureComponent<
 
 export const DETAILS_STYLE_NAME = ext('ArticleDetailsScreen');
 
-export default connectStyle(DETAILS_STYLE_NAME)(ArticleDetailsScreen);
+// The details draw the article's age with the date library.
+export default withMoment(connectStyle(DETAILS_STYLE_NAME)(ArticleDetailsScreen) as any);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withMoment } from '@tovrane/dates';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'tovrane.cms';
@@ -70,7 +71,10 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
 /** Wraps an articles list class as the app registers it. */
 export function connectArticlesScreen(Screen: any, styleName: string) {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as any);
+  // The rows draw the articles' age with the date library.
+  return withMoment(
+    connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as any) as any,
+  );
 }
 
 export default connectArticlesScreen(ArticlesScreen, ext('ArticlesScreen'));

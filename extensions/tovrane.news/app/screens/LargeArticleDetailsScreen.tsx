@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
 import { Icon, ImageBackground, Tile, Title, View } from '@tovrane/ui';
 import { ArticleDetailsScreen, DETAILS_STYLE_NAME } from './ArticleDetailsScreen';
@@ -45,4 +46,4 @@ export class LargeArticleDetailsScreen extends ArticleDetailsScreen {
   }
 }
 
-export default connectStyle(DETAILS_STYLE_NAME)(LargeArticleDetailsScreen);
+export default withMoment(connectStyle(DETAILS_STYLE_NAME)(LargeArticleDetailsScreen) as any);

@@ -1,6 +1,7 @@
 // Article logic without views: the item properties, the age caption, the
-// pictures of the details and the next article of a list.
-import moment from 'moment';
+// pictures of the details and the next article of a list. The captions need
+// the date library, which the screens that draw them load first (`withMoment`).
+import { getMoment } from '@tovrane/dates/library';
 import type { ArticleItemProps, NewsArticle } from '../types';
 
 export function getItemProps(article: NewsArticle): ArticleItemProps {
@@ -20,7 +21,7 @@ export function getItemProps(article: NewsArticle): ArticleItemProps {
  */
 export function getTimeCaption(date: string | null | undefined): string | null {
   if (typeof date !== 'string' || date === '') return null;
-  const parsed = moment(date);
+  const parsed = getMoment()(date);
   if (!parsed.isValid() || !parsed.isAfter(0)) return null;
   return parsed.fromNow();
 }
@@ -28,7 +29,7 @@ export function getTimeCaption(date: string | null | undefined): string | null {
 /** The relative time of the details: every readable date shows, the epoch test aside. */
 export function getDetailsTimeCaption(date: string | null | undefined): string | null {
   if (typeof date !== 'string' || date === '') return null;
-  const parsed = moment(date);
+  const parsed = getMoment()(date);
   return parsed.isValid() ? parsed.fromNow() : null;
 }
 

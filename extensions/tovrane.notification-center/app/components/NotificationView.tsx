@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { getMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { ext } from '../const';
@@ -13,7 +13,10 @@ export interface NotificationViewProps {
 // The marker's shape; a theme may recolour it through the row's `unreadDot`.
 const UNREAD_DOT = { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d9534f' };
 
-/** One inbox row: image, title, time ago and, while unread, a dot. */
+/**
+ * One inbox row: image, title, time ago and, while unread, a dot. The time is
+ * in the date library's words: the inbox loads the library first.
+ */
 export function NotificationView({ notification, onPress, style = {} }: NotificationViewProps) {
   const { imageUrl, read, timestamp, title } = notification;
   const unread = read !== true;
@@ -33,7 +36,7 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
             </Subtitle>
           ) : null}
           <Caption style={style.timestamp}>
-            {typeof timestamp === 'number' ? moment(timestamp).fromNow() : ''}
+            {typeof timestamp === 'number' ? getMoment()(timestamp).fromNow() : ''}
           </Caption>
         </View>
         {unread ? (

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { getMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
 import { Button, DateTimePicker, Icon, Row, Text, View } from '@tovrane/ui';
 import { is24Hour } from '@tovrane/platform/device';
@@ -12,7 +12,10 @@ export interface ReminderTimePickersProps {
   style?: Record<string, any>;
 }
 
-/** A time picker in time mode: the device's clock in the dialog, "h:mm A" on its button. */
+/**
+ * A time picker in time mode: the device's clock in the dialog, "h:mm A" on
+ * its button. The screens that show it load the date library first.
+ */
 export function TimePicker({
   time,
   onValueChanged,
@@ -24,7 +27,7 @@ export function TimePicker({
   style?: unknown;
   testID?: string;
 }) {
-  const value = moment(time);
+  const value = getMoment()(time);
   return (
     <DateTimePicker
       mode="time"

@@ -71,8 +71,8 @@ describe('starting a journey', () => {
     expect(saved.type).toBe(SAVE_JOURNEY);
     const record = getJourneys(store.getState())[TRIGGER];
     expect(record).toMatchObject({ ...journey, startedAt: START.getTime() });
-    // The largest delay (1440 minutes) ends it.
-    expect(moment(record.estimatedEndsAt).valueOf()).toBe(START.getTime() + 1440 * MINUTE);
+    // The largest delay (1440 minutes) ends it; the end is stored in the date library's form.
+    expect(record.estimatedEndsAt).toBe(moment(START.getTime() + 1440 * MINUTE).format());
 
     const list = await pending();
     expect(list.map((entry) => [entry.id, entry.date.getTime() - START.getTime()])).toEqual([
@@ -105,6 +105,25 @@ describe('starting a journey', () => {
         title: 'Own',
         userId: 'u1',
       },
+    ]);
+  });
+
+  it('counts a stored run as running only before an end time that reads as one', () => {
+    const run = (estimatedEndsAt: unknown) => ({ ...journey, estimatedEndsAt });
+    const state = {
+      [ext()]: {
+        notificationJourneys: {
+          ahead: run(moment(START).add(1, 'minute').format()),
+          past: run(moment(START).subtract(1, 'minute').format()),
+          now: run(moment(START).format()),
+          missing: run(undefined),
+          unreadable: run('soon'),
+          empty: run(''),
+        },
+      },
+    };
+    expect(getActiveJourneys(state).map((entry) => entry.estimatedEndsAt)).toEqual([
+      state[ext()].notificationJourneys.ahead.estimatedEndsAt,
     ]);
   });
 

@@ -1,5 +1,6 @@
-import moment from 'moment';
+import type { MomentInput } from 'moment';
 import { useEffect, useState } from 'react';
+import { getMoment, withMoment } from '@tovrane/dates';
 import { Button, Caption, Screen, Subtitle, Text, View } from '@tovrane/ui';
 import { TimePicker } from '../components/ReminderTimePickers';
 import { DEFAULT_TIMEFRAME } from '../const';
@@ -17,11 +18,13 @@ export interface NotificationDailySettingsScreenProps {
 }
 
 function timeText(value: unknown): string {
+  const moment = getMoment();
   return (value ? moment(value as string) : moment()).format();
 }
 
 /** True when the frame ends before it begins; equal ends are valid. */
-export function isInvalidTimeframe(beginsAt: moment.MomentInput, endsAt: moment.MomentInput) {
+export function isInvalidTimeframe(beginsAt: MomentInput, endsAt: MomentInput) {
+  const moment = getMoment();
   return moment(endsAt).isBefore(moment(beginsAt));
 }
 
@@ -51,12 +54,12 @@ export function NotificationDailySettingsScreen({
 
   const pickBegin = (date: Date) => {
     setError(isInvalidTimeframe(date, endsAt) ? translate('timeframeErrorMessage') : '');
-    setBeginsAt(moment(date).format());
+    setBeginsAt(getMoment()(date).format());
   };
 
   const pickEnd = (date: Date) => {
     setError(isInvalidTimeframe(beginsAt, date) ? translate('timeframeErrorMessage') : '');
-    setEndsAt(moment(date).format());
+    setEndsAt(getMoment()(date).format());
   };
 
   const handleConfirm = () => {
@@ -115,8 +118,11 @@ const mapStateToProps = (state: any) => ({
   notificationSettings: getNotificationSettings(state),
 });
 
-export default connectSettingsScreen(
-  'NotificationDailySettingsScreen',
-  mapStateToProps,
-  NotificationDailySettingsScreen,
+// The time pickers and the time texts need the date library.
+export default withMoment(
+  connectSettingsScreen(
+    'NotificationDailySettingsScreen',
+    mapStateToProps,
+    NotificationDailySettingsScreen,
+  ),
 );

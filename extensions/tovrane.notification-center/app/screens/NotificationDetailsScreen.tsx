@@ -1,4 +1,5 @@
 import { PureComponent } from 'react';
+import { withMoment } from '@tovrane/dates';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { Button, Caption, ScrollView, Screen, SimpleHtml, Text, Title, View } from '@tovrane/ui';
@@ -69,7 +70,10 @@ export function mapStateToProps(_state: unknown, props: unknown) {
 
 export const mapDispatchToProps = { consumeNotification };
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('NotificationDetailsScreen'))(NotificationDetailsScreen as any));
+// The date line is written by the date library.
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('NotificationDetailsScreen'))(NotificationDetailsScreen as any)),
+);

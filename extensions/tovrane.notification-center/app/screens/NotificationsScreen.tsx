@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { withMoment } from '@tovrane/dates';
 import { isBusy, isError, next } from '@tovrane/resource-store';
 import { runAfterInteractions, type Cancellable } from '@tovrane/platform/interactions';
 import { connectStyle } from '@tovrane/style';
@@ -112,7 +113,10 @@ const mapDispatchToProps = (dispatch: any) => ({
   next: (collection: unknown) => dispatch(next(collection as any)),
 });
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen as any));
+// The rows' times are in the date library's words.
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen as any)),
+);

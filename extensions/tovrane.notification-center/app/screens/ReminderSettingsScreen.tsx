@@ -1,5 +1,5 @@
-import moment from 'moment';
 import { useEffect, useState } from 'react';
+import { getMoment, withMoment } from '@tovrane/dates';
 import { Button, Screen, ScrollView, Subtitle, Text, View } from '@tovrane/ui';
 import ReminderTimePickers from '../components/ReminderTimePickers';
 import { DEFAULT_REMINDER } from '../const';
@@ -30,7 +30,7 @@ export function ReminderSettingsScreen({
     (Array.isArray(notificationSettings?.reminderTimes)
       ? notificationSettings.reminderTimes
       : []
-    ).map((time) => moment(time).format()),
+    ).map((time) => getMoment()(time).format()),
   );
 
   const tint = style.restoreIconTintColor;
@@ -41,7 +41,7 @@ export function ReminderSettingsScreen({
   }, [navigation, tint]);
 
   const handleReminderTimeSelected = (date: Date, index: number) => {
-    const time = moment(date).seconds(0).format();
+    const time = getMoment()(date).seconds(0).format();
     setReminderTimes((times) => times.map((entry, i) => (i === index ? time : entry)));
   };
 
@@ -78,8 +78,7 @@ const mapStateToProps = (state: any) => ({
   reminder: getReminderAppSettings(state),
 });
 
-export default connectSettingsScreen(
-  'ReminderSettingsScreen',
-  mapStateToProps,
-  ReminderSettingsScreen,
+// The time pickers and the time texts need the date library.
+export default withMoment(
+  connectSettingsScreen('ReminderSettingsScreen', mapStateToProps, ReminderSettingsScreen),
 );

@@ -2,7 +2,7 @@
 // starts with a trigger. This module computes a run's end, tells whether a run
 // is still going and schedules a run's notifications on the journey channel.
 
-import moment from 'moment';
+import { formatLocalDateTime, readDateTime } from '@tovrane/dates/dateTime';
 import { JOURNEY_NOTIFICATIONS_CHANNEL_ID } from '../const';
 import { notifications } from './notifications';
 
@@ -69,11 +69,13 @@ export function byDelay(journey: NotificationJourney): JourneyNotification[] {
 
 function calculateEndsAt(journey: NotificationJourney): string {
   const last = byDelay(journey).at(-1);
-  return moment(Date.now() + delayOf(last) * MINUTE).format();
+  return formatLocalDateTime(new Date(Date.now() + delayOf(last) * MINUTE));
 }
 
 function isJourneyActive(journey: NotificationJourney | undefined): boolean {
-  return Date.now() - moment(journey?.estimatedEndsAt).valueOf() < 0;
+  // Without an end time the journey is not running.
+  const endsAt = journey?.estimatedEndsAt;
+  return endsAt !== undefined && Date.now() - readDateTime(endsAt) < 0;
 }
 
 /** When the journey's first notification is due, in milliseconds. */

@@ -3,7 +3,8 @@
 // (journeys). It also cancels them. A scheduled notification whose data holds
 // a `triggerId` belongs to a journey: it is never taken for a reminder.
 
-import moment from 'moment';
+import { getMoment } from '@tovrane/dates/library';
+import { readDateTime, withLocalTime } from '@tovrane/dates/dateTime';
 import { getOS, is24Hour } from '@tovrane/platform/device';
 import {
   LocalNotifications,
@@ -80,19 +81,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The local hour and minute of a time text (or a date). */
-export function parseTimeToTimeObject(time: moment.MomentInput): {
+/** The local hour and minute of a time text (or a date); NaN for what names no time. */
+export function parseTimeToTimeObject(time: unknown): {
   hours: number;
   minutes: number;
 } {
-  const parsed = moment(time);
-  return { hours: parsed.hours(), minutes: parsed.minutes() };
+  const parsed = new Date(readDateTime(time));
+  return { hours: parsed.getHours(), minutes: parsed.getMinutes() };
 }
 
-/** The inbox date line: the device's clock decides between 24 and 12 hours. */
+/**
+ * The inbox date line, in the current locale: the device's clock decides
+ * between 24 and 12 hours. The details screen loads the date library for it.
+ */
 export function formatTimestamp(timestamp: unknown): string {
   if (typeof timestamp !== 'number' || !timestamp) return '';
-  return moment(timestamp).format(is24Hour() ? 'MMM D • HH:mm' : 'MMM D • hh:mm A');
+  return getMoment()(timestamp).format(is24Hour() ? 'MMM D • HH:mm' : 'MMM D • hh:mm A');
 }
 
 function listScheduled(): Promise<ScheduledLocalNotification[]> {
@@ -121,12 +125,21 @@ function isReminder(notification: ScheduledLocalNotification): boolean {
   return hasId(notification) && !isJourneyNotification(notification);
 }
 
+/** Today at the given local hour and minute; a field that is not a number stays as now. */
+function todayAt(time: { hours: number; minutes: number }): Date {
+  return withLocalTime(new Date(), {
+    hour: time.hours,
+    minute: time.minutes,
+    second: 0,
+    millisecond: 0,
+  });
+}
+
 /** Today at the time's hour and minute, or tomorrow when that has passed. */
-function firstFireDate(time: moment.MomentInput): Date {
-  const { hours, minutes } = parseTimeToTimeObject(time);
-  const date = moment().set({ hour: hours, minute: minutes, second: 0, millisecond: 0 });
-  if (date.valueOf() < Date.now()) date.add(1, 'day');
-  return date.toDate();
+function firstFireDate(time: unknown): Date {
+  const date = todayAt(parseTimeToTimeObject(time));
+  if (date.getTime() < Date.now()) date.setDate(date.getDate() + 1);
+  return date;
 }
 
 function scheduleRepeatingNotifications(message: string, date: Date): void {
@@ -156,7 +169,7 @@ function scheduleRepeatingNotifications(message: string, date: Date): void {
 
 async function scheduleReminderNotification(
   message: string | undefined,
-  time: moment.MomentInput,
+  time: unknown,
 ): Promise<void> {
   scheduleRepeatingNotifications(message ?? '', firstFireDate(time));
 }
@@ -231,10 +244,8 @@ export function shuffleMessagesArray<T>(list: T[]): T[] {
 function randomizeTime(frame: TimeFrame): Date {
   const begin = parseTimeToTimeObject(frame?.beginsAt);
   const end = parseTimeToTimeObject(frame?.endsAt);
-  const at = (time: { hours: number; minutes: number }) =>
-    moment().set({ hour: time.hours, minute: time.minutes, second: 0, millisecond: 0 }).valueOf();
-  const start = at(begin);
-  const t = Math.floor(random() * (at(end) - start) + start);
+  const start = todayAt(begin).getTime();
+  const t = Math.floor(random() * (todayAt(end).getTime() - start) + start);
   return new Date(t < Date.now() ? t + DAY : t);
 }
 

@@ -13,7 +13,7 @@ import {
   TouchableOpacity,
   View,
 } from '@tovrane/ui';
-import { isAfterEpoch, relativeTime } from '@tovrane/ui/helpers/relativeTime';
+import { isAfterEpoch, relativeTime } from '@tovrane/dates/relativeTime';
 import type { PhotoItem } from '../const';
 
 export interface BasePhotoViewProps {

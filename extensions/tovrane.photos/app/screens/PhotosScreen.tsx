@@ -3,6 +3,7 @@ import { connectStyle } from '@tovrane/style';
 import { ext, type PhotoItem } from '../const';
 import { createListItem } from '../components/createListItem';
 import { PhotosBaseScreen, mapDispatchToProps, mapStateToProps } from './PhotosBaseScreen';
+import { withMoment } from '@tovrane/dates';
 
 /** The photos as list rows of the layout that the screen settings name. */
 export class PhotosScreen extends PhotosBaseScreen {
@@ -11,7 +12,10 @@ export class PhotosScreen extends PhotosBaseScreen {
   }
 }
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('PhotosScreen'), {})(PhotosScreen as any) as any);
+// The rows draw the photos' age with the date library.
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('PhotosScreen'), {})(PhotosScreen as any) as any),
+);

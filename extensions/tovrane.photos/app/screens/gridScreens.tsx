@@ -7,6 +7,7 @@ import { GridRow, getSizeRelativeToReference, groupByRows } from '@tovrane/ui';
 import { ext, type PhotoItem } from '../const';
 import { CompactGridPhotoView, FixedGridPhotoView } from '../components/photoViews';
 import { PhotosBaseScreen, mapDispatchToProps, mapStateToProps } from './PhotosBaseScreen';
+import { withMoment } from '@tovrane/dates';
 
 // Read once: turning the device keeps the cells as they were.
 const COMPACT_CELL_SIZE = getSizeRelativeToReference(110, 375, getWindow().width);
@@ -55,12 +56,17 @@ export class FixedGridPhotosScreen extends GridPhotosScreen {
   }
 }
 
-export const CompactGridPhotos = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('CompactGridPhotosScreen'), {})(CompactGridPhotosScreen as any) as any);
+// The cells draw the photos' age with the date library.
+export const CompactGridPhotos = withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('CompactGridPhotosScreen'), {})(CompactGridPhotosScreen as any) as any),
+);
 
-export const FixedGridPhotos = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('FixedGridPhotosScreen'), {})(FixedGridPhotosScreen as any) as any);
+export const FixedGridPhotos = withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('FixedGridPhotosScreen'), {})(FixedGridPhotosScreen as any) as any),
+);

@@ -4,6 +4,7 @@ import { connectStyle } from '@tovrane/style';
 import { CompactListLayout } from 'tovrane.layouts';
 import { ext } from '../const';
 import { MyVideosList, mapDispatchToProps, mapStateToProps } from './MyVideosList';
+import { withMoment } from '@tovrane/dates';
 
 /** The user's favourite videos in compact rows. */
 export class MyVideosCompactList extends MyVideosList {
@@ -18,9 +19,11 @@ export class MyVideosCompactList extends MyVideosList {
 
 export { mapStateToProps, mapDispatchToProps };
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(
-  connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList as any) as any,
-) as ComponentType<any>;
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(
+    connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList as any) as any,
+  ) as ComponentType<any>,
+);

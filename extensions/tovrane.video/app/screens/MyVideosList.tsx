@@ -6,6 +6,7 @@ import { I18n } from 'tovrane.i18n';
 import { VIDEOS_SCHEMA, ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
 import { asVideoList, renderVideoLayout } from '../services/videoList';
+import { withMoment } from '@tovrane/dates';
 
 const doNothing = () => {};
 
@@ -33,7 +34,9 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(
 );
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>;
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>,
+);

@@ -20,7 +20,8 @@ import {
   type HeaderButtonProps,
 } from 'tovrane.navigation';
 import { VIDEOS_SCHEMA, ext, type VideoItem } from '../const';
-import { relativeTime } from '@tovrane/ui/helpers/relativeTime';
+import { relativeTime } from '@tovrane/dates/relativeTime';
+import { withMoment } from '@tovrane/dates';
 
 export interface VideoDetailsProps {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -132,4 +133,5 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
   }
 }
 
-export default connectStyle(ext('VideoDetails'))(VideoDetails as any);
+// The details draw the video's age with the date library.
+export default withMoment(connectStyle(ext('VideoDetails'))(VideoDetails as any));

@@ -6,6 +6,7 @@ import { CompactListLayout } from 'tovrane.layouts';
 import { ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
 import { VideosList } from './VideosList';
+import { withMoment } from '@tovrane/dates';
 
 /** The videos of the shortcut's selected category in compact rows. */
 export class VideosCompactList extends VideosList {
@@ -21,7 +22,9 @@ export class VideosCompactList extends VideosList {
 export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestVideos);
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('VideosCompact'), {})(VideosCompactList as any) as any);
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('VideosCompact'), {})(VideosCompactList as any) as any),
+);

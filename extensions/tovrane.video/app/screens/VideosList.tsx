@@ -7,6 +7,7 @@ import { I18n } from 'tovrane.i18n';
 import { ext } from '../const';
 import { getLatestVideos } from '../redux/reducers';
 import { asVideoList, renderVideoLayout } from '../services/videoList';
+import { withMoment } from '@tovrane/dates';
 
 /** The videos of the shortcut's selected category in large rows with a play icon. */
 export class VideosList extends asVideoList(CmsListScreen) {
@@ -30,7 +31,10 @@ export class VideosList extends asVideoList(CmsListScreen) {
 export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestVideos);
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('VideosList'), {})(VideosList as any) as any);
+// Every video list draws the videos' age with the date library.
+export default withMoment(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(connectStyle(ext('VideosList'), {})(VideosList as any) as any),
+);

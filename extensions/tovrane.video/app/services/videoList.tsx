@@ -2,7 +2,7 @@
 // each row, the age caption and the play icon laid over large rows, and the
 // list class that puts them on a content list or on the favourites list.
 import type { ComponentType, ReactNode } from 'react';
-import { relativeTime } from '@tovrane/ui/helpers/relativeTime';
+import { relativeTime } from '@tovrane/dates/relativeTime';
 import { Icon } from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { LargeListLayout } from 'tovrane.layouts';

@@ -1,11 +1,13 @@
 // A date-time text in words relative to now ("2 days ago"), in the current
-// locale. A missing or unparsable time gives the empty text.
-import moment from 'moment';
+// locale. A missing or unparsable time gives the empty text. The date library
+// must be loaded: screens that draw these are wrapped in `withMoment`.
+import type { Moment } from 'moment';
+import { getMoment } from './library';
 
-function parse(time: unknown): moment.Moment | null {
+function parse(time: unknown): Moment | null {
   if (typeof time !== 'string' && typeof time !== 'number') return null;
   if (time === '') return null;
-  const value = moment(time);
+  const value = getMoment()(time);
   return value.isValid() ? value : null;
 }
 
