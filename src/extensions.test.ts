@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { isLazyScreen } from '@tovrane/lazy';
 import extensions from './extensions';
 import { EXTENSION_IDS } from '../extensions/tovrane.application/app/extensionIds';
 
@@ -88,4 +89,32 @@ describe('extension registry', () => {
       expect(pack.name).toBe(key);
     }
   });
+});
+
+describe('screens loaded on first use', () => {
+  const lazy = Object.entries(extensions).flatMap(([id, entry]) =>
+    Object.entries((entry.screens ?? {}) as Record<string, unknown>)
+      .filter(([, screen]) => isLazyScreen(screen))
+      .map(([name, screen]) => [`${id} ${name}`, screen] as const),
+  );
+
+  it('are what the content extensions register', () => {
+    const ids = new Set(lazy.map(([name]) => name.split(' ')[0]));
+    for (const id of ['tovrane.auth', 'tovrane.news', 'tovrane.places', 'tovrane.user-profile']) {
+      expect(ids.has(id)).toBe(true);
+    }
+  });
+
+  // The login requirement reads a screen's flag before its module is in, so
+  // the flag the entry declares must be the one the loaded screen carries.
+  it.each(lazy)(
+    '%s declares the login requirement its loaded screen has',
+    async (_name, screen) => {
+      if (!isLazyScreen(screen)) throw new Error('not a lazy screen');
+      const loaded = (await screen.load()) as { loginRequired?: boolean };
+      expect(['function', 'object']).toContain(typeof loaded);
+      expect(isLazyScreen(loaded)).toBe(false);
+      expect(screen.loginRequired).toBe(loaded.loginRequired);
+    },
+  );
 });

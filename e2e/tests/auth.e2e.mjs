@@ -124,6 +124,46 @@ async function signIn(page, requests) {
 
 export default [
   {
+    name: 'start-up fetches no screen code of auth or the theme; a failed load of the login screen shows the error, and TRY AGAIN draws LOG IN',
+    build: 'fetch',
+    // The aborted fetch of the screen's code is reported by the browser.
+    allowConsoleErrors: [/Failed to load resource/, /net::ERR_/],
+    async run({ page, baseUrl, screenshot }) {
+      await serveServices(page);
+      const scripts = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+      });
+      const screenCode = /\/assets\/(LoginScreen|RegisterScreen|ThemePickerScreen)-[^/]*\.js$/;
+      await page.route(screenCode, (route) =>
+        route.request().url().includes('/LoginScreen-') ? route.abort() : route.fallback(),
+      );
+      await openApp(page, baseUrl);
+      assert.deepEqual(
+        scripts.filter((name) => screenCode.test(name)),
+        [],
+        scripts.join(' '),
+      );
+
+      await visibleText(page, 'Members').click();
+      await visibleText(page, 'Unexpected error occurred.').waitFor();
+      await settle(page);
+      await screenshot('auth-login-load-error');
+      assert.equal(await page.getByText('LOG IN', { exact: true }).count(), 0);
+      // The header names no route while the screen has not named itself.
+      assert.equal(await page.getByText('tovrane.auth.LoginScreen').count(), 0);
+
+      await page.unroute(screenCode);
+      await visibleText(page, 'TRY AGAIN').click();
+      await visibleText(page, 'LOG IN').waitFor();
+      await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).waitFor();
+      assert.ok(
+        scripts.some((name) => /\/LoginScreen-/.test(name)),
+        scripts.join(' '),
+      );
+    },
+  },
+  {
     name: 'a protected shortcut opens LOG IN; empty fields show both messages and send nothing',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { loadOnFirstUse } from '@tovrane/runtime';
-import { requireLoaded, withLoadedModule } from './index';
+import { isLazyScreen, lazyScreen, requireLoaded, withLoadedModule } from './index';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -43,5 +44,48 @@ describe('withLoadedModule', () => {
     // Once loaded, a new screen draws at once.
     render(<Screen label="again" />);
     expect(screen.getByText('again the library')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen', () => {
+  it('carries its statics before the module is in, then draws the loaded screen with its props', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let attempt = deferred<{ default: (props: { label: string }) => ReactElement }>();
+    let loads = 0;
+    const Screen = lazyScreen(
+      () => {
+        loads += 1;
+        return attempt.promise;
+      },
+      { loginRequired: true },
+    );
+    expect(Screen.loginRequired).toBe(true);
+    expect(isLazyScreen(Screen)).toBe(true);
+    expect(loads).toBe(0);
+
+    render(<Screen label="first" />);
+    expect(screen.getByTestId('load-gate-loading')).toBeTruthy();
+    await act(async () => attempt.reject(new Error('offline')));
+    expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+
+    attempt = deferred();
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    await act(async () => attempt.resolve({ default: ({ label }) => <Text>drawn {label}</Text> }));
+    expect(screen.getByText('drawn first')).toBeTruthy();
+    expect(loads).toBe(2);
+
+    // Loaded once, it draws at once wherever it is used next.
+    render(<Screen label="second" />);
+    expect(screen.getByText('drawn second')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
+
+  it('takes a loader that picks one screen of a module with several', async () => {
+    const Picked = ({ label }: { label: string }) => <Text>picked {label}</Text>;
+    const Screen = lazyScreen(() => Promise.resolve({ Picked }).then((module) => module.Picked));
+    await expect(Screen.load()).resolves.toBe(Picked);
+    render(<Screen label="one" />);
+    expect(screen.getByText('picked one')).toBeTruthy();
+    expect(isLazyScreen(Picked)).toBe(false);
   });
 });

@@ -1,7 +1,14 @@
 import { registerScheme } from '@tovrane/platform/linking';
-import { AboutScreen as ConnectedAboutScreen } from './screens';
-import { MapScreen } from './screens/MapScreen';
+import { lazyScreen } from '@tovrane/lazy';
 import { AboutScreen } from './screens/AboutScreen';
+
+// Each screen loads the first time it is drawn.
+const ConnectedAboutScreen = lazyScreen(() =>
+  import('./screens/index').then((module) => module.AboutScreen),
+);
+const MapScreen = lazyScreen(() =>
+  import('./screens/MapScreen').then((module) => module.MapScreen),
+);
 
 // Directions on Android open "geo:" links.
 registerScheme('geo');

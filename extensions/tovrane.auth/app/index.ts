@@ -2,14 +2,16 @@ import { neverPersist } from '@tovrane/persist';
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
 import { logoutAction } from './redux/actions';
-import ChangePasswordScreen from './screens/ChangePasswordScreen';
-import ConfirmDeletionScreen from './screens/ConfirmDeletionScreen';
-import EditProfileScreen from './screens/EditProfileScreen';
-import LoginScreen from './screens/LoginScreen';
-import MyProfileScreen from './screens/MyProfileScreen';
-import PasswordRecoveryScreen from './screens/PasswordRecoveryScreen';
-import RegisterScreen from './screens/RegisterScreen';
-import UserProfileScreen from './screens/UserProfileScreen';
+import {
+  ChangePasswordScreen,
+  ConfirmDeletionScreen,
+  EditProfileScreen,
+  LoginScreen,
+  MyProfileScreen,
+  PasswordRecoveryScreen,
+  RegisterScreen,
+  UserProfileScreen,
+} from './screens/lazy';
 import { translations } from './translations';
 import './register';
 

@@ -17,10 +17,12 @@ import {
   REGISTER_SCREEN,
   SENDBIRD_SCREEN_ID,
 } from './const';
-import ChangePasswordScreen from './screens/ChangePasswordScreen';
-import LoginScreen from './screens/LoginScreen';
-import PasswordRecoveryScreen from './screens/PasswordRecoveryScreen';
-import RegisterScreen from './screens/RegisterScreen';
+import {
+  ChangePasswordScreen,
+  LoginScreen,
+  PasswordRecoveryScreen,
+  RegisterScreen,
+} from './screens/lazy';
 
 /**
  * Header options of the auth stack's screens. On the login screen a back

@@ -1,6 +1,9 @@
-import ChecklistScreen from './screens/ChecklistScreen';
-import SubmitMessageScreen from './screens/SubmitMessageScreen';
+import { lazyScreen } from '@tovrane/lazy';
 import { translations } from './translations';
+
+// Each screen loads the first time it is drawn.
+const ChecklistScreen = lazyScreen(() => import('./screens/ChecklistScreen'));
+const SubmitMessageScreen = lazyScreen(() => import('./screens/SubmitMessageScreen'));
 
 export const screens = { ChecklistScreen, SubmitMessageScreen };
 export { reducer } from './redux/reducers';

@@ -1,12 +1,15 @@
 // Events of the CMS: list, grid and map views of the events that have not
 // ended, details with RSVP, information and map, and add-to-calendar.
+import { lazyScreen } from '@tovrane/lazy';
 import './lifecycle';
-import EventsScreen from './screens/EventsScreen';
-import GridEventsScreen from './screens/GridEventsScreen';
-import LargeEventDetailsScreen from './screens/LargeEventDetailsScreen';
-import MediumEventDetailsScreen from './screens/MediumEventDetailsScreen';
-import SingleEventMapScreen from './screens/SingleEventMapScreen';
 import { translations } from './translations';
+
+// Each screen loads the first time it is drawn.
+const EventsScreen = lazyScreen(() => import('./screens/EventsScreen'));
+const GridEventsScreen = lazyScreen(() => import('./screens/GridEventsScreen'));
+const LargeEventDetailsScreen = lazyScreen(() => import('./screens/LargeEventDetailsScreen'));
+const MediumEventDetailsScreen = lazyScreen(() => import('./screens/MediumEventDetailsScreen'));
+const SingleEventMapScreen = lazyScreen(() => import('./screens/SingleEventMapScreen'));
 
 export { ext, EVENTS_SCHEME, EVENTS_TAG } from './const';
 export { reducer } from './redux/reducers';

@@ -1,7 +1,10 @@
+import { lazyScreen } from '@tovrane/lazy';
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
 import { changeLocaleMiddleware } from './redux/middleware';
-import SelectLanguageScreen from './screens/SelectLanguageScreen';
+
+// Each screen loads the first time it is drawn.
+const SelectLanguageScreen = lazyScreen(() => import('./screens/SelectLanguageScreen'));
 
 // Navigation waits for this extension's start-up.
 AppInitQueue.addExtension(ext());

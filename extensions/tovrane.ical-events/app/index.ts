@@ -1,11 +1,14 @@
 // Events of iCalendar feeds, which the builder's proxy serves as resources:
 // one list per feed address, with list, grid and map views, details, a map
 // of one event and add-to-calendar.
-import EventDetailsScreen from './screens/EventDetailsScreen';
-import EventMapScreen from './screens/EventMapScreen';
-import EventsGridScreen from './screens/EventsGridScreen';
-import EventsListScreen from './screens/EventsListScreen';
+import { lazyScreen } from '@tovrane/lazy';
 import { translations } from './translations';
+
+// Each screen loads the first time it is drawn.
+const EventDetailsScreen = lazyScreen(() => import('./screens/EventDetailsScreen'));
+const EventMapScreen = lazyScreen(() => import('./screens/EventMapScreen'));
+const EventsGridScreen = lazyScreen(() => import('./screens/EventsGridScreen'));
+const EventsListScreen = lazyScreen(() => import('./screens/EventsListScreen'));
 
 export { appDidMount } from './lifecycle';
 export { reducer, icalFeed, getIcalUrl } from './redux/reducers';

@@ -1,12 +1,15 @@
 // News articles of the CMS: row, grid and 1-2-2 lists, and details designs
 // that end with the list's next article ("UP NEXT").
-import ArticleDetailsScreen from './screens/ArticleDetailsScreen';
-import ArticlesScreen from './screens/ArticlesScreen';
-import Grid122ArticlesScreen from './screens/Grid122ArticlesScreen';
-import GridArticlesScreen from './screens/GridArticlesScreen';
-import LargeArticleDetailsScreen from './screens/LargeArticleDetailsScreen';
-import MediumDetailsNoDateScreen from './screens/MediumDetailsNoDateScreen';
+import { lazyScreen } from '@tovrane/lazy';
 import { translations } from './translations';
+
+// Each screen loads the first time it is drawn.
+const ArticleDetailsScreen = lazyScreen(() => import('./screens/ArticleDetailsScreen'));
+const ArticlesScreen = lazyScreen(() => import('./screens/ArticlesScreen'));
+const Grid122ArticlesScreen = lazyScreen(() => import('./screens/Grid122ArticlesScreen'));
+const GridArticlesScreen = lazyScreen(() => import('./screens/GridArticlesScreen'));
+const LargeArticleDetailsScreen = lazyScreen(() => import('./screens/LargeArticleDetailsScreen'));
+const MediumDetailsNoDateScreen = lazyScreen(() => import('./screens/MediumDetailsNoDateScreen'));
 
 export { reducer } from './redux/reducers';
 export { FeaturedArticleView } from './components/FeaturedArticleView';

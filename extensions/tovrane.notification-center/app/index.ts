@@ -1,11 +1,16 @@
+import { lazyScreen } from '@tovrane/lazy';
 import { registerBackgroundMessageHandler } from './services/handlers';
 import { translations } from './translations';
-import NotificationDailySettingsScreen from './screens/NotificationDailySettingsScreen';
-import NotificationDetailsScreen from './screens/NotificationDetailsScreen';
-import NotificationSettingsScreen from './screens/NotificationSettingsScreen';
-import NotificationsScreen from './screens/NotificationsScreen';
-import PushGroupsScreen from './screens/PushGroupsScreen';
-import ReminderSettingsScreen from './screens/ReminderSettingsScreen';
+
+// Each screen loads the first time it is drawn.
+const NotificationDailySettingsScreen = lazyScreen(
+  () => import('./screens/NotificationDailySettingsScreen'),
+);
+const NotificationDetailsScreen = lazyScreen(() => import('./screens/NotificationDetailsScreen'));
+const NotificationSettingsScreen = lazyScreen(() => import('./screens/NotificationSettingsScreen'));
+const NotificationsScreen = lazyScreen(() => import('./screens/NotificationsScreen'));
+const PushGroupsScreen = lazyScreen(() => import('./screens/PushGroupsScreen'));
+const ReminderSettingsScreen = lazyScreen(() => import('./screens/ReminderSettingsScreen'));
 
 // In place before any store exists: Android may start the code only to hand
 // it a background message.

@@ -1,4 +1,7 @@
-import PageScreen from './screens/PageScreen';
+import { lazyScreen } from '@tovrane/lazy';
+
+// Each screen loads the first time it is drawn.
+const PageScreen = lazyScreen(() => import('./screens/PageScreen'));
 
 export const screens = {
   PageScreen,

@@ -1,5 +1,8 @@
-import PeopleDetailsScreen from './screens/PeopleDetailsScreen';
-import PeopleListScreen from './screens/PeopleListScreen';
+import { lazyScreen } from '@tovrane/lazy';
+
+// Each screen loads the first time it is drawn.
+const PeopleDetailsScreen = lazyScreen(() => import('./screens/PeopleDetailsScreen'));
+const PeopleListScreen = lazyScreen(() => import('./screens/PeopleListScreen'));
 
 export const screens = { PeopleListScreen, PeopleDetailsScreen };
 export { reducer } from './redux/reducers';

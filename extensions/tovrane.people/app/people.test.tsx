@@ -11,6 +11,7 @@ import {
   createCmsStore,
   resourcesUrl,
 } from '../../../test/cms';
+import { loadScreens } from '../../../test/screens';
 import { ListPeopleView, reducer, screens } from '.';
 import { PeopleDetailsScreen } from './screens/PeopleDetailsScreen';
 
@@ -21,6 +22,8 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
 }));
 
 const server = setupTestServer();
+beforeAll(() => loadScreens(screens));
+
 afterEach(() => {
   linkingDriver.reset();
   vi.restoreAllMocks();

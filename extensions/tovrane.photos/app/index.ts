@@ -1,8 +1,16 @@
+import { lazyScreen } from '@tovrane/lazy';
 import { ModalScreens } from 'tovrane.navigation';
 import { PHOTO_DETAILS_SCREEN } from './const';
-import PhotoDetailsScreen from './screens/PhotoDetailsScreen';
-import PhotosScreen from './screens/PhotosScreen';
-import { CompactGridPhotos, FixedGridPhotos } from './screens/gridScreens';
+
+// Each screen loads the first time it is drawn.
+const PhotoDetailsScreen = lazyScreen(() => import('./screens/PhotoDetailsScreen'));
+const PhotosScreen = lazyScreen(() => import('./screens/PhotosScreen'));
+const CompactGridPhotos = lazyScreen(() =>
+  import('./screens/gridScreens').then((module) => module.CompactGridPhotos),
+);
+const FixedGridPhotos = lazyScreen(() =>
+  import('./screens/gridScreens').then((module) => module.FixedGridPhotos),
+);
 
 ModalScreens.registerModalScreens([PHOTO_DETAILS_SCREEN]);
 

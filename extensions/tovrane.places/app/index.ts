@@ -1,7 +1,22 @@
 import { registerScheme } from '@tovrane/platform/linking';
 import { openPlacesList } from './redux/actions';
-import { FavoritesList, FavoritesListWithIcons, MediumPlaceDetails, PlaceDetails } from './screens';
-import { PlacesGridScreen, PlacesListScreen, PlacesListWithIcons, SinglePlaceMap } from './screens';
+import { lazyScreen } from '@tovrane/lazy';
+
+// Each screen loads the first time it is drawn.
+const FavoritesList = lazyScreen(() => import('./screens/FavoritesList'));
+const FavoritesListWithIcons = lazyScreen(() => import('./screens/FavoritesListWithIcons'));
+const PlaceDetails = lazyScreen(() => import('./screens/PlaceDetails'));
+const MediumPlaceDetails = lazyScreen(() => import('./screens/MediumPlaceDetails'));
+const SinglePlaceMap = lazyScreen(() =>
+  import('./screens/SinglePlaceMap').then((module) => module.SinglePlaceMap),
+);
+const PlacesListScreen = lazyScreen(() =>
+  import('./screens/PlacesList').then((module) => module.PlacesListScreen),
+);
+const PlacesListWithIcons = lazyScreen(() => import('./screens/PlacesListWithIcons'));
+const PlacesGridScreen = lazyScreen(() =>
+  import('./screens/PlacesGridScreen').then((module) => module.PlacesGridScreen),
+);
 
 // Directions on Android open "geo:" links.
 registerScheme('geo');

@@ -1,5 +1,8 @@
-import ProductDetails from './screens/ProductDetails';
-import ProductsList from './screens/ProductsList';
+import { lazyScreen } from '@tovrane/lazy';
+
+// Each screen loads the first time it is drawn.
+const ProductDetails = lazyScreen(() => import('./screens/ProductDetails'));
+const ProductsList = lazyScreen(() => import('./screens/ProductsList'));
 
 export const screens = { ProductsList, ProductDetails };
 export { reducer } from './redux/reducers';

@@ -1,7 +1,10 @@
+import { lazyScreen } from '@tovrane/lazy';
 import { AppInitQueue } from 'tovrane.application';
 import { ext } from './const';
-import ThemePickerScreen from './screens/ThemePickerScreen';
 import { translations } from './translations';
+
+// Each screen loads the first time it is drawn.
+const ThemePickerScreen = lazyScreen(() => import('./screens/ThemePickerScreen'));
 
 // Navigation waits until a theme's app style is stored.
 AppInitQueue.addExtension(ext());

@@ -9,6 +9,7 @@ import { getThemeVariables } from '@tovrane/style';
 import { AlertHost } from '@tovrane/ui/hosts';
 import * as application from 'tovrane.application';
 import { createStore } from 'tovrane.redux';
+import { loadScreens } from '../../../test/screens';
 import * as theme from './index';
 
 const themeItem = (name: string, icons: string[], variables: Record<string, unknown> = {}) => ({
@@ -102,6 +103,8 @@ function launch(doc = document(), saved?: Record<string, unknown>) {
 const themeState = (store: any) => store.getState()['tovrane.theme'];
 const queueDone = (store: any) =>
   store.getState()['tovrane.application'].appInitQueue['tovrane.theme'];
+
+beforeAll(() => loadScreens(theme.screens));
 
 afterEach(() => {
   deviceDriver.reset();

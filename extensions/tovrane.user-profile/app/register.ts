@@ -9,8 +9,7 @@ import {
   SUBMISSION_COMPLETED_SCREEN,
   USER_PROFILE_STACK,
 } from './const';
-import EditProfileScreen from './screens/EditProfileScreen';
-import SubmissionCompletedScreen from './screens/SubmissionCompletedScreen';
+import { EditProfileScreen, SubmissionCompletedScreen } from './screens';
 
 NavigationStacks.registerNavigationStack({
   name: USER_PROFILE_STACK,

@@ -1,8 +1,11 @@
-import MyVideosCompactList from './screens/MyVideosCompactList';
-import MyVideosList from './screens/MyVideosList';
-import VideoDetails from './screens/VideoDetails';
-import VideosCompactList from './screens/VideosCompactList';
-import VideosList from './screens/VideosList';
+import { lazyScreen } from '@tovrane/lazy';
+
+// Each screen loads the first time it is drawn.
+const MyVideosCompactList = lazyScreen(() => import('./screens/MyVideosCompactList'));
+const MyVideosList = lazyScreen(() => import('./screens/MyVideosList'));
+const VideoDetails = lazyScreen(() => import('./screens/VideoDetails'));
+const VideosCompactList = lazyScreen(() => import('./screens/VideosCompactList'));
+const VideosList = lazyScreen(() => import('./screens/VideosList'));
 
 export const screens = {
   VideosList,

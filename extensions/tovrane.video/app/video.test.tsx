@@ -13,10 +13,13 @@ import {
   createCmsStore,
   resourcesUrl,
 } from '../../../test/cms';
+import { loadScreens } from '../../../test/screens';
 import { reducer, screens } from '.';
 import { VideoDetails, videoCaption } from './screens/VideoDetails';
 
 const server = setupTestServer();
+beforeAll(() => loadScreens(screens));
+
 afterEach(() => {
   deviceDriver.reset();
   appStateDriver.reset();

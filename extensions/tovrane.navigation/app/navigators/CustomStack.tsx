@@ -24,8 +24,11 @@ function resolveOptions(options: StackScreenOptions | undefined, props: any): Re
   return options && typeof options === 'object' ? options : {};
 }
 
+// A registered screen names itself: until it sets its title (or while its
+// code is still loading) the header shows none, never the route's name.
 function baseScreenOptions({ navigation }: any) {
   return {
+    title: '',
     headerTitleAlign: 'center',
     headerLeft: (props: Record<string, any>) => (
       <HeaderBackButton {...props} onPress={() => navigation.goBack()} />

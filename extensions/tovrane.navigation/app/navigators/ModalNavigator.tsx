@@ -19,6 +19,8 @@ function screenOptions({ route, navigation }: any) {
   const routes = navigation.getState?.()?.routes ?? [];
   const isFirst = routes.findIndex((entry: { key: string }) => entry.key === route.key) <= 0;
   return {
+    // Until a screen sets its title (or while its code loads), none; never the route's name.
+    title: '',
     headerLeft: isFirst
       ? (props: Record<string, any>) => <HeaderCloseButton {...props} onPress={closeModal} />
       : backButton({ goBack, dispatch: () => {} }),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GRID_STACK, MODAL, ROOT_LAYOUT } from '../const';
@@ -35,8 +36,18 @@ Decorators.registerDecorator((Screen: any) => {
   return Decorated;
 });
 
-const Login = createProbeScreen('Login');
-const Register = createProbeScreen('Register');
+// A probe that names itself in the header, as the registered screens do.
+function titledProbe(name: string) {
+  const Probe = createProbeScreen(name);
+  function Titled(props: any) {
+    useEffect(() => props.navigation.setOptions({ title: name }), [props.navigation]);
+    return <Probe {...props} />;
+  }
+  return Object.assign(Titled, { seen: Probe.seen });
+}
+
+const Login = titledProbe('Login');
+const Register = titledProbe('Register');
 const Profile = createProbeScreen('Profile');
 const ownStack = createStackNavigator();
 
@@ -145,19 +156,22 @@ describe('custom stacks', () => {
 
     await run(() => NavigationStacks.openStack('tovrane.user-profile'));
     expect(getCurrentRoute()!.name).toBe('tovrane.user-profile.Profile');
+    // A screen that has not named itself shows no title, not the route's name.
+    expect(screen.getByText('screen:Profile')).toBeTruthy();
+    expect(screen.queryByText('tovrane.user-profile.Profile')).toBeNull();
   });
 
   it('under the drawer: the menu toggle where a stack opened from the main level starts, else back', async () => {
     await mount(drawer(null, 'drawer-stacks'));
     await run(() => NavigationStacks.openStack('tovrane.auth'));
     expect(getCurrentRoute()!.name).toBe('tovrane.auth.Login');
-    expect(headerLeftIcon('tovrane.auth.Login')).toBe('sidebar');
+    expect(headerLeftIcon('Login')).toBe('sidebar');
 
     const onBack = vi.fn();
     await run(() => (navigationRef.navigate as any)('tovrane.auth.Register', { onBack }));
-    expect(headerLeftIcon('tovrane.auth.Register')).toBe('back');
+    expect(headerLeftIcon('Register')).toBe('back');
     await act(async () => {
-      fireEvent.click(headerLeftButton('tovrane.auth.Register')!);
+      fireEvent.click(headerLeftButton('Register')!);
     });
     expect(onBack).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,8 @@ import { PERMISSIONS, permissionsDriver } from '@tovrane/platform/permissions';
 import { webViewDriver } from '@tovrane/platform/web-view';
 import { RuntimeContext } from '@tovrane/runtime';
 import { createCmsStore } from '../../../../test/cms';
-import { WebViewScreen, WebViewWithShareScreen } from '..';
+import { loadScreens } from '../../../../test/screens';
+import { WebViewScreen, WebViewWithShareScreen, screens } from '..';
 import { WebViewScreen as PlainWebViewScreen } from './WebViewScreen';
 
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
@@ -48,6 +49,8 @@ const page = (extra: Record<string, unknown> = {}) => ({
   showNavigationToolbar: true,
   ...extra,
 });
+
+beforeAll(() => loadScreens(screens));
 
 afterEach(() => {
   deviceDriver.reset();
