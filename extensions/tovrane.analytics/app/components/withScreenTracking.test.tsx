@@ -1,5 +1,15 @@
-import { render } from '@testing-library/react';
-import { Decorators } from 'tovrane.navigation';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+import type { UnknownAction } from 'redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  Decorators,
+  reducer as navigationReducer,
+  SET_NAVIGATION_INITIALIZED,
+} from 'tovrane.navigation';
+import { isScreenViewAction } from '../redux/actions';
 import { withScreenTracking, createScreenTracker } from './withScreenTracking';
 import '../index';
 
@@ -69,5 +79,54 @@ describe('screen tracking', () => {
     expect(trigger).toHaveBeenCalledWith('Home');
     unmount();
     expect(count()).toBe(0);
+  });
+});
+
+describe('screen tracking in the store', () => {
+  it('navigation becoming ready reports the view without drawing the screen again', async () => {
+    const views: string[] = [];
+    const store = legacy_createStore(
+      combineReducers({
+        'tovrane.navigation': navigationReducer,
+        unrelated: (state: number = 0, action: UnknownAction) =>
+          action.type === 'unrelated/bump' ? state + 1 : state,
+        views: (state: null = null, action: UnknownAction) => {
+          if (isScreenViewAction(action)) views.push(action.title);
+          return state;
+        },
+      }),
+    );
+    const drawn: Array<Record<string, unknown>> = [];
+    function Home(props: Record<string, unknown>) {
+      drawn.push(props);
+      return <span data-testid="home">home</span>;
+    }
+    const Stack = createStackNavigator();
+    const Tracked = withScreenTracking(Home);
+    const view = render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Tracked} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(view.getByTestId('home')).toBeTruthy();
+    const before = drawn.length;
+
+    await act(async () => {
+      store.dispatch({ type: SET_NAVIGATION_INITIALIZED });
+    });
+    await act(async () => {
+      store.dispatch({ type: 'unrelated/bump' });
+    });
+    expect(views).toEqual(['Home']);
+    expect(drawn.length).toBe(before);
+    // The screen gets what navigation hands it, not the tracker's own props.
+    expect(drawn[drawn.length - 1]).not.toHaveProperty('navigationReady');
+    expect(drawn[drawn.length - 1]).not.toHaveProperty('triggerScreenView');
+    expect(drawn[drawn.length - 1]).toMatchObject({ isFocused: true, route: { name: 'Home' } });
   });
 });

@@ -24,7 +24,9 @@ export function createScreenTracker(Screen: ComponentType<any>) {
     }
 
     render() {
-      return <Screen {...this.props} />;
+      // The tracker's own props stay with the tracker.
+      const { navigationReady: _ready, triggerScreenView: _track, ...screenProps } = this.props;
+      return this.renderScreen(Screen, screenProps);
     }
   };
 }

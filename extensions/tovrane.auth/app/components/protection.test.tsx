@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { NavigationStacks } from 'tovrane.navigation';
 import * as navigation from 'tovrane.navigation';
 import { LOGIN_INITIALIZED, SET_ACCESS_TOKEN } from '../const';
@@ -228,5 +229,46 @@ describe('shortcut hiding', () => {
     dispatch(hideShortcuts({ userGroups: [{ id: 'g3' }] }));
     dispatch(hideShortcuts({ userGroups: [{ id: 'g1' }] }));
     expect(store.getState()['tovrane.application'].hiddenShortcuts).toEqual(['board']);
+  });
+});
+
+describe('drawing the protected screen', () => {
+  it('draws the screen again only when the props handed to it change', () => {
+    const drawn: unknown[] = [];
+    function Screen(props: { label: string }) {
+      drawn.push(props.label);
+      return <span>{props.label}</span>;
+    }
+    const navigation = { addListener: () => () => undefined };
+    const base = {
+      screen: Screen,
+      navigation,
+      route: { key: 'members-1', name: 'Members' },
+      allScreensProtected: false,
+      loginInitialized: () => undefined,
+    };
+    const screenProps = { label: 'first' };
+    const view = render(
+      <AuthComponent {...base} screenProps={screenProps} isAuthenticated={false} />,
+    );
+    view.rerender(
+      <AuthComponent {...base} screenProps={screenProps} isAuthenticated navigationReady />,
+    );
+    view.rerender(
+      <AuthComponent
+        {...base}
+        screenProps={screenProps}
+        isAuthenticated
+        navigationReady
+        isFocused
+      />,
+    );
+    expect(drawn).toEqual(['first']);
+
+    view.rerender(
+      <AuthComponent {...base} screenProps={{ label: 'second' }} isAuthenticated navigationReady />,
+    );
+    expect(drawn).toEqual(['first', 'second']);
+    expect(view.getByText('second')).toBeTruthy();
   });
 });

@@ -50,7 +50,7 @@ export class AuthComponent extends FocusTriggerBase<AuthComponentProps> {
 
   render() {
     const { screen: Wrapped, screenProps } = this.props;
-    return <Wrapped {...screenProps} />;
+    return this.renderScreen(Wrapped, screenProps);
   }
 }
 

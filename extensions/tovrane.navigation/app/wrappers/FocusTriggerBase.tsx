@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 import { getNavInitialized } from '../redux/selectors';
 
 export interface FocusTriggerProps {
@@ -29,6 +30,12 @@ export class FocusTriggerBase<
   }
 
   private focusSubscription: (() => void) | null = null;
+
+  private drawnScreen: {
+    Screen: ComponentType<any>;
+    props: Record<string, unknown>;
+    element: ReactElement;
+  } | null = null;
 
   constructor(props: P) {
     super(props);
@@ -73,6 +80,20 @@ export class FocusTriggerBase<
   }
 
   handleFocus(): void {}
+
+  /**
+   * The element of the wrapped screen. While the screen and the props handed
+   * to it stay the same, the element of the last render is given again, so a
+   * change of the decorator's own props (navigation becoming ready, the
+   * sign-in state, focus) does not draw the screen again.
+   */
+  renderScreen(Screen: ComponentType<any>, props: Record<string, unknown>): ReactElement {
+    const drawn = this.drawnScreen;
+    if (drawn && drawn.Screen === Screen && shallowEqual(drawn.props, props)) return drawn.element;
+    const element = <Screen {...props} />;
+    this.drawnScreen = { Screen, props, element };
+    return element;
+  }
 
   render(): ReactNode {
     return null;
