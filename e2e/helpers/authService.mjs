@@ -102,6 +102,16 @@ export async function settle(page) {
   await page.waitForTimeout(600);
 }
 
+/** Starts the app and opens the login over the members shortcut. */
+export async function openMembersLogin(page, baseUrl) {
+  await page.goto(baseUrl);
+  await visibleText(page, 'Members').waitFor();
+  await settle(page);
+  await visibleText(page, 'Members').click();
+  await visibleText(page, 'LOG IN').waitFor();
+  await settle(page);
+}
+
 export async function fillLogin(page, email, password) {
   await page.getByLabel('Username or Email').filter({ visible: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);

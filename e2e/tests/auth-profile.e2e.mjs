@@ -2,7 +2,8 @@
 /* global document */
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { PHOTO, shortcut } from '../helpers/fetchedApp.mjs';
+import { servePictures } from '../helpers/cmsService.mjs';
+import { shortcut } from '../helpers/fetchedApp.mjs';
 import { bandedPng, readImage } from '../helpers/images.mjs';
 import {
   ACCESS_TOKEN,
@@ -56,9 +57,7 @@ async function serveProfile(page) {
   };
   const userDocument = () => ({ data: { type: 'tovrane.core.users', id: '7', attributes } });
   await serveConfiguration(page, profileConfiguration());
-  await page.route('https://images.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
-  );
+  await servePictures(page, 'https://images.test/');
   await page.route(`${AUTH}/**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });

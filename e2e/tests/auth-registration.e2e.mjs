@@ -9,6 +9,7 @@ import {
   builtInAuthSettings,
   jsonApi,
   membersShortcut,
+  openMembersLogin,
   settle,
   visibleText,
 } from '../helpers/authService.mjs';
@@ -85,15 +86,6 @@ async function serveAuth(page, { approved = true, authSettings = {} } = {}) {
   return requests;
 }
 
-async function openLogin(page, baseUrl) {
-  await page.goto(baseUrl);
-  await visibleText(page, 'Members').waitFor();
-  await settle(page);
-  await visibleText(page, 'Members').click();
-  await visibleText(page, 'LOG IN').waitFor();
-  await settle(page);
-}
-
 async function openRegistration(page) {
   await page.getByRole('button', { name: 'Create new account' }).filter({ visible: true }).click();
   await visibleText(page, 'CREATE NEW ACCOUNT').waitFor();
@@ -120,7 +112,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveAuth(page);
-      await openLogin(page, baseUrl);
+      await openMembersLogin(page, baseUrl);
       await visibleText(page, 'Forgot Password?').waitFor();
       await screenshot('auth-login-links');
       await openRegistration(page);
@@ -149,7 +141,7 @@ export default [
     allowConsoleErrors: [/status of 409/],
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveAuth(page);
-      await openLogin(page, baseUrl);
+      await openMembersLogin(page, baseUrl);
       await openRegistration(page);
       await register(page, TAKEN);
       await visibleText(page, 'This email address is already registered.').waitFor();
@@ -199,7 +191,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveAuth(page, { approved: false });
-      await openLogin(page, baseUrl);
+      await openMembersLogin(page, baseUrl);
       await openRegistration(page);
       await register(page, NEW);
       const alert = page.getByRole('alertdialog');
@@ -241,7 +233,7 @@ export default [
           body: JSON.stringify({ first_name: 'Ana', last_name: 'Lee' }),
         }),
       );
-      await openLogin(page, baseUrl);
+      await openMembersLogin(page, baseUrl);
       const apple = button(page, 'Sign in with Apple');
       await apple.waitFor();
       // The built-in configuration asks for the white button.

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
-import { CMS, PHOTO, cmsFixture, shortcut } from '../helpers/fetchedApp.mjs';
+import { servePictures } from '../helpers/cmsService.mjs';
+import { CMS, cmsFixture, shortcut } from '../helpers/fetchedApp.mjs';
 import {
   ACCESS_TOKEN,
   AUTH,
@@ -82,9 +83,7 @@ async function serveServices(page) {
     }
     return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
   });
-  await page.route('https://images.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
-  );
+  await servePictures(page, 'https://images.test/');
   await page.route(`${CMS}/**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });

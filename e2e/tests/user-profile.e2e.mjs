@@ -13,6 +13,7 @@ import {
   fillLogin,
   jsonApi,
   membersShortcut,
+  openMembersLogin,
   settle,
   visibleText,
 } from '../helpers/authService.mjs';
@@ -194,12 +195,7 @@ const backButtons = (page) =>
   page.getByRole('button', { name: /^back$/i }).filter({ visible: true });
 
 async function logIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await visibleText(page, 'Members').waitFor();
-  await settle(page);
-  await visibleText(page, 'Members').click();
-  await visibleText(page, 'LOG IN').waitFor();
-  await settle(page);
+  await openMembersLogin(page, baseUrl);
   await fillLogin(page, EMAIL, PASSWORD);
   await visibleText(page, 'Edit profile').waitFor();
   await settle(page);
