@@ -6,6 +6,12 @@ import { largeMenu } from './largeMenu.mjs';
 // settings (a mode, a define, a plugin that swaps the configuration
 // document), `env` is set while it builds, and `firstMenu` selects the rows
 // of its first menu. The floor is the baseline every ratio is taken against.
+//
+// Nothing outside 127.0.0.1 answers here, so the app starts as it would
+// offline: its push-group request fails and the no-internet alert opens,
+// right about when the first menu is drawn. `services` answers the
+// notification service as the builder's would (no groups), which is the
+// start of a user who is online.
 export const variants = [
   {
     name: 'floor',
@@ -16,6 +22,12 @@ export const variants = [
   {
     name: 'app',
     root: '.',
+    firstMenu: '[data-testid="menu-frame"] [data-testid^="shortcut-"]',
+  },
+  {
+    name: 'app, services answered',
+    root: '.',
+    services: true,
     firstMenu: '[data-testid="menu-frame"] [data-testid^="shortcut-"]',
   },
   {

@@ -18,6 +18,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs, findChromium, serve } from '../e2e/browser.mjs';
+import { answerNotificationService } from '../e2e/helpers/notificationService.mjs';
 import { median } from './sampling.mjs';
 import { PHASE_PREFIX, phases, variants } from './startup-variants.mjs';
 
@@ -91,6 +92,7 @@ async function startOnce(executablePath, variant) {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
+    if (variant.services) await answerNotificationService(page);
     await page.addInitScript(watchFirstMenu, variant.firstMenu);
     await page.goto(variant.url);
     await page.waitForFunction(() => window.__firstMenu !== undefined, null, { timeout: TIMEOUT });

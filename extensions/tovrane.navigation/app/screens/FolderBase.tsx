@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, ScrollView, View } from '@tovrane/ui';
 import { measureLaidOutSize } from '@tovrane/platform/dimensions';
+import { runAfterInteractions } from '@tovrane/platform/interactions';
+import type { Cancellable } from '@tovrane/platform/interactions';
 import { resolveIconSource } from 'tovrane.theme';
 import { openShortcut } from '../components/items/openShortcut';
 import { getRouteParams } from '../services/navigation';
@@ -33,9 +35,10 @@ export interface FolderBaseState {
 }
 
 /**
- * A folder draws this many children at once, then as many more in each later
- * task, so that a menu of thousands shows its first items at once and never
- * blocks the page for long.
+ * A folder draws this many children at once, then as many more each time
+ * the screen is free again (in the browser: after the next painted frame),
+ * so that a menu of thousands shows its first items at once and never blocks
+ * the page for long.
  */
 export const DRAWING_BATCH = 60;
 
@@ -82,7 +85,7 @@ export class FolderBase<
   protected readonly scaler: Scaler;
   private frame: unknown = null;
 
-  private batchTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextBatch: Cancellable | null = null;
 
   constructor(props: P) {
     super(props);
@@ -115,8 +118,8 @@ export class FolderBase<
   }
 
   componentWillUnmount(): void {
-    if (this.batchTimer !== null) clearTimeout(this.batchTimer);
-    this.batchTimer = null;
+    this.nextBatch?.cancel();
+    this.nextBatch = null;
   }
 
   /** The children to draw now: the first batches of the folder's children. */
@@ -130,12 +133,14 @@ export class FolderBase<
   private drawNextBatchLater(): void {
     const children = this.props.shortcut?.children;
     const count = this.state.drawnCount ?? DRAWING_BATCH;
-    if (this.batchTimer !== null || this.state.dimensions.width === undefined) return;
+    if (this.nextBatch !== null || this.state.dimensions.width === undefined) return;
     if (!Array.isArray(children) || children.length <= count) return;
-    this.batchTimer = setTimeout(() => {
-      this.batchTimer = null;
+    // Not a plain timer: timers run ahead of the browser's next frame, so the
+    // later batches would hold back the painting of the first one.
+    this.nextBatch = runAfterInteractions(() => {
+      this.nextBatch = null;
       this.setState((state) => ({ drawnCount: (state.drawnCount ?? 0) + DRAWING_BATCH }));
-    }, 0);
+    });
   }
 
   getScreenSettings(props: FolderBaseProps = this.props): Record<string, any> {
