@@ -1,4 +1,4 @@
-/* global document -- read inside the page */
+/* global document, window, MutationObserver, requestAnimationFrame -- read inside the page */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
@@ -41,6 +41,36 @@ function withOpenableFolder() {
   document.included.push(...children);
   folder.relationships.children.data = children.map(({ type, id }) => ({ type, id }));
   return document;
+}
+
+/** The built-in document whose root menu holds `count` more copies of the theme picker's shortcut. */
+function withLongRootMenu(count) {
+  const document = structuredClone(builtIn);
+  const picker = byName(document, 'tovrane.theme.ThemePickerScreen');
+  const added = Array.from({ length: count }, (_, index) => ({
+    ...structuredClone(picker),
+    id: `long-menu-${index}`,
+    attributes: { ...structuredClone(picker.attributes), title: `Look ${index + 1}` },
+  }));
+  document.included.push(...added);
+  rootOf(document).relationships.children.data.push(...added.map(({ type, id }) => ({ type, id })));
+  return document;
+}
+
+// Runs in the page before its scripts: counts the root menu's cells in the
+// first frame that shows any of them (an animation frame callback runs just
+// before that frame is painted).
+function countCellsOfFirstFrame() {
+  const cells = () =>
+    document.querySelectorAll('[data-testid="menu-frame"] [data-testid^="shortcut-"]');
+  const observer = new MutationObserver(() => {
+    if (cells().length === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__cellsOfFirstFrame = cells().length;
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 // The built-in configuration's web pages, served by the test: each page says
@@ -335,6 +365,27 @@ export default [
         scripts.some((name) => /TabBarNavigator-/.test(name)),
         scripts.join(' '),
       );
+    },
+  },
+  {
+    name: 'a root menu of 200 shortcuts paints its first 60 at once and draws the rest in later tasks',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      const document = withLongRootMenu(200);
+      const total = rootOf(document).relationships.children.data.length;
+      await serveConfiguration(page, document);
+      await page.addInitScript(countCellsOfFirstFrame);
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => window.__cellsOfFirstFrame !== undefined);
+      assert.equal(await page.evaluate(() => window.__cellsOfFirstFrame), 60);
+      const cells = page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]');
+      await page.waitForFunction(
+        (count) =>
+          document.querySelectorAll('[data-testid="menu-frame"] [data-testid^="shortcut-"]')
+            .length === count,
+        total,
+      );
+      assert.equal(await cells.last().innerText(), 'Look 200');
     },
   },
   ...layouts.map(([layout, proof, check]) => ({

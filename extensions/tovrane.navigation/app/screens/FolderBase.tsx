@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, ScrollView, View } from '@tovrane/ui';
 import { measureLaidOutSize } from '@tovrane/platform/dimensions';
-import { runAfterInteractions } from '@tovrane/platform/interactions';
-import type { Cancellable } from '@tovrane/platform/interactions';
 import { resolveIconSource } from 'tovrane.theme';
 import { openShortcut } from '../components/items/openShortcut';
 import { getRouteParams } from '../services/navigation';
@@ -35,10 +33,9 @@ export interface FolderBaseState {
 }
 
 /**
- * A folder draws this many children at once, then as many more each time
- * the screen is free again (in the browser: after the next painted frame),
- * so that a menu of thousands shows its first items at once and never blocks
- * the page for long.
+ * A folder draws this many children at once, then as many more in each later
+ * task, so that a menu of thousands shows its first items at once and never
+ * blocks the page for long.
  */
 export const DRAWING_BATCH = 60;
 
@@ -85,7 +82,7 @@ export class FolderBase<
   protected readonly scaler: Scaler;
   private frame: unknown = null;
 
-  private nextBatch: Cancellable | null = null;
+  private batchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: P) {
     super(props);
@@ -118,8 +115,8 @@ export class FolderBase<
   }
 
   componentWillUnmount(): void {
-    this.nextBatch?.cancel();
-    this.nextBatch = null;
+    if (this.batchTimer !== null) clearTimeout(this.batchTimer);
+    this.batchTimer = null;
   }
 
   /** The children to draw now: the first batches of the folder's children. */
@@ -133,14 +130,12 @@ export class FolderBase<
   private drawNextBatchLater(): void {
     const children = this.props.shortcut?.children;
     const count = this.state.drawnCount ?? DRAWING_BATCH;
-    if (this.nextBatch !== null || this.state.dimensions.width === undefined) return;
+    if (this.batchTimer !== null || this.state.dimensions.width === undefined) return;
     if (!Array.isArray(children) || children.length <= count) return;
-    // Not a plain timer: timers run ahead of the browser's next frame, so the
-    // later batches would hold back the painting of the first one.
-    this.nextBatch = runAfterInteractions(() => {
-      this.nextBatch = null;
+    this.batchTimer = setTimeout(() => {
+      this.batchTimer = null;
       this.setState((state) => ({ drawnCount: (state.drawnCount ?? 0) + DRAWING_BATCH }));
-    });
+    }, 0);
   }
 
   getScreenSettings(props: FolderBaseProps = this.props): Record<string, any> {

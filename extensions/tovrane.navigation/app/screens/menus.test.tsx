@@ -18,7 +18,6 @@ import {
 import { Providers, installThemeIcons, installTranslations, layout } from '../test-fixtures/render';
 import { pages, renderMenu } from '../test-fixtures/menuScreens';
 import { CardList, IconGrid, List, TileGrid } from './index';
-import { interactionsDriver } from '@tovrane/platform/interactions';
 import { DRAWING_BATCH } from './FolderBase';
 import { IconGridItemCell } from '../components/menus/IconGridItemCell';
 import { ListItem } from '../components/menus/ListItem';
@@ -147,50 +146,37 @@ describe('TileGrid', () => {
 });
 
 describe('large folders', () => {
-  beforeEach(() => interactionsDriver.holdInteractions());
-  afterEach(() => interactionsDriver.reset());
-
   it.each([
     ['List', List, ListItem, 'tovrane.navigation.List', {}],
     ['IconGrid', IconGrid, IconGridItemCell, 'tovrane.navigation.IconGrid', { cols: 4, rows: 3 }],
   ])(
-    '%s draws the first batch of children at once and the rest once the screen is free',
-    (_name, Menu, Cell, layoutName, settings) => {
+    '%s draws the first batch of children at once and the rest in later tasks',
+    async (_name, Menu, Cell, layoutName, settings) => {
+      vi.useFakeTimers();
       const drawn = vi.spyOn(Cell.prototype, 'render');
-      const view = renderMenu(
-        Menu,
-        folder('large', leaves(DRAWING_BATCH * 2 + 5), layoutName, {
-          showText: true,
-          ...settings,
-        }),
-      );
-      expect(cells()).toHaveLength(DRAWING_BATCH);
-      expect(screen.getByTestId('shortcut-c1')).toBeTruthy();
-      // One batch at a time: the next waits until this one is drawn.
-      expect(interactionsDriver.getPendingInteractionCount()).toBe(1);
-      act(() => interactionsDriver.finishInteractions());
-      expect(cells()).toHaveLength(DRAWING_BATCH * 2);
-      act(() => interactionsDriver.finishInteractions());
-      expect(cells()).toHaveLength(DRAWING_BATCH * 2 + 5);
-      expect(screen.getByTestId(`shortcut-c${DRAWING_BATCH * 2 + 5}`)).toBeTruthy();
-      expect(interactionsDriver.getPendingInteractionCount()).toBe(0);
-      // Cells drawn earlier are not drawn again for a later batch.
-      expect(drawn).toHaveBeenCalledTimes(DRAWING_BATCH * 2 + 5);
-      view.unmount();
+      try {
+        const view = renderMenu(
+          Menu,
+          folder('large', leaves(DRAWING_BATCH + 5), layoutName, { showText: true, ...settings }),
+        );
+        expect(cells()).toHaveLength(DRAWING_BATCH);
+        expect(screen.getByTestId('shortcut-c1')).toBeTruthy();
+        await act(async () => {
+          await vi.runOnlyPendingTimersAsync();
+        });
+        expect(cells()).toHaveLength(DRAWING_BATCH + 5);
+        expect(screen.getByTestId(`shortcut-c${DRAWING_BATCH + 5}`)).toBeTruthy();
+        // Cells of the first batch are not drawn again for the second.
+        expect(drawn).toHaveBeenCalledTimes(DRAWING_BATCH + 5);
+        view.unmount();
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
     },
-    // Drawing a hundred cells takes a while on a busy machine.
+    // Drawing sixty cells takes a while on a busy machine.
     20_000,
   );
-
-  it('drops the batch still to come when the menu goes away', () => {
-    const view = renderMenu(
-      List,
-      folder('large', leaves(DRAWING_BATCH + 5), 'tovrane.navigation.List', { showText: true }),
-    );
-    expect(interactionsDriver.getPendingInteractionCount()).toBe(1);
-    view.unmount();
-    expect(interactionsDriver.getPendingInteractionCount()).toBe(0);
-  });
 });
 
 describe('tap on a child', () => {
