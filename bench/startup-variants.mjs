@@ -9,9 +9,10 @@ import { largeMenu } from './largeMenu.mjs';
 //
 // Nothing outside 127.0.0.1 answers here, so the app starts as it would
 // offline: its push-group request fails and the no-internet alert opens,
-// right about when the first menu is drawn. `services` answers the
-// notification service as the builder's would (no groups), which is the
-// start of a user who is online.
+// right about when the first menu is drawn. A variant with `services` is
+// built to ask a stand-in of the notification service on 127.0.0.1 instead
+// (bench/services.mjs), which answers as the builder's does for an app with
+// no push groups: the start of a user who is online.
 export const variants = [
   {
     name: 'floor',

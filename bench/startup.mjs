@@ -7,7 +7,8 @@
 // The first menu row is found with a MutationObserver installed before the
 // page's scripts: when a row of the variant's first menu is in the document
 // with a box on screen and text in it, the time is taken just after the next
-// animation frame, i.e. once that frame has been painted.
+// animation frame, i.e. once that frame has been painted. The page reports it
+// through a binding; the benchmark evaluates nothing in the page before that.
 // Functions handed to page.addInitScript and page.evaluate run in the page.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { chromium } from 'playwright-core';
@@ -18,7 +19,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs, findChromium, serve } from '../e2e/browser.mjs';
-import { answerNotificationService } from '../e2e/helpers/notificationService.mjs';
+import { servicesAt, startServices } from './services.mjs';
 import { median } from './sampling.mjs';
 import { PHASE_PREFIX, phases, variants } from './startup-variants.mjs';
 
@@ -26,7 +27,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STARTS = Number(process.env.STARTUP_STARTS) || 20;
 const TIMEOUT = 30000;
 
-function watchFirstMenu(selector) {
+function watchFirstMenu({ selector, report }) {
   const seen = (node) => {
     const box = node.getBoundingClientRect();
     return (
@@ -44,11 +45,29 @@ function watchFirstMenu(selector) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__firstMenu = performance.now();
+        window[report]();
       };
       channel.port2.postMessage(null);
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+// The page calls this binding once its first menu row is painted. Until then
+// the benchmark runs nothing in the page: polling it (or injecting the
+// scripts that polling needs) would land in the middle of a slower start-up
+// and after the end of a faster one.
+const REPORT = '__lunavestaFirstMenu';
+
+function reported(promise, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`startup: no ${what} within ${TIMEOUT} ms`)),
+      TIMEOUT,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 async function buildVariant(variant) {
@@ -92,10 +111,14 @@ async function startOnce(executablePath, variant) {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    if (variant.services) await answerNotificationService(page);
-    await page.addInitScript(watchFirstMenu, variant.firstMenu);
+    let firstMenuPainted;
+    const painted = new Promise((resolve) => {
+      firstMenuPainted = resolve;
+    });
+    await page.exposeBinding(REPORT, () => firstMenuPainted());
+    await page.addInitScript(watchFirstMenu, { selector: variant.firstMenu, report: REPORT });
     await page.goto(variant.url);
-    await page.waitForFunction(() => window.__firstMenu !== undefined, null, { timeout: TIMEOUT });
+    await reported(painted, 'first menu row');
     // The paint entry is queued once its frame is presented, which can be after the row's frame.
     await page
       .waitForFunction(
@@ -165,6 +188,15 @@ async function main() {
     return;
   }
   const servers = [];
+  let services;
+  if (variants.some((variant) => variant.services)) {
+    services = await startServices();
+    servers.push(services.server);
+    for (const variant of variants.filter((each) => each.services)) {
+      const vite = variant.vite ?? {};
+      variant.vite = { ...vite, plugins: [...(vite.plugins ?? []), servicesAt(services.address)] };
+    }
+  }
   for (const variant of variants) {
     variant.outDir = await buildVariant(variant);
     const server = await serve(variant.outDir);
@@ -179,6 +211,13 @@ async function main() {
       for (const variant of variants) {
         variant.samples.push(await startOnce(executablePath, variant));
       }
+    }
+    // A start that never reached the stand-in would be an offline start.
+    const online = variants.filter((variant) => variant.services).length * STARTS;
+    if (services && services.asked() < online) {
+      throw new Error(
+        `startup: the stand-in services answered ${services.asked()} of ${online} online starts`,
+      );
     }
   } finally {
     for (const server of servers) server.close();
