@@ -368,7 +368,7 @@ export default [
     },
   },
   {
-    name: 'a root menu of 200 shortcuts paints its first 60 at once and draws the rest in later tasks',
+    name: 'a root menu of 200 shortcuts paints its first batches before all are drawn, then draws the rest',
     build: 'fetch',
     async run({ page, baseUrl }) {
       const document = withLongRootMenu(200);
@@ -377,7 +377,9 @@ export default [
       await page.addInitScript(countCellsOfFirstFrame);
       await page.goto(baseUrl);
       await page.waitForFunction(() => window.__cellsOfFirstFrame !== undefined);
-      assert.equal(await page.evaluate(() => window.__cellsOfFirstFrame), 60);
+      // Batches of 60; the browser may fit more than one in before its first frame.
+      const first = await page.evaluate(() => window.__cellsOfFirstFrame);
+      assert.ok(first >= 60 && first % 60 === 0 && first < total, `${first} of ${total}`);
       const cells = page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]');
       await page.waitForFunction(
         (count) =>
