@@ -102,14 +102,19 @@ export async function settle(page) {
   await page.waitForTimeout(600);
 }
 
-/** Starts the app and opens the login over the members shortcut. */
-export async function openMembersLogin(page, baseUrl) {
+/** Starts the app and opens the login over the shortcut titled `shortcut`. */
+export async function openLoginOver(page, baseUrl, shortcut) {
   await page.goto(baseUrl);
-  await visibleText(page, 'Members').waitFor();
+  await visibleText(page, shortcut).waitFor();
   await settle(page);
-  await visibleText(page, 'Members').click();
+  await visibleText(page, shortcut).click();
   await visibleText(page, 'LOG IN').waitFor();
   await settle(page);
+}
+
+/** Starts the app and opens the login over the members shortcut. */
+export async function openMembersLogin(page, baseUrl) {
+  await openLoginOver(page, baseUrl, 'Members');
 }
 
 export async function fillLogin(page, email, password) {

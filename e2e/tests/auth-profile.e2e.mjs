@@ -16,6 +16,7 @@ import {
   authConfiguration,
   fillLogin,
   jsonApi,
+  openLoginOver,
   settle,
   storedTexts,
   visibleText,
@@ -94,12 +95,7 @@ async function serveProfile(page) {
 }
 
 async function openOwnProfile(page, baseUrl) {
-  await page.goto(baseUrl);
-  await visibleText(page, 'My profile').waitFor();
-  await settle(page);
-  await visibleText(page, 'My profile').click();
-  await visibleText(page, 'LOG IN').waitFor();
-  await settle(page);
+  await openLoginOver(page, baseUrl, 'My profile');
   await fillLogin(page, EMAIL, PASSWORD);
   await visibleText(page, 'Ana Horvat').waitFor();
   await visibleText(page, 'PROFILE').waitFor();
