@@ -4,12 +4,7 @@
 // whose configuration sends the app's service requests there. The requests
 // go over the network like any other; nothing in the browser holds them up.
 import { createServer } from 'node:http';
-
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
+import { CORS } from '../e2e/helpers/notificationService.mjs';
 
 function answerFor(method, pathname) {
   if (method === 'OPTIONS') return { status: 204 };

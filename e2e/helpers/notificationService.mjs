@@ -9,7 +9,8 @@ export const NOTIFICATION_SERVICE = 'https://cms.lunavesta.example';
 export const isNotificationServiceRequest = (url) =>
   /\/(notifications|firebase)\//.test(url.pathname);
 
-const CORS = {
+/** The service's CORS headers. */
+export const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',

@@ -3,9 +3,13 @@
 // retry when loading failed. `withLoadedModule` gates a screen on a library it
 // reads synchronously; `lazyScreen` loads a whole screen module on first use.
 import type { ComponentType } from 'react';
-import { loadOnFirstUse, useLoadedOnFirstUse, type LoadedOnFirstUse } from '@tovrane/runtime';
-import type { LoadState } from '@tovrane/runtime/lazy';
-import { requireLoaded } from '@tovrane/runtime/lazy';
+import {
+  loadOnFirstUse,
+  requireLoaded,
+  useLoadedOnFirstUse,
+  type LoadState,
+  type LoadedOnFirstUse,
+} from '@tovrane/runtime/lazy';
 import { EmptyStateView, LoadingContainer } from '@tovrane/ui';
 import { I18n } from 'tovrane.i18n';
 
