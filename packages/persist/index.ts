@@ -202,10 +202,6 @@ export function createPersistence(options: PersistOptions = {}) {
       active = persistor;
 
       const initial = (store.getState() as Record<string, unknown>) ?? {};
-      // A copy that an earlier version wrote before the slice was kept out.
-      for (const key of neverPersisted) {
-        storage.removeItem(KEY_PREFIX + key).catch(() => undefined);
-      }
       const ready = readSlices(storage, initial)
         .then(({ slices, texts }) => {
           Object.assign(writtenText, texts);
@@ -217,6 +213,12 @@ export function createPersistence(options: PersistOptions = {}) {
         .finally(() => {
           restored = true;
           persistor.noteChange();
+          // A copy that an earlier version wrote before the slice was kept
+          // out. Removed after the read, which would otherwise wait for it.
+          const stale = [...neverPersisted].map((key) => KEY_PREFIX + key);
+          if (stale.length > 0) {
+            storage.removeMany(stale).catch(() => undefined);
+          }
         });
 
       return { ...store, ready };
