@@ -7,8 +7,13 @@
 // The first menu row is found with a MutationObserver installed before the
 // page's scripts: when a row of the variant's first menu is in the document
 // with a box on screen and text in it, the time is taken just after the next
-// animation frame, i.e. once that frame has been painted. The page reports it
-// through a binding; the benchmark evaluates nothing in the page before that.
+// animation frame, i.e. once that frame has been painted. "Just after" is a
+// user-blocking task posted from the frame's callback: the browser runs it
+// right after the frame's paint, ahead of the page's own queued work. A plain
+// posted message would wait behind that work (the app's effects and timers,
+// 35-45 ms of it here, the floor's 1-3 ms) and time the queue instead of the
+// paint. The page reports the time through a binding; the benchmark
+// evaluates nothing in the page before that.
 // Functions handed to page.addInitScript and page.evaluate run in the page.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { chromium } from 'playwright-core';
@@ -41,12 +46,17 @@ function watchFirstMenu({ selector, report }) {
   const observer = new MutationObserver(() => {
     if (![...document.querySelectorAll(selector)].some(seen)) return;
     observer.disconnect();
+    const painted = () => {
+      window.__firstMenu = performance.now();
+      window[report]();
+    };
     requestAnimationFrame(() => {
+      if (window.scheduler?.postTask) {
+        window.scheduler.postTask(painted, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__firstMenu = performance.now();
-        window[report]();
-      };
+      channel.port1.onmessage = painted;
       channel.port2.postMessage(null);
     });
   });
@@ -241,7 +251,7 @@ async function main() {
     `Start-up in headless Chromium: ${STARTS} starts of each variant, alternating, each in a fresh profile.`,
   );
   console.log(
-    'First menu row: MutationObserver + requestAnimationFrame (the frame after the row is in the document, on screen, with text).',
+    'First menu row: MutationObserver + requestAnimationFrame (the frame after the row is in the document, on screen, with text), timed by a user-blocking task right after that frame is painted.',
   );
   console.log(
     'Times from navigation start: median (min–max). JS: scripts requested before the first menu row, raw and gzip (zlib default level).',
