@@ -50,8 +50,40 @@ function testPages(): Plugin {
   };
 }
 
+// The page starts loading the app's code, which index.ts imports with
+// import(), together with the entry instead of after the entry has run: the
+// browser compiles both files at once.
+function preloadAppCode(): Plugin {
+  return {
+    name: 'lunavesta-preload-app-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle, chunk }) => {
+        const appCode = Object.values(bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' &&
+            output.facadeModuleId === path.join(root, 'src/shell.tsx') &&
+            chunk?.dynamicImports.includes(output.fileName),
+        );
+        if (!appCode) return html;
+        return {
+          html,
+          tags: [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${appCode.fileName}` },
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), testPages()],
+  plugins: [react(), testPages(), preloadAppCode()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

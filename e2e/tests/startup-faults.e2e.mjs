@@ -184,4 +184,29 @@ export default [
       await screenshot('startup-splash');
     },
   },
+  {
+    name: "the app's code failing to load turns the splash into a message, and a reload starts the app",
+    allowConsoleErrors: [/Failed to load resource/, /net::ERR_FAILED/, /could not be loaded/],
+    async run({ page, baseUrl, screenshot }) {
+      // The entry runs; only the file with the app's own code does not arrive.
+      const appCode = /\/assets\/shell-[^/]*\.js$/;
+      let blocked = 0;
+      await page.route(appCode, (route) => {
+        blocked += 1;
+        return route.abort();
+      });
+      await page.goto(baseUrl);
+      const splash = page.locator('#splash');
+      await page.getByRole('alert').getByText('The app could not start.').waitFor();
+      assert.ok(blocked > 0);
+      assert.match(await splash.innerText(), /Check your connection and reload the page\./);
+      assert.equal(await page.locator('#splash .splash-spinner').count(), 0);
+      await screenshot('startup-code-failed');
+
+      await page.unroute(appCode);
+      await page.reload();
+      await visibleText(page, 'Theme').waitFor();
+      assert.equal(await splash.isVisible(), false);
+    },
+  },
 ];

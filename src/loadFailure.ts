@@ -1,0 +1,25 @@
+// When the app's code cannot be loaded (the network dropped, or a newer
+// release replaced the file), the splash screen says so instead of spinning
+// for ever.
+
+export const LOAD_FAILURE_TITLE = 'The app could not start.';
+export const LOAD_FAILURE_HINT = 'Check your connection and reload the page.';
+
+export function showLoadFailure(error: unknown, doc: Document = document): void {
+  console.error('The app could not be loaded', error);
+  const splash = doc.getElementById('splash');
+  if (!splash) return;
+  const title = doc.createElement('div');
+  title.className = 'splash-name';
+  title.textContent = LOAD_FAILURE_TITLE;
+  title.style.fontSize = '22px';
+  const hint = doc.createElement('div');
+  hint.textContent = LOAD_FAILURE_HINT;
+  splash.replaceChildren(title, hint);
+  splash.setAttribute('role', 'alert');
+  splash.removeAttribute('aria-busy');
+  splash.removeAttribute('aria-label');
+  splash.style.display = '';
+  splash.style.padding = '0 24px';
+  splash.style.textAlign = 'center';
+}
