@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppBuilder, markReached } from '@tovrane/runtime';
 import { PlatformHosts } from '@tovrane/ui/hosts';
