@@ -54,9 +54,13 @@ function testPages(): Plugin {
 // import(), together with the entry instead of after the entry has run: the
 // browser compiles both files at once.
 function preloadAppCode(): Plugin {
+  let base = '/';
   return {
     name: 'lunavesta-preload-app-code',
     apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (html, { bundle, chunk }) => {
@@ -72,7 +76,7 @@ function preloadAppCode(): Plugin {
           tags: [
             {
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${appCode.fileName}` },
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${appCode.fileName}` },
               injectTo: 'head',
             },
           ],
