@@ -2,8 +2,10 @@
 // release replaced the file), the splash screen says so instead of spinning
 // for ever.
 
-export const LOAD_FAILURE_TITLE = 'The app could not start.';
-export const LOAD_FAILURE_HINT = 'Check your connection and reload the page.';
+// From its own small module: the entry file must not take in the runtime.
+import { STARTUP_FAILED_TITLE } from '@tovrane/runtime/messages';
+
+const LOAD_FAILURE_HINT = 'Check your connection and reload the page.';
 
 export function showLoadFailure(error: unknown, doc: Document = document): void {
   console.error('The app could not be loaded', error);
@@ -11,7 +13,7 @@ export function showLoadFailure(error: unknown, doc: Document = document): void 
   if (!splash) return;
   const title = doc.createElement('div');
   title.className = 'splash-name';
-  title.textContent = LOAD_FAILURE_TITLE;
+  title.textContent = STARTUP_FAILED_TITLE;
   title.style.fontSize = '22px';
   const hint = doc.createElement('div');
   hint.textContent = LOAD_FAILURE_HINT;

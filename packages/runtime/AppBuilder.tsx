@@ -8,6 +8,7 @@ import { RuntimeContext } from './AppContext';
 import type { ExtensionRegistry } from './extract';
 import { extractNamedExports } from './extract';
 import { prioritizeItems } from './priorities';
+import { STARTUP_FAILED_TITLE } from './messages';
 import { measurePhase } from './startupTiming';
 
 type ProviderRenderer = (children: ReactNode) => ReactNode;
@@ -51,7 +52,7 @@ function StartupError({ error }: { error: unknown }) {
   useEffect(() => SplashScreen.hide(), []);
   return (
     <View style={styles.error} testID="lunavesta-startup-error" accessibilityRole="alert">
-      <Text style={styles.errorTitle}>The app could not start.</Text>
+      <Text style={styles.errorTitle}>{STARTUP_FAILED_TITLE}</Text>
       <Text style={styles.errorMessage}>{describeError(error)}</Text>
     </View>
   );

@@ -18,4 +18,5 @@ export { extractNamedExports, extractFlattenedNamedExports, assertNotEmpty } fro
 export type { ExtensionEntry, ExtensionRegistry } from './extract';
 export { loadOnFirstUse, requireLoaded, useLoadedOnFirstUse } from './lazy';
 export type { LoadedOnFirstUse, LoadState } from './lazy';
+export { STARTUP_FAILED_TITLE } from './messages';
 export { STARTUP_MEASURE_PREFIX, markReached, measurePhase, startPhase } from './startupTiming';
