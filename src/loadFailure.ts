@@ -7,15 +7,15 @@ import { STARTUP_FAILED_TITLE } from '@tovrane/runtime/messages';
 
 const LOAD_FAILURE_HINT = 'Check your connection and reload the page.';
 
-export function showLoadFailure(error: unknown, doc: Document = document): void {
+export function showLoadFailure(error: unknown): void {
   console.error('The app could not be loaded', error);
-  const splash = doc.getElementById('splash');
+  const splash = document.getElementById('splash');
   if (!splash) return;
-  const title = doc.createElement('div');
+  const title = document.createElement('div');
   title.className = 'splash-name';
   title.textContent = STARTUP_FAILED_TITLE;
   title.style.fontSize = '22px';
-  const hint = doc.createElement('div');
+  const hint = document.createElement('div');
   hint.textContent = LOAD_FAILURE_HINT;
   splash.replaceChildren(title, hint);
   splash.setAttribute('role', 'alert');
