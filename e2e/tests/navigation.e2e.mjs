@@ -253,6 +253,9 @@ export default [
       );
       // No history yet: no toolbar; a link followed inside the page brings it.
       assert.equal(await page.getByTestId('web-view-toolbar').count(), 0);
+      // The link counts as steady inside its frame while the screen still
+      // slides in, so the click waits for the screen to stop moving.
+      await settle(page);
       await frame.getByText('News').click();
       await frame.getByText('Page /news', { exact: true }).waitFor();
       await page.getByTestId('web-view-toolbar').waitFor();
