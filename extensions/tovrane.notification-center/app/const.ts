@@ -1,5 +1,5 @@
 import { formatLocalDateTime, withLocalTime } from '@tovrane/dates/dateTime';
-import { getAppId } from 'tovrane.application';
+import { buildConfig } from 'tovrane.application';
 import pack from './package.json';
 
 export function ext(resourceName?: string): string {
@@ -9,8 +9,10 @@ export function ext(resourceName?: string): string {
 /** A push group's messaging topic is this prefix followed by the group's tag. */
 export const GROUP_PREFIX = 'group.';
 
-// Android channel ids, fixed when the app's code loads, from the build's app id.
-const appId = getAppId();
+// Android channel ids, fixed when the app's code loads, from the build's app id
+// (what getAppId answers before the app has mounted, without its warning that
+// it was asked too early: a console message costs a reparse of the start code).
+const appId = buildConfig.appId;
 export const REMINDER_CHANNEL_ID = `${appId}.reminder`;
 export const SCHEDULED_NOTIFICATIONS_CHANNEL_ID = `${appId}.user_scheduled_notifications`;
 export const JOURNEY_NOTIFICATIONS_CHANNEL_ID = `${appId}.journey_local_notifications`;
