@@ -3,6 +3,7 @@ import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadMoment } from '@tovrane/dates/library';
 import { loadHtmlParser } from '@tovrane/ui/html/parser';
+import { whenFirstFramePainted } from '@tovrane/ui/components/firstFrame';
 
 class ResizeObserverStandIn {
   observe(): void {}
@@ -30,11 +31,16 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
-// In the app the HTML parser loads with the first HTML body, and the date
-// library with the first screen that draws dates; component tests draw HTML
-// and dates as soon as they render them.
+// In the app the HTML parser loads with the first HTML body, the date
+// library with the first screen that draws dates, and pictures once the first
+// frame is on screen; component tests draw HTML, dates and pictures as soon as
+// they render them.
 beforeAll(async () => {
-  await Promise.all([loadHtmlParser(), loadMoment()]);
+  await Promise.all([
+    loadHtmlParser(),
+    loadMoment(),
+    new Promise<void>((resolve) => whenFirstFramePainted(resolve)),
+  ]);
 });
 
 afterEach(() => {

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { pickNativeStyle, withoutStyleProps } from '../helpers/style';
+import { isFirstFramePainted, whenFirstFramePainted } from './firstFrame';
 import { useHeroAnimation } from './heroAnimation';
 
 /** Gets the props of an image before every render and returns the props to render with. */
@@ -37,6 +38,13 @@ function transform(kind: 'image' | 'background', props: Record<string, any>): Re
   }
 }
 
+/** Whether pictures may load: not before the app's first frame is on screen. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(isFirstFramePainted);
+  useEffect(() => (painted ? undefined : whenFirstFramePainted(() => setPainted(true))), [painted]);
+  return painted;
+}
+
 /** A source worth loading: an asset, or a record with a non-empty uri. */
 function usableSource(source: unknown): any {
   if (typeof source === 'number') return source;
@@ -60,8 +68,9 @@ function KitImage(props: KitImageProps) {
     ...rest
   } = rendered;
   const hero = useHeroAnimation(animationName);
+  const painted = useFirstFramePainted();
   const usable = usableSource(source);
-  if (!usable) {
+  if (!usable || !painted) {
     return <View testID={rest.testID} style={style} />;
   }
   return <Animated.Image {...rest} source={usable} resizeMode={resizeMode} style={[style, hero]} />;
@@ -86,10 +95,11 @@ function KitImageBackground(props: KitImageProps) {
     ...rest
   } = rendered;
   const hero = useHeroAnimation(animationName);
+  const painted = useFirstFramePainted();
   const usable = usableSource(source);
   return (
     <View {...rest} style={[{ overflow: 'hidden' }, style]}>
-      {usable ? (
+      {usable && painted ? (
         <Animated.Image
           source={usable}
           resizeMode={resizeMode}

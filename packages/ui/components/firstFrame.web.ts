@@ -1,0 +1,47 @@
+// In the browser every picture that arrives builds its image on the main
+// thread (an SVG icon a whole document of its own) before the next frame is
+// drawn. The pictures of the first screen cannot be shown in its first frame
+// anyway (react-native-web shows a picture once it has loaded), so they are
+// asked for once that frame is on screen: the first menu is drawn without
+// waiting for its icons, which follow a frame later.
+
+let painted = false;
+let scheduled = false;
+const listeners = new Set<() => void>();
+
+// A page that starts hidden draws no frame until it is shown; its pictures
+// load anyway after this long.
+const LONGEST_WAIT_MS = 100;
+
+function markPainted(): void {
+  if (painted) return;
+  painted = true;
+  const waiting = [...listeners];
+  listeners.clear();
+  for (const listener of waiting) listener();
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  // The task after the next animation frame runs once that frame is painted.
+  requestAnimationFrame(() => setTimeout(markPainted, 0));
+  setTimeout(markPainted, LONGEST_WAIT_MS);
+}
+
+export function isFirstFramePainted(): boolean {
+  return painted;
+}
+
+/** Calls the listener once the app's first frame is on screen; the returned function cancels. */
+export function whenFirstFramePainted(listener: () => void): () => void {
+  if (painted) {
+    listener();
+    return () => {};
+  }
+  listeners.add(listener);
+  schedule();
+  return () => {
+    listeners.delete(listener);
+  };
+}
