@@ -1,4 +1,4 @@
-/* global indexedDB */
+/* global indexedDB, document, window, MutationObserver, requestAnimationFrame -- read inside the page */
 // The callbacks of page.evaluate run in the page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -66,15 +66,60 @@ export default [
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
       // Navigation waits for the session to be restored before it draws the menu.
-      await page
-        .getByTestId('menu-frame')
-        .locator('[data-testid^="shortcut-"]')
-        .first()
-        .waitFor();
+      await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
       const databases = await page.evaluate(async () =>
         (await indexedDB.databases()).map((database) => database.name),
       );
       assert.ok(!databases.includes('lunavesta.secure-storage'), databases.join(', '));
+    },
+  },
+  {
+    name: 'the first menu is drawn before its icons are asked for, and the icons follow',
+    async run({ page, baseUrl }) {
+      // The time of the first animation frame that holds a menu cell.
+      await page.addInitScript(() => {
+        const cells = '[data-testid="menu-frame"] [data-testid^="shortcut-"]';
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(cells)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__menuFrameAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(baseUrl);
+      await page.waitForFunction(() => {
+        const icons = [...document.querySelectorAll('[data-testid="menu-frame"] img')];
+        return icons.length > 0 && icons.every((icon) => icon.complete && icon.naturalWidth > 0);
+      });
+      const { menuFrameAt, requests, icons } = await page.evaluate(() => ({
+        menuFrameAt: window.__menuFrameAt,
+        requests: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/icons/'))
+          .map((entry) => [entry.name, entry.startTime]),
+        icons: [...document.querySelectorAll('[data-testid="menu-frame"] img')].length,
+      }));
+      assert.ok(icons >= 9, `${icons} icons drawn`);
+      assert.ok(requests.length >= icons, `${requests.length} icon requests`);
+      const early = requests.filter(([, at]) => at <= menuFrameAt);
+      assert.deepEqual(early, [], `the menu's first frame came at ${menuFrameAt} ms`);
+    },
+  },
+  {
+    name: 'a start writes nothing to the console up to the first menu',
+    async run({ page, baseUrl }) {
+      const messages = [];
+      page.on('console', (message) => {
+        // The browser's own note of a failed request is not the app's.
+        if (!message.text().startsWith('Failed to load resource')) {
+          messages.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
+      assert.deepEqual(messages, []);
     },
   },
 ];
