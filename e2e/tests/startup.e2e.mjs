@@ -122,4 +122,19 @@ export default [
       assert.deepEqual(messages, []);
     },
   },
+  {
+    name: 'an app outside the previewer fetches none of the preview overlay code',
+    async run({ page, baseUrl }) {
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response.text());
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
+      const bodies = await Promise.all(scripts);
+      assert.ok(bodies.length > 0);
+      // A text of the overlay's own code.
+      assert.equal(bodies.filter((body) => body.includes('Oops, screenshot failed')).length, 0);
+    },
+  },
 ];

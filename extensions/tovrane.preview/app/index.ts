@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { LinkingSubscription } from '@tovrane/platform/linking';
 import type { App } from '@tovrane/runtime';
+import { loadOnFirstUse } from '@tovrane/runtime/lazy';
 import { isProduction } from 'tovrane.application';
-import { PreviewProvider } from './components/PreviewProvider';
 import { restartAppMiddleware } from './redux/middleware';
 import { listenForDeepLinks } from './services/deepLinks';
 import { isGlimraApp } from './services/host';
@@ -11,8 +11,14 @@ import { isGlimraApp } from './services/host';
 let heldApp: App | null = null;
 let linkSubscription: LinkingSubscription | null = null;
 
-export function appWillMount(app: App): void {
+// The overlay is drawn only inside glimra: other apps never load its code.
+const overlay = loadOnFirstUse(() => import('./components/PreviewProvider'));
+
+export async function appWillMount(app: App): Promise<void> {
   heldApp = app;
+  if (isGlimraApp) {
+    await overlay.load();
+  }
 }
 
 export function appDidMount(app: App): void {
@@ -30,10 +36,11 @@ export function appWillUnmount(): void {
 }
 
 export function renderProvider(children: ReactNode): ReactNode {
-  if (!isGlimraApp || !heldApp) {
+  const loaded = overlay.current();
+  if (!isGlimraApp || !heldApp || !loaded) {
     return children;
   }
-  return createElement(PreviewProvider, { app: heldApp, children });
+  return createElement(loaded.PreviewProvider, { app: heldApp, children });
 }
 
 export const middleware = [restartAppMiddleware];

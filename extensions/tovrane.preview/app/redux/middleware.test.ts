@@ -77,7 +77,7 @@ describe.each(HOSTS)('in the host %s', (bundleId, previewApp, glimra) => {
   it(`${glimra ? 'wraps' : 'does not wrap'} the app in the overlay`, async () => {
     const { preview, PreviewProvider } = await loadIn(bundleId);
     const { App } = await import('@tovrane/runtime');
-    preview.appWillMount(new App({}));
+    await preview.appWillMount(new App({}));
     const children = 'app';
     const rendered = preview.renderProvider(children);
     if (glimra) {
