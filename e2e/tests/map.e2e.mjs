@@ -2,6 +2,7 @@
 /* global document */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { recordScripts } from '../helpers/scripts.mjs';
 
 // The map screen page of the test build; its tiles come from the tile setting.
 const PAGE = 'e2e/harness/map-screen.html';
@@ -33,13 +34,10 @@ export default [
   {
     name: 'the start screen fetches no map code',
     async run({ page, baseUrl }) {
-      const scripts = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.text());
-      });
+      const scripts = recordScripts(page);
       await page.goto(baseUrl);
       await page.getByText('Theme', { exact: true }).filter({ visible: true }).first().waitFor();
-      const bodies = await Promise.all(scripts);
+      const bodies = await scripts();
       assert.ok(bodies.length > 0);
       // Leaflet's own class names are in its code and in its styles.
       assert.equal(bodies.filter((body) => body.includes('leaflet-marker-icon')).length, 0);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { recordScripts } from '../helpers/scripts.mjs';
 import {
   NOTIFICATION_SERVICE,
   answerNotificationService,
@@ -134,16 +135,13 @@ export default [
     name: 'start-up fetches no date library; the inbox fetches it and draws its times',
     build: 'fetch',
     async run({ page, baseUrl }) {
-      const scripts = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.text());
-      });
+      const scripts = recordScripts(page);
       const withDateLibrary = async () =>
-        (await Promise.all(scripts)).filter((body) => body.includes(DATE_LIBRARY_CODE)).length;
+        (await scripts()).filter((body) => body.includes(DATE_LIBRARY_CODE)).length;
       await openApp(page, baseUrl);
       await waitForDefaultGroup(page);
       await page.getByTestId('shortcut-inbox').filter({ visible: true }).first().waitFor();
-      assert.ok(scripts.length > 0);
+      assert.ok((await scripts()).length > 0);
       assert.equal(await withDateLibrary(), 0);
       await openTab(page, 'Inbox');
       await visibleText(page, '2 hours ago').waitFor();

@@ -2,6 +2,7 @@
 // The callbacks of page.evaluate run in the page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { recordScripts } from '../helpers/scripts.mjs';
 
 const APP_SERVICE = 'https://apps.lunavesta.example/';
 
@@ -125,13 +126,10 @@ export default [
   {
     name: 'an app outside the previewer fetches none of the preview overlay code',
     async run({ page, baseUrl }) {
-      const scripts = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.text());
-      });
+      const scripts = recordScripts(page);
       await page.goto(baseUrl);
       await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
-      const bodies = await Promise.all(scripts);
+      const bodies = await scripts();
       assert.ok(bodies.length > 0);
       // A text of the overlay's own code.
       assert.equal(bodies.filter((body) => body.includes('Oops, screenshot failed')).length, 0);
