@@ -9,9 +9,9 @@ export function ext(resourceName?: string): string {
 /** A push group's messaging topic is this prefix followed by the group's tag. */
 export const GROUP_PREFIX = 'group.';
 
-// Android channel ids, fixed when the app's code loads, from the build's app id
-// (what getAppId answers before the app has mounted, without its warning that
-// it was asked too early: a console message costs a reparse of the start code).
+// Android channel ids, fixed when the app's code loads, from the build's app id:
+// what getAppId answers before the app has mounted, without the warning that it
+// was asked too early on every start.
 const appId = buildConfig.appId;
 export const REMINDER_CHANNEL_ID = `${appId}.reminder`;
 export const SCHEDULED_NOTIFICATIONS_CHANNEL_ID = `${appId}.user_scheduled_notifications`;

@@ -1,9 +1,9 @@
 // In the browser every picture that arrives builds its image on the main
 // thread (an SVG icon a whole document of its own) before the next frame is
-// drawn. The pictures of the first screen cannot be shown in its first frame
-// anyway (react-native-web shows a picture once it has loaded), so they are
-// asked for once that frame is on screen: the first menu is drawn without
-// waiting for its icons, which follow a frame later.
+// drawn, and react-native-web asks for a picture only after its first render.
+// The pictures of the first screen are therefore asked for once the app's
+// first frame is on screen: the first menu is drawn without waiting for its
+// icons, which follow a frame later.
 
 let painted = false;
 let scheduled = false;
