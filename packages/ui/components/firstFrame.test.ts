@@ -14,6 +14,7 @@ describe("the browser's first-frame gate", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('opens in the task after the next animation frame, calling every waiting listener once', async () => {
@@ -51,12 +52,23 @@ describe("the browser's first-frame gate", () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('opens after a tenth of a second on a page that draws no frame (a hidden tab)', async () => {
+  it('opens in the next task on a hidden page, which draws no frame', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const gate = await freshGate();
+    const listener = vi.fn();
+    gate.whenFirstFramePainted(listener);
+    expect(listener).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens after a second on a shown page whose frame never comes', async () => {
     vi.stubGlobal('requestAnimationFrame', () => 0);
     const gate = await freshGate();
     const listener = vi.fn();
     gate.whenFirstFramePainted(listener);
-    vi.advanceTimersByTime(99);
+    vi.advanceTimersByTime(999);
     expect(listener).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(listener).toHaveBeenCalledTimes(1);

@@ -9,9 +9,9 @@ let painted = false;
 let scheduled = false;
 const listeners = new Set<() => void>();
 
-// A page that starts hidden draws no frame until it is shown; its pictures
-// load anyway after this long.
-const LONGEST_WAIT_MS = 100;
+// A page that draws no frame (a hidden one) loads its pictures at once; should
+// a shown page's frame never come, they load after this long.
+const LONGEST_WAIT_MS = 1000;
 
 function markPainted(): void {
   if (painted) return;
@@ -24,6 +24,10 @@ function markPainted(): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
+  if (document.visibilityState === 'hidden') {
+    setTimeout(markPainted, 0);
+    return;
+  }
   // The task after the next animation frame runs once that frame is painted.
   requestAnimationFrame(() => setTimeout(markPainted, 0));
   setTimeout(markPainted, LONGEST_WAIT_MS);
