@@ -216,9 +216,12 @@ async function main() {
   }
   try {
     // Alternating starts: the variants take turns, so a slower spell of the
-    // machine falls on all of them alike.
+    // machine falls on all of them alike; each round begins one variant
+    // further on, so that each follows each as often (a start right after the
+    // heaviest one's browser has closed is not always the same variant's).
     for (let round = 0; round < STARTS; round += 1) {
-      for (const variant of variants) {
+      for (let turn = 0; turn < variants.length; turn += 1) {
+        const variant = variants[(round + turn) % variants.length];
         variant.samples.push(await startOnce(executablePath, variant));
       }
     }
