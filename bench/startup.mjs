@@ -217,8 +217,8 @@ async function main() {
   try {
     // Alternating starts: the variants take turns, so a slower spell of the
     // machine falls on all of them alike; each round begins one variant
-    // further on, so that each follows each as often (a start right after the
-    // heaviest one's browser has closed is not always the same variant's).
+    // further on, so that no variant always starts first, or always right
+    // after the heaviest one's browser has closed.
     for (let round = 0; round < STARTS; round += 1) {
       for (let turn = 0; turn < variants.length; turn += 1) {
         const variant = variants[(round + turn) % variants.length];
