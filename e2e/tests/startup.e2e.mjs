@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import { recordScripts } from '../helpers/scripts.mjs';
 
 const APP_SERVICE = 'https://apps.lunavesta.example/';
+const MENU_CELLS = '[data-testid="menu-frame"] [data-testid^="shortcut-"]';
+
+const firstMenuCell = (page) => page.locator(MENU_CELLS).first().waitFor();
 
 export default [
   {
@@ -67,7 +70,7 @@ export default [
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
       // Navigation waits for the session to be restored before it draws the menu.
-      await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
+      await firstMenuCell(page);
       const databases = await page.evaluate(async () =>
         (await indexedDB.databases()).map((database) => database.name),
       );
@@ -78,8 +81,7 @@ export default [
     name: 'the first menu is drawn before its icons are asked for, and the icons follow',
     async run({ page, baseUrl }) {
       // The time of the first animation frame that holds a menu cell.
-      await page.addInitScript(() => {
-        const cells = '[data-testid="menu-frame"] [data-testid^="shortcut-"]';
+      await page.addInitScript((cells) => {
         const observer = new MutationObserver(() => {
           if (!document.querySelector(cells)) return;
           observer.disconnect();
@@ -88,7 +90,7 @@ export default [
           });
         });
         observer.observe(document, { childList: true, subtree: true });
-      });
+      }, MENU_CELLS);
       await page.goto(baseUrl);
       await page.waitForFunction(() => {
         const icons = [...document.querySelectorAll('[data-testid="menu-frame"] img')];
@@ -119,7 +121,7 @@ export default [
         }
       });
       await page.goto(baseUrl);
-      await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
+      await firstMenuCell(page);
       assert.deepEqual(messages, []);
     },
   },
@@ -128,7 +130,7 @@ export default [
     async run({ page, baseUrl }) {
       const scripts = recordScripts(page);
       await page.goto(baseUrl);
-      await page.getByTestId('menu-frame').locator('[data-testid^="shortcut-"]').first().waitFor();
+      await firstMenuCell(page);
       const bodies = await scripts();
       assert.ok(bodies.length > 0);
       // A text of the overlay's own code.
