@@ -31,6 +31,8 @@ import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
+import * as rss from 'tovrane.rss';
+import * as rssMonitoring from 'tovrane.rss-monitoring';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
@@ -66,6 +68,8 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
+  'tovrane.rss-monitoring': rssMonitoring,
+  'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
