@@ -33,6 +33,7 @@ import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
+import * as rssNews from 'tovrane.rss-news';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
@@ -69,6 +70,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
+  'tovrane.rss-news': rssNews,
   'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,

@@ -43,6 +43,8 @@ export interface FeedStoreOptions {
   /** The proxy address of the application item; null leaves it out. */
   proxyUrl?: string | null;
   enhancers?: StoreEnhancer[];
+  /** Middleware put after the thunk middleware. */
+  middleware?: Middleware[];
 }
 
 export function createFeedStore(options: FeedStoreOptions = {}) {
@@ -58,6 +60,7 @@ export function createFeedStore(options: FeedStoreOptions = {}) {
   );
   const middleware = applyMiddleware(
     thunk,
+    ...(options.middleware ?? []),
     recorder,
     requestExecutorMiddleware,
     apiStateMiddleware,

@@ -28,3 +28,9 @@ export { displayLocalNotification } from './services/displayLocalNotification';
 export { translate as translateRss } from './translations';
 
 export const tovrane = { i18n: { translations } };
+export {
+  consumeFeedNotification,
+  handlesFeedNotification,
+  registerFeedNotificationHandlers,
+} from './services/feedPush';
+export type { FeedPushOptions, FeedResource } from './services/feedPush';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { cloneStatus } from '@tovrane/resource-store';
 import { GridRow, groupByRows } from '@tovrane/ui';
-import { FeaturedArticleView } from '../components/FeaturedArticleView';
-import { GridArticleView } from '../components/GridArticleView';
+import { FeaturedArticleView, GridArticleView } from '../components/ArticleView';
 import { ext } from '../const';
 import { getItemProps } from '../services/articles';
 import type { NewsArticle } from '../types';
