@@ -5,6 +5,7 @@
 import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as audio from 'tovrane.audio';
 import * as auth from 'tovrane.auth';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
@@ -44,6 +45,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.audio': audio,
   'tovrane.auth': auth,
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
