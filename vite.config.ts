@@ -43,6 +43,7 @@ function testPages(): Plugin {
             calendar: path.join(root, 'e2e/harness/calendar.html'),
             'map-screen': path.join(root, 'e2e/harness/map-screen.html'),
             'image-picker': path.join(root, 'e2e/harness/image-picker.html'),
+            'track-player': path.join(root, 'e2e/harness/track-player.html'),
           },
         },
       },
@@ -76,7 +77,11 @@ function preloadAppCode(): Plugin {
           tags: [
             {
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${appCode.fileName}` },
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: true,
+                href: `${base}${appCode.fileName}`,
+              },
               injectTo: 'head',
             },
           ],
