@@ -163,8 +163,8 @@ export class ArticleDetailsScreen<
             animationName="hero"
             source={imageUrl ? { uri: imageUrl } : assets.noImagePlaceholder}
           >
-            <Tile animationName="hero">
-              <Title styleName="centered">{(article.title ?? '').toUpperCase()}</Title>
+            <Tile animationName="hero" styleName="text-centric">
+              <Title styleName="h-center">{(article.title ?? '').toUpperCase()}</Title>
               {this.renderAuthorAndTime()}
               <Icon styleName="scroll-indicator" name="down-arrow" />
             </Tile>
