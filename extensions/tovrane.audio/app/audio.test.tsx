@@ -140,6 +140,27 @@ describe('TrackPlayerBase', () => {
     expect(trackPlayerDriver.getOperations()).toEqual(['play']);
   });
 
+  it('a first play whose sound output does not load goes back to first play, and the next press plays', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    trackPlayerDriver.reset(() => {
+      throw new Error('offline');
+    });
+    appWillMount({} as any);
+    const { player } = mountPlayer();
+    await settle();
+    await press();
+    await settle();
+    expect(player().firstPlay).toBe(true);
+    expect(screen.getByRole('button').textContent).toBe(STATE_STOPPED);
+    expect(warn).toHaveBeenCalledWith('The track could not be loaded.', expect.any(Error));
+    trackPlayerDriver.reset();
+    appWillMount({} as any);
+    await press();
+    await settle();
+    expect(screen.getByRole('button').textContent).toBe(STATE_PLAYING);
+    warn.mockRestore();
+  });
+
   it('a player whose track is not the loaded one stays in first play', async () => {
     await loadTrack('radio-other');
     const { player } = mountPlayer();

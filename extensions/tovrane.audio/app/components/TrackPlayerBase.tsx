@@ -174,10 +174,18 @@ export class TrackPlayerBase<
     this.setAsActiveTrack();
     this.setPlaybackState(STATE_BUFFERING);
     this.addEventListeners();
-    if (await this.isCurrentTrack()) return;
-    await this.reset();
-    await this.addTrack();
-    await this.play();
+    try {
+      if (await this.isCurrentTrack()) return;
+      await this.reset();
+      await this.addTrack();
+      await this.play();
+    } catch (error) {
+      // The track could not be loaded (the player's sound output did not
+      // arrive): the next press tries again instead of showing a spinner.
+      console.warn('The track could not be loaded.', error);
+      this.firstPlay = true;
+      this.setPlaybackState(STATE_STOPPED);
+    }
   }
 
   handleActionButtonPress(): Promise<void> {
