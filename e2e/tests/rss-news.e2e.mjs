@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { servePictures } from '../helpers/cmsService.mjs';
-import { configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
 
 const PROXY = 'https://proxy.lunavesta.example';
 const PICTURES = 'https://pictures.lunavesta.example/';
@@ -43,16 +43,7 @@ function rssConfiguration() {
     newsShortcut('rss-empty', 'Empty feed', LIST, DETAILS, { feedUrl: EMPTY_FEED }),
     newsShortcut('rss-failing', 'Failing feed', LIST, DETAILS, { feedUrl: FAILING_FEED }),
   ]);
-  document.data.relationships.extensions.data.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-  });
-  document.included.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-    attributes: { settings: { services: { core: { proxy: PROXY } } } },
-  });
-  return document;
+  return withApplicationServices(document, { proxy: PROXY });
 }
 
 /**

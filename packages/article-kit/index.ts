@@ -10,6 +10,7 @@ export { FeaturedArticleView } from './FeaturedArticleView';
 export { NextArticle } from './NextArticle';
 export type { NextArticleProps } from './NextArticle';
 export { createArticleViews } from './createArticleViews';
+export { groupArticlesIntoRows } from './groupArticlesIntoRows';
 export type { ArticleViewsOptions, BoundNextArticleProps } from './createArticleViews';
 export type {
   ArticleItemProps,

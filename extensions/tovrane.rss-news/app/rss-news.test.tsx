@@ -7,7 +7,7 @@ import { loadFeed } from 'tovrane.rss';
 import { setupTestServer } from '../../../test/msw';
 import { loadScreens } from '../../../test/screens';
 import { createFeedStore, feedAddress, rssFixture } from '../../../test/rss';
-import { groupArticlesIntoRows } from './screens/ArticlesGridScreen';
+import { groupArticlesIntoRows } from '@tovrane/article-kit';
 import { getTimeCaption } from './services/articles';
 import { RSS_NEWS_SCHEMA, reducer, screens } from '.';
 
@@ -70,7 +70,9 @@ describe('time captions read as UTC', () => {
 });
 
 describe('grid grouping', () => {
-  const articles = rssFixture('news-feed.json').data.map((item: any) => ({ id: item.id }));
+  const articles: { id: string }[] = rssFixture('news-feed.json').data.map((item: any) => ({
+    id: item.id,
+  }));
   it.each([
     [true, [['news-1'], ['news-2', 'news-3'], ['news-4', 'news-5']]],
     [false, [['news-1', 'news-2'], ['news-3', 'news-4'], ['news-5']]],

@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
 import { cloneStatus } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { GridRow, groupByRows } from '@tovrane/ui';
+import { groupArticlesIntoRows } from '@tovrane/article-kit';
+import { GridRow } from '@tovrane/ui';
 import { composeNavigationStyles, getRouteParams } from 'tovrane.navigation';
 import type { FeedItem } from 'tovrane.rss';
 import { FeaturedArticleView, GridArticleView } from '../components/ArticleView';
 import { ext } from '../const';
 import { getItemProps } from '../services/articles';
 import { ArticlesListScreen, connectArticlesList } from './ArticlesListScreen';
-
-/** Articles in rows of two; a featured first article takes a row of its own. */
-export function groupArticlesIntoRows(
-  data: readonly FeedItem[],
-  hasFeaturedItem: boolean,
-): FeedItem[][] {
-  const first = data[0];
-  return groupByRows(data, 2, (article) => (hasFeaturedItem && article === first ? 2 : 1));
-}
 
 /** The articles of a shortcut's news feed in a two-column grid. */
 export class ArticlesGridScreen extends ArticlesListScreen {
