@@ -6,7 +6,7 @@
 // that Playwright's request routing answers (the token exchange of one
 // account), and the steps of a sign-in through the login screen.
 import { readFileSync } from 'node:fs';
-import { CMS, configurationWith, shortcut, withApplicationServices } from './fetchedApp.mjs';
+import { CMS, configurationWith, shortcut } from './fetchedApp.mjs';
 
 export const AUTH = 'https://auth.lunavesta.example';
 export const REALM = `${AUTH}/v1/realms/externalReference:100000`;
@@ -50,10 +50,15 @@ export function builtInAuthSettings() {
 export function authConfiguration(shortcuts, authSettings = {}) {
   const document = configurationWith(shortcuts);
   // The application's service addresses decide where the token may go.
-  withApplicationServices(document, {
-    apps: 'https://apps.lunavesta.example',
-    auth: AUTH,
-    cms: CMS,
+  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
+  document.data.relationships.extensions.data.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+  });
+  document.included.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+    attributes: { settings: { services: { core } } },
   });
   const auth = document.included.find((item) => item.id === 'tovrane.auth');
   auth.attributes.settings = { ...auth.attributes.settings, ...authSettings };
