@@ -73,12 +73,12 @@ export class ArticleDetailsScreen extends PureComponent<
       ...styles,
       title: article.title ?? '',
       headerRight: withShare
-        ? ({ tintColor }: { tintColor?: string } = {}) => (
+        ? ({ tintColor }: { tintColor?: unknown } = {}) => (
             <ShareButton
               styleName="clear"
               title={article.title}
               url={article.link}
-              iconProps={{ style: tintColor ? { color: tintColor } : undefined }}
+              tintColor={tintColor}
             />
           )
         : undefined,
