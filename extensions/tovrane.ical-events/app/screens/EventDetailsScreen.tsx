@@ -14,7 +14,7 @@ import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
 import { addToCalendar, formatToLocalDate } from '../services/calendar';
 import { getRsvpLink } from '../services/links';
-import { getEventLocation, hasMapPosition } from '../services/location';
+import { getEventAddress, getEventLocation, hasMapPosition } from '../services/location';
 import { translate, translateCms } from '../translations';
 import type { IcalEvent } from '../types';
 
@@ -22,13 +22,6 @@ export interface EventDetailsScreenProps {
   navigation: { setOptions(options: Record<string, unknown>): void };
   route?: { params?: Record<string, any> };
   style?: any;
-}
-
-function addressOf(event: IcalEvent): string | undefined {
-  const { location } = event;
-  if (typeof location === 'string') return location;
-  const address = (location as { formattedAddress?: unknown } | null)?.formattedAddress;
-  return typeof address === 'string' ? address : undefined;
 }
 
 /** One feed event: headline with dates and the calendar button, RSVP, information and map. */
@@ -121,8 +114,8 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     return (
       <EventInlineMap
         position={getEventLocation(event)}
-        address={addressOf(event) ?? ''}
-        accessibilityLabel={addressOf(event) ?? event.name ?? ''}
+        address={getEventAddress(event) ?? ''}
+        accessibilityLabel={getEventAddress(event) ?? event.name ?? ''}
         onPress={this.openMapScreen}
       />
     );
