@@ -3,6 +3,7 @@
 // decides whether a section applies and hands in the texts it shows.
 import type { Region } from '@tovrane/platform/maps';
 import {
+  asText,
   Caption,
   Divider,
   Icon,
@@ -29,7 +30,7 @@ export interface EventHeadlineProps {
 export function EventHeadline({ name, start, end, styleNames = {} }: EventHeadlineProps) {
   return (
     <>
-      <Title styleName={styleNames.title}>{(name ?? '').toUpperCase()}</Title>
+      <Title styleName={styleNames.title}>{asText(name).toUpperCase()}</Title>
       <Caption styleName={styleNames.start}>{start}</Caption>
       <Divider styleName="line small center" />
       <Caption styleName={styleNames.end}>{end}</Caption>

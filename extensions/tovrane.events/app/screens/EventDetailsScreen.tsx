@@ -6,7 +6,7 @@ import {
   EventInlineMap,
   EventRsvpRow,
 } from '@tovrane/event-kit';
-import { Screen, ScrollView, ShareButton, View } from '@tovrane/ui';
+import { asText, readText, Screen, ScrollView, ShareButton, View } from '@tovrane/ui';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
@@ -54,9 +54,11 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
 
   getNavBarProps(): Record<string, unknown> {
     const event = this.getEvent();
-    const share = () => <ShareButton styleName="clear" title={event.name} url={event.rsvpLink} />;
+    const share = () => (
+      <ShareButton styleName="clear" title={readText(event.name)} url={readText(event.rsvpLink)} />
+    );
     if (!this.isNavigationBarClear()) {
-      return { title: event.name ?? '', headerRight: share };
+      return { title: asText(event.name), headerRight: share };
     }
     return {
       ...composeNavigationStyles(event.image ? ['clear', 'solidify'] : ['boxing']),
@@ -72,25 +74,26 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   openMapScreen(): void {
     const event = this.getEvent();
     navigateTo(ext('SingleEventMapScreen'), {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: getEventLocation(event) },
+      title: `Map View - ${asText(event.name)}`,
+      event: { title: readText(event.name), marker: getEventLocation(event) },
     });
   }
 
   openURL(): void {
     const event = this.getEvent();
-    if (event.rsvpLink) openURL(event.rsvpLink, event.name);
+    const link = readText(event.rsvpLink);
+    if (link) openURL(link, readText(event.name));
   }
 
   renderMap(event: EventRecord): ReactNode {
     // Only a position of finite numbers goes on a map.
     if (!hasMapPosition(event)) return null;
-    const address = event.location?.formattedAddress ?? '';
+    const address = asText(event.location?.formattedAddress);
     return (
       <EventInlineMap
         position={getEventLocation(event)}
         address={address}
-        accessibilityLabel={address || (event.name ?? '')}
+        accessibilityLabel={address || asText(event.name)}
         onPress={this.openMapScreen}
       />
     );
@@ -101,7 +104,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     return (
       <View styleName="vertical h-center">
         <EventHeadline
-          name={event.name}
+          name={readText(event.name)}
           start={formatDate(event.startTime)}
           end={formatDate(event.endTime)}
           styleNames={{ title: styleName, start: styleName, end: styleName }}

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { withDateLibrary } from '@tovrane/dates';
 import { getMapToggleTitle } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { Button, Text } from '@tovrane/ui';
+import { Button, readText, Text } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
 import {
   CmsListScreen,
@@ -64,15 +64,15 @@ export class EventsScreen<
 
   openDetailsScreen(event: EventRecord): void {
     navigateTo(ext('EventDetailsScreen'), {
-      title: event.name,
+      title: readText(event.name),
       event,
-      analyticsPayload: { itemId: event.id, itemName: event.name },
+      analyticsPayload: { itemId: event.id, itemName: readText(event.name) },
     });
   }
 
   addToCalendar(event: EventRecord): void {
     addToCalendar(event);
-    this.props.triggerEvent('Event', 'Add to calendar', { label: event?.name });
+    this.props.triggerEvent('Event', 'Add to calendar', { label: readText(event?.name) });
   }
 
   toggleMapMode(): void {

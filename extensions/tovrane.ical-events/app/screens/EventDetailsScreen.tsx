@@ -8,7 +8,7 @@ import {
   EventRsvpRow,
 } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { Screen, ScrollView, ShareButton, Tile, View } from '@tovrane/ui';
+import { asText, readText, Screen, ScrollView, ShareButton, Tile, View } from '@tovrane/ui';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
@@ -51,7 +51,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     const event = this.getEvent();
     const link = getRsvpLink(event);
     if (!link) return null;
-    return <ShareButton styleName="clear" title={event.name} url={link} />;
+    return <ShareButton styleName="clear" title={readText(event.name)} url={link} />;
   }
 
   addToCalendar(): void {
@@ -61,14 +61,14 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   openRsvp(): void {
     const event = this.getEvent();
     const link = getRsvpLink(event);
-    if (link) openURL(link, event.name);
+    if (link) openURL(link, readText(event.name));
   }
 
   openMapScreen(): void {
     const event = this.getEvent();
     navigateTo(ext('EventMapScreen'), {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: getEventLocation(event) },
+      title: `Map View - ${asText(event.name)}`,
+      event: { title: readText(event.name), marker: getEventLocation(event) },
     });
   }
 
@@ -77,7 +77,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
       <Tile styleName="text-centric" animationName="hero">
         <View style={{ paddingTop: 90 }}>
           <EventHeadline
-            name={event.name}
+            name={readText(event.name)}
             start={formatToLocalDate(event.start)}
             end={formatToLocalDate(event.end)}
             styleNames={{
@@ -115,7 +115,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
       <EventInlineMap
         position={getEventLocation(event)}
         address={getEventAddress(event) ?? ''}
-        accessibilityLabel={getEventAddress(event) ?? event.name ?? ''}
+        accessibilityLabel={getEventAddress(event) ?? asText(event.name)}
         onPress={this.openMapScreen}
       />
     );

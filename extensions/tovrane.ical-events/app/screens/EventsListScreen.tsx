@@ -6,7 +6,7 @@ import { getMapToggleTitle } from '@tovrane/event-kit';
 import { runAfterInteractions } from '@tovrane/platform/interactions';
 import { find, next } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { EmptyStateView } from '@tovrane/ui';
+import { EmptyStateView, readText } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'tovrane.application';
 import { currentLocation } from 'tovrane.cms';
@@ -161,15 +161,15 @@ export class EventsListScreen<
 
   openDetailsScreen(event: IcalEvent): void {
     navigateTo(ext('EventDetailsScreen'), {
-      title: event.name,
+      title: readText(event.name),
       event,
-      analyticsPayload: { itemId: event.id, itemName: event.name },
+      analyticsPayload: { itemId: event.id, itemName: readText(event.name) },
     });
   }
 
   addToCalendar(event: IcalEvent): void {
     addToCalendar(event);
-    this.props.triggerEvent('Event', 'Add to calendar', { label: event?.name });
+    this.props.triggerEvent('Event', 'Add to calendar', { label: readText(event?.name) });
   }
 }
 

@@ -14,6 +14,7 @@ import { translate } from '../translations';
 import type { IcalEvent } from '../types';
 import { getRsvpLink } from './links';
 import { getEventAddress } from './location';
+import { readText } from '@tovrane/ui';
 
 /** An instant copied, or an ISO 8601 date-time text with offset read. */
 export function toMoment(value: Moment | string | null | undefined): Moment {
@@ -44,7 +45,7 @@ export function addToCalendar(event: IcalEvent): void {
   }
   addEventToCalendar(
     {
-      name: event.name,
+      name: readText(event.name),
       rsvpLink: getRsvpLink(event),
       start,
       end: event.end ? toMoment(event.end) : undefined,
