@@ -306,6 +306,74 @@ export default [
     },
   },
   {
+    name: 'the bearer token goes only over https to the services on the CMS domain: not to an http service on it, not to a service of another domain',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      await signIn(page, requests);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await settle(page);
+      // The session is written without waiting; give it a moment.
+      await page.waitForTimeout(300);
+
+      const seen = [];
+      page.on('request', (request) => {
+        if (request.method() === 'OPTIONS') return;
+        seen.push({ url: request.url(), authorization: request.headers().authorization });
+      });
+      const answerCms = (base) =>
+        page.route(`${base}/**`, (route) => {
+          const request = route.request();
+          if (request.method() === 'OPTIONS') {
+            return route.fulfill({ status: 204, headers: CORS });
+          }
+          const name = request.url().includes('/categories')
+            ? 'categories.json'
+            : 'people-team-1.json';
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/vnd.api+json',
+            headers: CORS,
+            body: cmsFixture(name).replaceAll(CMS, base),
+          });
+        });
+      // Both are the application's services, but one is plain http on the
+      // CMS's domain and one is on a domain of its own.
+      const plain = 'http://cms.lunavesta.example';
+      const partner = 'https://cms.partner.test';
+      for (const base of [plain, partner]) {
+        await answerCms(base);
+        const document = authConfiguration(shortcuts());
+        const application = document.included.find((item) => item.id === 'tovrane.application');
+        Object.assign(application.attributes.settings.services.core, {
+          files: plain,
+          partner,
+        });
+        const cms = document.included.find((item) => item.id === 'tovrane.cms');
+        cms.attributes.settings = { services: { core: { cms: base } } };
+        // Routes added later answer first.
+        await serveConfiguration(page, document);
+        const from = seen.length;
+        await page.reload();
+        await visibleText(page, 'People').waitFor();
+        await settle(page);
+        await visibleText(page, 'People').click();
+        await page.waitForResponse((response) => response.url().startsWith(base));
+        await visibleText(page, 'Ana Lima').waitFor();
+        await settle(page);
+        const launch = seen.slice(from);
+        const me = launch.find((request) => request.url === `${REALM}/users/me`);
+        assert.equal(me?.authorization, `Bearer ${ACCESS_TOKEN}`, 'the session is restored');
+        const cmsRequests = launch.filter((request) => request.url.startsWith(base));
+        assert.ok(cmsRequests.length > 0, base);
+        for (const request of cmsRequests) {
+          assert.equal(request.authorization, undefined, request.url);
+        }
+      }
+    },
+  },
+  {
     name: 'the sign-out shortcut signs out and restarts the app; cancelling a login returns to the screen before',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
