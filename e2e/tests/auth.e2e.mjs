@@ -374,6 +374,72 @@ export default [
     },
   },
   {
+    name: 'the secure storage keeps a key that cannot be read out, and a sealed value moved under another key reads as nothing',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      await serveServices(page);
+      await openApp(page, baseUrl);
+      await page.waitForFunction(() => !!window.lunavestaDrivers);
+      const result = await page.evaluate(async () => {
+        const storage = window.lunavestaDrivers.secureStorage;
+        await storage.setItem('probe-a', 'one');
+        await storage.setItem('probe-b', 'two');
+        await storage.setItem('probe-c', 'three');
+        const before = [
+          await storage.getItem('probe-a'),
+          await storage.getItem('probe-b'),
+          await storage.getItem('probe-c'),
+        ];
+        const db = await new Promise((resolve, reject) => {
+          const request = indexedDB.open('lunavesta.secure-storage');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        const run = (store, mode, work) =>
+          new Promise((resolve, reject) => {
+            const transaction = db.transaction(store, mode);
+            const request = work(transaction.objectStore(store));
+            transaction.oncomplete = () => resolve(request?.result);
+            transaction.onerror = () => reject(transaction.error);
+          });
+        const key = await run('keys', 'readonly', (store) => store.get('master'));
+        const exported = await crypto.subtle.exportKey('raw', key).then(
+          () => 'exported',
+          (error) => error.name,
+        );
+        // "probe-a" moves to a key of its own; "probe-b" and "probe-c" swap.
+        const a = await run('values', 'readonly', (store) => store.get('probe-a'));
+        const b = await run('values', 'readonly', (store) => store.get('probe-b'));
+        const c = await run('values', 'readonly', (store) => store.get('probe-c'));
+        await run('values', 'readwrite', (store) => {
+          store.delete('probe-a');
+          store.put(a, 'probe-moved');
+          store.put(c, 'probe-b');
+          return store.put(b, 'probe-c');
+        });
+        db.close();
+        return {
+          before,
+          key: { type: key.type, extractable: key.extractable, usages: [...key.usages].sort() },
+          exported,
+          after: [
+            await storage.getItem('probe-moved'),
+            await storage.getItem('probe-b'),
+            await storage.getItem('probe-c'),
+          ],
+        };
+      });
+      assert.deepEqual(result.before, ['one', 'two', 'three']);
+      assert.deepEqual(result.key, {
+        type: 'secret',
+        extractable: false,
+        usages: ['decrypt', 'encrypt'],
+      });
+      assert.equal(result.exported, 'InvalidAccessError');
+      assert.deepEqual(result.after, [null, null, null]);
+    },
+  },
+  {
     name: 'the sign-out shortcut signs out and restarts the app; cancelling a login returns to the screen before',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
