@@ -1,3 +1,5 @@
+/* global window, indexedDB */
+// The callbacks of page.evaluate run in the page, where these are the page's.
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
