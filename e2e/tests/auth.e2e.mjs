@@ -86,7 +86,13 @@ async function serveServices(page) {
     return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
   });
   await servePictures(page, 'https://images.test/');
-  await page.route(`${CMS}/**`, async (route) => {
+  await answerCms(page, CMS);
+  return requests;
+}
+
+/** Answers a CMS at `base` with the categories and the team's people. */
+function answerCms(page, base) {
+  return page.route(`${base}/**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = request.url();
@@ -97,10 +103,9 @@ async function serveServices(page) {
       status: 200,
       contentType: 'application/vnd.api+json',
       headers: CORS,
-      body: cmsFixture(name),
+      body: cmsFixture(name).replaceAll(CMS, base),
     });
   });
-  return requests;
 }
 
 async function openApp(page, baseUrl) {
@@ -121,6 +126,14 @@ async function signIn(page, requests) {
   await visibleText(page, 'Meridel Noir').waitFor();
   assert.ok(requests.some((request) => request.path === 'users/me'));
   await settle(page);
+}
+
+/** Signs in, goes back to the menu and gives the session, written without waiting, a moment. */
+async function signInAndReturn(page, requests) {
+  await signIn(page, requests);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await settle(page);
+  await page.waitForTimeout(300);
 }
 
 export default [
@@ -313,39 +326,19 @@ export default [
     async run({ page, baseUrl }) {
       const requests = await serveServices(page);
       await openApp(page, baseUrl);
-      await signIn(page, requests);
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-      await settle(page);
-      // The session is written without waiting; give it a moment.
-      await page.waitForTimeout(300);
+      await signInAndReturn(page, requests);
 
       const seen = [];
       page.on('request', (request) => {
         if (request.method() === 'OPTIONS') return;
         seen.push({ url: request.url(), authorization: request.headers().authorization });
       });
-      const answerCms = (base) =>
-        page.route(`${base}/**`, (route) => {
-          const request = route.request();
-          if (request.method() === 'OPTIONS') {
-            return route.fulfill({ status: 204, headers: CORS });
-          }
-          const name = request.url().includes('/categories')
-            ? 'categories.json'
-            : 'people-team-1.json';
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/vnd.api+json',
-            headers: CORS,
-            body: cmsFixture(name).replaceAll(CMS, base),
-          });
-        });
       // Both are the application's services, but one is plain http on the
       // CMS's domain and one is on a domain of its own.
       const plain = 'http://cms.lunavesta.example';
       const partner = 'https://cms.partner.test';
       for (const base of [plain, partner]) {
-        await answerCms(base);
+        await answerCms(page, base);
         const document = authConfiguration(shortcuts());
         const application = document.included.find((item) => item.id === 'tovrane.application');
         Object.assign(application.attributes.settings.services.core, {
@@ -447,10 +440,7 @@ export default [
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveServices(page);
       await openApp(page, baseUrl);
-      await signIn(page, requests);
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-      await settle(page);
-      await page.waitForTimeout(300);
+      await signInAndReturn(page, requests);
 
       const restarted = page.waitForEvent('load');
       await visibleText(page, 'Sign out').click();
