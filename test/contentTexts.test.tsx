@@ -72,6 +72,7 @@ beforeAll(async () => {
   await loadMoment();
 });
 beforeEach(() => {
+  navigations = [];
   setStorageDriver(createMemoryStorage());
   mapsDriver.useRecordingMap();
   mapsDriver.holdInteractions();
@@ -122,7 +123,12 @@ function favoritesStore() {
   );
 }
 
-const navigation = () => ({ setOptions: vi.fn() });
+let navigations: Array<{ setOptions: ReturnType<typeof vi.fn> }> = [];
+const navigation = () => {
+  const created = { setOptions: vi.fn() };
+  navigations.push(created);
+  return created;
+};
 const params = (record: any, key: string): any => ({
   route: { params: { [key]: record, title: record.name, screenSettings: {} } },
 });
@@ -295,10 +301,17 @@ const views: Array<[string, Draw]> = [
   ],
 ];
 
+/** The text a view draws, and the header titles it sets, which must be texts too. */
 function draw(element: ReactElement) {
   const view = render(<Provider store={favoritesStore()}>{element}</Provider>);
   act(() => mapsDriver.finishInteractions());
-  return view.container.textContent ?? '';
+  const titles = navigations.flatMap(({ setOptions }) =>
+    setOptions.mock.calls.map(([options]) => options?.title),
+  );
+  for (const title of titles) {
+    expect(title === undefined || typeof title === 'string', String(title)).toBe(true);
+  }
+  return `${view.container.textContent ?? ''} ${titles.join(' ')}`;
 }
 
 describe.each(views)('%s', (_name, drawView) => {

@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
 import { EventDetailsBody, EventHeadlineTile, eventMapParams } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { readText, Screen, ShareButton } from '@tovrane/ui';
+import { asText, readText, Screen, ShareButton } from '@tovrane/ui';
 import { InlineMap } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
@@ -38,7 +38,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     this.props.navigation.setOptions({
       headerRight: this.renderShare,
       ...(clear ? composeNavigationStyles(['clear']) : {}),
-      title: this.getEvent().name ?? '',
+      title: asText(this.getEvent().name),
     });
   }
 
