@@ -99,7 +99,72 @@ async function openMore(page, baseUrl) {
   await visible(page.getByText('Favourite places', { exact: true })).waitFor();
 }
 
+/**
+ * Clicks the middle of the favourite toggle of a row as a person does, with
+ * the mouse at that point of the page, and says what was drawn there.
+ */
+async function pressStar(page, row, state) {
+  const star = visible(row.getByRole('button', { name: `add-to-favorites-${state}` }));
+  const box = await star.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await page.evaluate(
+    ([px, py]) =>
+      globalThis.document
+        .elementFromPoint(px, py)
+        ?.closest('[role="button"]')
+        ?.getAttribute('aria-label') ?? null,
+    [x, y],
+  );
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(500);
+  return onTop;
+}
+
 export default [
+  {
+    name: 'the star of a place row marks the place and stays on the list: photo, icon and grid rows',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveConfiguration(page, withPlacesShortcuts());
+      await serveCms(page, placesAnswer);
+      await openMore(page, baseUrl);
+      const rows = [
+        ['Sights', 'place-row-p1'],
+        ['Sight icons', 'place-row-p2'],
+        ['Sight grid', 'place-cell-p3'],
+      ];
+      for (const [title, testId] of rows) {
+        await visible(page.getByText(title, { exact: true })).click();
+        const row = visible(page.getByTestId(testId));
+        await row.waitFor();
+        await settle(page);
+        assert.equal(await pressStar(page, row, 'off'), 'add-to-favorites-off', `${title}: on top`);
+        // Still the list, with the place marked: no details screen came up.
+        await visible(row.getByRole('button', { name: 'add-to-favorites-on' })).waitFor();
+        assert.equal(
+          await visible(page.getByText('INFORMATION', { exact: true })).count(),
+          0,
+          title,
+        );
+        assert.ok(await row.isVisible(), title);
+        await screenshot(`places-star-${testId}`);
+        await back(page);
+      }
+      assert.deepEqual(
+        JSON.parse(
+          await page.evaluate((key) => globalThis.localStorage.getItem(key), PLACES_KEY),
+        ).map((entry) => entry.id),
+        ['p1', 'p2', 'p3'],
+      );
+
+      await page.reload();
+      await visible(page.getByText('More', { exact: true })).click();
+      await visible(page.getByText('Favourite places', { exact: true })).click();
+      for (const id of ['p1', 'p2', 'p3'])
+        await visible(page.getByTestId(`place-row-${id}`)).waitFor();
+    },
+  },
   {
     name: 'the More folder lists the about pages and the favourite places',
     async run({ page, baseUrl, screenshot }) {
