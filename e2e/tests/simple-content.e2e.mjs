@@ -251,6 +251,20 @@ export default [
       await settle(page);
       await screenshot('videos-list');
 
+      // The star of a row marks the video and stays on the list; a second press unmarks it.
+      for (const [state, next] of [
+        ['off', 'on'],
+        ['on', 'off'],
+      ]) {
+        const star = visible(page.getByRole('button', { name: `add-to-favorites-${state}` }));
+        const box = await star.boundingBox();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        assert.equal((await drawnAt(page, x, y)).label, `add-to-favorites-${state}`);
+        await page.mouse.click(x, y);
+        await visible(page.getByRole('button', { name: `add-to-favorites-${next}` })).waitFor();
+        assert.equal(await page.locator('video').count(), 0, 'no details opened');
+      }
+
       await visibleText(page, 'Harbour at dawn').click();
       const player = visible(page.locator('video'));
       await player.waitFor();
