@@ -315,6 +315,50 @@ export default [
     },
   },
   {
+    name: 'after a photo gallery was closed, the browser opened by "Buy now" closes onto that product, whose back leads to the menu',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveApp(page);
+      await page.route('https://shop.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
+      );
+      const closeButton = () => visible(page.getByRole('button', { name: /close/i }));
+      await openShortcut(page, baseUrl, 'Photos');
+      await visible(page.getByTestId('photo-ph1')).click();
+      await visibleText(page, '1 / 12').waitFor();
+      // The gallery's X steps back.
+      await closeButton().click();
+      await visibleText(page, 'PHOTO 1').waitFor();
+      await page.waitForTimeout(500);
+      await back(page);
+
+      await visibleText(page, 'Shop').click();
+      await visibleText(page, 'Lamp').click();
+      await visibleText(page, 'LAMP').waitFor();
+      await visible(page.getByTestId('product-buy-button')).click();
+      await page
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByText('Lamp shop page')
+        .waitFor();
+      await page.waitForTimeout(500);
+      await closeButton().click();
+      await page.waitForTimeout(500);
+      // The product's details, not the photos.
+      await visible(page.getByTestId('product-details-price')).waitFor();
+      assert.equal(await visibleText(page, 'PHOTO 1').count(), 0);
+      assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
+      await settle(page);
+      await screenshot('product-after-browser');
+
+      await back(page);
+      await visibleText(page, 'Lamp').waitFor();
+      await back(page);
+      await visibleText(page, 'Photos').waitFor();
+      await visibleText(page, 'Shop').waitFor();
+      assert.equal(await visibleText(page, 'Lamp').count(), 0);
+    },
+  },
+  {
     name: 'a checklist is ticked, saved, kept over a reload, submitted through the alert and read-only after',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
