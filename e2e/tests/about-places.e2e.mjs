@@ -99,6 +99,21 @@ async function openMore(page, baseUrl) {
   await visible(page.getByText('Favourite places', { exact: true })).waitFor();
 }
 
+/** How opaque a text is drawn: its colour's alpha times the opacity of it and its parents. */
+function shownOpacity(locator) {
+  return locator.evaluate((node) => {
+    const alpha = (color) => {
+      const parts = color.match(/[\d.]+/g) ?? [];
+      return color === 'transparent' ? 0 : parts.length === 4 ? Number(parts[3]) : 1;
+    };
+    let shown = alpha(globalThis.getComputedStyle(node).color);
+    for (let element = node; element; element = element.parentElement) {
+      shown *= Number(globalThis.getComputedStyle(element).opacity);
+    }
+    return shown;
+  });
+}
+
 /**
  * Clicks the middle of the favourite toggle of a row as a person does, with
  * the mouse at that point of the page, and says what was drawn there.
@@ -231,6 +246,47 @@ export default [
       assert.equal(requests.at(-1).searchParams.get('filter[categories]'), '2');
       await settle(page);
       await screenshot('about-our-story');
+    },
+  },
+  {
+    name: "the about screen's clear header carries the profile's name; without a category it has its title and back button",
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const document = structuredClone(builtIn);
+      const ourStory = document.included.find(
+        (item) => item.type === 'tovrane.core.shortcuts' && item.attributes.title === 'Our story',
+      );
+      delete ourStory.attributes.settings.parentCategory;
+      await serveConfiguration(page, document);
+      await serveCms(page, () => [200, 'about-1.json']);
+      const heading = (name) => visible(page.getByRole('heading', { name, exact: true }));
+      await openMore(page, baseUrl);
+
+      await visible(page.getByText('About us', { exact: true })).click();
+      await heading('HARBOUR CAFE').waitFor();
+      assert.equal(await heading('ABOUT US').count(), 0);
+      // The header's title (faded in as the profile scrolls under it) is the profile's name.
+      await settle(page);
+      await screenshot('about-clear-header');
+      await back(page);
+
+      await visible(page.getByText('Our story', { exact: true })).click();
+      await visible(
+        page.getByText('Please create content and reload your app.', { exact: true }),
+      ).waitFor();
+      await heading('OUR STORY').waitFor();
+      await settle(page);
+      assert.ok((await shownOpacity(heading('OUR STORY'))) > 0.9, 'the title is drawn');
+      assert.equal(
+        await page.evaluate(
+          () => globalThis.document.elementFromPoint(25, 32)?.closest('[role="button"]')?.ariaLabel,
+        ),
+        'back',
+      );
+      await screenshot('about-without-category');
+      await back(page);
+      await visible(page.getByText('Favourite places', { exact: true })).waitFor();
+      assert.equal(await heading('OUR STORY').count(), 0);
     },
   },
   {
