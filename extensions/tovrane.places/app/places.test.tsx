@@ -439,7 +439,7 @@ describe('the favourite star of a place row', () => {
       await act(async () => {});
       expect(navigation.navigateTo).not.toHaveBeenCalled();
       expect(star().getAttribute('aria-label')).toBe('add-to-favorites-on');
-      expect(store.getState()['tovrane.favorites'].favoriteItems[PLACES_SCHEMA]).toEqual([
+      expect((store.getState() as any)['tovrane.favorites'].favoriteItems[PLACES_SCHEMA]).toEqual([
         { id: 'p1', timestamp: expect.any(Number) },
       ]);
       expect(JSON.parse((await storage.getItem(PLACES_SCHEMA))!)).toEqual([

@@ -84,7 +84,7 @@ const CLOSINGS: Closing[] = [
     // What the stack does when its card is swiped away: it pops that route.
     () =>
       run(() => {
-        const outer = navigationRef.getRootState();
+        const outer = navigationRef.getRootState()!;
         const modal = outer.routes.find((route) => route.name === MODAL)!;
         navigationRef.dispatch({ ...StackActions.pop(), source: modal.key, target: outer.key });
       }),
