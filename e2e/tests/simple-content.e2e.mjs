@@ -124,6 +124,13 @@ async function serveApp(page) {
   return requests;
 }
 
+/** Answers the product's buy link with a page of its own. */
+function serveShopPage(page) {
+  return page.route('https://shop.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
+  );
+}
+
 const visible = (locator) => locator.filter({ visible: true }).first();
 const visibleText = (page, text) => visible(page.getByText(text, { exact: true }));
 
@@ -291,9 +298,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       await serveApp(page);
-      await page.route('https://shop.test/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
-      );
+      await serveShopPage(page);
       await openShortcut(page, baseUrl, 'Shop');
       await visibleText(page, 'Lamp').click();
       await visibleText(page, 'LAMP').waitFor();
@@ -319,9 +324,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       await serveApp(page);
-      await page.route('https://shop.test/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
-      );
+      await serveShopPage(page);
       const closeButton = () => visible(page.getByRole('button', { name: /close/i }));
       await openShortcut(page, baseUrl, 'Photos');
       await visible(page.getByTestId('photo-ph1')).click();
