@@ -396,7 +396,8 @@ export default [
 
       await visible(page.getByText('Sight grid', { exact: true })).click();
       await visible(page.getByTestId('place-cell-p1')).waitFor();
-      assert.ok(await visible(page.getByTestId('place-cell-p3')).isVisible());
+      // The list draws its first cell first and the others a batch later.
+      await visible(page.getByTestId('place-cell-p3')).waitFor();
       await settle(page);
       await screenshot('places-grid');
       await back(page);
