@@ -6,6 +6,7 @@ import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
+import { secureStorage } from '@tovrane/platform/secure-storage';
 import { trackPlayerDriver } from '@tovrane/platform/track-player';
 
 declare global {
@@ -17,6 +18,7 @@ declare global {
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
       trackPlayer: typeof trackPlayerDriver;
+      secureStorage: typeof secureStorage;
     };
   }
 }
@@ -28,4 +30,5 @@ window.lunavestaDrivers = {
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
   trackPlayer: trackPlayerDriver,
+  secureStorage,
 };

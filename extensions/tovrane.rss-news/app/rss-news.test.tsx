@@ -192,7 +192,7 @@ describe('details', () => {
       title: 'Harbour lights return',
       url: 'https://news.lunavesta.example/harbour-lights',
       styleName: 'clear',
-      iconProps: { style: { color: '#123456' } },
+      tintColor: '#123456',
     });
     view.rerender(
       <Provider store={store}>

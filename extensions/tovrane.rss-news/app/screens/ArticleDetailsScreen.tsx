@@ -5,6 +5,7 @@ import { Alert, DEFAULT_BUTTON_TEXT } from '@tovrane/platform/alert';
 import { isBusy, isValid } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Caption,
   Icon,
   ImageBackground,
@@ -16,6 +17,7 @@ import {
   Tile,
   Title,
   View,
+  readText,
 } from '@tovrane/ui';
 import { closeModal, composeNavigationStyles, getRouteParams } from 'tovrane.navigation';
 import { getImageAttachments, getLeadImageUrl, translateRss, type FeedItem } from 'tovrane.rss';
@@ -70,12 +72,12 @@ export class ArticleDetailsScreen<
   }
 
   renderShareButton(article: FeedItem) {
-    return ({ tintColor }: { tintColor?: string } = {}) => (
+    return ({ tintColor }: { tintColor?: unknown } = {}) => (
       <ShareButton
         styleName="clear"
-        title={article.title}
-        url={article.link ?? ''}
-        iconProps={{ style: tintColor ? { color: tintColor } : undefined }}
+        title={readText(article.title)}
+        url={asText(article.link)}
+        tintColor={tintColor}
       />
     );
   }
@@ -85,7 +87,7 @@ export class ArticleDetailsScreen<
     return {
       ...composeNavigationStyles(['clear', 'solidify']),
       title: '',
-      headerRight: article.link ? this.renderShareButton(article) : () => null,
+      headerRight: asText(article.link) ? this.renderShareButton(article) : () => null,
     };
   }
 
@@ -100,7 +102,7 @@ export class ArticleDetailsScreen<
     if (!nextArticle || typeof openArticle !== 'function') return null;
     return (
       <NextArticle
-        title={nextArticle.title}
+        title={readText(nextArticle.title)}
         imageUrl={getLeadImageUrl(nextArticle)}
         openArticle={() => openArticle(nextArticle.id)}
       />
@@ -114,7 +116,7 @@ export class ArticleDetailsScreen<
     return (
       <View styleName="horizontal h-center">
         <Caption styleName="collapsible" numberOfLines={1}>
-          {article.author ?? ''}
+          {asText(article.author)}
         </Caption>
         {time === null ? null : <Caption styleName="md-gutter-left">{time}</Caption>}
       </View>
@@ -128,7 +130,7 @@ export class ArticleDetailsScreen<
       <>
         <View styleName="md-gutter-horizontal md-gutter-vertical">
           <SimpleHtml
-            body={article.body ?? ''}
+            body={asText(article.body)}
             attachments={getImageAttachments(article)}
             resource={article}
             style={this.props.style?.body}
@@ -164,7 +166,7 @@ export class ArticleDetailsScreen<
             source={imageUrl ? { uri: imageUrl } : assets.noImagePlaceholder}
           >
             <Tile animationName="hero" styleName="text-centric">
-              <Title styleName="h-center">{(article.title ?? '').toUpperCase()}</Title>
+              <Title styleName="h-center">{asText(article.title).toUpperCase()}</Title>
               {this.renderAuthorAndTime()}
               <Icon styleName="scroll-indicator" name="down-arrow" />
             </Tile>

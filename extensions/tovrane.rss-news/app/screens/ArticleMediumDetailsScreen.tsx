@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Caption, Image, Screen, ScrollView, Tile, Title, View } from '@tovrane/ui';
+import { Caption, Image, Screen, ScrollView, Tile, Title, View, asText } from '@tovrane/ui';
 import { composeNavigationStyles } from 'tovrane.navigation';
 import { getLeadImageUrl } from 'tovrane.rss';
 import { ext } from '../const';
@@ -34,9 +34,9 @@ export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
           {this.renderImage()}
           <View styleName="solid">
             <Tile styleName="text-centric">
-              <Title styleName="md-gutter-bottom">{(article.title ?? '').toUpperCase()}</Title>
+              <Title styleName="md-gutter-bottom">{asText(article.title).toUpperCase()}</Title>
               <View styleName="horizontal h-center">
-                <Caption numberOfLines={1}>{article.author ?? ''}</Caption>
+                <Caption numberOfLines={1}>{asText(article.author)}</Caption>
                 {time === null ? null : <Caption styleName="md-gutter-left">{time}</Caption>}
               </View>
             </Tile>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { withMoment } from '@tovrane/dates';
+import { readText } from '@tovrane/ui';
 import { getRouteParams, push } from 'tovrane.navigation';
 import { RssListScreen, type FeedItem, type RssListScreenProps } from 'tovrane.rss';
 import { FeaturedArticleView, ListArticleView } from '../components/ArticleView';
@@ -43,7 +44,7 @@ export class ArticlesListScreen<
       nextArticle: this.getNextArticle(id),
       openArticle: this.openArticle,
       shortcut: params.shortcut,
-      analyticsPayload: { itemId: id, itemName: article.title },
+      analyticsPayload: { itemId: id, itemName: readText(article.title) },
     });
   }
 

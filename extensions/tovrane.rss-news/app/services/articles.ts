@@ -3,6 +3,7 @@
 // (`withMoment`).
 import { getMoment } from '@tovrane/dates/library';
 import { parseIsoInUtc } from '@tovrane/dates/dateTime';
+import { readText } from '@tovrane/ui';
 import { getLeadImageUrl, type FeedItem } from 'tovrane.rss';
 
 /** The age of a UTC date, as "3 hours ago"; nothing for a date that does not read or lies at or before the epoch. */
@@ -17,9 +18,9 @@ export function getItemProps(article: FeedItem) {
   return {
     key: article.id,
     articleId: article.id,
-    title: article.title,
+    title: readText(article.title),
     imageUrl: getLeadImageUrl(article),
-    author: article.author,
+    author: readText(article.author),
     date: article.timeUpdated,
   };
 }
