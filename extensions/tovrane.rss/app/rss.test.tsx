@@ -324,6 +324,24 @@ describe('attachments', () => {
     ],
   };
   const bare = { id: '2' };
+  const element = (tag: string, attributes: Record<string, string>) => ({
+    type: 'element' as const,
+    tag,
+    attributes,
+    childElements: [],
+  });
+  const renderElement = () => null;
+  // What the body renderer makes of an element: left to the HTML view, nothing, or the kit's attachment.
+  function rendered(node: ReturnType<typeof element>) {
+    const result: any = createRenderAttachment(item, 'video')(node, { a: 1 }, renderElement);
+    if (result === undefined) return 'declined';
+    if (result === null) return 'nothing';
+    expect(result.props).toEqual({ element: node, style: { a: 1 }, renderElement, resource: item });
+    const { container, unmount } = render(<>{result}</>);
+    const src = container.querySelector('video')?.getAttribute('src');
+    unmount();
+    return `attachment ${src}`;
+  }
   const cases: Array<[string, () => unknown, unknown]> = [
     ['getAttachments of a kind', () => getAttachments(item, 'video'), item.videoAttachments],
     ['getAttachments without a list', () => getAttachments(bare, 'audio'), undefined],
@@ -344,41 +362,30 @@ describe('attachments', () => {
     ['getImageAttachments without images', () => getImageAttachments(bare), []],
     ['getLeadImageUrl', () => getLeadImageUrl(item), 'https://x/a.png'],
     ['getLeadImageUrl without images', () => getLeadImageUrl(bare), undefined],
+    [
+      'the renderer with the lead video',
+      () => rendered(element('attachment', { id: 'v1' })),
+      'nothing',
+    ],
+    [
+      'the renderer with another video',
+      () => rendered(element('attachment', { id: 'v2' })),
+      'attachment https://x/v2.mp4',
+    ],
+    [
+      'the renderer with a kq-attachment',
+      () => rendered(element('kq-attachment', { id: 'v2' })),
+      'declined',
+    ],
+    [
+      'the renderer with an attachment without id',
+      () => rendered(element('attachment', {})),
+      'declined',
+    ],
+    ['the renderer with a paragraph', () => rendered(element('p', {})), 'declined'],
   ];
   it.each(cases)('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
-  });
-
-  const element = (tag: string, attributes: Record<string, string>) => ({
-    type: 'element' as const,
-    tag,
-    attributes,
-    childElements: [],
-  });
-  const renderElement = () => null;
-  const renderCases: Array<
-    [string, ReturnType<typeof element>, 'declined' | 'nothing' | 'attachment']
-  > = [
-    ['the lead video', element('attachment', { id: 'v1' }), 'nothing'],
-    ['another video', element('attachment', { id: 'v2' }), 'attachment'],
-    ['a kq-attachment', element('kq-attachment', { id: 'v2' }), 'declined'],
-    ['an attachment without id', element('attachment', {}), 'declined'],
-    ['a paragraph', element('p', {}), 'declined'],
-  ];
-  it.each(renderCases)('the renderer with %s', (_name, node, expected) => {
-    const result: any = createRenderAttachment(item, 'video')(node, { a: 1 }, renderElement);
-    if (expected === 'declined') expect(result).toBeUndefined();
-    if (expected === 'nothing') expect(result).toBeNull();
-    if (expected === 'attachment') {
-      expect(result.props).toEqual({
-        element: node,
-        style: { a: 1 },
-        renderElement,
-        resource: item,
-      });
-      const { container } = render(<>{result}</>);
-      expect(container.querySelector('video')?.getAttribute('src')).toBe('https://x/v2.mp4');
-    }
   });
 });
 
