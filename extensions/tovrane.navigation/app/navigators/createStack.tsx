@@ -15,7 +15,9 @@ type ScreenOptions = Options | ((props: any) => Options) | undefined;
 export const BOUNDED_CARD_STYLE = Object.freeze({ flex: 1 });
 
 /** `screenOptions` with the bounded card laid under them, in either of their forms. */
-export function withBoundedCards(screenOptions: ScreenOptions): Options | ((props: any) => Options) {
+export function withBoundedCards(
+  screenOptions: ScreenOptions,
+): Options | ((props: any) => Options) {
   const lay = (options: Options | undefined) => ({
     ...options,
     cardStyle: [BOUNDED_CARD_STYLE, options?.cardStyle],
