@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { serveCms, servePictures } from '../helpers/cmsService.mjs';
-import { configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CMS, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 
 // Menus and screens longer than the window, reached as a person reaches them:
 // with the mouse wheel and with touch swipes, never by the driver's own
@@ -32,13 +32,15 @@ function pickerShortcuts(count, prefix = 'item') {
   );
 }
 
-/** The fetched configuration whose root grid holds 40 shortcuts, scrolled as `settings` say. */
-function longRootGrid(settings) {
+/**
+ * The fetched configuration whose root menu holds 40 shortcuts, drawn by
+ * `layout` and scrolled as `settings` say.
+ */
+function longRootMenu(settings, layout = 'IconGrid') {
   const document = configurationWith(pickerShortcuts(40));
-  Object.assign(
-    document.included.find((item) => item.id === 'root').attributes.screens[0].settings,
-    settings,
-  );
+  const screen = document.included.find((item) => item.id === 'root').attributes.screens[0];
+  screen.canonicalName = `tovrane.navigation.${layout}`;
+  Object.assign(screen.settings, settings);
   return document;
 }
 
@@ -137,6 +139,67 @@ function longFolder() {
   return configurationWith([folder], children);
 }
 
+const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
+const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
+const PEOPLE_PAGE = 50;
+
+/** The fetched configuration with a people list of category 11 under its root grid. */
+function peopleConfiguration() {
+  const people = shortcut('people', 'People', {
+    canonicalName: 'tovrane.people.people',
+    icon: 'theme://people.svg',
+    screen: 'tovrane.people.PeopleListScreen',
+    screens: [
+      {
+        canonicalType: 'tovrane.people.PeopleListScreen',
+        canonicalName: 'tovrane.people.PeopleListScreen',
+        settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
+      },
+    ],
+    settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
+  });
+  return configurationWith([people]);
+}
+
+/** One page of the 100 people "Person 1" to "Person 100", from `offset`, linking to the next. */
+function peoplePage(offset) {
+  const data = Array.from({ length: PEOPLE_PAGE }, (_, index) => {
+    const number = offset + index + 1;
+    return {
+      type: 'tovrane.people.People',
+      id: `person-${number}`,
+      attributes: { firstName: 'Person', lastName: String(number), profession: 'Member' },
+    };
+  });
+  const next = offset + PEOPLE_PAGE < 100 ? offset + PEOPLE_PAGE : null;
+  return JSON.stringify({
+    data,
+    links:
+      next === null ? {} : { next: `${PEOPLE}?filter%5Bcategories%5D=11&page%5Boffset%5D=${next}` },
+  });
+}
+
+/** Answers the people list's CMS; returns the offsets of the people pages asked for, in order. */
+async function servePeople(page) {
+  const offsets = [];
+  await serveConfiguration(page, peopleConfiguration());
+  await serveCms(
+    page,
+    (url) => {
+      if (url.href.startsWith(CATEGORIES)) return [200, 'categories.json'];
+      if (!url.href.startsWith(PEOPLE)) return [404];
+      const offset = Number(url.searchParams.get('page[offset]') ?? 0);
+      offsets.push(offset);
+      return [200, `people:${offset}`];
+    },
+    {
+      fixture: (name) =>
+        name.startsWith('people:') ? peoplePage(Number(name.slice(7))) : cmsFixture(name),
+    },
+  );
+  return offsets;
+}
+
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 async function openApp(page, baseUrl, document) {
@@ -151,7 +214,7 @@ export default [
     name: 'a vertical root grid of 40 shortcuts scrolls to its last item with the wheel and with swipes',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      await openApp(page, baseUrl, longRootGrid({ scrolling: 'vertical' }));
+      await openApp(page, baseUrl, longRootMenu({ scrolling: 'vertical' }));
       assert.equal(await shown(page, 'Item 40'), false, 'the last item fits without scrolling');
       assert.ok(await wheelUntilShown(page, 'Item 40', { x: 195, y: 500, dy: 400 }));
       await screenshot('scroll-root-grid-wheel');
@@ -164,7 +227,7 @@ export default [
     name: 'a paged root grid of 40 shortcuts turns to its last page with the wheel and with swipes',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      await openApp(page, baseUrl, longRootGrid({ scrolling: 'paged' }));
+      await openApp(page, baseUrl, longRootMenu({ scrolling: 'paged' }));
       assert.equal(await shown(page, 'Item 13'), false);
       assert.ok(await wheelUntilShown(page, 'Item 40', { x: 195, y: 400, dx: 400 }));
       await screenshot('scroll-root-grid-paged');
@@ -225,4 +288,41 @@ export default [
       assert.ok(await swipeUntilShown(page, last, { x: 195, y: 700 }, { x: 195, y: 300 }));
     },
   },
+  {
+    name: 'a CMS list of 100 people asks for its second page only once scrolled, and reaches its last person',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const offsets = await servePeople(page);
+      await page.goto(baseUrl);
+      await visible(page.getByText('People', { exact: true })).click();
+      await visible(page.getByText('Person 1', { exact: true })).waitFor();
+      // A list left alone asks for nothing more than its first page.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(offsets, [0]);
+      assert.equal(await shown(page, 'Person 50'), false);
+
+      assert.ok(await wheelUntilShown(page, 'Person 50', { x: 195, y: 500, dy: 400 }));
+      await visible(page.getByText('Person 51', { exact: true })).waitFor({ state: 'attached' });
+      assert.deepEqual(offsets, [0, PEOPLE_PAGE]);
+      assert.ok(await swipeUntilShown(page, 'Person 100', { x: 195, y: 700 }, { x: 195, y: 200 }));
+      await screenshot('scroll-people-end');
+      assert.deepEqual(offsets, [0, PEOPLE_PAGE]);
+    },
+  },
+  // The other menus, and a grid scrolled sideways without pages, with the wheel.
+  ...[
+    ['List', {}, { dy: 400 }],
+    ['CardList', {}, { dy: 400 }],
+    // Tiles without pictures are as high as their titles.
+    ['TileGrid', { textSize: 'large' }, { dy: 400 }],
+    ['IconGrid', { scrollingDirection: 'horizontal' }, { dx: 400 }],
+  ].map(([layout, settings, delta]) => ({
+    name: `a root ${layout} of 40 shortcuts${settings.scrollingDirection ? ' scrolled sideways' : ''} reaches its last item with the wheel`,
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      await openApp(page, baseUrl, longRootMenu(settings, layout));
+      assert.equal(await shown(page, 'Item 40'), false, 'the last item fits without scrolling');
+      assert.ok(await wheelUntilShown(page, 'Item 40', { x: 195, y: 500, ...delta }));
+    },
+  })),
 ];
