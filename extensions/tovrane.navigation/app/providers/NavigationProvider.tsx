@@ -1,9 +1,16 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
-import { connect } from 'react-redux';
-import { getAllShortcuts, getExtensionSettings, getFirstShortcut } from 'tovrane.application';
+import { connect, useStore } from 'react-redux';
+import {
+  getAllShortcuts,
+  getExtensionSettings,
+  getExtensionState,
+  getFirstShortcut,
+} from 'tovrane.application';
 import { resolveIconSource } from 'tovrane.theme';
 import { ext } from '../const';
+import { getNavInitialized } from '../redux/selectors';
+import { prefetchAfterFirstMenu } from '../services/prefetchAfterFirstMenu';
 import type { NavBarSettings } from '../services/navigationStyles';
 import type { ScreenComponent, Shortcut } from '../services/types';
 import { RouteConfigProvider } from './RouteConfigProvider';
@@ -13,6 +20,8 @@ export interface NavigationProviderProps {
   settings?: NavBarSettings;
   shortcuts?: Shortcut[];
   firstShortcut?: Shortcut | null;
+  /** Navigation has reported its first screen ready. */
+  navigationReady?: boolean;
 }
 
 const NO_SETTINGS: NavBarSettings = {};
@@ -34,8 +43,24 @@ export function NavigationProviderView({
   settings = NO_SETTINGS,
   shortcuts = NO_SHORTCUTS,
   firstShortcut,
+  navigationReady = false,
 }: NavigationProviderProps) {
   const backgroundImage = settings?.backgroundImage;
+  const store = useStore();
+  // Once the first menu is up, the code of every screen the configuration
+  // can open is fetched in the background, so that screens open offline too.
+  useEffect(() => {
+    if (!navigationReady) return undefined;
+    return prefetchAfterFirstMenu(() => ({
+      shortcuts,
+      screens,
+      configuredExtensions: Object.keys(
+        getExtensionState(store.getState() as Record<string, any>)?.extensions ?? {},
+      ),
+    }));
+    // Started once per launch; later changes of these do not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigationReady]);
   useEffect(() => {
     // Only an address a picture may come from is asked for.
     const source = resolveIconSource(backgroundImage);
@@ -56,4 +81,5 @@ export const NavigationProvider = connect((state: Record<string, any>) => ({
   settings: getExtensionSettings(state, ext()),
   shortcuts: getAllShortcuts(state),
   firstShortcut: getFirstShortcut(state),
+  navigationReady: getNavInitialized(state),
 }))(NavigationProviderView);
