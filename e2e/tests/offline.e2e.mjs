@@ -127,4 +127,33 @@ export default [
       assert.equal(await page.getByText('Unexpected error occurred.').count(), 0);
     },
   },
+  {
+    name: 'a screen whose code failed to load loads on TRY AGAIN, even where the browser keeps the failed fetch',
+    build: 'fetch',
+    allowConsoleErrors: [/Failed to load resource/, /net::ERR_/],
+    async run({ page, baseUrl }) {
+      await serveConfiguration(page, configuration());
+      // The chunk's own address keeps failing, as in a browser that keeps a
+      // failed module fetch for the page's life; a new address of it loads
+      // once the network is back.
+      let networkBack = false;
+      const addresses = [];
+      await page.route(/\/assets\/ThemePickerScreen-[^/]*\.js/, (route) => {
+        const url = new URL(route.request().url());
+        addresses.push(url.search);
+        return url.search && networkBack ? route.fallback() : route.abort('internetdisconnected');
+      });
+      await page.goto(baseUrl);
+      await visible(page.getByText('Theme', { exact: true })).click();
+      await visible(page.getByText('Unexpected error occurred.', { exact: true })).waitFor();
+      networkBack = true;
+      await visible(page.getByText('TRY AGAIN', { exact: true })).click();
+      await visible(page.getByText('Meridel Noir', { exact: true })).waitFor();
+      assert.equal(addresses[0], '');
+      assert.ok(
+        addresses.some((search) => /retry=/.test(search)),
+        JSON.stringify(addresses),
+      );
+    },
+  },
 ];
