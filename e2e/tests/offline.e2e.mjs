@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { serveCms } from '../helpers/cmsService.mjs';
-import { CMS, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CATEGORIES, PEOPLE, peopleShortcut } from '../helpers/people.mjs';
 
 // Screens load their code on first use. Once the first menu is up and the
 // page is idle, the app fetches the code of every screen its shortcuts can
@@ -17,9 +18,6 @@ const builtInShortcut = (canonicalName) =>
       item.type === 'tovrane.core.shortcuts' && item.attributes.canonicalName === canonicalName,
   );
 
-const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
-const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
-
 function configuration() {
   const copy = (canonicalName, id) => {
     const { attributes } = builtInShortcut(canonicalName);
@@ -28,19 +26,7 @@ function configuration() {
   return configurationWith([
     copy('tovrane.theme.ThemePickerScreen', 'theme'),
     copy('tovrane.i18n.SelectLanguageScreen', 'language'),
-    shortcut('people', 'People', {
-      canonicalName: 'tovrane.people.people',
-      icon: 'theme://people.svg',
-      screen: 'tovrane.people.PeopleListScreen',
-      screens: [
-        {
-          canonicalType: 'tovrane.people.PeopleListScreen',
-          canonicalName: 'tovrane.people.PeopleListScreen',
-          settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
-        },
-      ],
-      settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
-    }),
+    peopleShortcut(),
   ]);
 }
 

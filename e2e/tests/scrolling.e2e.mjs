@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { serveCms, servePictures } from '../helpers/cmsService.mjs';
-import { CMS, cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CATEGORIES, PEOPLE, peopleShortcut } from '../helpers/people.mjs';
 
 // Menus and screens longer than the window, reached as a person reaches them:
 // with the mouse wheel and with touch swipes, never by the driver's own
@@ -122,44 +123,18 @@ function longFolder() {
       {
         canonicalType: 'tovrane.sub-navigation.SubNavigationScreen',
         canonicalName: 'tovrane.sub-navigation.IconGrid',
-        settings: {
-          cols: 3,
-          rows: 4,
-          showIcon: true,
-          showText: true,
-          iconSize: 'medium',
-          textSize: 'small',
-          scrolling: 'vertical',
-          gridAlignment: 'topCenter',
-        },
       },
     ],
   });
   folder.relationships.children.data = children.map(({ type, id }) => ({ type, id }));
-  return configurationWith([folder], children);
+  const document = configurationWith([folder], children);
+  // The root grid's settings: three columns, scrolled vertically.
+  const root = document.included.find((item) => item.id === 'root');
+  folder.attributes.screens[0].settings = structuredClone(root.attributes.screens[0].settings);
+  return document;
 }
 
-const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
-const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
 const PEOPLE_PAGE = 50;
-
-/** The fetched configuration with a people list of category 11 under its root grid. */
-function peopleConfiguration() {
-  const people = shortcut('people', 'People', {
-    canonicalName: 'tovrane.people.people',
-    icon: 'theme://people.svg',
-    screen: 'tovrane.people.PeopleListScreen',
-    screens: [
-      {
-        canonicalType: 'tovrane.people.PeopleListScreen',
-        canonicalName: 'tovrane.people.PeopleListScreen',
-        settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
-      },
-    ],
-    settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
-  });
-  return configurationWith([people]);
-}
 
 /** One page of the 100 people "Person 1" to "Person 100", from `offset`, linking to the next. */
 function peoplePage(offset) {
@@ -182,7 +157,7 @@ function peoplePage(offset) {
 /** Answers the people list's CMS; returns the offsets of the people pages asked for, in order. */
 async function servePeople(page) {
   const offsets = [];
-  await serveConfiguration(page, peopleConfiguration());
+  await serveConfiguration(page, configurationWith([peopleShortcut()]));
   await serveCms(
     page,
     (url) => {
