@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
-import { connect, useStore } from 'react-redux';
+import { connect } from 'react-redux';
 import {
   getAllShortcuts,
   getExtensionSettings,
@@ -22,6 +22,8 @@ export interface NavigationProviderProps {
   firstShortcut?: Shortcut | null;
   /** Navigation has reported its first screen ready. */
   navigationReady?: boolean;
+  /** The configuration's extensions, by id. */
+  configuredExtensions?: Record<string, unknown>;
 }
 
 const NO_SETTINGS: NavBarSettings = {};
@@ -44,23 +46,20 @@ export function NavigationProviderView({
   shortcuts = NO_SHORTCUTS,
   firstShortcut,
   navigationReady = false,
+  configuredExtensions,
 }: NavigationProviderProps) {
   const backgroundImage = settings?.backgroundImage;
-  const store = useStore();
   // Once the first menu is up, the code of every screen the configuration
   // can open is fetched in the background, so that screens open offline too.
-  useEffect(() => {
-    if (!navigationReady) return undefined;
-    return prefetchAfterFirstMenu(() => ({
-      shortcuts,
-      screens,
-      configuredExtensions: Object.keys(
-        getExtensionState(store.getState() as Record<string, any>)?.extensions ?? {},
-      ),
-    }));
+  useEffect(
+    () =>
+      navigationReady
+        ? prefetchAfterFirstMenu({ shortcuts, screens, configuredExtensions })
+        : undefined,
     // Started once per launch; later changes of these do not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigationReady]);
+    [navigationReady],
+  );
   useEffect(() => {
     // Only an address a picture may come from is asked for.
     const source = resolveIconSource(backgroundImage);
@@ -82,4 +81,5 @@ export const NavigationProvider = connect((state: Record<string, any>) => ({
   shortcuts: getAllShortcuts(state),
   firstShortcut: getFirstShortcut(state),
   navigationReady: getNavInitialized(state),
+  configuredExtensions: getExtensionState(state)?.extensions,
 }))(NavigationProviderView);

@@ -6,14 +6,14 @@ import { runAfterInteractions } from '@tovrane/platform/interactions';
 import type { PrefetchSource } from './prefetchScreenCode';
 
 /** Starts the prefetch after the next painted frame; the returned function stops it. */
-export function prefetchAfterFirstMenu(source: () => PrefetchSource): () => void {
+export function prefetchAfterFirstMenu(source: PrefetchSource): () => void {
   if (import.meta.env.MODE === 'test') return () => {};
   let stopped = false;
   let running: { cancel(): void } | undefined;
   const waiting = runAfterInteractions(() => {
     import('./prefetchScreenCode').then(
       ({ prefetchScreenCode }) => {
-        if (!stopped) running = prefetchScreenCode(source());
+        if (!stopped) running = prefetchScreenCode(source);
       },
       // Without its chunk nothing is fetched ahead; every screen still loads when opened.
       () => {},

@@ -73,7 +73,8 @@ export function screenLoads(screens: Record<string, unknown>, extensions: Set<st
 export interface PrefetchSource {
   shortcuts: readonly Shortcut[];
   screens: Record<string, unknown>;
-  configuredExtensions?: readonly string[];
+  /** The configuration's extensions, by id. */
+  configuredExtensions?: Record<string, unknown> | null;
 }
 
 export interface IdleScheduler {
@@ -131,7 +132,10 @@ export function prefetchScreenCode(
     }
   };
   const done = (async () => {
-    const extensions = extensionsInUse(source.shortcuts, source.configuredExtensions);
+    const extensions = extensionsInUse(
+      source.shortcuts,
+      Object.keys(source.configuredExtensions ?? {}),
+    );
     await runAll(screenLoads(source.screens, extensions));
     await runAll(
       libraries()
