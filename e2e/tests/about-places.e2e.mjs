@@ -23,6 +23,10 @@ async function serveCms(page, answer) {
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
+/** The addresses of the pictures drawn inside `locator`. */
+const picturesIn = (locator) =>
+  locator.locator('img').evaluateAll((images) => images.map((image) => image.src));
+
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
 );
@@ -266,6 +270,14 @@ export default [
 
       await visible(page.getByText('Sight icons', { exact: true })).click();
       await visible(page.getByText('Lighthouse', { exact: true })).waitFor();
+      // Each icon row draws its place's picture.
+      await page.waitForFunction(
+        (src) => [...globalThis.document.querySelectorAll('img')].some((img) => img.src === src),
+        `${IMAGES}market.png`,
+      );
+      assert.deepEqual(await picturesIn(visible(page.getByTestId('place-row-p1'))), [
+        `${IMAGES}market.png`,
+      ]);
       await visible(
         page.getByTestId('place-row-p2').getByRole('button', { name: 'add-to-favorites-off' }),
       ).click();
@@ -276,6 +288,16 @@ export default [
       await visible(page.getByText('Sight grid', { exact: true })).click();
       await visible(page.getByTestId('place-cell-p1')).waitFor();
       assert.ok(await visible(page.getByTestId('place-cell-p3')).isVisible());
+      // One place across the screen, then the next two side by side.
+      const [first, second, third] = await Promise.all(
+        ['p1', 'p2', 'p3'].map((id) => visible(page.getByTestId(`place-cell-${id}`)).boundingBox()),
+      );
+      const width = await page.evaluate(() => globalThis.innerWidth);
+      assert.ok(first.width > width * 0.9, `the first cell spans the row: ${first.width}`);
+      assert.ok(second.y >= first.y + first.height - 1, 'the pair stands below the first');
+      assert.ok(Math.abs(second.y - third.y) < 1, 'the second and third share a row');
+      assert.ok(second.x + second.width <= third.x + 1, 'the second stands left of the third');
+      assert.ok(second.width < width * 0.6 && third.width < width * 0.6);
       await settle(page);
       await screenshot('places-grid');
       await back(page);

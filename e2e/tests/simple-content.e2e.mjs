@@ -127,6 +127,10 @@ async function serveApp(page) {
 const visible = (locator) => locator.filter({ visible: true }).first();
 const visibleText = (page, text) => visible(page.getByText(text, { exact: true }));
 
+/** The addresses of the pictures drawn inside `locator`. */
+const picturesIn = (locator) =>
+  locator.locator('img').evaluateAll((images) => images.map((image) => image.src));
+
 async function settle(page) {
   await page.evaluate(() => globalThis.document.fonts.ready);
   await page.waitForTimeout(600);
@@ -205,6 +209,16 @@ export default [
       await serveApp(page);
       await openShortcut(page, baseUrl, 'Photos');
       await visibleText(page, 'PHOTO 1').waitFor();
+      // The large rows draw their photos.
+      for (const id of ['1', '2']) {
+        await page.waitForFunction(
+          (src) => [...globalThis.document.querySelectorAll('img')].some((img) => img.src === src),
+          `https://images.test/photo-${id}.jpg`,
+        );
+        assert.deepEqual(await picturesIn(visible(page.getByTestId(`photo-ph${id}`))), [
+          `https://images.test/photo-${id}.jpg`,
+        ]);
+      }
       await settle(page);
       await screenshot('photos-large-list');
       await back(page);
@@ -248,6 +262,16 @@ export default [
       await visibleText(page, 'Harbour at dawn').waitFor();
       await visibleText(page, 'Market day').waitFor();
       await visibleText(page, '12:30').waitFor();
+      // A video with a thumbnail shows it in its row.
+      await page.waitForFunction(
+        (src) => [...globalThis.document.querySelectorAll('img')].some((img) => img.src === src),
+        'https://images.test/harbour.jpg',
+      );
+      // The nearest box around the title that holds a picture is its row.
+      const harbourRow = visibleText(page, 'Harbour at dawn').locator(
+        'xpath=ancestor::*[.//img][1]',
+      );
+      assert.deepEqual(await picturesIn(harbourRow), ['https://images.test/harbour.jpg']);
       await settle(page);
       await screenshot('videos-list');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
@@ -14,6 +14,7 @@ import * as favoritesEntry from 'tovrane.favorites';
 import * as navigation from 'tovrane.navigation';
 import { installTranslations } from '../../../test/translations';
 import { MapList } from './components/MapList';
+import { StyledPlaceIconView as PlaceIconView } from './components/PlaceIconView';
 import { getGridCell } from './services/gridPosition';
 import {
   createMarker,
@@ -195,6 +196,15 @@ describe('grid positions', () => {
 
 describe('MapList', () => {
   const rowOf = (id: string) => screen.queryByTestId(`place-row-${id}`);
+
+  it.each([
+    ['its picture', market, market.image!.url],
+    ['the placeholder without one', lighthouse, 'no-image-placeholder'],
+  ])('draws the icon row of a place with %s', async (_name, place, picture) => {
+    renderWithStore(<PlaceIconView place={place} />);
+    // The kit's image puts its address in once the picture has been asked for.
+    await waitFor(() => expect(rowOf(place.id)!.innerHTML).toContain(picture));
+  });
 
   it('opens at the selected place with its row, and shows the empty state without locations', async () => {
     const { unmount } = renderWithStore(<MapList places={[market]} selectedPlace={market} />);
