@@ -124,6 +124,13 @@ async function serveApp(page) {
   return requests;
 }
 
+/** Answers the product's buy link with a page of its own. */
+function serveShopPage(page) {
+  return page.route('https://shop.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
+  );
+}
+
 const visible = (locator) => locator.filter({ visible: true }).first();
 const visibleText = (page, text) => visible(page.getByText(text, { exact: true }));
 
@@ -275,6 +282,20 @@ export default [
       await settle(page);
       await screenshot('videos-list');
 
+      // The star of a row marks the video and stays on the list; a second press unmarks it.
+      for (const [state, next] of [
+        ['off', 'on'],
+        ['on', 'off'],
+      ]) {
+        const star = visible(page.getByRole('button', { name: `add-to-favorites-${state}` }));
+        const box = await star.boundingBox();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        assert.equal((await drawnAt(page, x, y)).label, `add-to-favorites-${state}`);
+        await page.mouse.click(x, y);
+        await visible(page.getByRole('button', { name: `add-to-favorites-${next}` })).waitFor();
+        assert.equal(await page.locator('video').count(), 0, 'no details opened');
+      }
+
       await visibleText(page, 'Harbour at dawn').click();
       const player = visible(page.locator('video'));
       await player.waitFor();
@@ -301,9 +322,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       await serveApp(page);
-      await page.route('https://shop.test/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
-      );
+      await serveShopPage(page);
       await openShortcut(page, baseUrl, 'Shop');
       await visibleText(page, 'Lamp').click();
       await visibleText(page, 'LAMP').waitFor();
@@ -322,6 +341,48 @@ export default [
       await frame.getByText('Lamp shop page').waitFor();
       await settle(page);
       await screenshot('product-buy-page');
+    },
+  },
+  {
+    name: 'after a photo gallery was closed, the browser opened by "Buy now" closes onto that product, whose back leads to the menu',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveApp(page);
+      await serveShopPage(page);
+      const closeButton = () => visible(page.getByRole('button', { name: /close/i }));
+      await openShortcut(page, baseUrl, 'Photos');
+      await visible(page.getByTestId('photo-ph1')).click();
+      await visibleText(page, '1 / 12').waitFor();
+      // The gallery's X steps back.
+      await closeButton().click();
+      await visibleText(page, 'PHOTO 1').waitFor();
+      await page.waitForTimeout(500);
+      await back(page);
+
+      await visibleText(page, 'Shop').click();
+      await visibleText(page, 'Lamp').click();
+      await visibleText(page, 'LAMP').waitFor();
+      await visible(page.getByTestId('product-buy-button')).click();
+      await page
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByText('Lamp shop page')
+        .waitFor();
+      await page.waitForTimeout(500);
+      await closeButton().click();
+      await page.waitForTimeout(500);
+      // The product's details, not the photos.
+      await visible(page.getByTestId('product-details-price')).waitFor();
+      assert.equal(await visibleText(page, 'PHOTO 1').count(), 0);
+      assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
+      await settle(page);
+      await screenshot('product-after-browser');
+
+      await back(page);
+      await visibleText(page, 'Lamp').waitFor();
+      await back(page);
+      await visibleText(page, 'Photos').waitFor();
+      await visibleText(page, 'Shop').waitFor();
+      assert.equal(await visibleText(page, 'Lamp').count(), 0);
     },
   },
   {

@@ -98,7 +98,12 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
     // The clear header waits for the profile; the solid one shows at once.
     navigation.setOptions({ headerShown: !this.isNavigationBarClear() });
     const request = this.fetchData();
-    if (!request) return;
+    if (!request) {
+      // Without a category there is nothing to wait for: the solid header
+      // shows at once with its title and back button over the no-content message.
+      navigation.setOptions({ ...this.getNavBarProps(), headerShown: true });
+      return;
+    }
     request
       .catch(() => {
         // A failed load shows through the collection's status.
@@ -193,7 +198,8 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
   getNavBarProps(): Record<string, unknown> {
     const { profile } = this.props;
     const shortcutTitle = routeParams(this.props).shortcut?.title;
-    const isClear = this.isNavigationBarClear();
+    // Without a category nothing lies under the header: it stays solid.
+    const isClear = this.isNavigationBarClear() && !!this.props.parentCategoryId;
     const name = asText(profile.name);
     const title = isClear && name ? name.toUpperCase() : shortcutTitle;
     return {
