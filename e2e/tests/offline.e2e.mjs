@@ -91,12 +91,14 @@ export default [
       await visible(page.getByText('Theme', { exact: true })).click();
       await visible(page.getByText('Meridel Noir', { exact: true })).waitFor();
       assert.equal(await page.getByText('Unexpected error occurred.').count(), 0);
+      await page.waitForTimeout(500);
       await screenshot('offline-theme-picker');
       await back(page);
 
       await visible(page.getByText('Language', { exact: true })).click();
       await visible(page.getByText('English', { exact: true })).waitFor();
       assert.equal(await page.getByText('Unexpected error occurred.').count(), 0);
+      await page.waitForTimeout(500);
       await screenshot('offline-language');
       await back(page);
 
@@ -105,6 +107,7 @@ export default [
       await visible(page.getByText('Unexpected error occurred.', { exact: true })).waitFor();
       const ok = visible(page.getByRole('button', { name: 'OK' }));
       if (await ok.isVisible().catch(() => false)) await ok.click();
+      await page.waitForTimeout(500);
       await screenshot('offline-people');
 
       await goOffline(false);
