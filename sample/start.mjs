@@ -8,7 +8,9 @@ import { SAMPLE_SERVICES_PORT, startServices } from './services/index.mjs';
 const APP_PORT = 8080;
 const OUT_DIR = 'dist-sample';
 
-const [account] = JSON.parse(readFileSync(new URL('./content/accounts.json', import.meta.url), 'utf8'));
+const [account] = JSON.parse(
+  readFileSync(new URL('./content/accounts.json', import.meta.url), 'utf8'),
+);
 
 async function main() {
   await build({ mode: 'sample', build: { outDir: OUT_DIR }, logLevel: 'warn' });

@@ -4,15 +4,17 @@
 // sign-up options, ...) and the themes are those of the configuration built
 // into the app, whose JSON copy the browser tests keep beside it.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 const builtIn = () =>
-  JSON.parse(
-    readFileSync(new URL('../../e2e/fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
-  );
+  JSON.parse(readFileSync(path.join(root, 'e2e/fixtures/configuration-built-in.json'), 'utf8'));
 
 /** The ids of the extensions in the app's registry, in its order. */
 export function installedExtensions() {
-  const registry = readFileSync(new URL('../../src/extensions.ts', import.meta.url), 'utf8');
+  const registry = readFileSync(path.join(root, 'src/extensions.ts'), 'utf8');
   return [...registry.matchAll(/^\s+'(tovrane\.[a-z0-9-]+)': /gm)].map((match) => match[1]);
 }
 
@@ -21,7 +23,15 @@ const category = (id) => ({ parentCategory: { type: 'tovrane.core.categories', i
 
 /** A shortcut of one screen (and, when given, its details screen) with `settings`. */
 function screen(title, icon, canonicalName, { screens, settings = {}, children = [] }) {
-  return { canonicalName, title, icon: `theme://${icon}.svg`, screen: screens[0].canonicalType, screens, settings, children };
+  return {
+    canonicalName,
+    title,
+    icon: `theme://${icon}.svg`,
+    screen: screens[0].canonicalType,
+    screens,
+    settings,
+    children,
+  };
 }
 
 const variant = (canonicalType, canonicalName = canonicalType, settings = {}) => ({
@@ -61,7 +71,10 @@ function menu(origin) {
   const events = (title, name, listType, details) =>
     screen(title, 'events', 'tovrane.events.EventsScreen', {
       screens: [
-        variant('tovrane.events.EventsScreen', name, { listType, hasFeaturedItem: listType !== 'compact-list' }),
+        variant('tovrane.events.EventsScreen', name, {
+          listType,
+          hasFeaturedItem: listType !== 'compact-list',
+        }),
         variant('tovrane.events.EventDetailsScreen', details),
       ],
       settings: category('100'),
@@ -69,7 +82,10 @@ function menu(origin) {
   const ical = (title, name, listType) =>
     screen(title, 'calendar', 'tovrane.ical-events.EventsListScreen', {
       screens: [
-        variant('tovrane.ical-events.EventsListScreen', name, { listType, hasFeaturedItem: listType !== 'list' }),
+        variant('tovrane.ical-events.EventsListScreen', name, {
+          listType,
+          hasFeaturedItem: listType !== 'list',
+        }),
         variant('tovrane.ical-events.EventDetailsScreen'),
       ],
       settings: { icalUrl: `${origin}/feeds/city.ics` },
@@ -77,10 +93,17 @@ function menu(origin) {
   const news = (title, name, listType) =>
     screen(title, 'news', 'tovrane.news.ArticlesScreen', {
       screens: [
-        variant('tovrane.news.ArticlesScreen', name, { listType, hasFeaturedItem: listType !== 'compact-list' }),
-        variant('tovrane.news.ArticleDetailsScreen', 'tovrane.news.SolidNavbarMediumArticleDetailsScreen', {
-          navigationBarStyle: 'solid',
+        variant('tovrane.news.ArticlesScreen', name, {
+          listType,
+          hasFeaturedItem: listType !== 'compact-list',
         }),
+        variant(
+          'tovrane.news.ArticleDetailsScreen',
+          'tovrane.news.SolidNavbarMediumArticleDetailsScreen',
+          {
+            navigationBarStyle: 'solid',
+          },
+        ),
       ],
       settings: category('200'),
     });
@@ -99,7 +122,12 @@ function menu(origin) {
 
   return [
     screen('About us', 'about', 'tovrane.about.openAbout', {
-      screens: [variant('tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', { imageSize: 'large-portrait', navigationBarStyle: 'clear' })],
+      screens: [
+        variant('tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', {
+          imageSize: 'large-portrait',
+          navigationBarStyle: 'clear',
+        }),
+      ],
       settings: category('1'),
     }),
     screen('Our house', 'home', 'tovrane.page.page', {
@@ -118,15 +146,27 @@ function menu(origin) {
       places('Sight grid', 'tovrane.places.PlacesGridScreen', 'fixed-grid'),
       screen('Favourite places', 'favorites', 'tovrane.places.FavoritesList', {
         screens: [
-          variant('tovrane.places.FavoritesList', 'tovrane.places.FavoritesList', { listType: 'large-list' }),
+          variant('tovrane.places.FavoritesList', 'tovrane.places.FavoritesList', {
+            listType: 'large-list',
+          }),
           variant('tovrane.places.PlaceDetails', 'tovrane.places.MediumPlaceDetails'),
         ],
         settings: { favoritesSchemas: ['tovrane.places.places'] },
       }),
     ]),
     folder('Events', 'events', [
-      events('Upcoming events', 'tovrane.events.CompactListEventsScreen', 'compact-list', 'tovrane.events.LargeEventDetailsScreen'),
-      events('Event grid', 'tovrane.events.EventsScreen', 'fixed-grid', 'tovrane.events.SolidNavbarMediumEventDetailsScreen'),
+      events(
+        'Upcoming events',
+        'tovrane.events.CompactListEventsScreen',
+        'compact-list',
+        'tovrane.events.LargeEventDetailsScreen',
+      ),
+      events(
+        'Event grid',
+        'tovrane.events.EventsScreen',
+        'fixed-grid',
+        'tovrane.events.SolidNavbarMediumEventDetailsScreen',
+      ),
       ical('City calendar', 'tovrane.ical-events.EventsListScreen', 'list'),
       ical('Calendar grid', 'tovrane.ical-events.EventsFeaturedGridScreen', 'fixed-grid'),
     ]),
@@ -141,7 +181,10 @@ function menu(origin) {
       photos('Photo cards', 'tovrane.photos.FixedGridPhotosScreen', 'fixed-grid'),
     ]),
     folder('Videos', 'photo', [
-      single('Videos', 'photo', 'tovrane.video.VideosList', { ...category('40'), ...videoFavourites }),
+      single('Videos', 'photo', 'tovrane.video.VideosList', {
+        ...category('40'),
+        ...videoFavourites,
+      }),
       single('My videos', 'favorites', 'tovrane.video.MyVideosList', videoFavourites),
     ]),
     single('Shop', 'products', 'tovrane.products.ProductsList', category('30')),
@@ -156,7 +199,10 @@ function menu(origin) {
     }),
     screen('People', 'people', 'tovrane.people.people', {
       screens: [
-        variant('tovrane.people.PeopleListScreen', 'tovrane.people.PeopleListScreen', { listType: 'compact-list', categoryPickerType: 'dropdown' }),
+        variant('tovrane.people.PeopleListScreen', 'tovrane.people.PeopleListScreen', {
+          listType: 'compact-list',
+          categoryPickerType: 'dropdown',
+        }),
         variant('tovrane.people.PeopleDetailsScreen'),
       ],
       settings: category('10'),
@@ -169,7 +215,11 @@ function menu(origin) {
     folder('Inbox', 'news', [
       single('Messages', 'news', 'tovrane.notification-center.NotificationsScreen'),
       single('Push groups', 'contact', 'tovrane.notification-center.PushGroupsScreen'),
-      single('Notification settings', 'clock', 'tovrane.notification-center.NotificationSettingsScreen'),
+      single(
+        'Notification settings',
+        'clock',
+        'tovrane.notification-center.NotificationSettingsScreen',
+      ),
     ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
@@ -189,9 +239,12 @@ function flatten(outline, out, ids) {
   const item = { type: SHORTCUTS, id, attributes: {}, relationships: {} };
   out.push(item);
   const children = (outline.children ?? []).map((child) => flatten(child, out, ids));
-  const { children: _children, ...attributes } = outline;
-  item.attributes = { action: null, ...attributes };
-  item.relationships = { children: { data: children.map((child) => ({ type: SHORTCUTS, id: child.id })) } };
+  const attributes = { action: null, ...outline };
+  delete attributes.children;
+  item.attributes = attributes;
+  item.relationships = {
+    children: { data: children.map((child) => ({ type: SHORTCUTS, id: child.id })) },
+  };
   return item;
 }
 
@@ -201,12 +254,18 @@ export function sampleConfiguration(origin) {
   const installed = installedExtensions();
   const core = { apps: origin, auth: origin, cms: origin, proxy: origin };
   const extensions = installed.map((id) => {
-    const own = base.included.find((item) => item.type === 'tovrane.core.extensions' && item.id === id);
+    const own = base.included.find(
+      (item) => item.type === 'tovrane.core.extensions' && item.id === id,
+    );
     const settings = { ...(own?.attributes.settings ?? {}) };
     delete settings.apiEndpoint;
     delete settings.legacyApiEndpoint;
     delete settings.authApiEndpoint;
-    return { type: 'tovrane.core.extensions', id, attributes: { settings: { ...settings, services: { core } } } };
+    return {
+      type: 'tovrane.core.extensions',
+      id,
+      attributes: { settings: { ...settings, services: { core } } },
+    };
   });
   const i18n = extensions.find((item) => item.id === 'tovrane.i18n');
   if (i18n) i18n.attributes.settings = { ...i18n.attributes.settings, shortcuts: {} };
@@ -218,7 +277,8 @@ export function sampleConfiguration(origin) {
     screen: 'tovrane.navigation.TabBar',
     screens: [
       variant('tovrane.navigation.TabBar', 'tovrane.navigation.IconGrid', {
-        ...base.included.find((item) => item.id === base.data.relationships.navigation.data[0].id).attributes.screens[0].settings,
+        ...base.included.find((item) => item.id === base.data.relationships.navigation.data[0].id)
+          .attributes.screens[0].settings,
         rows: 5,
       }),
     ],

@@ -1,12 +1,15 @@
 // The sample content that the stand-in serves: the CMS documents, the
 // accounts, the notification inbox and the iCal feed of this folder, with
-// "{{origin}}" standing for the stand-in's own address and "{{day±N HH:MM}}"
-// and "{{date±N}}" for times relative to today, so that the events stay
+// "{{origin}}" standing for the stand-in's own address and "{{day±N HH:MM}}",
+// "{{hours±N}}" and "{{date±N}}" for times relative to now, so that the events stay
 // ahead and the news stays recent; and the pictures and pages by name.
 import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { sampleConfiguration } from './configuration.mjs';
 
-const here = new URL('./', import.meta.url);
+const here = path.dirname(fileURLToPath(import.meta.url));
+const at = (name) => path.join(here, name);
 export const SAMPLE_APP_ID = 100000;
 
 function dayAt(offset, time) {
@@ -27,21 +30,24 @@ export function fill(text, origin) {
     .replace(/\{\{day([+-]\d+) (\d\d:\d\d)\}\}/g, (_, offset, time) =>
       dayAt(Number(offset), time).toISOString(),
     )
+    .replace(/\{\{hours([+-]\d+)\}\}/g, (_, offset) =>
+      new Date(Date.now() + Number(offset) * 3_600_000).toISOString(),
+    )
     .replace(/\{\{date([+-]\d+)\}\}/g, (_, offset) => localDate(dayAt(Number(offset), '12:00')));
 }
 
-const read = (name, origin) => JSON.parse(fill(readFileSync(new URL(name, here), 'utf8'), origin));
+const read = (name, origin) => JSON.parse(fill(readFileSync(at(name), 'utf8'), origin));
 
 const PICTURE_TYPES = { png: 'image/png', svg: 'image/svg+xml' };
 
 function files(folder, pattern) {
-  return new Set(readdirSync(new URL(folder, here)).filter((name) => pattern.test(name)));
+  return new Set(readdirSync(at(folder)).filter((name) => pattern.test(name)));
 }
 
 /** The content for a stand-in at `origin`. */
 export function loadSampleContent(origin) {
   const resources = {};
-  for (const name of readdirSync(new URL('cms/', here))) {
+  for (const name of readdirSync(at('cms/'))) {
     if (name === 'categories.json' || !name.endsWith('.json')) continue;
     for (const resource of read(`cms/${name}`, origin).data) {
       (resources[resource.type] ??= []).push(resource);
@@ -55,7 +61,10 @@ export function loadSampleContent(origin) {
     timestamp: now - hoursAgo * 3_600_000,
     audience:
       message.audience?.type === 'group'
-        ? { ...message.audience, groups: message.audience.groups.map((group) => groups.get(group.id) ?? group) }
+        ? {
+            ...message.audience,
+            groups: message.audience.groups.map((group) => groups.get(group.id) ?? group),
+          }
         : message.audience,
   }));
   const pictures = files('pictures/', /^[a-z0-9-]+\.(png|svg)$/);
@@ -71,9 +80,14 @@ export function loadSampleContent(origin) {
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)
-        ? { type: PICTURE_TYPES[name.split('.').pop()], bytes: readFileSync(new URL(`pictures/${name}`, here)) }
+        ? {
+            type: PICTURE_TYPES[name.split('.').pop()],
+            bytes: readFileSync(at(`pictures/${name}`)),
+          }
         : null,
     page: (name) =>
-      pages.has(`${name}.html`) ? fill(readFileSync(new URL(`pages/${name}.html`, here), 'utf8'), origin) : null,
+      pages.has(`${name}.html`)
+        ? fill(readFileSync(at(`pages/${name}.html`), 'utf8'), origin)
+        : null,
   };
 }

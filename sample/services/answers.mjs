@@ -74,7 +74,12 @@ export function bodyJson(request) {
 /** The request's body as a JSON:API document with a `data` record; anything else is a BadRequest. */
 export function bodyDocument(request) {
   const document = bodyJson(request);
-  if (!document || typeof document !== 'object' || !document.data || typeof document.data !== 'object') {
+  if (
+    !document ||
+    typeof document !== 'object' ||
+    !document.data ||
+    typeof document.data !== 'object'
+  ) {
     throw new BadRequest('The body is not a JSON:API document with data.');
   }
   return document;

@@ -54,7 +54,12 @@ export function createAppService({ appId, origin, configuration }) {
     }
     const key = form.get('key');
     const picture = form.get('file');
-    if (typeof key !== 'string' || !key.startsWith(`profiles/${appId}/`) || typeof picture === 'string' || !picture) {
+    if (
+      typeof key !== 'string' ||
+      !key.startsWith(`profiles/${appId}/`) ||
+      typeof picture === 'string' ||
+      !picture
+    ) {
       throw new BadRequest('The upload needs its signed key and a file.');
     }
     const location = storePicture(

@@ -71,7 +71,9 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     return entry ?? null;
   }
 
-  const userDocument = (entry) => ({ data: { type: USERS, id: entry.user.id, attributes: entry.user.attributes } });
+  const userDocument = (entry) => ({
+    data: { type: USERS, id: entry.user.id, attributes: entry.user.attributes },
+  });
 
   function exchange(request) {
     const authorization = request.headers.authorization;
@@ -81,7 +83,9 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
       if (!entry || !sameText(entry.password, credentials.password)) return unauthorized();
       const refresh = entry.refreshToken ?? token();
       refreshTokens.set(refresh, entry.email.toLowerCase());
-      return jsonApi(201, { data: { type: TOKENS, id: 'refresh', attributes: { token: refresh } } });
+      return jsonApi(201, {
+        data: { type: TOKENS, id: 'refresh', attributes: { token: refresh } },
+      });
     }
     const refresh = bearerOf(authorization);
     if (refresh && refreshTokens.has(refresh)) {
@@ -189,7 +193,8 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     const { method } = request;
     if (path === 'tokens' && method === 'POST') return exchange(request);
     if (path === 'users' && method === 'POST') return register(request);
-    if (path === 'users/actions/forgot-password' && method === 'POST') return forgotPassword(request);
+    if (path === 'users/actions/forgot-password' && method === 'POST')
+      return forgotPassword(request);
     if (path === 'users/actions/reset-password' && method === 'POST') return resetPassword(request);
     if (path === 'users/actions/check-username-availability' && method === 'POST') {
       return checkUsername(request);

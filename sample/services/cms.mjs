@@ -81,9 +81,7 @@ function withinComparisons(resource, tests) {
     const ownTime = Date.parse(own);
     const valueTime = Date.parse(value);
     const order =
-      Number.isNaN(ownTime) || Number.isNaN(valueTime)
-        ? compare(own, value)
-        : ownTime - valueTime;
+      Number.isNaN(ownTime) || Number.isNaN(valueTime) ? compare(own, value) : ownTime - valueTime;
     return above ? order > 0 : order < 0;
   });
 }

@@ -82,7 +82,13 @@ function send(outgoing, { status, headers, body }) {
  * address its answers link to, by default the one it listens on. Resolves
  * with {server, origin, close()}.
  */
-export function startServices({ port = SAMPLE_SERVICES_PORT, host = '127.0.0.1', origin, content, log } = {}) {
+export function startServices({
+  port = SAMPLE_SERVICES_PORT,
+  host = '127.0.0.1',
+  origin,
+  content,
+  log,
+} = {}) {
   const server = createServer();
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -95,9 +101,16 @@ export function startServices({ port = SAMPLE_SERVICES_PORT, host = '127.0.0.1',
         try {
           const url = new URL(incoming.url ?? '/', listening);
           const body = await readBody(incoming);
-          answer = await services.answer({ method: incoming.method, url, headers: incoming.headers, body });
+          answer = await services.answer({
+            method: incoming.method,
+            url,
+            headers: incoming.headers,
+            body,
+          });
         } catch (failure) {
-          answer = failure?.tooLarge ? error(413, 'The body is too large.') : error(400, 'The request cannot be read.');
+          answer = failure?.tooLarge
+            ? error(413, 'The body is too large.')
+            : error(400, 'The request cannot be read.');
         }
         send(outgoing, answer);
       });

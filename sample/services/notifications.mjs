@@ -5,10 +5,12 @@
 import { bodyJson, BadRequest, error, json } from './answers.mjs';
 
 const PAGE_SIZE = 12;
-const PATH = /^\/([^/]+)\/(notifications\/objects\/Group|notifications\/functions\/getInbox|notifications\/functions\/read|firebase\/objects\/Topics)$/;
+const PATH =
+  /^\/([^/]+)\/(notifications\/objects\/Group|notifications\/functions\/getInbox|notifications\/functions\/read|firebase\/objects\/Topics)$/;
 
 /** Whether an address on a shared host belongs to the notification service. */
-export const isNotificationServicePath = (pathname) => /\/(notifications|firebase)\//.test(pathname);
+export const isNotificationServicePath = (pathname) =>
+  /\/(notifications|firebase)\//.test(pathname);
 
 /**
  * The notification service of `appId`. `groups` and `topics` are the lists it
@@ -60,7 +62,8 @@ export function createNotifications({ appId, groups = [], topics = [], inbox = [
     if (path === 'firebase/objects/Topics') return json(200, topics);
     if (inboxPage) {
       const answer = await inboxPage(request.url);
-      if (answer && typeof answer.status === 'number') return json(answer.status, answer.body ?? {});
+      if (answer && typeof answer.status === 'number')
+        return json(answer.status, answer.body ?? {});
       return json(200, answer);
     }
     return inboxAnswer(request.url);

@@ -56,7 +56,9 @@ const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) *
 
 /** A scene: a sky fading to the horizon, a sun, two hill lines and a banded sea. */
 function scene({ top, horizon, sun, hills, sea }, seed) {
-  const [skyTop, skyLow, sunColour, hillColour, seaColour] = [top, horizon, sun, hills, sea].map(hex);
+  const [skyTop, skyLow, sunColour, hillColour, seaColour] = [top, horizon, sun, hills, sea].map(
+    hex,
+  );
   const width = 640;
   const height = 400;
   const sunX = 120 + ((seed * 97) % 400);
@@ -102,9 +104,21 @@ const SCENES = {
   harbour: { top: '#2f6fb0', horizon: '#f5d7a1', sun: '#ffe58a', hills: '#4f7a4a', sea: '#1f5c8c' },
   market: { top: '#d9623b', horizon: '#ffd39a', sun: '#fff1c2', hills: '#8a4b2d', sea: '#3a7ca5' },
   cafe: { top: '#6b4c9a', horizon: '#f0b9c8', sun: '#ffe0a3', hills: '#3e2f5b', sea: '#27496d' },
-  lighthouse: { top: '#0b2545', horizon: '#8da9c4', sun: '#eef4ed', hills: '#13315c', sea: '#134074' },
+  lighthouse: {
+    top: '#0b2545',
+    horizon: '#8da9c4',
+    sun: '#eef4ed',
+    hills: '#13315c',
+    sea: '#134074',
+  },
   beach: { top: '#48cae4', horizon: '#fff3b0', sun: '#ffd60a', hills: '#e9c46a', sea: '#0096c7' },
-  'old-town': { top: '#b56576', horizon: '#eaac8b', sun: '#ffcdb2', hills: '#6d597a', sea: '#355070' },
+  'old-town': {
+    top: '#b56576',
+    horizon: '#eaac8b',
+    sun: '#ffcdb2',
+    hills: '#6d597a',
+    sea: '#355070',
+  },
   park: { top: '#90be6d', horizon: '#f9f7c9', sun: '#f9c74f', hills: '#2d6a4f', sea: '#40916c' },
   museum: { top: '#495057', horizon: '#dee2e6', sun: '#f8f9fa', hills: '#212529', sea: '#6c757d' },
   concert: { top: '#240046', horizon: '#ff6d00', sun: '#ff9e00', hills: '#10002b', sea: '#3c096c' },
@@ -116,7 +130,12 @@ const SCENES = {
   bag: { top: '#588157', horizon: '#dad7cd', sun: '#a3b18a', hills: '#344e41', sea: '#3a5a40' },
   video: { top: '#03045e', horizon: '#90e0ef', sun: '#caf0f8', hills: '#023e8a', sea: '#0077b6' },
 };
-const PORTRAITS = { 'person-1': '#e07a5f', 'person-2': '#81b29a', 'person-3': '#f2cc8f', 'person-4': '#3d405b' };
+const PORTRAITS = {
+  'person-1': '#e07a5f',
+  'person-2': '#81b29a',
+  'person-3': '#f2cc8f',
+  'person-4': '#3d405b',
+};
 
 const here = new URL('./', import.meta.url);
 Object.entries(SCENES).forEach(([name, palette], index) => {

@@ -20,7 +20,10 @@ function number(value: string | undefined): number | string {
  * is empty whatever the setting says. Only "http://" origins on 127.0.0.1,
  * "localhost" or [::1] with a port count; anything else in it is dropped.
  */
-export function trustedLoopbackOrigins(mode: string | undefined, setting: string | undefined): string[] {
+export function trustedLoopbackOrigins(
+  mode: string | undefined,
+  setting: string | undefined,
+): string[] {
   if (mode !== 'sample' || typeof setting !== 'string') return [];
   const origins: string[] = [];
   for (const entry of setting.split(',')) {

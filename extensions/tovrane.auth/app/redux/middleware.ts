@@ -58,7 +58,8 @@ export function createNetworkRequestMiddleware(): Middleware {
     }
     const services = getExtensionSettings(state, applicationExt())?.services?.core;
     const mayCarry =
-      (!!cmsDomain && mayCarryToken(request.endpoint, serviceOrigins(services), cmsDomain, rules)) ||
+      (!!cmsDomain &&
+        mayCarryToken(request.endpoint, serviceOrigins(services), cmsDomain, rules)) ||
       mayCarryTokenToLoopback(request.endpoint, services, isTrustedLoopbackOrigin);
     if (!mayCarry) return next(action);
     return next({
