@@ -181,7 +181,7 @@ function menu(origin) {
       photos('Photo cards', 'tovrane.photos.FixedGridPhotosScreen', 'fixed-grid'),
     ]),
     folder('Videos', 'photo', [
-      single('Videos', 'photo', 'tovrane.video.VideosList', {
+      single('All videos', 'photo', 'tovrane.video.VideosList', {
         ...category('40'),
         ...videoFavourites,
       }),

@@ -99,7 +99,8 @@ export function startServices({
       server.on('request', async (incoming, outgoing) => {
         let answer;
         try {
-          const url = new URL(incoming.url ?? '/', listening);
+          // Addresses in answers (next pages) are the origin's, which the page asks.
+          const url = new URL(incoming.url ?? '/', services.origin);
           const body = await readBody(incoming);
           answer = await services.answer({
             method: incoming.method,
