@@ -2,7 +2,8 @@
 // accounts, the notification inbox and the iCal feed of this folder, with
 // "{{origin}}" standing for the stand-in's own address and "{{day±N HH:MM}}",
 // "{{hours±N}}" and "{{date±N}}" for times relative to now, so that the events stay
-// ahead and the news stays recent; and the pictures and pages by name.
+// ahead and the news stays recent; the web pages (one template, with the
+// titles and texts of pages.json), and the pictures and films by name.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,6 +39,9 @@ export function fill(text, origin) {
 
 const read = (name, origin) => JSON.parse(fill(readFileSync(at(name), 'utf8'), origin));
 
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
 const PICTURE_TYPES = { png: 'image/png', svg: 'image/svg+xml' };
 
 function files(folder, pattern) {
@@ -68,7 +72,9 @@ export function loadSampleContent(origin) {
         : message.audience,
   }));
   const pictures = files('pictures/', /^[a-z0-9-]+\.(png|svg)$/);
-  const pages = files('pages/', /^[a-z0-9-]+\.html$/);
+  const pages = read('pages.json', origin);
+  const template = readFileSync(at('page-template.html'), 'utf8');
+  const media = files('media/', /^[a-z0-9-]+\.webm$/);
   return {
     appId: SAMPLE_APP_ID,
     configuration: sampleConfiguration(origin),
@@ -85,9 +91,12 @@ export function loadSampleContent(origin) {
             bytes: readFileSync(at(`pictures/${name}`)),
           }
         : null,
+    media: (name) => (media.has(name) ? readFileSync(at(`media/${name}`)) : null),
     page: (name) =>
-      pages.has(`${name}.html`)
-        ? fill(readFileSync(at(`pages/${name}.html`), 'utf8'), origin)
+      Object.hasOwn(pages, name)
+        ? template
+            .replaceAll('{{title}}', escapeHtml(pages[name].title))
+            .replaceAll('{{text}}', escapeHtml(pages[name].text))
         : null,
   };
 }

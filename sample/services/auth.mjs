@@ -33,8 +33,8 @@ const token = () => randomBytes(24).toString('base64url');
 
 /**
  * The auth service of `appId` over `accounts`: [{email, password, user:
- * {id, attributes}, refreshToken?, accessToken?}]; fixed tokens are handed
- * out when an account names them, fresh ones otherwise. `storePicture(bytes,
+ * {id, attributes}, refreshToken?, accessToken?}]; an account's fixed
+ * tokens are handed out and stay valid, else fresh ones are made at sign-in. `storePicture(bytes,
  * type)` keeps a picture sent inline and gives its address. `log` receives
  * the recovery codes.
  */
@@ -64,11 +64,18 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     return null;
   }
 
+  /** The account whose fixed token of `kind` is `given`: such tokens stay valid. */
+  function fixedOwner(kind, given) {
+    for (const entry of byEmail.values())
+      if (entry[kind] && sameText(entry[kind], given)) return entry;
+    return null;
+  }
+
   function signedIn(request) {
     const given = bearerOf(request.headers.authorization);
-    if (!given || !accessTokens.has(given)) return null;
-    const entry = byEmail.get(accessTokens.get(given));
-    return entry ?? null;
+    if (!given) return null;
+    if (accessTokens.has(given)) return byEmail.get(accessTokens.get(given)) ?? null;
+    return fixedOwner('accessToken', given);
   }
 
   const userDocument = (entry) => ({
@@ -88,11 +95,14 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
       });
     }
     const refresh = bearerOf(authorization);
-    if (refresh && refreshTokens.has(refresh)) {
-      const entry = byEmail.get(refreshTokens.get(refresh));
-      if (!entry) return unauthorized();
-      const access = entry.accessToken ?? token();
-      accessTokens.set(access, entry.email.toLowerCase());
+    const owner = refresh
+      ? refreshTokens.has(refresh)
+        ? byEmail.get(refreshTokens.get(refresh))
+        : fixedOwner('refreshToken', refresh)
+      : null;
+    if (owner) {
+      const access = owner.accessToken ?? token();
+      accessTokens.set(access, owner.email.toLowerCase());
       return jsonApi(201, { data: { type: TOKENS, id: 'access', attributes: { token: access } } });
     }
     return unauthorized();

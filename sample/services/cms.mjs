@@ -154,6 +154,11 @@ export function createCms({ content, appId }) {
       const html = content.page?.(pageName[1]);
       return html ? file('text/html; charset=utf-8', html) : notFound('No such page.');
     }
+    const mediaName = /^\/media\/([a-z0-9-]+\.webm)$/.exec(url.pathname);
+    if (mediaName && request.method === 'GET') {
+      const media = content.media?.(mediaName[1]);
+      return media ? file('video/webm', media) : notFound('No such film.');
+    }
     const tile = /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname);
     if (tile && request.method === 'GET') {
       const picture = content.picture?.('map-tile.png');

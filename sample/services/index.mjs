@@ -20,6 +20,30 @@ export const SAMPLE_ORIGIN = `http://127.0.0.1:${SAMPLE_SERVICES_PORT}`;
 const MAX_BODY = 8 * 1024 * 1024;
 
 /**
+ * One answer over `services`, each a function of a request that gives an
+ * answer or nothing when the address is not its own: preflights are
+ * answered for all, the first service's answer is taken, and `otherwise`
+ * answers what none of them took (by default a JSON:API 404). A body that a
+ * service cannot read is a 400, a fault of a service a 500.
+ */
+export function answerWith(services, { log = console.log, otherwise = () => notFound() } = {}) {
+  return async function answer(request) {
+    if (request.method === 'OPTIONS') return preflight(request);
+    try {
+      for (const service of services) {
+        const found = await service(request);
+        if (found) return found;
+      }
+      return otherwise(request);
+    } catch (failure) {
+      if (failure instanceof BadRequest) return error(400, failure.message);
+      log(`The stand-in failed on ${request.method} ${request.url.pathname}:`, failure);
+      return error(500, 'The stand-in failed on this request.');
+    }
+  };
+}
+
+/**
  * The services over `content` (by default the sample content for `origin`);
  * gives `answer(request)`, where a request is {method, url (a URL), headers
  * (lower-case names), body (a Buffer)} and the answer {status, headers, body}.
@@ -36,21 +60,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createCms({ appId, content: sample }),
   ];
 
-  async function answer(request) {
-    if (request.method === 'OPTIONS') return preflight(request);
-    try {
-      for (const service of services) {
-        const found = await service(request);
-        if (found) return found;
-      }
-      return notFound();
-    } catch (failure) {
-      if (failure instanceof BadRequest) return error(400, failure.message);
-      log(`The stand-in failed on ${request.method} ${request.url.pathname}:`, failure);
-      return error(500, 'The stand-in failed on this request.');
-    }
-  }
-  return { answer, appId, origin };
+  return { answer: answerWith(services, { log }), appId, origin };
 }
 
 function readBody(incoming) {

@@ -107,7 +107,7 @@ describe('the sample menu', () => {
 });
 
 describe('every address the sample walk asks for', () => {
-  it('answers each content shortcut with categories, items and their pictures', async () => {
+  it('answers each content shortcut with categories, items and their pictures and films', async () => {
     const content = (await shortcuts()).filter((item) => item.attributes.settings?.parentCategory);
     expect(content.length).toBeGreaterThan(15);
     const pictures = new Set<string>();
@@ -135,7 +135,7 @@ describe('every address the sample walk asks for', () => {
         for (const item of items.json.data as Item[]) {
           const text = JSON.stringify(item.attributes);
           for (const [address] of text.matchAll(
-            /http:\/\/127\.0\.0\.1:\d+\/pictures\/[a-z0-9-]+\.png/g,
+            /http:\/\/127\.0\.0\.1:\d+\/(pictures\/[a-z0-9-]+\.png|media\/[a-z0-9-]+\.webm)/g,
           )) {
             pictures.add(address);
           }
@@ -144,9 +144,9 @@ describe('every address the sample walk asks for', () => {
     }
     expect(pictures.size).toBeGreaterThan(10);
     for (const address of pictures) {
-      const picture = await ask(address);
-      expect(picture.status, address).toBe(200);
-      expect(picture.type).toBe('image/png');
+      const answer = await ask(address);
+      expect(answer.status, address).toBe(200);
+      expect(answer.type).toBe(address.endsWith('.webm') ? 'video/webm' : 'image/png');
     }
   });
 
