@@ -19,6 +19,14 @@ export function installedExtensions() {
 }
 
 const SHORTCUTS = 'tovrane.core.shortcuts';
+
+/** Settings the sample adds to an extension's own, so that its screens have something to show. */
+const SAMPLE_SETTINGS = {
+  'tovrane.notification-center': {
+    reminder: { enabled: true, message: 'Time for a walk by the harbour' },
+    scheduledNotificationsEnabled: true,
+  },
+};
 const category = (id) => ({ parentCategory: { type: 'tovrane.core.categories', id } });
 
 /** A shortcut of one screen (and, when given, its details screen) with `settings`. */
@@ -257,7 +265,7 @@ export function sampleConfiguration(origin) {
     const own = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,
     );
-    const settings = { ...(own?.attributes.settings ?? {}) };
+    const settings = { ...(own?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
     delete settings.apiEndpoint;
     delete settings.legacyApiEndpoint;
     delete settings.authApiEndpoint;

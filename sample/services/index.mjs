@@ -105,7 +105,14 @@ export function startServices({
     server.listen(port, host, () => {
       server.off('error', reject);
       const listening = `http://${host}:${server.address().port}`;
-      const services = createServices({ origin: origin ?? listening, content, log });
+      let services;
+      try {
+        services = createServices({ origin: origin ?? listening, content, log });
+      } catch (failure) {
+        server.close();
+        reject(failure);
+        return;
+      }
       server.on('request', async (incoming, outgoing) => {
         let answer;
         try {
