@@ -2,6 +2,8 @@
 // menu leads the app to is answered with content, what the sample user
 // changes stays while the server runs, and no request, however malformed,
 // gets anything but a JSON:API answer.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServices, SAMPLE_ORIGIN, startServices } from './index.mjs';
 import { installedExtensions } from '../content/configuration.mjs';
@@ -59,6 +61,33 @@ async function shortcuts(): Promise<Item[]> {
 }
 
 const screenOf = (shortcut: Item) => shortcut.attributes.screen as string;
+
+/** The settings a file of config/ gives, as the build reads them. */
+function settingsOf(name: string): Record<string, string> {
+  const text = readFileSync(path.join(__dirname, '../../config', name), 'utf8');
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .filter((line) => /^[A-Z_]+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+}
+
+describe('the sample build', () => {
+  it('names the stand-in as its app service, feed proxy, map tiles and only trusted loopback service', () => {
+    const sample = settingsOf('.env.sample');
+    expect(sample).toMatchObject({
+      APP_RELEASE: 'false',
+      APP_SERVER_API_ENDPOINT: new URL(SAMPLE_ORIGIN).host,
+      APP_PROXY_URL: SAMPLE_ORIGIN,
+      APP_SAMPLE_TRUSTED_SERVICES: SAMPLE_ORIGIN,
+    });
+    expect(sample.APP_MAP_TILE_URL.startsWith(`${SAMPLE_ORIGIN}/tiles/`)).toBe(true);
+    for (const other of ['.env', '.env.fetch']) {
+      expect(settingsOf(other)).not.toHaveProperty('APP_SAMPLE_TRUSTED_SERVICES');
+    }
+  });
+});
 
 describe('the sample menu', () => {
   it('names every installed extension with its services at the stand-in', async () => {
