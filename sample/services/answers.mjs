@@ -84,3 +84,12 @@ export function bodyDocument(request) {
   }
   return document;
 }
+
+/** A path segment with its escapes undone; a broken escape gives null. */
+export function decoded(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}

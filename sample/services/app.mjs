@@ -3,7 +3,7 @@
 // address; the storage keeps the picture in memory and answers its address
 // in "Location").
 import { randomUUID } from 'node:crypto';
-import { bodyDocument, BadRequest, CORS, error, file, jsonApi } from './answers.mjs';
+import { bodyDocument, BadRequest, CORS, decoded, error, file, jsonApi } from './answers.mjs';
 
 const MAX_PICTURES = 200;
 
@@ -84,7 +84,7 @@ export function createAppService({ appId, origin, configuration }) {
       return request.method === 'POST' ? upload(request) : error(405, 'Use POST.');
     }
     if (pathname.startsWith('/uploads/') && request.method === 'GET') {
-      const kept = uploads.get(decodeURIComponent(pathname.slice('/uploads/'.length)));
+      const kept = uploads.get(decoded(pathname.slice('/uploads/'.length)));
       return kept ? file(kept.type, kept.bytes) : error(404, 'No such picture.');
     }
     return undefined;

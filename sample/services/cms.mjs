@@ -3,7 +3,7 @@
 // and the pictures and web pages that the sample content links to. It reads
 // only what it is given; nothing a request says reaches the file system
 // except a picture or page name that matches a file of the content folder.
-import { error, file, jsonApi, notFound } from './answers.mjs';
+import { decoded, error, file, jsonApi, notFound } from './answers.mjs';
 
 const CATEGORIES = 'tovrane.core.categories';
 const DEFAULT_PAGE_SIZE = 20;
@@ -169,7 +169,8 @@ export function createCms({ content, appId }) {
     if (match[1] !== String(appId)) return notFound(`No app ${match[1]} here.`);
     if (request.method !== 'GET') return error(405, 'The CMS is read-only here.');
     if (match[2] === 'categories') return listCategories(url);
-    return listResources(url, decodeURIComponent(match[3]));
+    const schema = decoded(match[3]);
+    return schema === null ? notFound('No such schema.') : listResources(url, schema);
   };
 }
 

@@ -113,7 +113,7 @@ export function startServices({
         reject(failure);
         return;
       }
-      server.on('request', async (incoming, outgoing) => {
+      async function handle(incoming, outgoing) {
         let answer;
         try {
           // Addresses in answers (next pages) are the origin's, which the page asks.
@@ -131,6 +131,10 @@ export function startServices({
             : error(400, 'The request cannot be read.');
         }
         send(outgoing, answer);
+      }
+      server.on('request', (incoming, outgoing) => {
+        // An answer that cannot be sent ends its connection, never the server.
+        handle(incoming, outgoing).catch(() => outgoing.destroy());
       });
       server.on('clientError', (_failure, socket) => {
         if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');

@@ -446,6 +446,7 @@ describe('requests it cannot answer', () => {
       404,
     ],
     ['an unknown picture', 'GET', `${SAMPLE_ORIGIN}/pictures/none.png`, undefined, 404],
+    ['a broken escape', 'GET', `${APP}/resources/tovrane.%E0%A4%A/`, undefined, 404],
     ['a path climbing out', 'GET', `${SAMPLE_ORIGIN}/pages/..%2F..%2Fpackage.json`, undefined, 404],
     ['a write to the CMS', 'POST', `${APP}/categories/`, '{}', 405],
     ['a body that is not JSON', 'POST', `${REALM}/users/actions/forgot-password`, '{"data":', 400],
