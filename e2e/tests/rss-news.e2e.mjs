@@ -113,10 +113,6 @@ export default [
   {
     name: 'rss news: the list asks the proxy for the feed and opens details whose teasers chain',
     build: 'fetch',
-    // A stack screen grows with its content in the browser (its card takes at
-    // least the window's height) and the window does not scroll: the large
-    // details with their video fit a tall window whole.
-    viewport: { width: 390, height: 1400 },
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveServices(page);
       await openShortcut(page, baseUrl, 'Harbour news');
