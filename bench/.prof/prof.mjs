@@ -1,0 +1,32 @@
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import path from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { chromiumArgs, serve } from '/work/wt/perf/e2e/browser.mjs';
+const root = '/work/wt/perf';
+const outDir = '/tmp/perf-prof/out';
+if (!process.env.NOBUILD) await build({ configFile: path.join(root, 'vite.config.ts'), root: path.join(root, 'bench/list'), envDir: path.join(root, 'config'), publicDir: path.join(root,'public'), logLevel: 'error', build: { outDir, emptyOutDir: true, minify: false, rolldownOptions: { input: { app: path.join(root, 'bench/list/app.html') } } } });
+writeFileSync(path.join(outDir, 'index.html'), '<!doctype html>');
+const server = await serve(outDir);
+const url = `http://127.0.0.1:${server.address().port}/app.html`;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs(), headless: true });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+await page.goto(url);
+await page.getByText('Article 1:', { exact: false }).first().waitFor();
+await page.waitForTimeout(500);
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.mouse.move(195, 422);
+for (let i = 0; i < 150; i++) { await page.mouse.wheel(0, 240); await page.waitForTimeout(16); }
+const { profile } = await cdp.send('Profiler.stop');
+const self = new Map(); const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const dt = profile.timeDeltas; const counts = new Map();
+profile.samples.forEach((id, i) => counts.set(id, (counts.get(id) ?? 0) + (dt[i] ?? 0)));
+for (const [id, t] of counts) { const n = byId.get(id); const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`; self.set(k, (self.get(k) ?? 0) + t / 1000); }
+const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 40);
+for (const [k, v] of top) console.log(v.toFixed(0).padStart(7), k);
+await browser.close(); server.close();
