@@ -7,7 +7,7 @@
 // and slow-downs alternate, each scroll in a fresh browser context. It
 // reports; it asserts nothing about speed.
 // Functions handed to page.evaluate run in the page.
-/* global window, document, PerformanceObserver, getComputedStyle */
+/* global window, document, getComputedStyle */
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -60,7 +60,9 @@ function prepare() {
   const scrolls = (node) =>
     node.scrollHeight > node.clientHeight + 1 &&
     /(auto|scroll)/.test(getComputedStyle(node).overflowY);
-  const scroller = [...document.querySelectorAll('[data-testid="bench-list"], [data-testid="bench-list"] *')].find(scrolls);
+  const scroller = [
+    ...document.querySelectorAll('[data-testid="bench-list"], [data-testid="bench-list"] *'),
+  ].find(scrolls);
   if (!scroller) return false;
   scroller.setAttribute('data-bench-scroller', '');
   window.__longTasks = [];
@@ -159,14 +161,7 @@ async function main() {
   const ms = (value) => `${Math.round(value)} ms`;
   const range = (values) => `${Math.min(...values)}–${Math.max(...values)}`;
   const rows = [
-    [
-      'variant',
-      'CPU',
-      'long tasks per scroll',
-      'longest task',
-      'long task time',
-      'scroll time',
-    ],
+    ['variant', 'CPU', 'long tasks per scroll', 'longest task', 'long task time', 'scroll time'],
   ];
   for (const variant of variants) {
     for (const slowdown of SLOWDOWNS) {
