@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleProvider } from '@tovrane/style';
 import { Image, ImageBackground, setPropsTransformer } from './Image';
 
@@ -67,4 +67,34 @@ describe('Image and ImageBackground', () => {
       expect(screen.getByTestId('image').style.width).toBe('10px');
     },
   );
+
+  it("draws the picture in the browser as its box's background, with its text alternative, and reports the load", () => {
+    const onLoadEnd = vi.fn();
+    const onError = vi.fn();
+    const { container } = render(
+      <>
+        <Image
+          testID="loaded"
+          accessibilityLabel="A lake"
+          resizeMode="contain"
+          source={{ uri: 'https://example.com/a "b".png' }}
+          onLoadEnd={onLoadEnd}
+        />
+        <ImageBackground source={{ uri: 'https://example.com/missing.png' }} onError={onError} />
+      </>,
+    );
+    const picture = screen.getByTestId('loaded');
+    const background = picture.firstElementChild as HTMLElement;
+    expect(background.style.backgroundImage).toBe('url("https://example.com/a %22b%22.png")');
+    expect(background.style.backgroundSize).toBe('contain');
+    const [first, second] = Array.from(container.querySelectorAll('img'));
+    expect(first.getAttribute('alt')).toBe('A lake');
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    fireEvent.load(first);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    fireEvent.error(second);
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: { error: 'Failed to load resource https://example.com/missing.png' },
+    });
+  });
 });

@@ -177,3 +177,116 @@ describe('ListView', () => {
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
 });
+
+describe('ListView in a browser with intersection observers', () => {
+  // Stand-ins that let a test say what the browser's observers would report.
+  class FakeIntersectionObserver {
+    static all: FakeIntersectionObserver[] = [];
+    readonly targets = new Set<Element>();
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeIntersectionObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+  }
+  class FakeResizeObserver {
+    static all: FakeResizeObserver[] = [];
+    constructor(readonly callback: ResizeObserverCallback) {
+      FakeResizeObserver.all.push(this);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** Reports every target of the live observers whose margin contains `margin`. */
+  function report(margin: string, isIntersecting: boolean, only?: Element) {
+    act(() => {
+      for (const observer of FakeIntersectionObserver.all) {
+        if (!String(observer.options.rootMargin).includes(margin)) continue;
+        const entries = [...observer.targets]
+          .filter((target) => !only || target === only)
+          .map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+        if (entries.length > 0) observer.callback(entries, observer as any);
+      }
+    });
+  }
+  const drawnEnd = (near: boolean) => report('1500px', near);
+  const contentEnd = (near: boolean) => report('200px', near);
+  const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `r${i}` }));
+  const drawnRows = () => screen.queryAllByTestId(/^row-/).length;
+
+  it('draws a batch more as the end of the drawn rows nears, and asks for the next page only at the end of all of them', () => {
+    const onLoadMore = vi.fn();
+    render(
+      <ListView
+        data={many(25)}
+        renderRow={row}
+        initialListSize={5}
+        pageSize={10}
+        onLoadMore={onLoadMore}
+      />,
+    );
+    expect(drawnRows()).toBe(5);
+    drawnEnd(true);
+    expect(drawnRows()).toBe(15);
+    // Near the end of what is drawn, but rows are still to come.
+    contentEnd(true);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    drawnEnd(true);
+    expect(drawnRows()).toBe(25);
+    drawnEnd(true);
+    expect(drawnRows()).toBe(25);
+    contentEnd(false);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    contentEnd(true);
+    contentEnd(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a run of rows far from view as a box of its drawn size, and draws it again as it nears', () => {
+    render(<ListView data={many(20)} renderRow={row} initialListSize={20} />);
+    const chunk = screen.getByTestId('row-r0').parentElement!;
+    // Its size is not known yet: it stays drawn.
+    report('2000px', false, chunk);
+    expect(screen.getByTestId('row-r0')).toBeTruthy();
+
+    act(() => {
+      for (const observer of FakeResizeObserver.all) {
+        observer.callback(
+          [{ target: chunk, borderBoxSize: [{ blockSize: 640, inlineSize: 390 }] } as any],
+          observer as any,
+        );
+      }
+    });
+    report('2000px', false, chunk);
+    expect(screen.queryByTestId('row-r0')).toBeNull();
+    expect(screen.queryByTestId('row-r9')).toBeNull();
+    expect(screen.getByTestId('row-r10')).toBeTruthy();
+    expect(chunk.style.height).toBe('640px');
+
+    report('2000px', true, chunk);
+    expect(screen.getByTestId('row-r0')).toBeTruthy();
+    expect(screen.getByTestId('row-r9')).toBeTruthy();
+  });
+});

@@ -59,8 +59,7 @@ const Cell = memo(function Cell({
 class ChunkWatcher {
   private near: IntersectionObserver | null = null;
   private sizes: ResizeObserver | null = null;
-  private readonly listeners = new Map<Element, (near: boolean) => void>();
-  readonly size = new WeakMap<Element, number>();
+  private readonly listeners = new Map<Element, ChunkListener>();
 
   constructor(private readonly horizontal: boolean) {}
 
@@ -69,7 +68,7 @@ class ChunkWatcher {
     const margin = `${NEAR}px`;
     this.near = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) this.listeners.get(entry.target)?.(entry.isIntersecting);
+        for (const entry of entries) this.listeners.get(entry.target)?.near(entry.isIntersecting);
       },
       { root, rootMargin: this.horizontal ? `0px ${margin}` : `${margin} 0px` },
     );
@@ -84,7 +83,7 @@ class ChunkWatcher {
             : this.horizontal
               ? entry.contentRect.width
               : entry.contentRect.height;
-          if (size > 0) this.size.set(entry.target, size);
+          if (size > 0) this.listeners.get(entry.target)?.size(size);
         }
       });
     }
@@ -98,7 +97,7 @@ class ChunkWatcher {
     this.sizes = null;
   }
 
-  watch(node: Element, listener: (near: boolean) => void): () => void {
+  watch(node: Element, listener: ChunkListener): () => void {
     this.listeners.set(node, listener);
     this.observe(node);
     return () => {
@@ -112,6 +111,11 @@ class ChunkWatcher {
     this.near?.observe(node);
     this.sizes?.observe(node);
   }
+}
+
+interface ChunkListener {
+  near(near: boolean): void;
+  size(size: number): void;
 }
 
 interface ChunkProps {
@@ -129,13 +133,25 @@ interface ChunkProps {
  */
 const Chunk = memo(function Chunk({ cells, draw, extraData, watcher, horizontal }: ChunkProps) {
   const node = useRef<HTMLElement | null>(null);
-  const [near, setNear] = useState(true);
+  // The size of the box drawn in place of the cells, or null while they are drawn.
+  const [box, setBox] = useState<number | null>(null);
   useEffect(() => {
     if (!watcher || !node.current) return undefined;
-    return watcher.watch(node.current, setNear);
+    let near = true;
+    let drawnSize: number | null = null;
+    return watcher.watch(node.current, {
+      near(isNear) {
+        near = isNear;
+        setBox(near ? null : drawnSize);
+      },
+      size(size) {
+        drawnSize = size;
+        if (!near) setBox(size);
+      },
+    });
   }, [watcher]);
-  const size = !near && node.current ? watcher?.size.get(node.current) : undefined;
-  if (size !== undefined) {
+  const size = box;
+  if (size !== null) {
     return <View ref={node as any} style={horizontal ? { width: size } : { height: size }} />;
   }
   return (
