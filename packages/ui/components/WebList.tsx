@@ -1,12 +1,25 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, View } from 'react-native';
 
 // How far (px) beyond the visible end the rows are drawn ahead of the user.
-const DRAWN_AHEAD = 1500;
+export const DRAWN_AHEAD = 1200;
 // Chunks this far (px) from the visible part keep their cells drawn.
-const NEAR = 2000;
+export const NEAR = 1500;
 // Cells per chunk.
-const CHUNK = 10;
+const CHUNK = 5;
+// What a pass of new cells may take, so that the page stays responsive on a
+// slow phone: the next pass draws as many cells as fit, by the time per cell
+// of the last one.
+const PASS_MS = 12;
 
 /** One cell of the list: a row or a section header, drawn by `draw`. */
 export interface WebListCell {
@@ -22,7 +35,7 @@ export interface WebListProps {
   extraData?: unknown;
   /** Cells drawn in the first pass. */
   initialCount: number;
-  /** Cells added per later pass. */
+  /** Cells added per later pass at most; fewer when cells take long to draw. */
   batch: number;
   horizontal: boolean;
   /** The end of the content came within `endThreshold` of the visible end. */
@@ -209,8 +222,23 @@ export function WebList(props: WebListProps) {
   const end = useRef<IntersectionObserver | null>(null);
 
   // Read by the observers' callbacks, which outlive a render.
-  const latest = useRef({ total: cells.length, shown, batch, onEndReached });
-  latest.current = { total: cells.length, shown, batch, onEndReached };
+  // Cells per pass, set by how long the last pass took.
+  const step = useRef(batch);
+  const pass = useRef({ shown, startedAt: 0 });
+  if (shown > pass.current.shown && pass.current.startedAt === 0) {
+    pass.current.startedAt = performance.now();
+  }
+  useLayoutEffect(() => {
+    const { shown: before, startedAt } = pass.current;
+    if (startedAt > 0 && shown > before) {
+      const perCell = (performance.now() - startedAt) / (shown - before);
+      step.current = Math.max(1, Math.min(batch, Math.floor(PASS_MS / Math.max(perCell, 0.01))));
+    }
+    pass.current = { shown, startedAt: 0 };
+  }, [shown, batch]);
+
+  const latest = useRef({ total: cells.length, shown, onEndReached });
+  latest.current = { total: cells.length, shown, onEndReached };
 
   const scrollNode = useCallback(
     (node: HTMLElement | null) => {
@@ -236,8 +264,8 @@ export function WebList(props: WebListProps) {
     growth.current = new IntersectionObserver(
       (entries) => {
         if (!entries[entries.length - 1].isIntersecting) return;
-        const { total, shown: drawn, batch: step } = latest.current;
-        if (drawn < total) setCount(Math.min(total, drawn + step));
+        const { total, shown: drawn } = latest.current;
+        if (drawn < total) setCount(Math.min(total, drawn + step.current));
       },
       { root, rootMargin: margin(DRAWN_AHEAD) },
     );
