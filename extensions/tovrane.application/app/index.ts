@@ -2,7 +2,15 @@
 // loads read the init queue while they load.
 import './register';
 export { AppInitQueue } from './services/AppInitQueue';
-import { translations } from './translations';
+import { setLoadGateTexts } from '@tovrane/lazy';
+import { translate, translations } from './translations';
+
+// A screen or library that fails to load on first use says so in the
+// application's texts, in the current locale.
+setLoadGateTexts({
+  errorMessage: () => translate('unexpectedErrorMessage'),
+  retryTitle: () => translate('tryAgainButton'),
+});
 
 export {
   ext,
@@ -52,7 +60,14 @@ export {
   navigationInitializedMiddleware,
 } from './redux/middleware';
 export { appActions, getAppId, isDevelopment, openInitialScreen } from './services/app';
-export { buildConfig, isRelease, isProduction, resolveAppEndpoint } from './services/buildConfig';
+export {
+  buildConfig,
+  isRelease,
+  isProduction,
+  isTrustedLoopbackOrigin,
+  resolveAppEndpoint,
+  serviceOrigin,
+} from './services/buildConfig';
 export {
   mapShortcutTree,
   guardShortcutTree,

@@ -13,7 +13,7 @@ import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../
 import { EVENTS_SCHEME, ext } from '../const';
 import { reducer } from '../redux/reducers';
 import EventsScreen from './EventsScreen';
-import GridEventsScreen, { groupEventsIntoRows } from './GridEventsScreen';
+import GridEventsScreen from './GridEventsScreen';
 
 const fixture = () =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'events.json'), 'utf8'));
@@ -61,6 +61,25 @@ function renderScreen(Screen: any, screenSettings: Record<string, unknown> = {})
 
 const eventRequests = () =>
   requests().filter((url) => url.pathname.includes(`/resources/${EVENTS_SCHEME}/`));
+
+describe('events with fields of the wrong type', () => {
+  it.each([
+    ['compact-list', 42, '42'],
+    ['tile-list', 42, '42'],
+    ['compact-list', { en: 'Quay market' }, ''],
+    ['tile-list', ['Quay market'], ''],
+  ])('list in the %s through the store, the name %j drawn as %j', async (listType, name, shown) => {
+    const served = fixture();
+    served.data[0].attributes.name = name;
+    served.data[0].attributes.location = { latitude: 1, longitude: 2, formattedAddress: {} };
+    server.use(http.get(resourcesUrl(EVENTS_SCHEME), () => HttpResponse.json(served)));
+    renderScreen(EventsScreen, { listType });
+    // The row's date shows once the events are in.
+    await screen.findByText(/May 1/);
+    if (shown !== '') expect(screen.getByText(shown)).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/object|Quay market/i);
+  });
+});
 
 describe('the events list', () => {
   it('asks for the events that end after the moment of each request', async () => {
@@ -145,14 +164,6 @@ describe('the events list', () => {
 });
 
 describe('the events grid', () => {
-  const events = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
-  it.each([
-    [false, [['a', 'b'], ['c', 'd'], ['e']]],
-    [true, [['a'], ['b', 'c'], ['d', 'e']]],
-  ])('featured %s groups the rows as %j', (featured, rows) => {
-    expect(groupEventsIntoRows(events, featured).map((row) => row.map((e) => e.id))).toEqual(rows);
-  });
-
   it('leads with the featured tile when asked, else pairs from the first event', async () => {
     renderScreen(GridEventsScreen, { hasFeaturedItem: true });
     await screen.findByText('HARBOUR CONCERT');

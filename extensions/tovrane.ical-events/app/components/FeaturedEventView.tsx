@@ -1,5 +1,5 @@
-import { AddToCalendarButton, EventHeadline } from '@tovrane/event-kit';
-import { Tile, TouchableOpacity, View } from '@tovrane/ui';
+import { EventHeadlineTile } from '@tovrane/event-kit';
+import { asText, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -12,23 +12,19 @@ export class FeaturedEventView extends BaseEventItem {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event?.name ?? ''}
+        accessibilityLabel={asText(event?.name)}
       >
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
-          <Tile styleName="text-centric">
-            <EventHeadline
-              name={event?.name}
-              start={formatToLocalDate(event?.start)}
-              end={formatToLocalDate(event?.end)}
-              styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
-            />
-            <AddToCalendarButton
-              label={translate('addToCalendarButton')}
-              onPress={this.action}
-              styleName="md-gutter-top"
-              withText
-            />
-          </Tile>
+          <EventHeadlineTile
+            tileStyleName="text-centric"
+            name={readText(event?.name)}
+            start={formatToLocalDate(event?.start)}
+            end={formatToLocalDate(event?.end)}
+            styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
+            calendarLabel={translate('addToCalendarButton')}
+            onAddToCalendar={this.action}
+            calendarStyleName="md-gutter-top"
+          />
         </View>
       </TouchableOpacity>
     );

@@ -1,20 +1,15 @@
 import { PureComponent, type ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
-import {
-  AddToCalendarButton,
-  EventHeadline,
-  EventInformation,
-  EventInlineMap,
-  EventRsvpRow,
-} from '@tovrane/event-kit';
+import { EventDetailsBody, EventHeadlineTile, eventMapParams } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { Screen, ScrollView, ShareButton, Tile, View } from '@tovrane/ui';
+import { asText, readText, Screen, ShareButton } from '@tovrane/ui';
+import { InlineMap } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
 import { addToCalendar, formatToLocalDate } from '../services/calendar';
 import { getRsvpLink } from '../services/links';
-import { getEventLocation, hasMapPosition } from '../services/location';
+import { getEventAddress, getEventLocation, hasMapPosition } from '../services/location';
 import { translate, translateCms } from '../translations';
 import type { IcalEvent } from '../types';
 
@@ -22,13 +17,6 @@ export interface EventDetailsScreenProps {
   navigation: { setOptions(options: Record<string, unknown>): void };
   route?: { params?: Record<string, any> };
   style?: any;
-}
-
-function addressOf(event: IcalEvent): string | undefined {
-  const { location } = event;
-  if (typeof location === 'string') return location;
-  const address = (location as { formattedAddress?: unknown } | null)?.formattedAddress;
-  return typeof address === 'string' ? address : undefined;
 }
 
 /** One feed event: headline with dates and the calendar button, RSVP, information and map. */
@@ -50,7 +38,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     this.props.navigation.setOptions({
       headerRight: this.renderShare,
       ...(clear ? composeNavigationStyles(['clear']) : {}),
-      title: this.getEvent().name ?? '',
+      title: asText(this.getEvent().name),
     });
   }
 
@@ -58,7 +46,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     const event = this.getEvent();
     const link = getRsvpLink(event);
     if (!link) return null;
-    return <ShareButton styleName="clear" title={event.name} url={link} />;
+    return <ShareButton styleName="clear" title={readText(event.name)} url={link} />;
   }
 
   addToCalendar(): void {
@@ -68,62 +56,31 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   openRsvp(): void {
     const event = this.getEvent();
     const link = getRsvpLink(event);
-    if (link) openURL(link, event.name);
+    if (link) openURL(link, readText(event.name));
   }
 
   openMapScreen(): void {
     const event = this.getEvent();
-    navigateTo(ext('EventMapScreen'), {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: getEventLocation(event) },
-    });
+    navigateTo(ext('EventMapScreen'), eventMapParams(event.name, getEventLocation(event)));
   }
 
   renderHeader(event: IcalEvent): ReactNode {
     return (
-      <Tile styleName="text-centric" animationName="hero">
-        <View style={{ paddingTop: 90 }}>
-          <EventHeadline
-            name={event.name}
-            start={formatToLocalDate(event.start)}
-            end={formatToLocalDate(event.end)}
-            styleNames={{
-              title: ' md-gutter-bottom',
-              start: ' sm-gutter-bottom',
-              end: ' md-gutter-bottom',
-            }}
-          />
-        </View>
-        <AddToCalendarButton
-          label={translate('addToCalendarButton')}
-          onPress={this.addToCalendar}
-          styleName=" md-gutter-top"
-          withText
-        />
-      </Tile>
-    );
-  }
-
-  renderRsvpButton(event: IcalEvent): ReactNode {
-    if (!getRsvpLink(event)) return null;
-    return <EventRsvpRow label={translateCms('rsvpButton')} onPress={this.openRsvp} />;
-  }
-
-  renderInformation(event: IcalEvent): ReactNode {
-    return (
-      <EventInformation title={translateCms('descriptionTitle')} description={event.description} />
-    );
-  }
-
-  renderMap(event: IcalEvent): ReactNode {
-    // Only a position of finite numbers goes on a map.
-    if (!hasMapPosition(event)) return null;
-    return (
-      <EventInlineMap
-        position={getEventLocation(event)}
-        address={addressOf(event) ?? ''}
-        accessibilityLabel={addressOf(event) ?? event.name ?? ''}
-        onPress={this.openMapScreen}
+      <EventHeadlineTile
+        tileStyleName="text-centric"
+        animationName="hero"
+        headlineView={{ style: { paddingTop: 90 } }}
+        name={readText(event.name)}
+        start={formatToLocalDate(event.start)}
+        end={formatToLocalDate(event.end)}
+        styleNames={{
+          title: ' md-gutter-bottom',
+          start: ' sm-gutter-bottom',
+          end: ' md-gutter-bottom',
+        }}
+        calendarLabel={translate('addToCalendarButton')}
+        onAddToCalendar={this.addToCalendar}
+        calendarStyleName=" md-gutter-top"
       />
     );
   }
@@ -132,12 +89,21 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     const event = this.getEvent();
     return (
       <Screen styleName="full-screen paper">
-        <ScrollView>
-          {this.renderHeader(event)}
-          {this.renderRsvpButton(event)}
-          {this.renderInformation(event)}
-          {this.renderMap(event)}
-        </ScrollView>
+        <EventDetailsBody
+          header={this.renderHeader(event)}
+          name={readText(event.name)}
+          description={event.description}
+          onRsvp={getRsvpLink(event) ? this.openRsvp : undefined}
+          // Only a position of finite numbers goes on a map.
+          position={hasMapPosition(event) ? getEventLocation(event) : undefined}
+          address={getEventAddress(event)}
+          onOpenMap={this.openMapScreen}
+          texts={{
+            rsvp: translateCms('rsvpButton'),
+            information: translateCms('descriptionTitle'),
+          }}
+          InlineMap={InlineMap}
+        />
       </Screen>
     );
   }
