@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StyleProvider } from '@tovrane/style';
 import { Image, ImageBackground, setPropsTransformer } from './Image';
 
@@ -78,6 +78,7 @@ describe('Image and ImageBackground', () => {
           accessibilityLabel="A lake"
           resizeMode="contain"
           source={{ uri: 'https://example.com/a "b".png' }}
+          onLoad={onLoad}
           onLoadEnd={onLoadEnd}
         />
         <ImageBackground source={{ uri: 'https://example.com/missing.png' }} onError={onError} />
@@ -87,14 +88,18 @@ describe('Image and ImageBackground', () => {
     const background = picture.firstElementChild as HTMLElement;
     expect(background.style.backgroundImage).toBe('url("https://example.com/a %22b%22.png")');
     expect(background.style.backgroundSize).toBe('contain');
-    const [first, second] = Array.from(container.querySelectorAll('img'));
-    expect(first.getAttribute('alt')).toBe('A lake');
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('A lake');
     expect(onLoadEnd).not.toHaveBeenCalled();
-    fireEvent.load(first);
+    await act(async () => finishes.splice(0).forEach((finish) => finish()));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
-    fireEvent.error(second);
+    expect(onLoad.mock.calls[0][0].nativeEvent.source).toEqual({
+      width: 40,
+      height: 30,
+      uri: 'https://example.com/a "b".png',
+    });
     expect(onError).toHaveBeenCalledWith({
       nativeEvent: { error: 'Failed to load resource https://example.com/missing.png' },
     });
+    vi.unstubAllGlobals();
   });
 });

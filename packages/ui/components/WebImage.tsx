@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
 /**
@@ -37,6 +37,37 @@ export function WebImage(props: Record<string, any>) {
     rest.blurRadius !== undefined ||
     rest.defaultSource !== undefined ||
     rest.onLayout !== undefined;
+  // The load is reported as react-native-web's image reports it: once the
+  // picture is decoded, with its natural size.
+  const handlers = useRef({ onLoad, onLoadEnd, onError });
+  handlers.current = { onLoad, onLoadEnd, onError };
+  const loads = !needsNative && typeof window !== 'undefined' && 'Image' in window;
+  useEffect(() => {
+    if (!loads) return undefined;
+    let live = true;
+    const image = new window.Image();
+    image.onerror = () => {
+      if (!live) return;
+      handlers.current.onError?.({ nativeEvent: { error: `Failed to load resource ${uri}` } });
+      handlers.current.onLoadEnd?.();
+    };
+    image.onload = (event: any) => {
+      const decoded = () => {
+        if (!live) return;
+        const nativeEvent = event ?? {};
+        nativeEvent.source = { width: image.naturalWidth, height: image.naturalHeight, uri };
+        handlers.current.onLoad?.({ nativeEvent });
+        handlers.current.onLoadEnd?.();
+      };
+      image.decode().then(decoded, decoded);
+    };
+    image.src = uri;
+    return () => {
+      live = false;
+      image.onload = null;
+      image.onerror = null;
+    };
+  }, [loads, uri]);
   if (needsNative) {
     return (
       <NativeImage
@@ -75,14 +106,6 @@ export function WebImage(props: Record<string, any>) {
         src: uri,
         draggable: false,
         style: hiddenImage,
-        onLoad: (event: unknown) => {
-          onLoad?.(event);
-          onLoadEnd?.();
-        },
-        onError: () => {
-          onError?.({ nativeEvent: { error: `Failed to load resource ${uri}` } });
-          onLoadEnd?.();
-        },
       })}
     </View>
   );
