@@ -68,7 +68,24 @@ describe('Image and ImageBackground', () => {
     },
   );
 
-  it("draws the picture in the browser as its box's background, with its text alternative, and reports the load", () => {
+  it("draws the picture in the browser as its box's background, with its text alternative, and reports the load", async () => {
+    // The browser's image loading, which the test document lacks: the first
+    // picture loads, the second fails.
+    const finishes: Array<() => void> = [];
+    class LoadingImage {
+      onload: ((event: unknown) => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 40;
+      naturalHeight = 30;
+      set src(uri: string) {
+        finishes.push(() => (uri.includes('missing') ? this.onerror?.() : this.onload?.({})));
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    vi.stubGlobal('Image', LoadingImage);
+    const onLoad = vi.fn();
     const onLoadEnd = vi.fn();
     const onError = vi.fn();
     const { container } = render(
