@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
+import { headerBackground } from '../helpers/header.mjs';
 
 const NEWS_KEY = 'reduxPersist:tovrane.news';
 
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** The background colour of the visible header. */
-async function headerBackground(page) {
-  const layer = page.getByTestId('header-background').filter({ visible: true }).first();
-  return layer.evaluate(
-    (node) => node.ownerDocument.defaultView.getComputedStyle(node).backgroundColor,
-  );
-}
 
 /**
  * Grows the saved news cache (one article with a long body) until the page's
