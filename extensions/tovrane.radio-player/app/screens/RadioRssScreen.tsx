@@ -1,0 +1,101 @@
+import { StyleSheet } from 'react-native';
+import { withMoment } from '@tovrane/dates';
+import { connectStyle } from '@tovrane/style';
+import { EmptyStateView, ImageBackground, ScrollView, Text, View } from '@tovrane/ui';
+import RadioPlayer from '../components/RadioPlayer';
+import { RadioActionSheet } from '../components/RadioActionSheet';
+import { RssNewsFeed } from '../components/RssNewsFeed';
+import { StreamMetadata } from '../components/StreamMetadata';
+import { ext } from '../const';
+import { useRadioNavigation } from '../hooks/useRadioNavigation';
+import {
+  isOtherRadioRouteCurrent,
+  useRadioScreen,
+  type RadioScreenProps,
+} from '../hooks/useRadioScreen';
+import { translate } from '../translations';
+import { radioStyles } from './Radio';
+
+/** The radio with a strip of the latest news of the shortcut's feed under the player. */
+export function RadioRssScreen(props: RadioScreenProps) {
+  const { navigation, route, renderAdBanner } = props;
+  const styles = { ...rssStyles, ...(props.style ?? {}) };
+  const radio = useRadioScreen(props);
+  const { settings, metadata, shortcut } = radio;
+
+  useRadioNavigation({
+    navigation,
+    isPlaying: radio.isPlaying,
+    isTimerActive: radio.isTimerActive,
+    showSharing: settings.showSharing === true,
+    setActionSheetActive: radio.setActionSheetActive,
+    style: styles,
+  });
+
+  if (!settings.streamUrl) {
+    return <EmptyStateView icon="audio" message={translate('missingStreamUrl')} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ImageBackground
+        style={styles.background}
+        source={settings.backgroundImageUrl ? { uri: settings.backgroundImageUrl } : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.overlayStyle}>
+            {renderAdBanner ? (
+              <View style={styles.adBannerContainer}>{renderAdBanner()}</View>
+            ) : null}
+            <View style={styles.radioPlayerContainer}>
+              <RadioPlayer
+                url={settings.streamUrl}
+                title={settings.streamTitle}
+                shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
+                triggerSleep={radio.triggerSleep}
+                onPlaybackStateChange={radio.setPlaybackState}
+                onMetadataStateChange={metadata.handleMetadataChange}
+                onSleepTriggered={radio.onSleepTriggered}
+              />
+              <Text style={styles.statusText}>{radio.playbackText}</Text>
+            </View>
+          </View>
+          <View style={styles.nowPlaying}>
+            {radio.isPlaying ? (
+              <StreamMetadata
+                artist={metadata.artist}
+                songName={metadata.songName}
+                artwork={metadata.artwork}
+                showArtwork={settings.showArtwork}
+                withOverlay
+              />
+            ) : null}
+            <RssNewsFeed shortcut={shortcut} />
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      <RadioActionSheet
+        active={radio.actionSheetActive}
+        isPlaying={radio.isPlaying}
+        timeRemaining={radio.isTimerActive ? radio.timeRemaining : 0}
+        onClearPress={radio.clear}
+        onTimerSet={radio.start}
+        onSharePress={radio.onSharePress}
+        onDismiss={radio.onDismiss}
+        showSharing={settings.showSharing === true}
+      />
+    </View>
+  );
+}
+
+const rssStyles = {
+  ...radioStyles,
+  ...StyleSheet.create({
+    scroll: { flexGrow: 1, justifyContent: 'center' },
+    radioPlayerContainer: { alignItems: 'center' },
+    statusText: { color: '#ffffff', fontSize: 16, marginTop: 16 },
+    nowPlaying: { paddingVertical: 12, gap: 12 },
+  }),
+} as Record<string, any>;
+
+export default withMoment(connectStyle(ext('RadioRssScreen'))(RadioRssScreen as any));
