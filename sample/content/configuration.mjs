@@ -123,6 +123,11 @@ function menu(origin) {
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
+  const radio = (title, name, settings) =>
+    screen(title, 'audio', 'tovrane.radio-player.radio', {
+      screens: [variant(name)],
+      settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -216,6 +221,22 @@ function menu(origin) {
         true,
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
+    ]),
+    folder('Radio', 'audio', [
+      radio('Harbour FM', 'tovrane.radio-player.Radio', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/harbour.png`,
+      }),
+      radio('Radio and news', 'tovrane.radio-player.RadioRssScreen', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/boats.png`,
+        feedUrl: `${origin}/feeds/harbour-news.rss`,
+      }),
+      radio('Radio artwork', 'tovrane.radio-player.ArtworkRadioScreen', {
+        streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
+      }),
     ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),

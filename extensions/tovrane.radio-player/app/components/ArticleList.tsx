@@ -41,7 +41,7 @@ function ArticleListView({ articles, onItemPress, onViewAllPress, style }: Artic
         renderItem={({ item }) => (
           <ArticleCard
             id={item.id}
-            title={readText(item.title)}
+            title={readText(item.title) ?? ''}
             imageUrl={getLeadImageUrl(item) ?? undefined}
             date={item.timeUpdated}
             onPress={onItemPress}

@@ -218,7 +218,10 @@ export class RadioPlayer extends TrackPlayerBase<RadioPlayerProps, RadioPlayerSt
 
   handlePlaybackStateChange(event: { state: string }): void {
     const state = event?.state;
-    if (!this.unmounting && ([STATE_STOPPED, STATE_PLAYING, STATE_PAUSED] as string[]).includes(state)) {
+    if (
+      !this.unmounting &&
+      ([STATE_STOPPED, STATE_PLAYING, STATE_PAUSED] as string[]).includes(state)
+    ) {
       const playing = state === STATE_PLAYING;
       this.runAppearAnimation(playing, () => (playing ? this.startBubbles() : this.stopBubbles()));
     }

@@ -21,7 +21,9 @@ function SheetHeaderView({
 }: SheetHeaderProps) {
   const styles = { ...defaultStyles, ...(style ?? {}) };
   return (
-    <View style={[styles.container, { justifyContent: showSharing ? 'space-between' : 'flex-end' }]}>
+    <View
+      style={[styles.container, { justifyContent: showSharing ? 'space-between' : 'flex-end' }]}
+    >
       {showSharing ? renderLeftSheetHeader() : null}
       <TouchableOpacity
         onPress={rightHeaderAction}

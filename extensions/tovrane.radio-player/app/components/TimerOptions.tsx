@@ -14,7 +14,12 @@ export interface TimerOptionsProps {
 }
 
 /** The sleep timer's durations, and the row that turns a running timer off. */
-function TimerOptionsView({ timeRemaining, onClearTimer, onOptionPress, style }: TimerOptionsProps) {
+function TimerOptionsView({
+  timeRemaining,
+  onClearTimer,
+  onOptionPress,
+  style,
+}: TimerOptionsProps) {
   const styles = { ...defaultStyles, ...(style ?? {}) };
   const running = typeof timeRemaining === 'number' && timeRemaining !== 0;
   return (

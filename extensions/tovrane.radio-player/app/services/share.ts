@@ -4,8 +4,7 @@ import { translate } from '../translations';
 
 /** Shares the stream's address: the bare URL on Android, a sentence with it elsewhere. */
 export function shareStream(streamUrl: string, streamTitle: string | undefined): Promise<unknown> {
-  const message =
-    getOS() === 'android' ? streamUrl : translate('shareMessage', { streamUrl });
+  const message = getOS() === 'android' ? streamUrl : translate('shareMessage', { streamUrl });
   return share({
     title: translate('shareTitle', { streamTitle: streamTitle ?? '' }),
     message,
