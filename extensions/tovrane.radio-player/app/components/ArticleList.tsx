@@ -53,7 +53,7 @@ function ArticleListView({ articles, onItemPress, onViewAllPress, style }: Artic
 }
 
 const defaultStyles = StyleSheet.create({
-  container: {},
+  container: { flex: 1, minWidth: 0 },
   flexRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

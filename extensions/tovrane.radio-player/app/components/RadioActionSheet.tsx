@@ -51,6 +51,8 @@ function RadioActionSheetView({
   const slide = useRef(new Animated.Value(0)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
+  // The sheet has closed (by itself or as told) and called `onDismiss`.
+  const dismissed = useRef(!active);
   const mounted = useRef(true);
   const timerRunning = typeof timeRemaining === 'number' && timeRemaining > 0;
 
@@ -72,9 +74,10 @@ function RadioActionSheetView({
         delay: 100,
         useNativeDriver: false,
       }),
-    ]).start(() => {
+    ]).start(({ finished }) => {
       closing.current = false;
-      if (!mounted.current) return;
+      if (!finished || !mounted.current) return;
+      dismissed.current = true;
       setTimerOptionsShown(!showSharing);
       onDismiss();
     });
@@ -85,12 +88,15 @@ function RadioActionSheetView({
     const changed = wasActive.current !== active;
     wasActive.current = active;
     if (active) {
+      dismissed.current = false;
       closing.current = false;
+      slide.stopAnimation();
+      backdrop.stopAnimation();
       Animated.parallel([
         Animated.spring(slide, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.timing(backdrop, { toValue: 1, useNativeDriver: false }),
       ]).start();
-    } else if (changed) {
+    } else if (changed && !dismissed.current) {
       close();
     }
     // Only a change of `active` opens or closes the sheet.

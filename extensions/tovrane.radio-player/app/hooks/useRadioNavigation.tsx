@@ -31,7 +31,7 @@ export function useRadioNavigation({
     navigation?.setOptions?.({
       ...composeNavigationStyles(['clear']),
       title: '',
-      headerRight: () => (
+      headerRight: ({ tintColor }: { tintColor?: string }) => (
         <Button
           styleName="clear tight"
           disabled={disabled}
@@ -40,7 +40,7 @@ export function useRadioNavigation({
           accessibilityLabel={label}
           accessibilityState={{ disabled }}
         >
-          <Icon name={iconName} style={fill ? { color: fill } : undefined} />
+          <Icon name={iconName} style={{ color: fill ?? tintColor }} />
         </Button>
       ),
     });

@@ -77,24 +77,25 @@ export function Radio(props: RadioScreenProps) {
   );
 }
 
-export const radioStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1d1b2e' },
-  background: { flex: 1, justifyContent: 'center' },
-  overlayStyle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 48,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
-  adBannerContainer: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 16 },
-  nowPlaying: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
-  statusText: { color: '#ffffff', fontSize: 16, marginBottom: 4 },
+export const radioStyles = {
   activeSleepIconFill: '#f5b942',
-  inactiveSleepIconFill: '#ffffff',
-} as any) as Record<string, any>;
+  ...StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#1d1b2e' },
+    background: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+    overlayStyle: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 48,
+      backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    },
+    adBannerContainer: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 16 },
+    nowPlaying: {
+      alignItems: 'center',
+      paddingVertical: 16,
+      backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    },
+    statusText: { color: '#ffffff', fontSize: 16, marginBottom: 4 },
+  }),
+} as Record<string, any>;
 
 export default connectStyle(ext('RadioScreen'))(Radio as any);
