@@ -1,4 +1,3 @@
-/* global navigator -- read inside the page */
 import assert from 'node:assert/strict';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
@@ -57,7 +56,7 @@ export default [
         // Sharing: no share dialog in headless Chromium, so the text is copied.
         await visible(page, 'Share').click();
         await visible(page, 'Copied to clipboard').waitFor();
-        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        const copied = await page.evaluate(() => globalThis.navigator.clipboard.readText());
         assert.equal(copied, `Stream address: ${sample.origin}/radio/stream.wav`);
         await visible(page, 'Share').waitFor({ state: 'hidden' });
 
