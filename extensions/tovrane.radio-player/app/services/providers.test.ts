@@ -38,7 +38,12 @@ describe('artwork lookups', () => {
   it.each([
     ['a matching artist', 'The Tide Singers feat. Gull Choir', searchFixture, 'tide/500x500bb.jpg'],
     // The name's pattern characters (a lone parenthesis) are matched as written.
-    ['an artist name holding pattern characters', 'lights (live', searchFixture, 'live/500x500bb.jpg'],
+    [
+      'an artist name holding pattern characters',
+      'lights (live',
+      searchFixture,
+      'live/500x500bb.jpg',
+    ],
     ['no matching artist: the first result', 'Nobody', searchFixture, 'echo/500x500bb.jpg'],
     ['no results', 'Nobody', { resultCount: 0, results: [] }, null],
     ['no results list', 'Nobody', {}, null],
@@ -120,10 +125,7 @@ describe('artwork lookups', () => {
         HttpResponse.json({ cover: 'https://cover.test/x.jpg' }),
       ),
     );
-    await getTrackArtwork(
-      { streamUrl: `${WEB}/play/harbour fm?x=1/hq/live` },
-      'RADIO_KING',
-    );
+    await getTrackArtwork({ streamUrl: `${WEB}/play/harbour fm?x=1/hq/live` }, 'RADIO_KING');
     expect(server.requests[0].url).toBe(
       `${API}/widget/radio/harbour%20fm%3Fx%3D1/hq/track/current`,
     );
