@@ -459,7 +459,7 @@ describe('the sheet and the sleep timer', () => {
     ['android', STREAM],
     ['ios', `Stream address: ${STREAM}`],
   ])('shares the stream on %s', async (os, message) => {
-    deviceDriver.setOS(os);
+    deviceDriver.setOS(os as 'ios' | 'android');
     renderScreen(screens.Radio, { streamUrl: STREAM, showSharing: true });
     await press(header().getByRole('button', { name: 'More options' }));
     await press(screen.getByRole('button', { name: 'Share' }));
@@ -479,7 +479,7 @@ describe('the sheet and the sleep timer', () => {
   ])(
     'on %s the countdown runs on the right timer and ends with its screen',
     async (os, background) => {
-      deviceDriver.setOS(os);
+      deviceDriver.setOS(os as 'ios' | 'android');
       vi.useFakeTimers();
       let timer!: ReturnType<typeof useTimer>;
       const view = render(<TimerProbe onRender={(value) => (timer = value)} />);

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { getShortcut } from 'tovrane.application';
 import { loadFeed, type LoadFeedOptions } from 'tovrane.rss';
 import {
@@ -9,12 +10,12 @@ import {
 } from '../const';
 import type { RadioMetadata } from '../types';
 
-export interface SetRadioMetadataAction {
+export interface SetRadioMetadataAction extends UnknownAction {
   type: typeof SET_RADIO_METADATA;
   payload: { id: string; metadata: Partial<RadioMetadata> };
 }
 
-export interface RemoveRadioMetadataAction {
+export interface RemoveRadioMetadataAction extends UnknownAction {
   type: typeof REMOVE_RADIO_METADATA;
   payload: string;
 }
