@@ -7,7 +7,6 @@ import { Event, type PlayerSubscription } from '@tovrane/platform/track-player';
 import {
   CAPABILITY_PAUSE,
   CAPABILITY_PLAY,
-  STATE_BUFFERING,
   STATE_PAUSED,
   STATE_PLAYING,
   STATE_STOPPED,
@@ -164,19 +163,19 @@ export class RadioPlayer extends TrackPlayerBase<RadioPlayerProps, RadioPlayerSt
   }
 
   async handleReturnToPlayer(): Promise<void> {
-    const hasTrack = (await TrackPlayer.getCurrentTrack()) !== null;
-    if (hasTrack) this.firstPlay = false;
+    await super.handleReturnToPlayer();
     if (this.unmounting) return;
-    this.setAsActiveTrack();
-    this.setPlaybackState(STATE_BUFFERING);
-    const state = await TrackPlayer.getState();
+    const [track, state] = await Promise.all([
+      TrackPlayer.getCurrentTrack(),
+      TrackPlayer.getState(),
+    ]);
     if (this.unmounting) return;
-    this.setPlaybackState(state);
+    // The circles and the screen follow the stream's state; a playing stream
+    // shows its last known track at once.
     this.handlePlaybackStateChange({ state });
-    if (hasTrack && state === STATE_PLAYING) {
+    if (track !== null && state === STATE_PLAYING) {
       this.props.onMetadataStateChange(this.props.metadata ?? {}, true);
     }
-    this.addEventListeners();
   }
 
   async addTrack(): Promise<void> {

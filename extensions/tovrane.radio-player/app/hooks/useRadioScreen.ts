@@ -3,6 +3,7 @@ import { getCurrentRoute, getRouteParams } from 'tovrane.navigation';
 import { RADIO_SCREEN } from '../const';
 import { shareStream } from '../services/share';
 import { useMetadata } from './useMetadata';
+import { useRadioNavigation } from './useRadioNavigation';
 import { usePlaybackState } from './usePlaybackState';
 import { useTimer } from './useTimer';
 
@@ -50,8 +51,16 @@ export function isOtherRadioRouteCurrent(
   return !!current && names.includes(current.name) && current.key !== routeKey;
 }
 
-/** What every radio layout keeps: the timer, the states, the metadata, the sheet and the sleep trigger. */
-export function useRadioScreen(props: RadioScreenProps) {
+/**
+ * What every radio layout keeps: the timer, the states, the metadata, the
+ * sheet and the sleep trigger; with the properties of its player (but the
+ * reset, which each layout works out) and of its sheet (but sharing and the
+ * time shown). `header` sets the radio's header with the style's fills.
+ */
+export function useRadioScreen(
+  props: RadioScreenProps,
+  header: { style: Record<string, any> } | null = null,
+) {
   const { shortcut } = getRouteParams(props as any) as { shortcut?: any };
   const settings = readRadioSettings(shortcut);
   const [clear, start, timeRemaining] = useTimer();
@@ -74,7 +83,35 @@ export function useRadioScreen(props: RadioScreenProps) {
     if (settings.streamUrl) void shareStream(settings.streamUrl, settings.streamTitle);
   }, [settings.streamUrl, settings.streamTitle]);
 
+  useRadioNavigation({
+    navigation: header ? props.navigation : undefined,
+    isPlaying,
+    isTimerActive,
+    showSharing: settings.showSharing === true,
+    setActionSheetActive,
+    style: header?.style,
+  });
+
+  const playerProps = {
+    url: settings.streamUrl ?? '',
+    title: settings.streamTitle,
+    triggerSleep,
+    onPlaybackStateChange: setPlaybackState,
+    onMetadataStateChange: metadata.handleMetadataChange,
+    onSleepTriggered,
+  };
+  const sheetProps = {
+    active: actionSheetActive,
+    isPlaying,
+    onClearPress: clear,
+    onTimerSet: start,
+    onSharePress,
+    onDismiss,
+  };
+
   return {
+    playerProps,
+    sheetProps,
     shortcut,
     settings,
     clear,

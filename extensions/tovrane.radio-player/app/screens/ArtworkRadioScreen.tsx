@@ -65,13 +65,8 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
           />
           <View style={styles.radioPlayer}>
             <RadioPlayer
-              url={settings.streamUrl}
-              title={settings.streamTitle}
+              {...radio.playerProps}
               shouldResetPlayer={isOtherRadioRouteCurrent(route?.key, RESETTING_ROUTES)}
-              triggerSleep={radio.triggerSleep}
-              onPlaybackStateChange={radio.setPlaybackState}
-              onMetadataStateChange={metadata.handleMetadataChange}
-              onSleepTriggered={radio.onSleepTriggered}
             />
           </View>
         </View>
@@ -116,13 +111,8 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
         </View>
       </View>
       <RadioActionSheet
-        active={radio.actionSheetActive}
-        isPlaying={isPlaying}
+        {...radio.sheetProps}
         timeRemaining={radio.timeRemaining}
-        onClearPress={radio.clear}
-        onTimerSet={radio.start}
-        onSharePress={radio.onSharePress}
-        onDismiss={radio.onDismiss}
         showSharing={false}
       />
     </View>

@@ -5,7 +5,6 @@ import RadioPlayer from '../components/RadioPlayer';
 import { RadioActionSheet } from '../components/RadioActionSheet';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
-import { useRadioNavigation } from '../hooks/useRadioNavigation';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -15,19 +14,10 @@ import { translate } from '../translations';
 
 /** The play button over the station's background image, with the now-playing line under it. */
 export function Radio(props: RadioScreenProps) {
-  const { navigation, route, renderAdBanner } = props;
+  const { route, renderAdBanner } = props;
   const styles = { ...radioStyles, ...(props.style ?? {}) };
-  const radio = useRadioScreen(props);
+  const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata } = radio;
-
-  useRadioNavigation({
-    navigation,
-    isPlaying: radio.isPlaying,
-    isTimerActive: radio.isTimerActive,
-    showSharing: settings.showSharing === true,
-    setActionSheetActive: radio.setActionSheetActive,
-    style: styles,
-  });
 
   if (!settings.streamUrl) {
     return <EmptyStateView icon="audio" message={translate('missingStreamUrl')} />;
@@ -42,13 +32,8 @@ export function Radio(props: RadioScreenProps) {
         <View style={styles.overlayStyle}>
           {renderAdBanner ? <View style={styles.adBannerContainer}>{renderAdBanner()}</View> : null}
           <RadioPlayer
-            url={settings.streamUrl}
-            title={settings.streamTitle}
+            {...radio.playerProps}
             shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
-            triggerSleep={radio.triggerSleep}
-            onPlaybackStateChange={radio.setPlaybackState}
-            onMetadataStateChange={metadata.handleMetadataChange}
-            onSleepTriggered={radio.onSleepTriggered}
           />
         </View>
         <View style={styles.nowPlaying}>
@@ -64,13 +49,8 @@ export function Radio(props: RadioScreenProps) {
         </View>
       </ImageBackground>
       <RadioActionSheet
-        active={radio.actionSheetActive}
-        isPlaying={radio.isPlaying}
+        {...radio.sheetProps}
         timeRemaining={radio.isTimerActive ? radio.timeRemaining : 0}
-        onClearPress={radio.clear}
-        onTimerSet={radio.start}
-        onSharePress={radio.onSharePress}
-        onDismiss={radio.onDismiss}
         showSharing={settings.showSharing === true}
       />
     </View>

@@ -7,7 +7,6 @@ import { RadioActionSheet } from '../components/RadioActionSheet';
 import { RssNewsFeed } from '../components/RssNewsFeed';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
-import { useRadioNavigation } from '../hooks/useRadioNavigation';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -18,19 +17,10 @@ import { radioStyles } from './Radio';
 
 /** The radio with a strip of the latest news of the shortcut's feed under the player. */
 export function RadioRssScreen(props: RadioScreenProps) {
-  const { navigation, route, renderAdBanner } = props;
+  const { route, renderAdBanner } = props;
   const styles = { ...rssStyles, ...(props.style ?? {}) };
-  const radio = useRadioScreen(props);
+  const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata, shortcut } = radio;
-
-  useRadioNavigation({
-    navigation,
-    isPlaying: radio.isPlaying,
-    isTimerActive: radio.isTimerActive,
-    showSharing: settings.showSharing === true,
-    setActionSheetActive: radio.setActionSheetActive,
-    style: styles,
-  });
 
   if (!settings.streamUrl) {
     return <EmptyStateView icon="audio" message={translate('missingStreamUrl')} />;
@@ -49,13 +39,8 @@ export function RadioRssScreen(props: RadioScreenProps) {
             ) : null}
             <View style={styles.radioPlayerContainer}>
               <RadioPlayer
-                url={settings.streamUrl}
-                title={settings.streamTitle}
+                {...radio.playerProps}
                 shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
-                triggerSleep={radio.triggerSleep}
-                onPlaybackStateChange={radio.setPlaybackState}
-                onMetadataStateChange={metadata.handleMetadataChange}
-                onSleepTriggered={radio.onSleepTriggered}
               />
               <Text style={styles.statusText}>{radio.playbackText}</Text>
             </View>
@@ -75,13 +60,8 @@ export function RadioRssScreen(props: RadioScreenProps) {
         </ScrollView>
       </ImageBackground>
       <RadioActionSheet
-        active={radio.actionSheetActive}
-        isPlaying={radio.isPlaying}
+        {...radio.sheetProps}
         timeRemaining={radio.isTimerActive ? radio.timeRemaining : 0}
-        onClearPress={radio.clear}
-        onTimerSet={radio.start}
-        onSharePress={radio.onSharePress}
-        onDismiss={radio.onDismiss}
         showSharing={settings.showSharing === true}
       />
     </View>
