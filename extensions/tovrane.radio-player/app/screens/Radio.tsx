@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { connectStyle } from '@tovrane/style';
-import { EmptyStateView, ImageBackground, Text, View } from '@tovrane/ui';
+import { Text, View } from '@tovrane/ui';
 import RadioPlayer from '../components/RadioPlayer';
-import { RadioActionSheet } from '../components/RadioActionSheet';
+import { BackgroundRadioFrame } from './BackgroundRadioFrame';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
 import {
@@ -10,7 +10,6 @@ import {
   useRadioScreen,
   type RadioScreenProps,
 } from '../hooks/useRadioScreen';
-import { translate } from '../translations';
 
 /** The play button over the station's background image, with the now-playing line under it. */
 export function Radio(props: RadioScreenProps) {
@@ -19,41 +18,27 @@ export function Radio(props: RadioScreenProps) {
   const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata } = radio;
 
-  if (!settings.streamUrl) {
-    return <EmptyStateView icon="audio" message={translate('missingStreamUrl')} />;
-  }
-
   return (
-    <View style={styles.screen}>
-      <ImageBackground
-        style={styles.background}
-        source={settings.backgroundImageUrl ? { uri: settings.backgroundImageUrl } : undefined}
-      >
-        <View style={styles.overlayStyle}>
-          {renderAdBanner ? <View style={styles.adBannerContainer}>{renderAdBanner()}</View> : null}
-          <RadioPlayer
-            {...radio.playerProps}
-            shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
+    <BackgroundRadioFrame radio={radio} styles={styles}>
+      <View style={styles.overlayStyle}>
+        {renderAdBanner ? <View style={styles.adBannerContainer}>{renderAdBanner()}</View> : null}
+        <RadioPlayer
+          {...radio.playerProps}
+          shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
+        />
+      </View>
+      <View style={styles.nowPlaying}>
+        <Text style={styles.statusText}>{radio.playbackText}</Text>
+        {radio.isPlaying ? (
+          <StreamMetadata
+            artist={metadata.artist}
+            songName={metadata.songName}
+            artwork={metadata.artwork}
+            showArtwork={settings.showArtwork}
           />
-        </View>
-        <View style={styles.nowPlaying}>
-          <Text style={styles.statusText}>{radio.playbackText}</Text>
-          {radio.isPlaying ? (
-            <StreamMetadata
-              artist={metadata.artist}
-              songName={metadata.songName}
-              artwork={metadata.artwork}
-              showArtwork={settings.showArtwork}
-            />
-          ) : null}
-        </View>
-      </ImageBackground>
-      <RadioActionSheet
-        {...radio.sheetProps}
-        timeRemaining={radio.isTimerActive ? radio.timeRemaining : 0}
-        showSharing={settings.showSharing === true}
-      />
-    </View>
+        ) : null}
+      </View>
+    </BackgroundRadioFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { withMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
-import { EmptyStateView, ImageBackground, ScrollView, Text, View } from '@tovrane/ui';
+import { ScrollView, Text, View } from '@tovrane/ui';
 import RadioPlayer from '../components/RadioPlayer';
-import { RadioActionSheet } from '../components/RadioActionSheet';
+import { BackgroundRadioFrame } from './BackgroundRadioFrame';
 import { RssNewsFeed } from '../components/RssNewsFeed';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
@@ -12,7 +12,6 @@ import {
   useRadioScreen,
   type RadioScreenProps,
 } from '../hooks/useRadioScreen';
-import { translate } from '../translations';
 import { radioStyles } from './Radio';
 
 /** The radio with a strip of the latest news of the shortcut's feed under the player. */
@@ -22,49 +21,33 @@ export function RadioRssScreen(props: RadioScreenProps) {
   const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata, shortcut } = radio;
 
-  if (!settings.streamUrl) {
-    return <EmptyStateView icon="audio" message={translate('missingStreamUrl')} />;
-  }
-
   return (
-    <View style={styles.screen}>
-      <ImageBackground
-        style={styles.background}
-        source={settings.backgroundImageUrl ? { uri: settings.backgroundImageUrl } : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.overlayStyle}>
-            {renderAdBanner ? (
-              <View style={styles.adBannerContainer}>{renderAdBanner()}</View>
-            ) : null}
-            <View style={styles.radioPlayerContainer}>
-              <RadioPlayer
-                {...radio.playerProps}
-                shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
-              />
-              <Text style={styles.statusText}>{radio.playbackText}</Text>
-            </View>
+    <BackgroundRadioFrame radio={radio} styles={styles}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.overlayStyle}>
+          {renderAdBanner ? <View style={styles.adBannerContainer}>{renderAdBanner()}</View> : null}
+          <View style={styles.radioPlayerContainer}>
+            <RadioPlayer
+              {...radio.playerProps}
+              shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
+            />
+            <Text style={styles.statusText}>{radio.playbackText}</Text>
           </View>
-          <View style={styles.nowPlaying}>
-            {radio.isPlaying ? (
-              <StreamMetadata
-                artist={metadata.artist}
-                songName={metadata.songName}
-                artwork={metadata.artwork}
-                showArtwork={settings.showArtwork}
-                withOverlay
-              />
-            ) : null}
-            <RssNewsFeed shortcut={shortcut} />
-          </View>
-        </ScrollView>
-      </ImageBackground>
-      <RadioActionSheet
-        {...radio.sheetProps}
-        timeRemaining={radio.isTimerActive ? radio.timeRemaining : 0}
-        showSharing={settings.showSharing === true}
-      />
-    </View>
+        </View>
+        <View style={styles.nowPlaying}>
+          {radio.isPlaying ? (
+            <StreamMetadata
+              artist={metadata.artist}
+              songName={metadata.songName}
+              artwork={metadata.artwork}
+              showArtwork={settings.showArtwork}
+              withOverlay
+            />
+          ) : null}
+          <RssNewsFeed shortcut={shortcut} />
+        </View>
+      </ScrollView>
+    </BackgroundRadioFrame>
   );
 }
 
