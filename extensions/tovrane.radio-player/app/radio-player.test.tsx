@@ -1,6 +1,6 @@
 import { createRef, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { deviceDriver } from '@tovrane/platform/device';
@@ -107,6 +107,12 @@ const press = async (element: Element) => {
   await flush();
 };
 const playButton = (name: 'Play' | 'Pause') => screen.getByRole('button', { name });
+
+/** Waits until the sheet has slid away and said so. */
+const sheetClosed = () =>
+  waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull(), {
+    timeout: 3000,
+  });
 
 async function startStream() {
   await press(playButton('Play'));
@@ -417,18 +423,18 @@ describe('the sheet and the sleep timer', () => {
     expect(screen.getByText('Stop playing in...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     await press(screen.getByRole('button', { name: '10 minutes' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await sheetClosed();
     await press(sleep());
     expect(screen.getByText('Turn off timer - 10 minutes left')).toBeTruthy();
     await press(screen.getByRole('button', { name: '5 minutes' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await sheetClosed();
     // Paused with a timer running: the button stays enabled.
     await press(playButton('Pause'));
     expect(sleep().getAttribute('aria-disabled')).toBeNull();
     await press(sleep());
     expect(screen.getByText('Turn off timer - 5 minutes left')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Turn off timer - 5 minutes left' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await sheetClosed();
     expect(sleep().getAttribute('aria-disabled')).toBe('true');
   });
 
@@ -444,7 +450,7 @@ describe('the sheet and the sleep timer', () => {
     expect(sheetLeft.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Close' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await sheetClosed();
 
     await startStream();
     await press(header().getByRole('button', { name: 'More options' }));
