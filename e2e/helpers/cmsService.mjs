@@ -8,22 +8,24 @@ import { CMS, PHOTO, cmsFixture } from './fetchedApp.mjs';
 import { routeTo } from './sampleServices.mjs';
 
 /**
- * Answers the CMS: preflights, then every request but the notification
- * service's (it shares the host; the runner answers it) with what
- * `answer(url)` gives, [status, document name]; without a name, a JSON:API
- * error of that status. `fixture(name)` reads a document, by default one of
- * test/fixtures/cms. Returns the addresses answered, in order.
+ * Answers the CMS at `base`: preflights, then every request but the
+ * notification service's (it shares the host; the runner answers it) with
+ * what `answer(url)` gives, [status, document name or document]; without
+ * either, a JSON:API error of that status. `fixture(name)` reads a document,
+ * by default one of test/fixtures/cms. Returns the addresses answered, in
+ * order.
  */
-export async function serveCms(page, answer, { fixture = cmsFixture } = {}) {
+export async function serveCms(page, answer, { fixture = cmsFixture, base = CMS } = {}) {
   const requests = [];
   const cms = async ({ url }) => {
     if (isNotificationServicePath(url.pathname)) return undefined;
     requests.push(url);
-    const [status, name] = await answer(url);
-    if (!name) return error(status, `The test answers ${status}.`);
-    return { ...jsonApi(status, null), body: fixture(name) };
+    const [status, document] = await answer(url);
+    if (!document) return error(status, `The test answers ${status}.`);
+    if (typeof document === 'object') return jsonApi(status, document);
+    return { ...jsonApi(status, null), body: fixture(document) };
   };
-  await routeTo(page, `${CMS}/**`, answerWith([cms], { otherwise: () => undefined }));
+  await routeTo(page, `${base}/**`, answerWith([cms], { otherwise: () => undefined }));
   return requests;
 }
 
