@@ -179,11 +179,7 @@ export default [
         (request) => request.path === 'users/me/actions/delete-user',
       );
       assert.deepEqual(
-        deletions.map((request) => [
-          request.method,
-          request.authorization,
-          request.body,
-        ]),
+        deletions.map((request) => [request.method, request.authorization, request.body]),
         [['POST', `Bearer ${ACCESS_TOKEN}`, { data: { type: 'tovrane.core.users' } }]],
       );
       await visibleText(page, 'My profile').waitFor();
