@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { serveCms, servePictures } from '../helpers/cmsService.mjs';
 import { CMS, cmsFixture, shortcut } from '../helpers/fetchedApp.mjs';
+import { peopleShortcut } from '../helpers/people.mjs';
 import {
   ACCESS_TOKEN,
   AUTH,
@@ -25,18 +26,7 @@ import {
 
 const shortcuts = () => [
   membersShortcut(),
-  shortcut('people', 'People', {
-    canonicalName: 'tovrane.people.people',
-    screen: 'tovrane.people.PeopleListScreen',
-    screens: [
-      {
-        canonicalType: 'tovrane.people.PeopleListScreen',
-        canonicalName: 'tovrane.people.PeopleListScreen',
-        settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
-      },
-    ],
-    settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
-  }),
+  peopleShortcut(),
   shortcut('sign-out', 'Sign out', {
     canonicalName: 'tovrane.auth.logout',
     action: 'tovrane.auth.logoutAction',
