@@ -1,7 +1,7 @@
 // The page-side functions below run in the browser.
 /* global document */
 import assert from 'node:assert/strict';
-import { serveConfiguration } from '../helpers/appService.mjs';
+import { APP_SERVICE, serveConfiguration } from '../helpers/appService.mjs';
 import { servePictures } from '../helpers/cmsService.mjs';
 import { shortcut } from '../helpers/fetchedApp.mjs';
 import { bandedPng, readImage } from '../helpers/images.mjs';
@@ -140,6 +140,11 @@ export default [
           newsletterConsentGiven: false,
         },
       );
+      // The profile shows the photo at the address where the service keeps it.
+      await page
+        .locator(`img[src^="${new URL(APP_SERVICE).origin}/uploads/profiles/100000/"]`)
+        .first()
+        .waitFor({ state: 'attached' });
       await screenshot('auth-profile-updated');
     },
   },
