@@ -549,6 +549,7 @@ describe('the options a test sets on the auth service', () => {
         headers: init.authorization ? { authorization: init.authorization } : {},
         body: Buffer.from(init.body === undefined ? '' : JSON.stringify(init.body)),
       });
+      if (!answer) throw new Error(`The auth service left ${path} unanswered.`);
       return { status: answer.status, json: answer.body ? JSON.parse(String(answer.body)) : null };
     };
   }
@@ -629,7 +630,10 @@ describe('the options a test sets on the auth service', () => {
       expect(status).toBe(200);
       expect(user.attributes.profile).toEqual({ firstName: 'Ana', lastName: 'Lee' });
 
-      for (const refused of [`${provider} tok-2`, `${provider === 'apple' ? 'facebook' : 'apple'} tok-1`]) {
+      for (const refused of [
+        `${provider} tok-2`,
+        `${provider === 'apple' ? 'facebook' : 'apple'} tok-1`,
+      ]) {
         expect((await call('tokens', { authorization: refused })).status).toBe(401);
         const signUp = await call('users', { authorization: refused, body: account({}) });
         expect(signUp.status).toBe(401);
