@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { serveCms as answerCms, servePictures } from '../helpers/cmsService.mjs';
+import { serveCms as answerCms, serveMapTiles, servePictures } from '../helpers/cmsService.mjs';
 
 // The about and places screens of the built-in configuration, with the CMS
 // answered from fixtures.
@@ -17,7 +17,7 @@ const fixture = (name) => readFileSync(new URL(`../fixtures/cms/${name}`, import
  */
 async function serveCms(page, answer) {
   await servePictures(page, IMAGES);
-  await servePictures(page, 'https://tile.openstreetmap.org/');
+  await serveMapTiles(page, 'https://tile.openstreetmap.org/');
   return answerCms(page, answer, { fixture });
 }
 

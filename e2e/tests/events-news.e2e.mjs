@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { answerWith } from '../../sample/services/index.mjs';
 import { createProxy } from '../../sample/services/proxy.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { serveCms, servePictures } from '../helpers/cmsService.mjs';
+import { serveCms, serveMapTiles, servePictures } from '../helpers/cmsService.mjs';
 import { routeTo } from '../helpers/sampleServices.mjs';
 
 const CMS = 'https://cms.lunavesta.example/';
@@ -52,7 +52,7 @@ async function serveServices(page) {
     ]),
   );
   await servePictures(page, IMAGES);
-  await servePictures(page, TILES);
+  await serveMapTiles(page, TILES);
   return seen;
 }
 
