@@ -9,7 +9,7 @@
 import { readFileSync } from 'node:fs';
 import { createAuth } from '../../sample/services/auth.mjs';
 import { answerWith } from '../../sample/services/index.mjs';
-import { CMS, configurationWith, shortcut } from './fetchedApp.mjs';
+import { CMS, configurationWith, shortcut, withApplicationServices } from './fetchedApp.mjs';
 import { routeTo } from './sampleServices.mjs';
 
 export const AUTH = 'https://auth.lunavesta.example';
@@ -47,17 +47,11 @@ export function builtInAuthSettings() {
  * addresses and, when given, `authSettings` laid over the auth item's.
  */
 export function authConfiguration(shortcuts, authSettings = {}) {
-  const document = configurationWith(shortcuts);
   // The application's service addresses decide where the token may go.
-  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
-  document.data.relationships.extensions.data.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-  });
-  document.included.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-    attributes: { settings: { services: { core } } },
+  const document = withApplicationServices(configurationWith(shortcuts), {
+    apps: 'https://apps.lunavesta.example',
+    auth: AUTH,
+    cms: CMS,
   });
   const auth = document.included.find((item) => item.id === 'tovrane.auth');
   auth.attributes.settings = { ...auth.attributes.settings, ...authSettings };

@@ -1,7 +1,7 @@
 /* global window, getComputedStyle */
 import assert from 'node:assert/strict';
+import { json } from '../../sample/services/answers.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { CORS } from '../../sample/services/answers.mjs';
 import {
   authConfiguration,
   builtInAuthSettings,
@@ -11,6 +11,7 @@ import {
   settle,
   visibleText,
 } from '../helpers/authService.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 // Registration, password recovery and sign-in with a provider, reached from
 // the login screen that a protected shortcut opens. The auth item carries the
@@ -188,13 +189,8 @@ export default [
           },
         },
       });
-      await page.route('https://graph.facebook.com/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: CORS,
-          body: JSON.stringify({ first_name: 'Ana', last_name: 'Lee' }),
-        }),
+      await routeTo(page, 'https://graph.facebook.com/**', () =>
+        json(200, { first_name: 'Ana', last_name: 'Lee' }),
       );
       await openMembersLogin(page, baseUrl);
       const apple = button(page, 'Sign in with Apple');

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { serveCms, servePages, servePictures } from '../helpers/cmsService.mjs';
-import { CMS, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CATEGORIES, PEOPLE } from '../helpers/people.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
 // the CMS, web pages without URL and with a PDF document, and a shortcut that
 // opens its URL in the system's browser. The tests answer the app service,
 // the CMS and the pages.
-const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
-const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
 const PDF_URL = 'https://docs.lunavesta.example/menu.pdf';
 const EXTERNAL_URL = 'https://www.lunavesta.example/visit';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { CORS } from '../../sample/services/answers.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import {
   ACCESS_TOKEN,
@@ -18,6 +19,7 @@ import {
 } from '../helpers/authService.mjs';
 import { CMS, PHOTO, shortcut } from '../helpers/fetchedApp.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 // The fetching build with the built-in profile form, made to require a name
 // and a picture, and a forced completion after login, against an auth
@@ -126,15 +128,14 @@ async function serveServices(page, { manualApproval = false } = {}) {
     accounts: [testAccount({ nick: 'ana' }, { approved: !manualApproval })],
   });
   // A storage that takes the upload but answers otherwise than with 204.
-  await page.route(`${UPLOADS}/`, (route) =>
-    route.request().method() === 'POST' && upload.status !== 204
-      ? route.fulfill({
+  await routeTo(page, `${UPLOADS}/`, ({ method }) =>
+    method === 'POST' && upload.status !== 204
+      ? {
           status: upload.status,
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          contentType: 'application/xml',
+          headers: { ...CORS, 'Content-Type': 'application/xml' },
           body: '<PostResponse/>',
-        })
-      : route.fallback(),
+        }
+      : undefined,
   );
   return { requests, upload, me };
 }
