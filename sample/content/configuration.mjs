@@ -123,8 +123,9 @@ function menu(origin) {
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
-  const radio = (title, name, settings) =>
-    screen(title, 'audio', 'tovrane.radio-player.radio', {
+  // The theme has no audio icon: the stream's icons are the nearest it has.
+  const radio = (title, icon, name, settings) =>
+    screen(title, icon, 'tovrane.radio-player.radio', {
       screens: [variant(name)],
       settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
     });
@@ -222,19 +223,19 @@ function menu(origin) {
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
     ]),
-    folder('Radio', 'audio', [
-      radio('Harbour FM', 'tovrane.radio-player.Radio', {
+    folder('Radio', 'web', [
+      radio('Harbour FM', 'web', 'tovrane.radio-player.Radio', {
         streamUrl: `${origin}/radio/stream.wav`,
         showArtwork: true,
         backgroundImageUrl: `${origin}/pictures/harbour.png`,
       }),
-      radio('Radio and news', 'tovrane.radio-player.RadioRssScreen', {
+      radio('Radio and news', 'news', 'tovrane.radio-player.RadioRssScreen', {
         streamUrl: `${origin}/radio/stream.wav`,
         showArtwork: true,
         backgroundImageUrl: `${origin}/pictures/boats.png`,
         feedUrl: `${origin}/feeds/harbour-news.rss`,
       }),
-      radio('Radio artwork', 'tovrane.radio-player.ArtworkRadioScreen', {
+      radio('Radio artwork', 'photo', 'tovrane.radio-player.ArtworkRadioScreen', {
         streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
       }),
     ]),
