@@ -34,6 +34,31 @@ export default tseslint.config(
     },
   },
   {
+    // The shared libraries stand below the extensions: what a package needs of
+    // an extension is handed in by its caller.
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['tovrane.*', '**/extensions/**'],
+              message: 'packages/ never imports an extension; let the caller hand in what it needs.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^tovrane\\.|\\/extensions\\//]',
+          message: 'packages/ never imports an extension; let the caller hand in what it needs.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,19 +1,22 @@
 // The listed events on a map, with the selected marker's event as a row over
-// its lower edge. The extension says how its events become markers and which
-// row shows the selection.
+// its lower edge. The extension says how its events become markers, which row
+// shows the selection and which map view draws them.
 import { PureComponent, type ComponentClass, type ComponentType } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { MapPressEvent, Region } from '@tovrane/platform/maps';
 import { View } from '@tovrane/ui';
-import { MapView, type MapMarker } from 'tovrane.application';
+import type { EventsMapView } from './mapViews';
 import type { EventMarker } from './places';
 
 export interface EventsMapProps<E> {
-  data: readonly E[];
+  /** The listed events; anything but a list puts no marker on the map. */
+  data: unknown;
   /** The screen's style; its `eventDetails` styles the selected event's row. */
   style: any;
-  addToCalendar: (event: E) => void;
-  openDetailsScreen: (event: E) => void;
+  /** Opens the event's details, as a press on an event view does. */
+  onPress: (event: E) => void;
+  /** Adds the event to the calendar, as an event view's button does. */
+  action: (event: E) => void;
 }
 
 export interface SelectedEventViewProps<E> {
@@ -24,6 +27,8 @@ export interface SelectedEventViewProps<E> {
 }
 
 export interface EventsMapOptions<E> {
+  /** The application's map view. */
+  MapView: EventsMapView;
   getMarkersAndRegion(data: readonly E[] | null | undefined): {
     markers: EventMarker<E>[];
     region: Region | undefined;
@@ -44,7 +49,11 @@ interface EventsMapState<E> {
   markers: EventMarker<E>[];
   region?: Region;
   /** The list the markers and region were computed from. */
-  data?: readonly E[];
+  data?: unknown;
+}
+
+function listOf<E>(data: unknown): readonly E[] {
+  return Array.isArray(data) ? data : [];
 }
 
 function animateLayout(): void {
@@ -53,6 +62,7 @@ function animateLayout(): void {
 
 /** The events map of one kind of event. A new list keeps the selection. */
 export function createEventsMap<E>({
+  MapView,
   getMarkersAndRegion,
   SelectedEventView,
   animateDataChanges,
@@ -63,12 +73,12 @@ export function createEventsMap<E>({
       state: EventsMapState<E>,
     ): Partial<EventsMapState<E>> | null {
       if (animateDataChanges || props.data === state.data) return null;
-      return { ...getMarkersAndRegion(props.data), data: props.data };
+      return { ...getMarkersAndRegion(listOf<E>(props.data)), data: props.data };
     }
 
     constructor(props: EventsMapProps<E>) {
       super(props);
-      this.state = { ...getMarkersAndRegion(props.data), data: props.data };
+      this.state = { ...getMarkersAndRegion(listOf<E>(props.data)), data: props.data };
       this.handleMarkerPress = this.handleMarkerPress.bind(this);
       this.handleMapPress = this.handleMapPress.bind(this);
     }
@@ -76,7 +86,8 @@ export function createEventsMap<E>({
     componentDidUpdate(): void {
       if (animateDataChanges && this.props.data !== this.state.data) {
         animateLayout();
-        this.setState({ ...getMarkersAndRegion(this.props.data), data: this.props.data });
+        const { data } = this.props;
+        this.setState({ ...getMarkersAndRegion(listOf<E>(data)), data });
       }
     }
 
@@ -92,12 +103,12 @@ export function createEventsMap<E>({
     }
 
     render() {
-      const { style, addToCalendar, openDetailsScreen } = this.props;
+      const { style, onPress, action } = this.props;
       const { markers, region, selectedEvent } = this.state;
       return (
         <View styleName="flexible">
           <MapView
-            markers={markers as unknown as MapMarker[]}
+            markers={markers}
             initialRegion={region}
             onMarkerPressed={this.handleMarkerPress}
             onPress={this.handleMapPress}
@@ -106,8 +117,8 @@ export function createEventsMap<E>({
             <SelectedEventView
               event={selectedEvent}
               style={style?.eventDetails}
-              onPress={openDetailsScreen}
-              action={addToCalendar}
+              onPress={onPress}
+              action={action}
             />
           ) : null}
         </View>

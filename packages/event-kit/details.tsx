@@ -1,20 +1,26 @@
 // The sections of an event's details that both kinds of event show: the
-// headline, the RSVP row, the information and the inline map. The caller
-// decides whether a section applies and hands in the texts it shows.
+// headline with its calendar button, the RSVP row, the information and the
+// inline map. The caller decides whether a section applies and hands in the
+// texts it shows and the application's inline map.
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import type { Region } from '@tovrane/platform/maps';
 import {
   Caption,
   Divider,
   Icon,
   Row,
+  ScrollView,
   SimpleHtml,
   Subtitle,
   Text,
+  Tile,
   Title,
   TouchableOpacity,
   View,
 } from '@tovrane/ui';
-import { InlineMap } from 'tovrane.application';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import type { EventInlineMapView } from './mapViews';
 
 export interface EventHeadlineProps {
   name?: string;
@@ -34,6 +40,47 @@ export function EventHeadline({ name, start, end, styleNames = {} }: EventHeadli
       <Divider styleName="line small center" />
       <Caption styleName={styleNames.end}>{end}</Caption>
     </>
+  );
+}
+
+export interface EventHeadlineTileProps extends EventHeadlineProps {
+  /** The tile's style name and animation. */
+  tileStyleName?: string;
+  animationName?: string;
+  /** A view of its own around the headline, with these style names or styles. */
+  headlineView?: { styleName?: string; style?: ViewStyle };
+  /** The calendar button's text, press and style names. */
+  calendarLabel: string;
+  onAddToCalendar: () => void;
+  calendarStyleName?: string;
+}
+
+/** The headline over the add-to-calendar button, in a tile: the top of a details screen or featured view. */
+export function EventHeadlineTile({
+  tileStyleName,
+  animationName,
+  headlineView,
+  calendarLabel,
+  onAddToCalendar,
+  calendarStyleName = '',
+  ...headline
+}: EventHeadlineTileProps) {
+  return (
+    <Tile styleName={tileStyleName} animationName={animationName}>
+      {headlineView ? (
+        <View styleName={headlineView.styleName} style={headlineView.style}>
+          <EventHeadline {...headline} />
+        </View>
+      ) : (
+        <EventHeadline {...headline} />
+      )}
+      <AddToCalendarButton
+        label={calendarLabel}
+        onPress={onAddToCalendar}
+        styleName={calendarStyleName}
+        withText
+      />
+    </Tile>
   );
 }
 
@@ -76,6 +123,8 @@ export function EventInformation({ title, description }: EventInformationProps) 
 }
 
 export interface EventInlineMapProps {
+  /** The application's inline map. */
+  InlineMap: EventInlineMapView;
   /** The event's position with its span: the region, the one marker and the selected one. */
   position: Required<Region>;
   /** The address under the marker. */
@@ -86,6 +135,7 @@ export interface EventInlineMapProps {
 
 /** The map of the event's place with its address; a press opens the map screen. */
 export function EventInlineMap({
+  InlineMap,
   position,
   address,
   accessibilityLabel,
@@ -108,5 +158,51 @@ export function EventInlineMap({
         </View>
       </InlineMap>
     </TouchableOpacity>
+  );
+}
+
+export interface EventDetailsBodyProps {
+  /** What leads the details: a picture, the headline, the calendar button. */
+  header?: ReactNode;
+  name?: string;
+  /** The description as HTML. */
+  description?: string;
+  /** Opens the event's RSVP link; without it the RSVP row is left out. */
+  onRsvp?: () => void;
+  /** The event's place; without it the inline map is left out. */
+  position?: Required<Region>;
+  address?: string;
+  onOpenMap: () => void;
+  texts: { rsvp: string; information: string };
+  InlineMap: EventInlineMapView;
+}
+
+/** An event's details below their header: the RSVP row, the information and the map, scrolling together. */
+export function EventDetailsBody({
+  header,
+  name,
+  description,
+  onRsvp,
+  position,
+  address = '',
+  onOpenMap,
+  texts,
+  InlineMap,
+}: EventDetailsBodyProps) {
+  return (
+    <ScrollView>
+      {header}
+      {onRsvp ? <EventRsvpRow label={texts.rsvp} onPress={onRsvp} /> : null}
+      <EventInformation title={texts.information} description={description} />
+      {position ? (
+        <EventInlineMap
+          InlineMap={InlineMap}
+          position={position}
+          address={address}
+          accessibilityLabel={address || (name ?? '')}
+          onPress={onOpenMap}
+        />
+      ) : null}
+    </ScrollView>
   );
 }

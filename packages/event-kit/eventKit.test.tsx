@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LayoutAnimation } from 'react-native';
-import { mapsDriver } from '@tovrane/platform/maps';
 import {
   createStatus,
+  getStatus,
   setStatus,
   validationStatus,
   type ValidationStatus,
 } from '@tovrane/resource-store';
 import { BaseEventItem, type BaseEventItemProps } from './BaseEventItem';
 import { createEventsMap, type SelectedEventViewProps } from './EventsMap';
+import { eventGridRows, groupEventsIntoRows } from './list';
+import type { EventsMapViewProps } from './mapViews';
 import { getMapToggleTitle } from './mapToggle';
 import { eventPlaces } from './places';
 
@@ -25,10 +27,7 @@ const places = eventPlaces<Spot>({
 const loaded = <T,>(items: T[], status: ValidationStatus = validationStatus.VALID) =>
   setStatus(items, { ...createStatus(), validationStatus: status });
 
-afterEach(() => {
-  mapsDriver.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('getMapToggleTitle', () => {
   const texts = { map: 'Map', list: 'List' };
@@ -93,31 +92,35 @@ describe('createEventsMap', () => {
   function Row({ event, onPress }: SelectedEventViewProps<Spot>) {
     return <button onClick={() => onPress?.(event)}>{`row ${event.id}`}</button>;
   }
+  // The application's map view stands in: it shows what it is given and
+  // reports a press on its first marker.
+  let shown: EventsMapViewProps | undefined;
+  function MapView(props: EventsMapViewProps) {
+    shown = props;
+    return <button onClick={() => props.onMarkerPressed?.(props.markers[0])}>marker</button>;
+  }
   const first = [{ id: 'a', at: { x: 1, y: 2 } }];
   const second = [...first, { id: 'b', at: { x: 3, y: 4 } }];
-  const coordinates = () =>
-    mapsDriver
-      .getMap()
-      .markers.map(({ coordinate }) => [coordinate.latitude, coordinate.longitude]);
+  const coordinates = () => shown?.markers.map(({ latitude, longitude }) => [latitude, longitude]);
 
   it.each([
     [true, 1],
     [false, 0],
   ])(
     'animating new lists %s: markers follow the list, the selection stays (%i animations)',
-    async (animateDataChanges, animations) => {
-      mapsDriver.useRecordingMap();
+    (animateDataChanges, animations) => {
       const EventsMap = createEventsMap<Spot>({
+        MapView,
         getMarkersAndRegion: places.getMarkersAndRegion,
         SelectedEventView: Row,
         animateDataChanges,
       });
       const open = vi.fn();
-      const props = { style: {}, addToCalendar: vi.fn(), openDetailsScreen: open };
+      const props = { style: {}, action: vi.fn(), onPress: open };
       const { rerender } = render(<EventsMap data={first} {...props} />);
-      await waitFor(() => expect(mapsDriver.getMaps()).toHaveLength(1));
       expect(coordinates()).toEqual([[1, 2]]);
-      act(() => mapsDriver.pressMarker(0));
+      expect(shown?.initialRegion).toMatchObject({ latitude: 1, longitude: 2 });
+      fireEvent.click(screen.getByText('marker'));
       const configureNext = vi.spyOn(LayoutAnimation, 'configureNext');
       rerender(<EventsMap data={second} {...props} />);
       expect(coordinates()).toEqual([
@@ -127,6 +130,28 @@ describe('createEventsMap', () => {
       expect(configureNext).toHaveBeenCalledTimes(animations);
       fireEvent.click(screen.getByText('row a'));
       expect(open).toHaveBeenCalledWith(first[0]);
+      // Anything but a list puts no marker on the map.
+      rerender(<EventsMap data={{ not: 'a list' }} {...props} />);
+      expect(coordinates()).toEqual([]);
     },
   );
+});
+
+describe('the events grid', () => {
+  const events = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
+  it.each([
+    [false, [['a', 'b'], ['c', 'd'], ['e']]],
+    [true, [['a'], ['b', 'c'], ['d', 'e']]],
+  ])('featured %s groups the rows as %j', (featured, rows) => {
+    expect(groupEventsIntoRows(events, featured).map((row) => row.map((e) => e.id))).toEqual(rows);
+  });
+
+  it("gives the rows the list's status, and passes anything but a list through", () => {
+    const list = loaded(events, validationStatus.VALID);
+    const rows = eventGridRows(list, false) as unknown[];
+    expect(rows).toHaveLength(3);
+    expect(getStatus(rows)?.validationStatus).toBe(validationStatus.VALID);
+    const notAList = { items: events };
+    expect(eventGridRows(notAList, true)).toBe(notAList);
+  });
 });

@@ -4,11 +4,11 @@
 import { isFinitePosition, readCoordinate, regionAround } from '@tovrane/platform/maps/region';
 import type { Region } from '@tovrane/platform/maps';
 
-export interface EventMarker<E> {
+export type EventMarker<E> = {
   latitude: number;
   longitude: number;
   event: E;
-}
+};
 
 export interface EventPlacesOptions<E> {
   /** The event holds both coordinate fields (their values are not tested here). */

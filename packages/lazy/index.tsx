@@ -11,7 +11,6 @@ import {
   type LoadedOnFirstUse,
 } from '@tovrane/runtime/lazy';
 import { EmptyStateView, LoadingContainer } from '@tovrane/ui';
-import { I18n } from 'tovrane.i18n';
 
 export { requireLoaded };
 
@@ -22,18 +21,19 @@ export interface LoadGateTexts {
   retryTitle: () => string;
 }
 
-// The application's own texts for a failed load. Extensions (the language
-// extension among them) make their screens lazy while their module loads, so
-// nothing here may need a module-level value of theirs: these are read when
-// a gate draws.
-function applicationTexts(): LoadGateTexts {
-  return {
-    errorMessage: () =>
-      I18n.t('tovrane.application.unexpectedErrorMessage', {
-        defaultValue: 'Unexpected error occurred.',
-      }),
-    retryTitle: () => I18n.t('tovrane.application.tryAgainButton', { defaultValue: 'TRY AGAIN' }),
-  };
+// The texts of a failed load when a gate is given none. The application hands
+// in its own with `setLoadGateTexts`; they are read each time a gate draws, so
+// they follow the locale, and screens made lazy before that (while the
+// extension modules load) show them too. Until then the English texts stand.
+const englishTexts: LoadGateTexts = {
+  errorMessage: () => 'Unexpected error occurred.',
+  retryTitle: () => 'TRY AGAIN',
+};
+let defaultTexts = englishTexts;
+
+/** Sets the texts of every gate that was given none (`undefined` restores the English ones). */
+export function setLoadGateTexts(texts: LoadGateTexts | undefined): void {
+  defaultTexts = texts ?? englishTexts;
 }
 
 /** What stands in a load's place until it is in: a spinner, or the error with a retry. */
@@ -44,7 +44,7 @@ function PendingLoad({
   state: Exclude<LoadState<unknown>, { status: 'loaded' }>;
   texts?: LoadGateTexts;
 }) {
-  const { errorMessage, retryTitle } = texts ?? applicationTexts();
+  const { errorMessage, retryTitle } = texts ?? defaultTexts;
   if (state.status === 'failed') {
     return (
       <EmptyStateView

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { loadOnFirstUse } from '@tovrane/runtime';
-import { isLazyScreen, lazyScreen, requireLoaded, withLoadedModule } from './index';
+import {
+  isLazyScreen,
+  lazyScreen,
+  requireLoaded,
+  setLoadGateTexts,
+  withLoadedModule,
+} from './index';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -87,5 +93,45 @@ describe('lazyScreen', () => {
     render(<Screen label="one" />);
     expect(screen.getByText('picked one')).toBeTruthy();
     expect(isLazyScreen(Picked)).toBe(false);
+  });
+});
+
+describe('setLoadGateTexts', () => {
+  afterEach(() => setLoadGateTexts(undefined));
+
+  it('gives the gates without texts of their own the texts handed in, read as each draws', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const module = loadOnFirstUse<string>(() => Promise.reject(new Error('offline')));
+    const Plain = withLoadedModule((_: { round: number }) => <Text>never</Text>, module);
+    const Own = withLoadedModule(() => <Text>never</Text>, module, {
+      errorMessage: () => 'own message',
+      retryTitle: () => 'own retry',
+    });
+    let language = 'de';
+    setLoadGateTexts({
+      errorMessage: () => `failed (${language})`,
+      retryTitle: () => `retry (${language})`,
+    });
+    const { rerender } = render(
+      <>
+        <Plain round={1} />
+        <Own />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('failed (de)')).toBeTruthy();
+    expect(screen.getByText('own message')).toBeTruthy();
+    language = 'fr';
+    rerender(
+      <>
+        <Plain round={2} />
+        <Own />
+      </>,
+    );
+    expect(screen.getByText('failed (fr)')).toBeTruthy();
+    expect(screen.getByText('retry (fr)')).toBeTruthy();
+    setLoadGateTexts(undefined);
+    rerender(<Plain round={3} />);
+    expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
   });
 });

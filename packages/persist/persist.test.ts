@@ -2,12 +2,16 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore } from 'r
 import type { Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { createMemoryStorage } from '@tovrane/platform/storage';
 import type { MemoryStorage } from '@tovrane/platform/storage';
-import { preventStateRehydration } from 'tovrane.redux';
-import { KEY_PREFIX, createPersistence } from './index';
+import { KEY_PREFIX, createPersistence, isRehydrateAction } from './index';
 
 type Counter = { count: number };
 const counter: Reducer<Counter, UnknownAction> = (state = { count: 0 }, action) =>
   action.type === 'INC' ? { count: state.count + 1 } : state;
+
+// A slice that starts fresh at every launch answers the restore with a new
+// object of its own, as the store's rehydration guard does.
+const freshEachLaunch: Reducer<Counter, UnknownAction> = (state, action) =>
+  isRehydrateAction(action) ? { ...counter(state, action) } : counter(state, action);
 
 const theme: Reducer<any, UnknownAction> = (state = { themeId: null, resolvers: null }, action) => {
   if (action.type === 'SET_RESOLVERS') return { ...state, resolvers: action.payload };
@@ -19,7 +23,7 @@ function launch(storage: MemoryStorage) {
   const persistence = createPersistence({ storage, writeDelay: 10 });
   const reducer = combineReducers({
     'tovrane.counter': counter,
-    'tovrane.application': preventStateRehydration(counter),
+    'tovrane.application': freshEachLaunch,
     'tovrane.theme': theme,
   });
   const enhancer = (compose as (...e: StoreEnhancer[]) => StoreEnhancer)(

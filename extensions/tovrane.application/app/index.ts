@@ -2,7 +2,15 @@
 // loads read the init queue while they load.
 import './register';
 export { AppInitQueue } from './services/AppInitQueue';
-import { translations } from './translations';
+import { setLoadGateTexts } from '@tovrane/lazy';
+import { translate, translations } from './translations';
+
+// A screen or library that fails to load on first use says so in the
+// application's texts, in the current locale.
+setLoadGateTexts({
+  errorMessage: () => translate('unexpectedErrorMessage'),
+  retryTitle: () => translate('tryAgainButton'),
+});
 
 export {
   ext,

@@ -1,4 +1,5 @@
 import { createEventsMap, type EventsMapProps as KitEventsMapProps } from '@tovrane/event-kit';
+import { MapView } from 'tovrane.application';
 import { getMarkersAndRegionFromEvents } from '../services/location';
 import type { EventRecord } from '../types';
 import { ListEventView } from './ListEventView';
@@ -10,6 +11,7 @@ export type EventsMapProps = KitEventsMapProps<EventRecord>;
  * row over it. A new list animates the layout as its markers come in.
  */
 export const EventsMap = createEventsMap<EventRecord>({
+  MapView,
   getMarkersAndRegion: getMarkersAndRegionFromEvents,
   SelectedEventView: ListEventView,
   animateDataChanges: true,

@@ -1,5 +1,5 @@
-import { AddToCalendarButton, EventHeadline } from '@tovrane/event-kit';
-import { Tile, TouchableOpacity, View } from '@tovrane/ui';
+import { EventHeadlineTile } from '@tovrane/event-kit';
+import { TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -18,19 +18,13 @@ export class FeaturedEventView extends BaseEventItem {
       >
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
           <EventImage event={event} styleName="featured">
-            <Tile>
-              <EventHeadline
-                name={event.name}
-                start={formatDate(event.startTime)}
-                end={formatDate(event.endTime)}
-              />
-              <AddToCalendarButton
-                label={translate('addToCalendarButton')}
-                onPress={this.action}
-                styleName=""
-                withText
-              />
-            </Tile>
+            <EventHeadlineTile
+              name={event.name}
+              start={formatDate(event.startTime)}
+              end={formatDate(event.endTime)}
+              calendarLabel={translate('addToCalendarButton')}
+              onAddToCalendar={this.action}
+            />
           </EventImage>
         </View>
       </TouchableOpacity>

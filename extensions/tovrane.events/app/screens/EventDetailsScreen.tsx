@@ -1,12 +1,12 @@
 import { PureComponent, type ReactNode } from 'react';
 import {
-  AddToCalendarButton,
-  EventHeadline,
-  EventInformation,
-  EventInlineMap,
-  EventRsvpRow,
+  EventDetailsBody,
+  EventHeadlineTile,
+  eventMapParams,
+  type EventHeadlineTileProps,
 } from '@tovrane/event-kit';
-import { Screen, ScrollView, ShareButton, View } from '@tovrane/ui';
+import { Screen, ShareButton } from '@tovrane/ui';
+import { InlineMap } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
@@ -22,6 +22,12 @@ export interface EventDetailsScreenProps {
   style?: any;
 }
 
+/** The tile of the headline and calendar button that a details header lays out. */
+type HeadlineTileLayout = Pick<EventHeadlineTileProps, 'tileStyleName' | 'animationName'> & {
+  /** Light text over a picture. */
+  bright?: boolean;
+};
+
 /** The base of the event details: headline, RSVP, information and map; subclasses draw the header. */
 export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   constructor(props: EventDetailsScreenProps) {
@@ -31,11 +37,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     this.addToCalendar = this.addToCalendar.bind(this);
     this.openMapScreen = this.openMapScreen.bind(this);
     this.openURL = this.openURL.bind(this);
-    this.renderMap = this.renderMap.bind(this);
-    this.renderHeadlineDetails = this.renderHeadlineDetails.bind(this);
-    this.renderAddToCalendarButton = this.renderAddToCalendarButton.bind(this);
-    this.renderRsvpButton = this.renderRsvpButton.bind(this);
-    this.renderInformation = this.renderInformation.bind(this);
+    this.renderHeadlineTile = this.renderHeadlineTile.bind(this);
     this.renderData = this.renderData.bind(this);
     this.renderScreen = this.renderScreen.bind(this);
   }
@@ -71,10 +73,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
 
   openMapScreen(): void {
     const event = this.getEvent();
-    navigateTo(ext('SingleEventMapScreen'), {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: getEventLocation(event) },
-    });
+    navigateTo(ext('SingleEventMapScreen'), eventMapParams(event.name, getEventLocation(event)));
   }
 
   openURL(): void {
@@ -82,53 +81,24 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     if (event.rsvpLink) openURL(event.rsvpLink, event.name);
   }
 
-  renderMap(event: EventRecord): ReactNode {
-    // Only a position of finite numbers goes on a map.
-    if (!hasMapPosition(event)) return null;
-    const address = event.location?.formattedAddress ?? '';
+  /** The headline over the calendar button, in a tile of the given look. */
+  renderHeadlineTile(
+    event: EventRecord,
+    { bright = false, ...tile }: HeadlineTileLayout,
+  ): ReactNode {
+    const styleName = bright ? 'bright' : '';
     return (
-      <EventInlineMap
-        position={getEventLocation(event)}
-        address={address}
-        accessibilityLabel={address || (event.name ?? '')}
-        onPress={this.openMapScreen}
+      <EventHeadlineTile
+        {...tile}
+        headlineView={{ styleName: 'vertical h-center' }}
+        name={event.name}
+        start={formatDate(event.startTime)}
+        end={formatDate(event.endTime)}
+        styleNames={{ title: styleName, start: styleName, end: styleName }}
+        calendarLabel={translate('addToCalendarButton')}
+        onAddToCalendar={this.addToCalendar}
+        calendarStyleName={bright ? '' : 'secondary'}
       />
-    );
-  }
-
-  renderHeadlineDetails(event: EventRecord, dark = true): ReactNode {
-    const styleName = dark ? '' : 'bright';
-    return (
-      <View styleName="vertical h-center">
-        <EventHeadline
-          name={event.name}
-          start={formatDate(event.startTime)}
-          end={formatDate(event.endTime)}
-          styleNames={{ title: styleName, start: styleName, end: styleName }}
-        />
-      </View>
-    );
-  }
-
-  renderAddToCalendarButton(secondary = true): ReactNode {
-    return (
-      <AddToCalendarButton
-        label={translate('addToCalendarButton')}
-        onPress={this.addToCalendar}
-        styleName={secondary ? 'secondary' : ''}
-        withText
-      />
-    );
-  }
-
-  renderRsvpButton(event: EventRecord): ReactNode {
-    if (!event.rsvpLink) return null;
-    return <EventRsvpRow label={translateCms('rsvpButton')} onPress={this.openURL} />;
-  }
-
-  renderInformation(event: EventRecord): ReactNode {
-    return (
-      <EventInformation title={translateCms('descriptionTitle')} description={event.description} />
     );
   }
 
@@ -138,12 +108,18 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
 
   renderData(event: EventRecord): ReactNode {
     return (
-      <ScrollView>
-        {this.renderHeader(event)}
-        {this.renderRsvpButton(event)}
-        {this.renderInformation(event)}
-        {this.renderMap(event)}
-      </ScrollView>
+      <EventDetailsBody
+        header={this.renderHeader(event)}
+        name={event.name}
+        description={event.description}
+        onRsvp={event.rsvpLink ? this.openURL : undefined}
+        // Only a position of finite numbers goes on a map.
+        position={hasMapPosition(event) ? getEventLocation(event) : undefined}
+        address={event.location?.formattedAddress}
+        onOpenMap={this.openMapScreen}
+        texts={{ rsvp: translateCms('rsvpButton'), information: translateCms('descriptionTitle') }}
+        InlineMap={InlineMap}
+      />
     );
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { withDateLibrary } from '@tovrane/dates';
-import { getMapToggleTitle } from '@tovrane/event-kit';
+import { eventDetailsParams, getMapToggleTitle, type EventActions } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
 import { Button, Text } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
@@ -36,6 +36,8 @@ export class EventsScreen<
   S extends EventsScreenState = EventsScreenState,
 > extends CmsListScreen<P, S> {
   navBarViewTitle: { map: string; list: string };
+  /** What the event views, the featured one and the map call on their presses. */
+  eventActions: EventActions<EventRecord>;
 
   constructor(props: P) {
     super(props);
@@ -46,11 +48,11 @@ export class EventsScreen<
     };
     this.openDetailsScreen = this.openDetailsScreen.bind(this);
     this.addToCalendar = this.addToCalendar.bind(this);
+    this.eventActions = { onPress: this.openDetailsScreen, action: this.addToCalendar };
     this.toggleMapMode = this.toggleMapMode.bind(this);
     this.headerRight = this.headerRight.bind(this);
     this.renderEventListItem = this.renderEventListItem.bind(this);
     this.renderRow = this.renderRow.bind(this);
-    this.renderEventsMap = this.renderEventsMap.bind(this);
   }
 
   fetchData(options: FetchDataOptions): unknown {
@@ -63,11 +65,7 @@ export class EventsScreen<
   }
 
   openDetailsScreen(event: EventRecord): void {
-    navigateTo(ext('EventDetailsScreen'), {
-      title: event.name,
-      event,
-      analyticsPayload: { itemId: event.id, itemName: event.name },
-    });
+    navigateTo(ext('EventDetailsScreen'), eventDetailsParams(event));
   }
 
   addToCalendar(event: EventRecord): void {
@@ -103,13 +101,7 @@ export class EventsScreen<
 
   renderFeaturedItem(event?: any): ReactNode {
     if (!this.hasFeaturedItem()) return null;
-    return (
-      <FeaturedEventView
-        event={event}
-        onPress={this.openDetailsScreen}
-        action={this.addToCalendar}
-      />
-    );
+    return <FeaturedEventView event={event} {...this.eventActions} />;
   }
 
   renderEventListItem(event: EventRecord, style = {}): ReactNode {
@@ -126,20 +118,9 @@ export class EventsScreen<
     return this.renderEventListItem(event);
   }
 
-  renderEventsMap(data: readonly EventRecord[]): ReactNode {
-    return (
-      <EventsMap
-        data={Array.isArray(data) ? data : []}
-        style={this.props.style}
-        addToCalendar={this.addToCalendar}
-        openDetailsScreen={this.openDetailsScreen}
-      />
-    );
-  }
-
   renderData(data: any): ReactNode {
-    if (this.state.shouldRenderMap) return this.renderEventsMap(data);
-    return super.renderData(data);
+    if (!this.state.shouldRenderMap) return super.renderData(data);
+    return <EventsMap data={data} style={this.props.style} {...this.eventActions} />;
   }
 }
 
@@ -150,12 +131,8 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ trigg
 
 /** Wraps an events list class as the app registers it. */
 export function connectEventsScreen(Screen: any, styleName: string) {
-  return withDateLibrary(
-    connect(
-      mapStateToProps,
-      mapDispatchToProps,
-    )(connectStyle(styleName)(currentLocation(Screen)) as any) as any,
-  );
+  const styled = connectStyle(styleName)(currentLocation(Screen)) as any;
+  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
 }
 
 export default connectEventsScreen(EventsScreen, ext('EventsScreen'));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
-import { Tile } from '@tovrane/ui';
 import { EventImage } from '../components/EventImage';
 import { ext } from '../const';
 import type { EventRecord } from '../types';
@@ -17,10 +16,11 @@ export class LargeEventDetailsScreen extends EventDetailsScreen {
         animationName="hero"
         isListItemImage={false}
       >
-        <Tile styleName="text-centric" animationName="hero">
-          {this.renderHeadlineDetails(event, false)}
-          {this.renderAddToCalendarButton(false)}
-        </Tile>
+        {this.renderHeadlineTile(event, {
+          tileStyleName: 'text-centric',
+          animationName: 'hero',
+          bright: true,
+        })}
       </EventImage>
     );
   }

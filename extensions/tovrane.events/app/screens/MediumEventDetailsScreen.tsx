@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
-import { Image, Tile, View } from '@tovrane/ui';
+import { Image, View } from '@tovrane/ui';
 import { ext } from '../const';
 import type { EventRecord } from '../types';
 import { EventDetailsScreen } from './EventDetailsScreen';
@@ -9,12 +9,7 @@ import { EventDetailsScreen } from './EventDetailsScreen';
 /** Event details with a wide picture above the headline, or the headline alone. */
 export class MediumEventDetailsScreen extends EventDetailsScreen {
   renderWithoutPhoto(event: EventRecord): ReactNode {
-    return (
-      <Tile styleName="text-centric xl-gutter-top">
-        {this.renderHeadlineDetails(event, true)}
-        {this.renderAddToCalendarButton(true)}
-      </Tile>
-    );
+    return this.renderHeadlineTile(event, { tileStyleName: 'text-centric xl-gutter-top' });
   }
 
   renderHeader(event: EventRecord): ReactNode {
@@ -26,10 +21,7 @@ export class MediumEventDetailsScreen extends EventDetailsScreen {
           animationName="hero"
           source={{ uri: event.image.url }}
         />
-        <Tile styleName="text-centric inflexible">
-          {this.renderHeadlineDetails(event, true)}
-          {this.renderAddToCalendarButton(true)}
-        </Tile>
+        {this.renderHeadlineTile(event, { tileStyleName: 'text-centric inflexible' })}
       </View>
     );
   }

@@ -13,7 +13,7 @@ import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../
 import { EVENTS_SCHEME, ext } from '../const';
 import { reducer } from '../redux/reducers';
 import EventsScreen from './EventsScreen';
-import GridEventsScreen, { groupEventsIntoRows } from './GridEventsScreen';
+import GridEventsScreen from './GridEventsScreen';
 
 const fixture = () =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'events.json'), 'utf8'));
@@ -145,14 +145,6 @@ describe('the events list', () => {
 });
 
 describe('the events grid', () => {
-  const events = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
-  it.each([
-    [false, [['a', 'b'], ['c', 'd'], ['e']]],
-    [true, [['a'], ['b', 'c'], ['d', 'e']]],
-  ])('featured %s groups the rows as %j', (featured, rows) => {
-    expect(groupEventsIntoRows(events, featured).map((row) => row.map((e) => e.id))).toEqual(rows);
-  });
-
   it('leads with the featured tile when asked, else pairs from the first event', async () => {
     renderScreen(GridEventsScreen, { hasFeaturedItem: true });
     await screen.findByText('HARBOUR CONCERT');

@@ -1,4 +1,5 @@
 import { createEventsMap, type EventsMapProps as KitEventsMapProps } from '@tovrane/event-kit';
+import { MapView } from 'tovrane.application';
 import { getMarkersAndRegion } from '../services/location';
 import type { IcalEvent } from '../types';
 import { ListEventView } from './ListEventView';
@@ -10,6 +11,7 @@ export type EventsMapProps = KitEventsMapProps<IcalEvent>;
  * it. A new list moves the markers as it is drawn, without an animation.
  */
 export const EventsMap = createEventsMap<IcalEvent>({
+  MapView,
   getMarkersAndRegion,
   SelectedEventView: ListEventView,
   animateDataChanges: false,

@@ -1,5 +1,5 @@
-import { AddToCalendarButton, EventHeadline } from '@tovrane/event-kit';
-import { Tile, TouchableOpacity, View } from '@tovrane/ui';
+import { EventHeadlineTile } from '@tovrane/event-kit';
+import { TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -15,20 +15,16 @@ export class FeaturedEventView extends BaseEventItem {
         accessibilityLabel={event?.name ?? ''}
       >
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
-          <Tile styleName="text-centric">
-            <EventHeadline
-              name={event?.name}
-              start={formatToLocalDate(event?.start)}
-              end={formatToLocalDate(event?.end)}
-              styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
-            />
-            <AddToCalendarButton
-              label={translate('addToCalendarButton')}
-              onPress={this.action}
-              styleName="md-gutter-top"
-              withText
-            />
-          </Tile>
+          <EventHeadlineTile
+            tileStyleName="text-centric"
+            name={event?.name}
+            start={formatToLocalDate(event?.start)}
+            end={formatToLocalDate(event?.end)}
+            styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
+            calendarLabel={translate('addToCalendarButton')}
+            onAddToCalendar={this.action}
+            calendarStyleName="md-gutter-top"
+          />
         </View>
       </TouchableOpacity>
     );

@@ -1,14 +1,9 @@
 import { PureComponent, type ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
-import {
-  AddToCalendarButton,
-  EventHeadline,
-  EventInformation,
-  EventInlineMap,
-  EventRsvpRow,
-} from '@tovrane/event-kit';
+import { EventDetailsBody, EventHeadlineTile, eventMapParams } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { Screen, ScrollView, ShareButton, Tile, View } from '@tovrane/ui';
+import { Screen, ShareButton } from '@tovrane/ui';
+import { InlineMap } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
@@ -73,57 +68,26 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
 
   openMapScreen(): void {
     const event = this.getEvent();
-    navigateTo(ext('EventMapScreen'), {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: getEventLocation(event) },
-    });
+    navigateTo(ext('EventMapScreen'), eventMapParams(event.name, getEventLocation(event)));
   }
 
   renderHeader(event: IcalEvent): ReactNode {
     return (
-      <Tile styleName="text-centric" animationName="hero">
-        <View style={{ paddingTop: 90 }}>
-          <EventHeadline
-            name={event.name}
-            start={formatToLocalDate(event.start)}
-            end={formatToLocalDate(event.end)}
-            styleNames={{
-              title: ' md-gutter-bottom',
-              start: ' sm-gutter-bottom',
-              end: ' md-gutter-bottom',
-            }}
-          />
-        </View>
-        <AddToCalendarButton
-          label={translate('addToCalendarButton')}
-          onPress={this.addToCalendar}
-          styleName=" md-gutter-top"
-          withText
-        />
-      </Tile>
-    );
-  }
-
-  renderRsvpButton(event: IcalEvent): ReactNode {
-    if (!getRsvpLink(event)) return null;
-    return <EventRsvpRow label={translateCms('rsvpButton')} onPress={this.openRsvp} />;
-  }
-
-  renderInformation(event: IcalEvent): ReactNode {
-    return (
-      <EventInformation title={translateCms('descriptionTitle')} description={event.description} />
-    );
-  }
-
-  renderMap(event: IcalEvent): ReactNode {
-    // Only a position of finite numbers goes on a map.
-    if (!hasMapPosition(event)) return null;
-    return (
-      <EventInlineMap
-        position={getEventLocation(event)}
-        address={addressOf(event) ?? ''}
-        accessibilityLabel={addressOf(event) ?? event.name ?? ''}
-        onPress={this.openMapScreen}
+      <EventHeadlineTile
+        tileStyleName="text-centric"
+        animationName="hero"
+        headlineView={{ style: { paddingTop: 90 } }}
+        name={event.name}
+        start={formatToLocalDate(event.start)}
+        end={formatToLocalDate(event.end)}
+        styleNames={{
+          title: ' md-gutter-bottom',
+          start: ' sm-gutter-bottom',
+          end: ' md-gutter-bottom',
+        }}
+        calendarLabel={translate('addToCalendarButton')}
+        onAddToCalendar={this.addToCalendar}
+        calendarStyleName=" md-gutter-top"
       />
     );
   }
@@ -132,12 +96,21 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     const event = this.getEvent();
     return (
       <Screen styleName="full-screen paper">
-        <ScrollView>
-          {this.renderHeader(event)}
-          {this.renderRsvpButton(event)}
-          {this.renderInformation(event)}
-          {this.renderMap(event)}
-        </ScrollView>
+        <EventDetailsBody
+          header={this.renderHeader(event)}
+          name={event.name}
+          description={event.description}
+          onRsvp={getRsvpLink(event) ? this.openRsvp : undefined}
+          // Only a position of finite numbers goes on a map.
+          position={hasMapPosition(event) ? getEventLocation(event) : undefined}
+          address={addressOf(event)}
+          onOpenMap={this.openMapScreen}
+          texts={{
+            rsvp: translateCms('rsvpButton'),
+            information: translateCms('descriptionTitle'),
+          }}
+          InlineMap={InlineMap}
+        />
       </Screen>
     );
   }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { cloneStatus } from '@tovrane/resource-store';
-import { GridRow, View, groupByRows } from '@tovrane/ui';
-import { FeaturedEventView } from '../components/FeaturedEventView';
+import { EventGridRow, eventGridRows } from '@tovrane/event-kit';
 import { GridEventView } from '../components/GridEventView';
 import { ext } from '../const';
 import type { IcalEvent } from '../types';
@@ -10,39 +8,16 @@ import { EventsListScreen, connectEventsScreen } from './EventsListScreen';
 /** A feed's events in rows of two, led by a featured event when the layout asks for one. */
 export class EventsGridScreen extends EventsListScreen {
   renderData(data: any): ReactNode {
-    if (this.state.shouldRenderMap || !Array.isArray(data)) return super.renderData(data);
-    const first = data[0];
-    const featured = this.hasFeaturedItem();
-    const rows = groupByRows<IcalEvent>(data, 2, (event) => (featured && event === first ? 2 : 1));
-    return super.renderData(cloneStatus(data, rows));
+    if (this.state.shouldRenderMap) return super.renderData(data);
+    return super.renderData(eventGridRows(data, this.hasFeaturedItem()));
   }
 
   renderRow(row: IcalEvent[]): ReactNode {
-    return (
-      <View styleName="flexible">
-        <GridRow columns={2}>
-          {row.map((event) => (
-            <GridEventView
-              key={event.id}
-              event={event}
-              onPress={this.openDetailsScreen}
-              action={this.addToCalendar}
-            />
-          ))}
-        </GridRow>
-      </View>
-    );
+    return <EventGridRow<IcalEvent> row={row} ItemView={GridEventView} {...this.eventActions} />;
   }
 
   renderFeaturedItem(row: IcalEvent[]): ReactNode {
-    if (!this.hasFeaturedItem() || !Array.isArray(row) || !row[0]) return null;
-    return (
-      <FeaturedEventView
-        event={row[0]}
-        onPress={this.openDetailsScreen}
-        action={this.addToCalendar}
-      />
-    );
+    return Array.isArray(row) ? super.renderFeaturedItem(row[0]) : null;
   }
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { withDateLibrary } from '@tovrane/dates';
-import { getMapToggleTitle } from '@tovrane/event-kit';
+import { eventDetailsParams, getMapToggleTitle, type EventActions } from '@tovrane/event-kit';
 import { runAfterInteractions } from '@tovrane/platform/interactions';
 import { find, next } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -45,13 +45,16 @@ export class EventsListScreen<
   // A request waits for running interactions; one waiting is enough.
   private scheduledFetch: Promise<unknown> | null = null;
 
+  /** What the event views, the featured one and the map call on their presses. */
+  eventActions: EventActions<IcalEvent>;
+
   constructor(props: P) {
     super(props);
     this.toggleMapMode = this.toggleMapMode.bind(this);
     this.renderRightComponent = this.renderRightComponent.bind(this);
     this.openDetailsScreen = this.openDetailsScreen.bind(this);
     this.addToCalendar = this.addToCalendar.bind(this);
-    this.renderEventsMap = this.renderEventsMap.bind(this);
+    this.eventActions = { onPress: this.openDetailsScreen, action: this.addToCalendar };
   }
 
   componentDidMount(): void {
@@ -117,31 +120,13 @@ export class EventsListScreen<
     return super.renderPlaceholderView(data);
   }
 
-  renderEventsMap(data: readonly IcalEvent[]): ReactNode {
-    return (
-      <EventsMap
-        data={Array.isArray(data) ? data : []}
-        style={this.props.style}
-        addToCalendar={this.addToCalendar}
-        openDetailsScreen={this.openDetailsScreen}
-      />
-    );
-  }
-
   renderData(data: any): ReactNode {
-    if (this.state.shouldRenderMap) return this.renderEventsMap(this.props.data as IcalEvent[]);
-    return super.renderData(data);
+    if (!this.state.shouldRenderMap) return super.renderData(data);
+    return <EventsMap data={this.props.data} style={this.props.style} {...this.eventActions} />;
   }
 
   renderRow(event: any): ReactNode {
-    return (
-      <ListEventView
-        key={event?.id}
-        event={event}
-        onPress={this.openDetailsScreen}
-        action={this.addToCalendar}
-      />
-    );
+    return <ListEventView key={event?.id} event={event} {...this.eventActions} />;
   }
 
   hasFeaturedItem(): boolean {
@@ -150,21 +135,11 @@ export class EventsListScreen<
 
   renderFeaturedItem(event: any): ReactNode {
     if (!this.hasFeaturedItem() || !event) return null;
-    return (
-      <FeaturedEventView
-        event={event}
-        onPress={this.openDetailsScreen}
-        action={this.addToCalendar}
-      />
-    );
+    return <FeaturedEventView event={event} {...this.eventActions} />;
   }
 
   openDetailsScreen(event: IcalEvent): void {
-    navigateTo(ext('EventDetailsScreen'), {
-      title: event.name,
-      event,
-      analyticsPayload: { itemId: event.id, itemName: event.name },
-    });
+    navigateTo(ext('EventDetailsScreen'), eventDetailsParams(event));
   }
 
   addToCalendar(event: IcalEvent): void {
@@ -184,12 +159,8 @@ export function mapDispatchToProps(dispatch: Dispatch): Record<string, any> {
 
 /** Wraps a list screen class as the app registers it. */
 export function connectEventsScreen(Screen: any, styleName: string) {
-  return withDateLibrary(
-    connect(
-      mapStateToProps,
-      mapDispatchToProps,
-    )(connectStyle(styleName)(currentLocation(Screen)) as any) as any,
-  );
+  const styled = connectStyle(styleName)(currentLocation(Screen)) as any;
+  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
 }
 
 export default connectEventsScreen(EventsListScreen, ext('EventsListScreen'));
