@@ -5,6 +5,7 @@
 // build settings are Vite's, read for the production mode (see
 // native/buildSettingsPlugin.cjs).
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import reactNativeMetroConfig from '@react-native/metro-config';
@@ -15,7 +16,7 @@ const { getDefaultConfig, mergeConfig } = reactNativeMetroConfig;
 const root = path.dirname(fileURLToPath(import.meta.url));
 
 /** The file path that a `@tovrane/*` or `tovrane.*` import names, else null. */
-export function repositoryPath(moduleName) {
+function repositoryPath(moduleName) {
   const pkg = /^@tovrane\/(.*)$/.exec(moduleName);
   if (pkg) return path.join(root, 'packages', pkg[1]);
   const extension = /^(tovrane\.[a-z0-9-]+)$/.exec(moduleName);
@@ -26,9 +27,18 @@ export function repositoryPath(moduleName) {
 const settings = JSON.stringify(loadEnv('production', path.join(root, 'config'), 'APP_'));
 process.env[buildSettingsPlugin.SETTINGS_VARIABLE] = settings;
 
+// Metro's cache knows React Native's preset but not our Babel settings: a
+// module transformed with other settings, another Babel configuration or
+// another version of our plugin is not taken from it.
+const cacheVersion = createHash('sha256')
+  .update(settings)
+  .update(readFileSync(path.join(root, 'babel.config.cjs')))
+  .update(readFileSync(path.join(root, 'native/buildSettingsPlugin.cjs')))
+  .digest('hex')
+  .slice(0, 16);
+
 export default mergeConfig(getDefaultConfig(root), {
-  // Modules transformed with other build settings are not taken from the cache.
-  cacheVersion: createHash('sha256').update(settings).digest('hex').slice(0, 16),
+  cacheVersion,
   transformer: {
     // dateLocaleTables.ts lists the date library's locale tables with require.context.
     unstable_allowRequireContext: true,

@@ -17,7 +17,6 @@ function readSettings() {
 }
 
 module.exports = function buildSettingsPlugin({ types: t }) {
-  let settings = null;
   return {
     name: 'lunavesta-build-settings',
     visitor: {
@@ -35,8 +34,7 @@ module.exports = function buildSettingsPlugin({ types: t }) {
             'Only import.meta.env reaches a device bundle; what else Vite offers belongs in a .web twin.',
           );
         }
-        settings ??= readSettings();
-        parent.replaceWith(t.valueToNode(settings));
+        parent.replaceWith(t.valueToNode(readSettings()));
       },
     },
   };
