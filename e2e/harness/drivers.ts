@@ -6,6 +6,7 @@ import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
+import { secureStorage } from '@tovrane/platform/secure-storage';
 
 declare global {
   interface Window {
@@ -15,6 +16,7 @@ declare global {
       alert: typeof alertDriver;
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
+      secureStorage: typeof secureStorage;
     };
   }
 }
@@ -25,4 +27,5 @@ window.lunavestaDrivers = {
   alert: alertDriver,
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
+  secureStorage,
 };
