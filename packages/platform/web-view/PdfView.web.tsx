@@ -1,16 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from './address';
-import { recorder } from './driver';
+import { usePdfAddress } from './pdfSource';
 import type { PdfViewProps } from './types';
 
 /** A PDF document, drawn by the browser's own viewer in a frame. */
 export function PdfView({ source, style, testID }: PdfViewProps) {
-  const uri = isWebAddress(source?.uri) ? source.uri : null;
-  useEffect(() => {
-    recorder.pdf(uri ? { uri } : null);
-    if (source?.uri && !uri) console.warn('The PDF view loads only http and https documents.');
-  }, [uri, source?.uri]);
+  const uri = usePdfAddress(source);
   return (
     <View testID={testID ?? 'pdf-view'} style={[styles.container, style]}>
       {uri ? (
