@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-fetch/**',
+      'dist-sample/**',
       'dist-native/**',
       'node_modules/**',
       'e2e/screenshots/**',
