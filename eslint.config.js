@@ -45,8 +45,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['tovrane.*', '**/extensions/**'],
-              message:
-                'packages/ never imports an extension; let the caller hand in what it needs.',
+              message: 'packages/ never imports an extension; let the caller hand in what it needs.',
             },
           ],
         },
