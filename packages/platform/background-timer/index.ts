@@ -3,6 +3,10 @@
 // In the browser a page's timers keep running on their own, so it is an
 // ordinary interval; tests drive it with fake timers and see through the
 // driver which timers run. It runs only the callbacks its callers hand it.
+//
+// On a device the background run needs a timer native module that this
+// repository does not install, so there too it is an ordinary interval,
+// which Android holds back while the app is in the background.
 
 export type BackgroundTimerId = number;
 
