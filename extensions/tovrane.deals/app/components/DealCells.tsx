@@ -99,7 +99,14 @@ function ListView({ deal, onPress, dealStatus, style }: DealCellProps) {
   );
 }
 
-function FeaturedView({ deal, onPress, activeCoupon, dealStatus, styleName, style }: DealCellProps) {
+function FeaturedView({
+  deal,
+  onPress,
+  activeCoupon,
+  dealStatus,
+  styleName,
+  style,
+}: DealCellProps) {
   if (!deal) return null;
   const discounted = hasDiscount(deal);
   return (
@@ -116,7 +123,9 @@ function FeaturedView({ deal, onPress, activeCoupon, dealStatus, styleName, styl
                 <Title styleName="h-center">{getFormattedDiscount(deal)}</Title>
               </Overlay>
             ) : null}
-            <Title styleName="lg-gutter-vertical h-center">{asText(deal.title).toUpperCase()}</Title>
+            <Title styleName="lg-gutter-vertical h-center">
+              {asText(deal.title).toUpperCase()}
+            </Title>
             {discounted ? (
               <>
                 <Text styleName="sm-gutter-bottom line-through h-center">
@@ -134,7 +143,9 @@ function FeaturedView({ deal, onPress, activeCoupon, dealStatus, styleName, styl
             {activeCoupon?.expiresAt && dealStatus?.couponClaimed ? (
               <DealRedeemTimer endTime={activeCoupon.expiresAt} deal={deal} />
             ) : null}
-            {isRedeemed(dealStatus) ? <Icon name="checkbox-on" testID="deal-redeemed-mark" /> : null}
+            {isRedeemed(dealStatus) ? (
+              <Icon name="checkbox-on" testID="deal-redeemed-mark" />
+            ) : null}
           </Tile>
         </DealImage>
       </TouchableOpacity>

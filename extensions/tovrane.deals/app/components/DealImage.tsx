@@ -47,7 +47,13 @@ export function dealImageSource(deal: DealRecord, isListItemImage = true) {
 }
 
 export class DealImage extends Component<DealImageProps, DealImageState> {
-  static defaultProps = { activeCoupon: {}, dealStatus: {}, renderTimer: true, isListItemImage: true, styleName: '' };
+  static defaultProps = {
+    activeCoupon: {},
+    dealStatus: {},
+    renderTimer: true,
+    isListItemImage: true,
+    styleName: '',
+  };
 
   static getDerivedStateFromProps(props: DealImageProps, state: DealImageState) {
     const given = props.dealStatus ?? {};

@@ -36,7 +36,9 @@ function tick(ms: number) {
 
 it('ticks from the clock, empties at the end and reports it once, then stops', () => {
   const onTimerEnd = vi.fn();
-  const { container, unmount } = render(<DealRedeemTimer endTime={at(61.5)} onTimerEnd={onTimerEnd} />);
+  const { container, unmount } = render(
+    <DealRedeemTimer endTime={at(61.5)} onTimerEnd={onTimerEnd} />,
+  );
   expect(container.textContent).toBe('  00 H : 02 M');
   tick(1000);
   expect(container.textContent).toBe('  00 H : 01 M');
@@ -49,7 +51,7 @@ it('ticks from the clock, empties at the end and reports it once, then stops', (
   unmount();
 });
 
-it('shows the clock\'s time after its timer was held back, and ends on time', () => {
+it("shows the clock's time after its timer was held back, and ends on time", () => {
   const onTimerEnd = vi.fn();
   const { container } = render(<DealRedeemTimer endTime={at(7200)} onTimerEnd={onTimerEnd} />);
   // The tab was hidden: an hour passes on the clock while one tick runs.

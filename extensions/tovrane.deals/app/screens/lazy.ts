@@ -1,2 +1,19 @@
 // Each screen loads the first time it is drawn.
-export const screens: Record<string, unknown> = {};
+import { lazyScreen } from '@tovrane/lazy';
+
+const listScreens = () => import('./DealsListScreens');
+const DealsScreen = lazyScreen(() => listScreens().then((module) => module.DealsScreenView));
+const DealsGridScreen = lazyScreen(() =>
+  listScreens().then((module) => module.DealsGridScreenView),
+);
+const DealsListScreen = lazyScreen(() =>
+  listScreens().then((module) => module.DealsListScreenView),
+);
+
+export const screens = {
+  DealsScreen,
+  DealsGridScreen,
+  DealsListScreen,
+  FeaturedDealsGridScreen: DealsGridScreen,
+  FeaturedDealsListScreen: DealsListScreen,
+};
