@@ -10,10 +10,24 @@ const DealsListScreen = lazyScreen(() =>
   listScreens().then((module) => module.DealsListScreenView),
 );
 
+const detailsScreens = () => import('./DealDetailsScreens');
+const DealDetailsScreen = lazyScreen(() =>
+  detailsScreens().then((module) => module.DealDetailsScreenView),
+);
+const LargeDealDetailsScreen = lazyScreen(() =>
+  detailsScreens().then((module) => module.LargeDealDetailsScreenView),
+);
+const MediumDealDetailsScreen = lazyScreen(() =>
+  detailsScreens().then((module) => module.MediumDealDetailsScreenView),
+);
+
 export const screens = {
   DealsScreen,
   DealsGridScreen,
   DealsListScreen,
   FeaturedDealsGridScreen: DealsGridScreen,
   FeaturedDealsListScreen: DealsListScreen,
+  DealDetailsScreen,
+  LargeDealDetailsScreen,
+  MediumDealDetailsScreen,
 };
