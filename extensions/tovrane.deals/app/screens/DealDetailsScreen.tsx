@@ -4,7 +4,7 @@
 // Claims and redemptions go through sign-in first; a busy flag keeps a second
 // press from sending anything until the request settles or sign-in is
 // cancelled.
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { withMoment } from '@tovrane/dates';
@@ -484,7 +484,7 @@ export function mapDispatchToProps(dispatch: Dispatch) {
 }
 
 /** A details class as the app registers it: connected, styled, gated on its libraries. */
-export function connectDealDetailsScreen(Screen: any, styleName: string) {
+export function connectDealDetailsScreen(Screen: any, styleName: string): ComponentType<any> {
   const styled = connectStyle(styleName)(Screen) as any;
   return withMoment(
     withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled) as any),
