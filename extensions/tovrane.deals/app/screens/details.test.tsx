@@ -282,7 +282,7 @@ describe('header, layouts and footer', () => {
       </Provider>,
     );
     await screen.findByText('SUSHI');
-    expect(setOptions.mock.calls.at(-1)[0].title).toBe('Sushi');
+    expect(setOptions.mock.calls.at(-1)![0].title).toBe('Sushi');
     await waitFor(() =>
       expect(server.requests.map((r) => r.url)).toEqual([
         `${TRANSACTIONS_URL}d1`,
