@@ -21,6 +21,10 @@ const MediumDealDetailsScreen = lazyScreen(() =>
   detailsScreens().then((module) => module.MediumDealDetailsScreenView),
 );
 
+const MyDealsScreen = lazyScreen(() =>
+  import('./MyDealsScreen').then((module) => module.MyDealsScreenView),
+);
+
 export const screens = {
   DealsScreen,
   DealsGridScreen,
@@ -30,4 +34,5 @@ export const screens = {
   DealDetailsScreen,
   LargeDealDetailsScreen,
   MediumDealDetailsScreen,
+  MyDealsScreen,
 };

@@ -29,7 +29,11 @@ export function applicationState(dealsUrl: string | null = DEALS_URL) {
 export interface DealsStoreOptions {
   dealsUrl?: string | null;
   token?: string;
+  /** The signed-in user's record reference, as the auth slice keeps it. */
+  user?: unknown;
   middleware?: Middleware[];
+  /** The favourites slice's state. */
+  favorites?: Record<string, unknown>;
   enhancers?: StoreEnhancer[];
   preloadedState?: Record<string, unknown>;
 }
@@ -45,7 +49,12 @@ export function createDealsStore(options: DealsStoreOptions = {}) {
   };
   const auth: Reducer<any, any> = (state, action) => {
     const next = authReducer(state, action);
-    return state === undefined && options.token ? { ...next, access_token: options.token } : next;
+    if (state !== undefined || !options.token) return next;
+    return {
+      ...next,
+      access_token: options.token,
+      ...(options.user ? { user: options.user } : {}),
+    };
   };
   const root: Reducer<any, any> = enableRio(
     combineReducers({
@@ -53,6 +62,7 @@ export function createDealsStore(options: DealsStoreOptions = {}) {
       'tovrane.auth': auth,
       'tovrane.cms': cmsReducer,
       'tovrane.deals': reducer,
+      'tovrane.favorites': (state: unknown = options.favorites ?? { favoriteItems: {} }) => state,
     }),
   );
   const store = legacy_createStore(

@@ -45,3 +45,14 @@ export function translate(key: DealsTextKey, values: Record<string, unknown> = {
 export function remainingCouponsText(count: number): string {
   return translate('couponsRemainingMessage', { count });
 }
+
+// Texts of other extensions that the deals screens show, with their English defaults.
+const SHARED_TEXTS = {
+  'tovrane.application.unexpectedErrorMessage': 'Unexpected error occurred.',
+  'tovrane.application.preview.noContentErrorMessage': 'Please create content and reload your app.',
+  'tovrane.auth.logInButton': 'Log In',
+} as const;
+
+export function translateShared(key: keyof typeof SHARED_TEXTS): string {
+  return I18n.t(key, { defaultValue: SHARED_TEXTS[key] });
+}
