@@ -1,5 +1,8 @@
 // The deals service's endpoint templates: the configured address with "/v1/"
-// and the path, always over https, the template's braces left as they are.
+// and the path, over https whatever scheme the address names (only a build
+// that trusts a loopback stand-in keeps http for it), the template's braces
+// left as they are.
+import { serviceOrigin } from 'tovrane.application';
 
 let dealsServiceUrl: string | null = null;
 
@@ -17,5 +20,8 @@ export function createDealsApiEndpoint(path: string, address = dealsServiceUrl):
   const base = String(address ?? '')
     .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
     .replace(/\/+$/, '');
-  return `https://${base}/v1/${path}`;
+  const slash = base.indexOf('/');
+  const host = slash < 0 ? base : base.slice(0, slash);
+  const rest = slash < 0 ? '' : base.slice(slash);
+  return `${serviceOrigin(host)}${rest}/v1/${path}`;
 }
