@@ -4,12 +4,14 @@
 // synchronous.
 import type { ComponentType } from 'react';
 import { withLoadedModule } from '@tovrane/lazy';
-import { loadOnFirstUse, requireLoaded } from '@tovrane/runtime/lazy';
+import { loadOnFirstUse, requireLoaded, screenLibrary } from '@tovrane/runtime/lazy';
 
 type CurrencyFormatter = typeof import('currency-formatter');
 
-export const currencyFormatter = loadOnFirstUse<CurrencyFormatter>(() =>
-  import('currency-formatter').then((module: any) => module.default ?? module),
+export const currencyFormatter = screenLibrary(
+  loadOnFirstUse<CurrencyFormatter>(() =>
+    import('currency-formatter').then((module: any) => module.default ?? module),
+  ),
 );
 
 export function getCurrencyFormatter(): CurrencyFormatter {
