@@ -65,6 +65,14 @@ export function createDeals({ now = () => Date.now() } = {}) {
     const wanted = dealId ? new Set([dealId]) : ids ? new Set(ids.split(',')) : null;
     const data = [];
     const included = [];
+    // One record per resource: a coupon that several steps name is included once, as its newest step has it.
+    const seen = new Set();
+    const include = (resource) => {
+      const key = `${resource.type}/${resource.id}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      included.push(resource);
+    };
     for (const [id, list] of deals) {
       if (wanted && !wanted.has(id)) continue;
       expire(list);
@@ -81,7 +89,7 @@ export function createDeals({ now = () => Date.now() } = {}) {
         },
       });
       for (const t of shown) {
-        included.push({
+        include({
           type: 'tovrane.deal.transactions',
           id: t.id,
           attributes: { action: t.action, createdAt: t.createdAt },
@@ -94,7 +102,7 @@ export function createDeals({ now = () => Date.now() } = {}) {
             : {}),
         });
         if (t.coupon) {
-          included.push({
+          include({
             type: 'tovrane.deal.coupons',
             id: t.coupon.id,
             attributes: { expiresAt: t.coupon.expiresAt, status: t.coupon.status },

@@ -570,6 +570,9 @@ describe('the deals service', () => {
       .filter((item: Item) => item.type === 'tovrane.deal.transactions')
       .map((item: Item) => item.attributes.action);
     expect(actions).toEqual(['couponRedeemed']);
+    const history = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    const coupons = history.included.filter((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupons.map((item: Item) => item.attributes.status)).toEqual(['redeemed']);
     expect((await ask(`${CATALOG}/deal-transactions/`)).json.data).toEqual([]);
   });
 });
