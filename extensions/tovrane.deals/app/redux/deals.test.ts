@@ -252,6 +252,43 @@ describe('logout', () => {
   });
 });
 
+describe('logout through auth', () => {
+  it('saves the emptied slice before the app restarts', async () => {
+    const { secureStorageDriver } = await import('@tovrane/platform/secure-storage');
+    const { setStorageDriver } = await import('@tovrane/platform/storage');
+    const { RESTART_APP } = await import('tovrane.application');
+    const { enhancers, middleware: persist } = await import('tovrane.persist');
+    const { logoutAction, middleware: authMiddleware } = await import('tovrane.auth');
+    secureStorageDriver.install();
+    const storage = createMemoryStorage();
+    setStorageDriver(storage);
+    try {
+      answerTransactions();
+      let savedAtRestart: any;
+      const atRestart = () => (next: any) => (action: any) => {
+        if (action?.type === RESTART_APP) {
+          savedAtRestart = JSON.parse(storage.data.get('reduxPersist:tovrane.deals') ?? '{}');
+        }
+        return next(action);
+      };
+      const store = createDealsStore({
+        token: 'tok',
+        enhancers: enhancers as any,
+        middleware: [...(authMiddleware as any), atRestart as any, ...persist],
+      });
+      await (store as any).ready;
+      await store.dispatch(fetchDealTransactions(CATALOG, 'd1') as any);
+      store.dispatch(logoutAction() as any);
+      await vi.waitFor(() => expect(savedAtRestart).toBeDefined());
+      expect(savedAtRestart.dealTransactions).toEqual({});
+      expect(savedAtRestart.transactions).toEqual({});
+    } finally {
+      setStorageDriver(null);
+      secureStorageDriver.reset();
+    }
+  });
+});
+
 describe('texts', () => {
   it.each([
     [1, '1 coupon left'],
