@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
 // Deals in the sample build against the stand-in services: the grid with its
-// featured deal, the map, a deal's details, a claim through sign-in with its
-// countdown, the cashier's redemption with the barcode, NEXT, and My deals.
+// featured deal, the map, a deal's details, a claim that asks a signed-out
+// visitor to sign in first and then counts down, the cashier's redemption with
+// the barcode, NEXT and PREVIOUS, the list layout with its medium details, and
+// My deals with both tabs.
 const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
 
 const visibleText = (page, text) =>
@@ -36,29 +38,13 @@ async function scrollDown(page, times) {
 
 export default [
   {
-    name: 'deals: grid, map, claim through sign-in, redemption, neighbours and My deals',
+    name: 'deals: grid, map, claim through sign-in, redemption, neighbours, list and My deals',
     build: 'sample',
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
       try {
-        // Signed in from the account menu first.
         await page.goto(baseUrl);
-        await tap(page, 'Account');
-        await tap(page, 'My profile');
-        await visibleText(page, 'LOG IN').waitFor();
-        await settle(page);
-        await page.getByLabel('Username or Email').filter({ visible: true }).fill(ACCOUNT.email);
-        await page
-          .getByLabel('Password', { exact: true })
-          .filter({ visible: true })
-          .fill(ACCOUNT.password);
-        await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
-        await visibleText(page, 'Sam Harbour').waitFor();
-        await settle(page);
-        await page.goBack();
-        await settle(page);
-        await page.goBack();
         await tap(page, 'Deals');
         await tap(page, 'Harbour deals');
         // The featured deal draws its title in capitals, the cells in pairs.
@@ -66,8 +52,9 @@ export default [
           .getByText('HARBOUR BREAKFAST', { exact: true })
           .filter({ visible: true })
           .waitFor();
-        await visibleText(page, 'Fish market tasting').waitFor();
-        await visibleText(page, 'Sunset boat trip').waitFor();
+        const first = await visibleText(page, 'Fish market tasting').boundingBox();
+        const second = await visibleText(page, 'Sunset boat trip').boundingBox();
+        assert.ok(Math.abs(first.y - second.y) < 2 && second.x > first.x, 'cells in a row of two');
         await settle(page);
         await screenshot('deals-grid');
 
@@ -88,27 +75,41 @@ export default [
           .getByText('HARBOUR BREAKFAST', { exact: true })
           .filter({ visible: true })
           .click();
-        await visibleText(page, 'Valid until').or(page.getByText(/•/).first()).first().waitFor();
         await page.getByText('- 25%').filter({ visible: true }).first().waitFor();
+        await page.getByText('15,00 €').filter({ visible: true }).first().waitFor();
+        await page.getByText('20,00 €').filter({ visible: true }).first().waitFor();
         await page.getByText('12 COUPONS LEFT').filter({ visible: true }).waitFor();
         await settle(page);
         await screenshot('deals-details');
 
+        // Signed out, the claim asks for a sign-in first and claims once it succeeds.
         await button(page, 'CLAIM DEAL').click();
-        await visibleText(page, "You've claimed this deal.").waitFor();
+        await visibleText(page, 'LOG IN').waitFor();
+        await settle(page);
+        await page.getByLabel('Username or Email').filter({ visible: true }).fill(ACCOUNT.email);
         await page
+          .getByLabel('Password', { exact: true })
+          .filter({ visible: true })
+          .fill(ACCOUNT.password);
+        await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
+        await visibleText(page, "You've claimed this deal.").waitFor();
+        const countdown = page
           .getByText(/^\s*0[12] H : \d\d M$/)
           .filter({ visible: true })
-          .first()
-          .waitFor();
+          .first();
+        await countdown.waitFor();
         await settle(page);
         await screenshot('deals-claimed');
 
         await button(page, 'REDEEM DEAL').click();
         await visibleText(page, "You've redeemed this deal.").waitFor();
         await page.getByTestId('deal-barcode').filter({ visible: true }).waitFor();
+        assert.equal(await countdown.count(), 0, 'no countdown once redeemed');
         await settle(page);
         await screenshot('deals-redeemed');
+
+        await button(page, 'add-to-favorites-off').click();
+        await button(page, 'add-to-favorites-on').waitFor();
 
         await scrollDown(page, 6);
         await page
@@ -120,16 +121,46 @@ export default [
           .filter({ visible: true })
           .first()
           .waitFor();
-        // NEXT handed this screen the next deal; one step back is the grid.
+        await scrollDown(page, 6);
+        await page
+          .getByRole('button', { name: /^PREVIOUS Harbour breakfast$/ })
+          .filter({ visible: true })
+          .click();
+        await visibleText(page, "You've redeemed this deal.").waitFor();
+
+        // NEXT and PREVIOUS handed this screen its deals; one step back is the grid.
         await page.goBack();
         await button(page, 'My deals').waitFor();
+        await page.goBack();
+        await tap(page, 'Deals list');
+        // The list layout has no featured deal: every deal is a row of its own.
+        const rowOf = (title) => visibleText(page, title).boundingBox();
+        const [breakfast, tasting] = [
+          await rowOf('Harbour breakfast'),
+          await rowOf('Fish market tasting'),
+        ];
+        assert.ok(tasting.y > breakfast.y + 20, 'one deal per row');
+        await settle(page);
+        await screenshot('deals-list');
+        await visibleText(page, 'Fish market tasting').click();
+        await visibleText(page, 'Fish market tasting').waitFor();
+        await page.getByText('22,00 €').filter({ visible: true }).first().waitFor();
+        await button(page, 'CLAIM DEAL').waitFor();
+        await settle(page);
+        await screenshot('deals-medium-details');
+        await page.goBack();
+
         await button(page, 'My deals').click();
+        await visibleText(page, 'Harbour breakfast').waitFor();
         await page.getByRole('tab', { name: 'Claimed' }).filter({ visible: true }).click();
         await visibleText(page, 'Harbour breakfast').waitFor();
+        assert.equal(
+          await visibleText(page, 'Fish market tasting').count(),
+          0,
+          'only the claimed deal',
+        );
         await settle(page);
         await screenshot('deals-my-deals');
-        await page.getByRole('tab', { name: 'Favorited' }).filter({ visible: true }).click();
-        await visibleText(page, 'Please create content and reload your app.').waitFor();
 
         const asked = sample.answered.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
         for (const expected of [
