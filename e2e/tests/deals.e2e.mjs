@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { fillLogin } from '../helpers/authService.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
 // Deals in the sample build against the stand-in services: the grid with its
@@ -86,12 +87,7 @@ export default [
         await button(page, 'CLAIM DEAL').click();
         await visibleText(page, 'LOG IN').waitFor();
         await settle(page);
-        await page.getByLabel('Username or Email').filter({ visible: true }).fill(ACCOUNT.email);
-        await page
-          .getByLabel('Password', { exact: true })
-          .filter({ visible: true })
-          .fill(ACCOUNT.password);
-        await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
+        await fillLogin(page, ACCOUNT.email, ACCOUNT.password);
         await visibleText(page, "You've claimed this deal.").waitFor();
         const countdown = page
           .getByText(/^\s*0[12] H : \d\d M$/)
