@@ -214,13 +214,22 @@ describe('the grid', () => {
   });
 
   it('draws the featured deal as its first row, or a pair of cells without one', async () => {
+    // The titles of each grid row, in order; the rows draw in batches, so wait for the last deal.
+    const gridRows = async (container: HTMLElement) => {
+      await screen.findByText('Deal d4');
+      return [...container.querySelectorAll('[data-testid="deals-grid-row"]')].map((row) =>
+        [...row.querySelectorAll('[role="button"]')].map((cell) => cell.getAttribute('aria-label')),
+      );
+    };
     const featured = renderScreen(DealsGridScreenView, { hasFeaturedItem: true });
-    await screen.findByText('DEAL D1');
-    expect(featured.view.container.querySelector('[data-testid="deals-grid-row"]')).toBeNull();
+    expect(await gridRows(featured.view.container)).toEqual([['Deal d2', 'Deal d3'], ['Deal d4']]);
+    expect(screen.getByText('DEAL D1').closest('[data-testid="deals-grid-row"]')).toBeNull();
     featured.view.unmount();
-    renderScreen(DealsGridScreenView);
-    await screen.findByText('Deal d1');
-    expect(screen.getByText('Deal d2')).toBeTruthy();
+    const plain = renderScreen(DealsGridScreenView);
+    expect(await gridRows(plain.view.container)).toEqual([
+      ['Deal d1', 'Deal d2'],
+      ['Deal d3', 'Deal d4'],
+    ]);
     expect(screen.queryByText('DEAL D1')).toBeNull();
   });
 });
