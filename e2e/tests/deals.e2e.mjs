@@ -136,6 +136,9 @@ export default [
           await rowOf('Fish market tasting'),
         ];
         assert.ok(tasting.y > breakfast.y + 20, 'one deal per row');
+        const redeemedMark = page.getByTestId('deal-redeemed-mark').filter({ visible: true });
+        await redeemedMark.waitFor();
+        assert.equal(await redeemedMark.count(), 1, 'the redeemed deal is marked');
         await settle(page);
         await screenshot('deals-list');
         await visibleText(page, 'Fish market tasting').click();
@@ -157,6 +160,27 @@ export default [
         );
         await settle(page);
         await screenshot('deals-my-deals');
+
+        // Logging out restarts the app; the restored deals show none of the user's redemptions.
+        await page.goto(baseUrl);
+        await tap(page, 'Account');
+        await tap(page, 'My profile');
+        await button(page, 'Logout').click();
+        await visibleText(page, 'Deals').waitFor();
+        const signedOut = sample.answered.length;
+        await tap(page, 'Deals');
+        await tap(page, 'Deals list');
+        await visibleText(page, 'Harbour breakfast').waitFor();
+        // The page's transactions were asked for (and answered empty for a visitor).
+        const askedTransactions = () =>
+          sample.answered.slice(signedOut).filter(({ path }) => path.includes('deal-transactions/?'))
+            .length;
+        for (let wait = 0; wait < 50 && askedTransactions() === 0; wait += 1) {
+          await page.waitForTimeout(100);
+        }
+        assert.ok(askedTransactions() > 0, "the page's transactions were asked for");
+        await settle(page);
+        assert.equal(await redeemedMark.count(), 0, "no mark of the previous user's redemption");
 
         const asked = sample.answered.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
         for (const expected of [
