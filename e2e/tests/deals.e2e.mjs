@@ -173,8 +173,9 @@ export default [
         await visibleText(page, 'Harbour breakfast').waitFor();
         // The page's transactions were asked for (and answered empty for a visitor).
         const askedTransactions = () =>
-          sample.answered.slice(signedOut).filter(({ path }) => path.includes('deal-transactions/?'))
-            .length;
+          sample.answered
+            .slice(signedOut)
+            .filter(({ path }) => path.includes('deal-transactions/?')).length;
         for (let wait = 0; wait < 50 && askedTransactions() === 0; wait += 1) {
           await page.waitForTimeout(100);
         }
