@@ -35,6 +35,7 @@ import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
 import * as rssNews from 'tovrane.rss-news';
+import * as rssPhotos from 'tovrane.rss-photos';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
@@ -73,6 +74,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,
+  'tovrane.rss-photos': rssPhotos,
   'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,

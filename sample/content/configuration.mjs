@@ -123,6 +123,11 @@ function menu(origin) {
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
+  const rssPhotos = (title, name) =>
+    screen(title, 'photo', 'tovrane.rss-photos.photos', {
+      screens: [variant('tovrane.rss-photos.PhotosGrid', name)],
+      settings: { feedUrl: `${origin}/feeds/harbour-photos.rss` },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -221,6 +226,8 @@ function menu(origin) {
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
       photos('Photo grid', 'tovrane.photos.CompactGridPhotosScreen', 'compact-grid'),
       photos('Photo cards', 'tovrane.photos.FixedGridPhotosScreen', 'fixed-grid'),
+      rssPhotos('Feed photo grid', 'tovrane.rss-photos.PhotosGrid'),
+      rssPhotos('Feed photo list', 'tovrane.rss-photos.PhotosList'),
     ]),
     folder('Videos', 'photo', [
       single('All videos', 'photo', 'tovrane.video.VideosList', {

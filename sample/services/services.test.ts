@@ -209,13 +209,28 @@ describe('every address the sample walk asks for', () => {
     const all = await shortcuts();
     const feeds = all.filter((item) => item.attributes.settings?.feedUrl);
     expect(feeds.length).toBeGreaterThan(3);
-    const address = (feedUrl: string, extra: Record<string, string> = {}) =>
-      `${APP}/proxy/resources/tovrane.proxy.news?${new URLSearchParams({
+    // The feed schema of a shortcut follows its extension.
+    const SCHEMAS: Record<string, string> = {
+      'tovrane.rss-photos': 'tovrane.proxy.photos',
+      'tovrane.rss-videos': 'tovrane.proxy.videos',
+      'tovrane.vimeo': 'tovrane.proxy.videos',
+    };
+    const schemaOf = (feed: any) =>
+      SCHEMAS[String(feed.attributes.screen).split('.').slice(0, 2).join('.')] ??
+      'tovrane.proxy.news';
+    const address = (
+      feedUrl: string,
+      extra: Record<string, string> = {},
+      schema = 'tovrane.proxy.news',
+    ) =>
+      `${APP}/proxy/resources/${schema}?${new URLSearchParams({
         'filter[url]': feedUrl,
         ...extra,
       })}`;
     for (const feed of feeds) {
-      const first = await ask(address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }));
+      const first = await ask(
+        address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }, schemaOf(feed)),
+      );
       expect(first.status).toBe(200);
       expect(first.json.data.length).toBeGreaterThan(4);
       for (const item of first.json.data) {
