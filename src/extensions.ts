@@ -36,6 +36,7 @@ import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
 import * as rssNews from 'tovrane.rss-news';
 import * as rssPhotos from 'tovrane.rss-photos';
+import * as rssVideos from 'tovrane.rss-videos';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
@@ -75,6 +76,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,
   'tovrane.rss-photos': rssPhotos,
+  'tovrane.rss-videos': rssVideos,
   'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,

@@ -128,6 +128,19 @@ function menu(origin) {
       screens: [variant('tovrane.rss-photos.PhotosGrid', name)],
       settings: { feedUrl: `${origin}/feeds/harbour-photos.rss` },
     });
+  const rssVideos = (title, name) =>
+    screen(title, 'photo', 'tovrane.rss-videos.videos', {
+      screens: [variant('tovrane.rss-videos.VideosList', name)],
+      settings: { feedUrl: `${origin}/feeds/harbour-videos.rss` },
+    });
+  const vimeo = (title, name, details = 'tovrane.vimeo.VimeoDetails') =>
+    screen(title, 'photo', 'tovrane.vimeo.vimeo', {
+      screens: [
+        variant('tovrane.vimeo.VimeoList', name),
+        variant('tovrane.vimeo.VimeoDetails', details),
+      ],
+      settings: { feedUrl: `${origin}/feeds/harbour-videos.rss` },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -235,6 +248,14 @@ function menu(origin) {
         ...videoFavourites,
       }),
       single('My videos', 'favorites', 'tovrane.video.MyVideosList', videoFavourites),
+      rssVideos('Feed videos', 'tovrane.rss-videos.VideosList'),
+      rssVideos('Feed video rows', 'tovrane.rss-videos.VideosSmallList'),
+      vimeo('Vimeo videos', 'tovrane.vimeo.VimeoList'),
+      vimeo(
+        'Vimeo rows',
+        'tovrane.vimeo.SmallVimeoList',
+        'tovrane.vimeo.VimeoDetailsWithoutShare',
+      ),
     ]),
     single('Shop', 'products', 'tovrane.products.ProductsList', category('30')),
     single('Packing list', 'about', 'tovrane.checklist.ChecklistScreen', {

@@ -11,11 +11,13 @@ import {
   appDidMount as firebaseDidMount,
   appWillMount as firebaseWillMount,
   middleware as firebaseMiddleware,
+  NotificationHandlers,
   reducer as firebase,
 } from 'tovrane.firebase';
 import { SET_NAVIGATION_INITIALIZED, openInModal, reducer as navigation } from 'tovrane.navigation';
 import { setupTestServer } from '../../../test/msw';
 import { createFeedStore, feedAddress, rssFixture } from '../../../test/rss';
+import * as videos from 'tovrane.rss-videos';
 import * as photos from '.';
 
 vi.mock('tovrane.navigation', async (importOriginal) => ({
@@ -39,9 +41,32 @@ const FEEDS: Record<string, Feed> = {
     schema: 'tovrane.proxy.photos',
     fixture: 'photos-feed.json',
   },
+  videos: {
+    id: 'tovrane.rss-videos',
+    entry: videos,
+    schema: 'tovrane.proxy.videos',
+    fixture: 'videos-feed.json',
+  },
 };
 
+// The handler table outlives a test: the other feeds' handlers of earlier
+// tests are silenced, so that only the mounted feed answers.
+function silenceOtherFeeds(feed: Feed) {
+  for (const other of Object.values(FEEDS)) {
+    if (other === feed) continue;
+    NotificationHandlers.registerNotificationReceivedHandlers({
+      owner: other.id,
+      notificationHandlers: {
+        onNotificationTapped: () => undefined,
+        onNotificationReceivedForeground: () => undefined,
+        onConsumeNotification: () => undefined,
+      },
+    });
+  }
+}
+
 function mountApp(feed: Feed, fail = false) {
+  silenceOtherFeeds(feed);
   server.use(
     http.get(feedAddress(feed.schema), ({ request }) => {
       if (fail) return HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 });
@@ -111,6 +136,23 @@ const cases: Array<[string, string, string, string, unknown[] | null, number]> =
     100,
   ],
   ['a video push to the photos', 'photos', 'Video', 'p6', null, 0],
+  [
+    'a video found among the first 20',
+    'videos',
+    'Video',
+    'v20',
+    ['tovrane.rss-videos.VideoDetails', { id: 'v20', feedUrl: FEED_URL }],
+    20,
+  ],
+  [
+    'the 25th video is not found',
+    'videos',
+    'Video',
+    'v25',
+    ['tovrane.rss-videos.VideosList', { shortcut: expect.objectContaining({ id: 'feed' }) }],
+    20,
+  ],
+  ['a photo push to the videos', 'videos', 'Photo', 'v3', null, 0],
   ['a news push to the photos', 'photos', 'News', 'p6', null, 0],
 ];
 
