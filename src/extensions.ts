@@ -41,6 +41,7 @@ import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
 import * as video from 'tovrane.video';
+import * as vimeo from 'tovrane.vimeo';
 import * as webView from 'tovrane.web-view';
 
 const extensions: Record<string, Record<string, unknown>> = {
@@ -83,6 +84,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.theme': theme,
   'tovrane.user-profile': userProfile,
   'tovrane.video': video,
+  'tovrane.vimeo': vimeo,
   'tovrane.web-view': webView,
 };
 

@@ -45,7 +45,10 @@ function answerFeed(document: unknown = rssFixture('videos-feed.json')) {
 
 async function loadedStore(document?: unknown) {
   answerFeed(document);
-  const store = createFeedStore({ slices: { 'tovrane.rss-videos': reducer }, shortcuts: [SHORTCUT] });
+  const store = createFeedStore({
+    slices: { 'tovrane.rss-videos': reducer },
+    shortcuts: [SHORTCUT],
+  });
   await store.dispatch(fetchVideosFeed('videos'));
   return store;
 }
@@ -65,7 +68,10 @@ describe('the video lists', () => {
     ['VideosList', screens.VideosList],
     ['VideosSmallList', screens.VideosSmallList],
   ])('%s shows the first page and opens a video with its analytics payload', async (_n, Screen) => {
-    const store = createFeedStore({ slices: { 'tovrane.rss-videos': reducer }, shortcuts: [SHORTCUT] });
+    const store = createFeedStore({
+      slices: { 'tovrane.rss-videos': reducer },
+      shortcuts: [SHORTCUT],
+    });
     answerFeed();
     renderScreen(Screen, store, { shortcut: SHORTCUT });
     expect(await screen.findByText('Video 1')).toBeTruthy();
@@ -100,7 +106,10 @@ describe('the video lists', () => {
 
   it('a failed load shows the error placeholder', async () => {
     server.use(http.get(feedAddress(SCHEMA), () => HttpResponse.json({}, { status: 500 })));
-    const store = createFeedStore({ slices: { 'tovrane.rss-videos': reducer }, shortcuts: [SHORTCUT] });
+    const store = createFeedStore({
+      slices: { 'tovrane.rss-videos': reducer },
+      shortcuts: [SHORTCUT],
+    });
     renderScreen(screens.VideosList, store, { shortcut: SHORTCUT });
     expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
   });

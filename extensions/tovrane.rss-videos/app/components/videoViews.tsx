@@ -25,12 +25,13 @@ export interface VideoViewProps {
 
 /** The thumbnail of the item's lead video; no address without one. */
 export function thumbnailOf(video: Partial<FeedItem> | null | undefined): { uri?: string } {
-  const uri = (getLeadAttachment(video as FeedItem, 'video') as { thumbnailUrl?: unknown } | undefined)
-    ?.thumbnailUrl;
+  const uri = (
+    getLeadAttachment(video as FeedItem, 'video') as { thumbnailUrl?: unknown } | undefined
+  )?.thumbnailUrl;
   return typeof uri === 'string' && uri !== '' ? { uri } : {};
 }
 
-abstract class VideoView extends PureComponent<VideoViewProps> {
+export abstract class VideoView extends PureComponent<VideoViewProps> {
   constructor(props: VideoViewProps) {
     super(props);
     this.onPress = this.onPress.bind(this);
@@ -43,9 +44,14 @@ abstract class VideoView extends PureComponent<VideoViewProps> {
 
   abstract renderContent(title: string, caption: string): ReactNode;
 
+  /** The row image; a subclass may give a placeholder for an item without a video. */
+  getThumbnailSource(): unknown {
+    return thumbnailOf(this.props.video);
+  }
+
   renderThumbnail(styleName: string): ReactNode {
     return (
-      <ImageBackground styleName={styleName} source={thumbnailOf(this.props.video)}>
+      <ImageBackground styleName={styleName} source={this.getThumbnailSource() as any}>
         <Overlay styleName="rounded-small">
           <Icon name="play" />
         </Overlay>

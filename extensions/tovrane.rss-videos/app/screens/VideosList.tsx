@@ -9,7 +9,9 @@ import { RSS_VIDEOS_SCHEMA, VIDEO_DETAILS_SCREEN, VIDEOS_COLLECTION_TAG } from '
 import { getVideosFeed } from '../redux/selectors';
 
 /** The videos of a shortcut's feed as large tiles. */
-export class VideosList<P extends RssListScreenProps = RssListScreenProps> extends RssListScreen<P> {
+export class VideosList<
+  P extends RssListScreenProps = RssListScreenProps,
+> extends RssListScreen<P> {
   constructor(props: P) {
     super(props);
     this.state = { ...this.state, schema: RSS_VIDEOS_SCHEMA, tag: VIDEOS_COLLECTION_TAG };
