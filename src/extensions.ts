@@ -43,6 +43,7 @@ import * as userProfile from 'tovrane.user-profile';
 import * as video from 'tovrane.video';
 import * as vimeo from 'tovrane.vimeo';
 import * as webView from 'tovrane.web-view';
+import * as wordpress from 'tovrane.wordpress';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
@@ -86,6 +87,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.video': video,
   'tovrane.vimeo': vimeo,
   'tovrane.web-view': webView,
+  'tovrane.wordpress': wordpress,
 };
 
 export default extensions;
