@@ -44,6 +44,7 @@ import * as video from 'tovrane.video';
 import * as vimeo from 'tovrane.vimeo';
 import * as webView from 'tovrane.web-view';
 import * as wordpress from 'tovrane.wordpress';
+import * as youtube from 'tovrane.youtube';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
@@ -88,6 +89,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.vimeo': vimeo,
   'tovrane.web-view': webView,
   'tovrane.wordpress': wordpress,
+  'tovrane.youtube': youtube,
 };
 
 export default extensions;
