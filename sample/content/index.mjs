@@ -85,6 +85,9 @@ export function loadSampleContent(origin) {
     feeds: read('ical.json', origin),
     // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
     rssFeeds: read('rss.json', origin),
+    // A WordPress site and the video platform's data API, as the blog and channel screens ask them.
+    wordpress: read('wordpress.json', origin),
+    youtube: read('youtube.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

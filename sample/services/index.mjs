@@ -11,6 +11,7 @@ import { createAuth } from './auth.mjs';
 import { createCms } from './cms.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
+import { createOutsideSites } from './outside.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
 /** The address the sample build is made for; `npm start` serves the services there. */
@@ -57,6 +58,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
+    createOutsideSites({ wordpress: sample.wordpress, youtube: sample.youtube }),
     createCms({ appId, content: sample }),
   ];
 
