@@ -6,19 +6,7 @@
 // keyed map of these lists drops only answers overtaken by a newer request of
 // the same list.
 import type { Reducer } from 'redux';
-import {
-  LOAD_SUCCESS,
-  busyStatus,
-  canHandleAction,
-  createStatus,
-  getStatus,
-  isAppendMode,
-  resource,
-  setStatus,
-  updateStatus,
-  validationStatus,
-} from '@tovrane/resource-store';
-import { outdatedTracker } from '@tovrane/resource-store/outdated';
+import { answerResource, isAppendMode } from '@tovrane/resource-store';
 import { WORDPRESS_NEWS_SCHEMA } from '../const';
 
 /** The `page` query key of the request's address, as a number (NaN without one). */
@@ -53,28 +41,16 @@ export function wordpressResource<S extends object = Record<string, unknown>>(
   schema: string,
   initialList: S = {} as S,
 ): Reducer<S, any> {
-  const requests = resource(schema, initialList);
-  return (state: S = initialList, action: any): S => {
-    if (!action || !canHandleAction(action, schema)) return state;
-    if (action.type !== LOAD_SUCCESS) return requests(state, action);
-    if (outdatedTracker.isOutdated(action, getStatus(state))) return state;
+  return answerResource(schema, initialList, (state, action) => {
     const { payload } = action;
-    if (payload === null || typeof payload !== 'object') return state;
-    let list: any;
+    if (payload === null || typeof payload !== 'object') return undefined;
+    let value: any;
     if (Array.isArray(payload)) {
-      list = isAppendMode(action) && Array.isArray(state) ? [...state, ...payload] : [...payload];
+      value = isAppendMode(action) && Array.isArray(state) ? [...state, ...payload] : [...payload];
     } else {
-      list = { ...payload };
+      value = { ...payload };
     }
     const links = schema === WORDPRESS_NEWS_SCHEMA ? { next: nextPageAddress(action) } : {};
-    // A new status: nothing of the earlier one is carried over.
-    const status = updateStatus(createStatus({ schema }), {
-      validationStatus: validationStatus.VALID,
-      busyStatus: busyStatus.IDLE,
-      error: false,
-      links,
-      ...outdatedTracker.reportChange(action),
-    });
-    return setStatus(list, status);
-  };
+    return { value, links };
+  });
 }

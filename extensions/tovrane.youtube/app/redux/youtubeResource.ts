@@ -3,19 +3,7 @@
 // follow it, and its status names the next page by its token.
 import type { Reducer } from 'redux';
 import { parseTemplate } from 'url-template';
-import {
-  LOAD_SUCCESS,
-  busyStatus,
-  canHandleAction,
-  createStatus,
-  getStatus,
-  isAppendMode,
-  resource,
-  setStatus,
-  updateStatus,
-  validationStatus,
-} from '@tovrane/resource-store';
-import { outdatedTracker } from '@tovrane/resource-store/outdated';
+import { answerResource, isAppendMode } from '@tovrane/resource-store';
 import { API_ENDPOINT, type YoutubeVideo } from '../const';
 
 /** The next page's request parameters and address, when the answer names a next page. */
@@ -33,25 +21,12 @@ export function youtubeResource(
   schema: string,
   initialList: YoutubeVideo[] = [],
 ): Reducer<YoutubeVideo[], any> {
-  const requests = resource(schema, initialList);
-  return (state = initialList, action: any) => {
-    if (!action || !canHandleAction(action, schema)) return state;
-    if (action.type !== LOAD_SUCCESS) return requests(state, action);
-    if (outdatedTracker.isOutdated(action, getStatus(state))) return state;
+  return answerResource(schema, initialList, (state, action) => {
     const { payload } = action;
-    if (payload === null || typeof payload !== 'object') return state;
+    if (payload === null || typeof payload !== 'object') return undefined;
     const items: YoutubeVideo[] = Array.isArray(payload.items) ? payload.items : [];
-    const list = isAppendMode(action) && Array.isArray(state) ? [...state, ...items] : [...items];
+    const value = isAppendMode(action) && Array.isArray(state) ? [...state, ...items] : [...items];
     const page = nextPage(action);
-    // A new status: nothing of the earlier one is carried over.
-    const status = updateStatus(createStatus({ schema }), {
-      validationStatus: validationStatus.VALID,
-      busyStatus: busyStatus.IDLE,
-      error: false,
-      links: page ? { next: page.next } : {},
-      params: page ? page.params : {},
-      ...outdatedTracker.reportChange(action),
-    });
-    return setStatus(list, status);
-  };
+    return { value, links: page ? { next: page.next } : {}, params: page ? page.params : {} };
+  });
 }
