@@ -41,5 +41,5 @@ export {
   resolveUserChannelUrl,
   resolveYoutubeError,
 } from './services/youtube';
-export { LargeYoutubeView, SmallYoutubeView, getImageSource } from './components/youtubeViews';
+export { getImageSource } from './services/thumbnails';
 export { appDidMount } from './lifecycle';

@@ -15,14 +15,8 @@ import { configurationDocument } from '../../../test/configuration';
 import { setupTestServer } from '../../../test/msw';
 import { loadScreens } from '../../../test/screens';
 import { dataApi, youtubeFixture } from '../../../test/youtube';
-import {
-  LargeYoutubeView,
-  SmallYoutubeView,
-  appDidMount,
-  getImageSource,
-  reducer,
-  screens,
-} from '.';
+import { appDidMount, getImageSource, reducer, screens } from '.';
+import { LargeYoutubeView, SmallYoutubeView } from './components/youtubeViews';
 
 vi.mock('tovrane.navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -20,7 +20,8 @@ import {
 } from 'tovrane.navigation';
 import { NextArticle, getTimeCaption } from '../components/ArticleView';
 import { ext, type WordpressPost } from '../const';
-import { getAuthorName, getLeadImageUrl, getPostTitle } from '../services/wordpress';
+import { getAuthorName, getLeadImageUrl } from '../services/wordpress';
+import { getPostTitle } from '../services/postTitle';
 
 export interface ArticleDetailsScreenProps {
   navigation: { setOptions(options: Record<string, unknown>): void };

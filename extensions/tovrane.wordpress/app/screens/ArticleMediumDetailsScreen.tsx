@@ -4,7 +4,8 @@ import { connectStyle } from '@tovrane/style';
 import { Image, Screen, ScrollView, Tile, Title, View } from '@tovrane/ui';
 import { composeNavigationStyles } from 'tovrane.navigation';
 import { ext } from '../const';
-import { getLeadImageUrl, getPostTitle } from '../services/wordpress';
+import { getLeadImageUrl } from '../services/wordpress';
+import { getPostTitle } from '../services/postTitle';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 
 /** A post with its lead image above a text tile, the body, and the next post's teaser. */

@@ -16,12 +16,8 @@ import {
   fetchWordpressPosts,
 } from '../redux/actions';
 import { getFeedCategories, getFeedItems } from '../redux/selectors';
-import {
-  extractBaseUrl,
-  getAuthorName,
-  getLeadImageUrl,
-  getPostTitle,
-} from '../services/wordpress';
+import { extractBaseUrl, getAuthorName, getLeadImageUrl } from '../services/wordpress';
+import { getPostTitle } from '../services/postTitle';
 
 export interface ArticlesListScreenProps extends RemoteDataListScreenProps {
   navigation?: any;

@@ -1,6 +1,5 @@
 // How a shortcut's feed URL becomes the blog's address and its category
 // filter, and what a post shows of its media and author records.
-import { decode } from 'html-entities';
 import type { WordpressPost, WordpressRecord } from '../const';
 
 // The path segments that start the parts of a blog address that are not the blog itself.
@@ -70,10 +69,4 @@ export function getAuthorName(post: WordpressPost | undefined): string {
 /** The address of the post's lead image; the empty text without one. */
 export function getLeadImageUrl(post: WordpressPost | undefined): string {
   return recordText(post?.featured_media_object, 'source_url');
-}
-
-/** The post's title as text, its HTML entities decoded. */
-export function getPostTitle(post: WordpressPost | undefined): string {
-  const rendered = post?.title?.rendered;
-  return typeof rendered === 'string' ? decode(rendered) : '';
 }

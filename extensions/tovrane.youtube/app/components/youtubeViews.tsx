@@ -17,6 +17,9 @@ import {
 } from '@tovrane/ui';
 import { assets } from 'tovrane.layouts';
 import type { YoutubeVideo } from '../const';
+import { getImageSource } from '../services/thumbnails';
+
+export { getImageSource };
 
 export interface YoutubeViewProps {
   video: YoutubeVideo;
@@ -24,12 +27,6 @@ export interface YoutubeViewProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The video's medium thumbnail, else its standard one, else nothing. */
-export function getImageSource(video: YoutubeVideo | undefined): string | undefined {
-  const thumbnails = video?.snippet?.thumbnails;
-  return text(thumbnails?.medium?.url) || text(thumbnails?.standard?.url) || undefined;
-}
 
 export function getVideoTitle(video: YoutubeVideo | undefined): string {
   return decode(text(video?.snippet?.title));
