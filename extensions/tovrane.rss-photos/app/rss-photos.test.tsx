@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { alertDriver } from '@tovrane/platform/alert';
@@ -132,13 +132,13 @@ describe('the photo lists', () => {
     const store = await loadedStore();
     renderScreen(screens.PhotosList, store, { shortcut: SHORTCUT });
     expect(await screen.findByText('PHOTO 1')).toBeTruthy();
-    expect(screen.getByTestId('rss-photo-caption').textContent).not.toBe('');
+    expect(screen.getAllByTestId('rss-photo-caption')[0].textContent).not.toBe('');
     // The fourth item carries the placeholder date.
     const entries = remapAndFilterPhotos(getPhotosFeed(store.getState(), FEED));
     expect(entries[2].timeUpdated).toBe('1900-01-01T00:00:00');
-    render(<ListPhotoView photo={entries[2]} onPress={() => {}} />);
-    expect(screen.getByText('PHOTO 4')).toBeTruthy();
-    expect(screen.getAllByTestId('rss-photo-caption')[1].textContent).toBe('');
+    const row = render(<ListPhotoView photo={entries[2]} onPress={() => {}} />);
+    expect(within(row.container).getByText('PHOTO 4')).toBeTruthy();
+    expect(within(row.container).getByTestId('rss-photo-caption').textContent).toBe('');
     expect(photoCaption(new Date(Date.now() - 7_200_000).toISOString())).toBe('2 hours ago');
   });
 

@@ -1,7 +1,7 @@
 import { legacy_createStore, applyMiddleware, combineReducers } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiStateMiddleware, requestExecutorMiddleware } from '@tovrane/resource-store';
 import { composeNavigationStyles, push } from 'tovrane.navigation';
@@ -91,8 +91,12 @@ describe('the blog lists', () => {
     });
     const rows = groupArticlesIntoRows(getFeedItems(store.getState(), FEED), true);
     expect(rows.map((row) => row.length)).toEqual([1, 2]);
-    render(grid.renderRow(rows[1]));
-    expect(screen.getByRole('button', { name: '“Boats” at dawn' })).toBeTruthy();
+    const row = render(grid.renderRow(rows[1]));
+    expect(
+      within(row.container)
+        .getAllByRole('button')
+        .map((cell) => cell.getAttribute('aria-label')),
+    ).toEqual(['Café on the quay', '“Boats” at dawn']);
   });
 
   it('a press pushes the chosen details with the decoded title, the post and the next post', async () => {
