@@ -1,30 +1,28 @@
-// The feed extensions in the browser: RSS photos and videos and Vimeo over
-// the proxy, a WordPress site and the video platform's data API asked
-// directly. Every outside address the pages load is answered here from the
-// documents the unit tests answer with; pictures are the placeholder file,
-// films empty, the embed player a stub page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { serveConfiguration } from '../helpers/appService.mjs';
-import { servePictures } from '../helpers/cmsService.mjs';
+import { file, json } from '../../sample/services/answers.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
+import { createOutsideSites } from '../../sample/services/outside.mjs';
+import { createProxy } from '../../sample/services/proxy.mjs';
+import { APP_ID, serveConfiguration } from '../helpers/appService.mjs';
+import { serveFilms, servePictures } from '../helpers/cmsService.mjs';
 import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 const PROXY = 'https://proxy.lunavesta.example';
 const PHOTO_FEED = 'https://photos.lunavesta.example/feed';
 const VIDEO_FEED = 'https://videos.lunavesta.example/feed';
+// The stand-in's blog answers below "/blog".
 const BLOG = 'https://blog.lunavesta.example';
-const BLOG_FEED = `${BLOG}/category/harbour/`;
-const FAILING_BLOG = 'https://failing.lunavesta.example';
+const BLOG_FEED = `${BLOG}/blog/category/harbour/`;
+const FAILING_BLOG = 'https://failing.lunavesta.example/blog';
 const DATA_API = 'https://www.googleapis.com/youtube/v3';
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Expose-Headers': 'x-wp-totalpages',
-};
 const FAILED_LOAD = [/Failed to load resource/];
 
 const fixture = (folder, name) =>
-  readFileSync(new URL(`../../test/fixtures/${folder}/${name}`, import.meta.url), 'utf8');
+  JSON.parse(
+    readFileSync(new URL(`../../test/fixtures/${folder}/${name}`, import.meta.url), 'utf8'),
+  );
 
 function feedShortcut(id, title, canonicalName, screens, settings) {
   return shortcut(id, title, {
@@ -54,13 +52,35 @@ function configuration(shortcuts) {
   return document;
 }
 
-const json = (route, status, body, headers = {}) =>
-  route.fulfill({
-    status,
-    contentType: 'application/json',
-    headers: { ...CORS, ...headers },
-    body,
+/** The unit tests' blog and data API documents as the stand-in's outside sites. */
+function outsideSites() {
+  const youtube = fixture('youtube', 'channels-data.json').items[1];
+  return createOutsideSites({
+    wordpress: {
+      categories: fixture('wordpress', 'categories.json'),
+      posts: [
+        ...fixture('wordpress', 'posts-page-1.json'),
+        ...fixture('wordpress', 'posts-page-2.json'),
+      ],
+      media: [
+        ...fixture('wordpress', 'media-page-1.json'),
+        ...fixture('wordpress', 'media-page-2.json'),
+      ],
+      users: fixture('wordpress', 'users.json'),
+    },
+    youtube: {
+      channelId: youtube.id,
+      user: 'harbourtv',
+      customUrl: youtube.snippet.customUrl,
+      videos: [
+        ...fixture('youtube', 'search-videos-page-1.json').items,
+        ...fixture('youtube', 'search-videos-page-2.json').items,
+      ],
+      playlistId: 'PLharbourBest',
+      playlist: fixture('youtube', 'playlist-items.json').items,
+    },
   });
+}
 
 /** Records what the page shares instead of opening the browser's dialog. */
 async function recordShares(page) {
@@ -72,98 +92,55 @@ async function recordShares(page) {
   });
 }
 
+/**
+ * Answers the app service, the stand-in's proxy over the fixture feeds, its
+ * blog and data API over the fixture documents, pictures, films and the
+ * embed player's page. Returns the requests of each, in order.
+ */
 async function serveFeeds(page, document) {
-  const requests = [];
+  const requests = { proxy: [], blog: [], dataApi: [] };
   await recordShares(page);
   await serveConfiguration(page, document);
-  await page.route(`${PROXY}/**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    requests.push(url);
-    const schema = url.pathname.split('/').pop();
-    const name = schema === 'tovrane.proxy.photos' ? 'photos-feed.json' : 'videos-feed.json';
-    const { data } = JSON.parse(fixture('rss', name));
-    const limit = Number(url.searchParams.get('page[limit]')) || 20;
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: JSON.stringify({ data: data.slice(0, limit), links: {} }),
-    });
+  const proxy = createProxy({
+    appId: APP_ID,
+    origin: PROXY,
+    rssFeeds: {
+      [PHOTO_FEED]: fixture('rss', 'photos-feed.json').data,
+      [VIDEO_FEED]: fixture('rss', 'videos-feed.json').data,
+    },
   });
-  await servePictures(page, 'https://images.lunavesta.example/');
-  await servePictures(page, `${BLOG}/wp-content/`);
-  await servePictures(page, 'https://i.ytimg.example/');
-  await page.route('https://media.lunavesta.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'video/mp4', headers: CORS, body: Buffer.alloc(0) }),
-  );
-  await page.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>player</p>' }),
-  );
-  return requests;
-}
-
-/** The WordPress site: categories (failing on the failing blog until `fixed`), two pages of posts, media, users. */
-async function serveBlog(page, state = { fixed: false }) {
-  const requests = [];
-  const answer = (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    requests.push(url);
-    const resource = url.pathname.split('/').pop();
-    if (url.origin === FAILING_BLOG && !state.fixed) return json(route, 500, '{"code":"error"}');
-    if (resource === 'categories') return json(route, 200, fixture('wordpress', 'categories.json'));
-    if (resource === 'posts') {
-      const pageNumber = url.searchParams.get('page') ?? '1';
-      return json(route, 200, fixture('wordpress', `posts-page-${pageNumber}.json`), {
-        'x-wp-totalpages': '2',
-      });
-    }
-    const include = (url.searchParams.get('include') ?? '').split(',');
-    const records =
-      resource === 'media'
-        ? [
-            ...JSON.parse(fixture('wordpress', 'media-page-1.json')),
-            ...JSON.parse(fixture('wordpress', 'media-page-2.json')),
-          ]
-        : JSON.parse(fixture('wordpress', 'users.json'));
-    return json(
-      route,
-      200,
-      JSON.stringify(records.filter((record) => include.includes(String(record.id)))),
-    );
+  const recorded = (list, service) => (request) => {
+    if (request.method !== 'OPTIONS') list.push(request.url);
+    return service(request);
   };
-  await page.route(`${BLOG}/wp-json/**`, answer);
-  await page.route(`${FAILING_BLOG}/wp-json/**`, answer);
+  await routeTo(page, `${PROXY}/**`, answerWith([recorded(requests.proxy, proxy)]));
+  const sites = outsideSites();
+  await routeTo(page, `${BLOG}/blog/wp-json/**`, answerWith([recorded(requests.blog, sites)]));
+  await routeTo(
+    page,
+    'https://failing.lunavesta.example/blog/wp-json/**',
+    answerWith([recorded(requests.blog, sites)]),
+  );
+  await routeTo(page, `${DATA_API}/**`, answerWith([recorded(requests.dataApi, sites)]));
+  for (const address of [
+    'https://images.lunavesta.example/',
+    `${BLOG}/wp-content/`,
+    'https://i.ytimg.example/',
+  ]) {
+    await servePictures(page, address);
+  }
+  await serveFilms(page, 'https://media.lunavesta.example/');
+  await routeTo(page, 'https://www.youtube.com/embed/**', () => file('text/html', '<p>player</p>'));
   return requests;
 }
 
-/** The data API: the same answers as the unit tests' (test/youtube.ts), or the quota failure. */
-async function serveDataApi(page, state = { quota: false }) {
-  const requests = [];
-  await page.route(`${DATA_API}/**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    requests.push(url);
-    const type = url.pathname.split('/').pop();
-    const query = url.searchParams;
-    if (state.quota) return json(route, 403, fixture('youtube', 'quota-exceeded.json'));
-    let name = 'key-invalid.json';
-    if (type === 'channels' && query.has('forUsername')) name = 'channels-for-user.json';
-    else if (type === 'channels') name = 'channels-data.json';
-    else if (type === 'search' && query.get('type') === 'channel') name = 'search-channels.json';
-    else if (type === 'search')
-      name =
-        query.get('pageToken') === 'CBQQAA'
-          ? 'search-videos-page-2.json'
-          : 'search-videos-page-1.json';
-    else if (type === 'playlistItems') name = 'playlist-items.json';
-    return json(route, 200, fixture('youtube', name));
+/** Fails `pattern` with `answer` until `state.fixed`, recording into `requests`; a later route is asked first. */
+async function failUntilFixed(page, pattern, answer, state, requests) {
+  await routeTo(page, pattern, (request) => {
+    if (state.fixed || request.method === 'OPTIONS') return undefined;
+    requests.push(request.url);
+    return answer(request);
   });
-  return requests;
 }
 
 const visible = (page, text, options = { exact: true }) =>
@@ -290,7 +267,7 @@ export default [
       const cell = (id) =>
         page.getByTestId(`rss-photo-cell-${id}`).filter({ visible: true }).first();
       await cell('p10').waitFor();
-      assert.equal(requests[0].searchParams.get('filter[url]'), PHOTO_FEED);
+      assert.equal(requests.proxy[0].searchParams.get('filter[url]'), PHOTO_FEED);
       const boxes = await Promise.all(['p10', 'p31', 'p42'].map((id) => cell(id).boundingBox()));
       const width = await page.evaluate(() => globalThis.innerWidth);
       for (const box of boxes) {
@@ -369,7 +346,7 @@ export default [
       const requests = await serveFeeds(page, mediaConfiguration());
       await openShortcut(page, baseUrl, 'Vimeo tiles');
       await visible(page, 'Video 1').waitFor();
-      assert.equal(requests[0].pathname.split('/').pop(), 'tovrane.proxy.videos');
+      assert.equal(requests.proxy[0].pathname.split('/').pop(), 'tovrane.proxy.videos');
       await settle(page);
       await screenshot('vimeo-list');
       await visible(page, 'Video 1').click();
@@ -424,7 +401,7 @@ export default [
           { feedUrl },
         );
       const state = { fixed: false };
-      await serveFeeds(
+      const served = await serveFeeds(
         page,
         configuration([
           blog('blog', 'Blog', LIST, LIST, DETAILS, BLOG_FEED),
@@ -450,11 +427,18 @@ export default [
           blog('blog-failing', 'Failing blog', LIST, LIST, DETAILS, FAILING_BLOG),
         ]),
       );
-      const requests = await serveBlog(page, state);
+      const requests = served.blog;
+      await failUntilFixed(
+        page,
+        `${FAILING_BLOG}/wp-json/**`,
+        () => json(500, { code: 'rest_error', message: 'The test fails this site.' }),
+        state,
+        requests,
+      );
       await openShortcut(page, baseUrl, 'Blog');
       await visible(page, 'Tides & Winds').waitFor();
       const asked = requests.map(
-        (url) => `${url.pathname.replace('/wp-json/wp/v2', '')}${url.search}`,
+        (url) => `${url.pathname.replace('/blog/wp-json/wp/v2', '')}${url.search}`,
       );
       assert.deepEqual(asked.slice(0, 2), [
         '/categories',
@@ -533,7 +517,7 @@ export default [
       await visible(page, 'Unexpected error occurred.').waitFor();
       assert.deepEqual(
         requests.slice(before).map((url) => url.pathname),
-        ['/wp-json/wp/v2/categories'],
+        ['/blog/wp-json/wp/v2/categories'],
       );
       await settle(page);
       await screenshot('wordpress-failing');
@@ -544,7 +528,7 @@ export default [
         .first()
         .click();
       await visible(page, 'Tides & Winds').waitFor();
-      assert.equal(requests[before + 1].pathname, '/wp-json/wp/v2/categories');
+      assert.equal(requests[before + 1].pathname, '/blog/wp-json/wp/v2/categories');
     },
   },
   {
@@ -563,7 +547,7 @@ export default [
           ],
           { feedUrl },
         );
-      await serveFeeds(
+      const served = await serveFeeds(
         page,
         configuration([
           channel(
@@ -593,7 +577,12 @@ export default [
         ]),
       );
       const state = { quota: false };
-      const requests = await serveDataApi(page, state);
+      const requests = served.dataApi;
+      await routeTo(page, `${DATA_API}/**`, (request) => {
+        if (!state.quota || request.method === 'OPTIONS') return undefined;
+        requests.push(request.url);
+        return json(403, fixture('youtube', 'quota-exceeded.json'));
+      });
       const kinds = [
         ['Channel', 'Harbour & Lights', [['search', 'video']]],
         [
@@ -646,7 +635,7 @@ export default [
         await page.waitForTimeout(200);
       }
       const paged = requests.find((url) => url.searchParams.get('pageToken'));
-      assert.equal(paged.searchParams.get('pageToken'), 'CBQQAA');
+      assert.equal(paged.searchParams.get('pageToken'), '3');
       assert.equal(paged.searchParams.get('type'), 'video');
       await visible(page, 'Sunset over the bay').waitFor();
       await page.mouse.wheel(0, -4000);
