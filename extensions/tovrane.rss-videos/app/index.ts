@@ -27,6 +27,11 @@ export {
 export { reducer } from './redux/reducers';
 export { fetchVideosFeed } from './redux/actions';
 export { getFeedUrl, getVideosFeed } from './redux/selectors';
-export { LargeVideoView, SmallVideoView, thumbnailOf } from './components/videoViews';
+export {
+  LargeVideoView,
+  SmallVideoView,
+  VideoTitleTile,
+  thumbnailOf,
+} from './components/videoViews';
 export { registerNotificationHandlers } from './services/notifications';
 export { appDidMount } from './lifecycle';

@@ -105,3 +105,15 @@ export class SmallVideoView extends VideoView {
     );
   }
 }
+
+/** The title and age of a feed video above its details' HTML. */
+export function VideoTitleTile({ video, testID }: { video: FeedItem; testID?: string }) {
+  return (
+    <Tile styleName="text-centric">
+      <Title styleName="md-gutter-bottom" accessibilityRole="header">
+        {readText(video?.title) ?? ''}
+      </Title>
+      <Caption testID={testID}>{relativeTime(video?.timeCreated)}</Caption>
+    </Tile>
+  );
+}

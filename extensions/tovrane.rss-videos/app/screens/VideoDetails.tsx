@@ -1,20 +1,16 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { withMoment } from '@tovrane/dates';
-import { relativeTime } from '@tovrane/dates/relativeTime';
 import { Alert, DEFAULT_BUTTON_TEXT } from '@tovrane/platform/alert';
 import { isBusy, isValid } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import {
   asText,
-  Caption,
   Screen,
   ScrollView,
   ShareButton,
   SimpleHtml,
   Spinner,
-  Tile,
-  Title,
   Video,
   View,
   readText,
@@ -26,6 +22,7 @@ import {
   translateRss,
   type FeedItem,
 } from 'tovrane.rss';
+import { VideoTitleTile } from '../components/videoViews';
 import { ext } from '../const';
 import { getVideosFeed } from '../redux/selectors';
 
@@ -108,12 +105,7 @@ export class VideoDetails extends PureComponent<VideoDetailsProps> {
         <View styleName="flexible">
           <ScrollView>
             {this.renderPlayer(video)}
-            <Tile styleName="text-centric">
-              <Title styleName="md-gutter-bottom" accessibilityRole="header">
-                {readText(video.title) ?? ''}
-              </Title>
-              <Caption testID="rss-video-caption">{relativeTime(video.timeCreated)}</Caption>
-            </Tile>
+            <VideoTitleTile video={video} testID="rss-video-caption" />
             <View styleName="solid">
               <SimpleHtml
                 body={asText(video.body)}

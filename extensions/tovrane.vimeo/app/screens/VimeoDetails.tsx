@@ -1,21 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { withMoment } from '@tovrane/dates';
-import { relativeTime } from '@tovrane/dates/relativeTime';
 import { AppState, type AppStateSubscription } from '@tovrane/platform/app-state';
 import { connectStyle } from '@tovrane/style';
-import {
-  asText,
-  Caption,
-  Html,
-  Screen,
-  ScrollView,
-  ShareButton,
-  Tile,
-  Title,
-  Video,
-  View,
-  readText,
-} from '@tovrane/ui';
+import { asText, Html, Screen, ScrollView, ShareButton, Video, View, readText } from '@tovrane/ui';
 import {
   composeNavigationStyles,
   getRouteParams,
@@ -27,6 +14,7 @@ import {
   type FeedAttachment,
   type FeedItem,
 } from 'tovrane.rss';
+import { VideoTitleTile } from 'tovrane.rss-videos';
 import { isPlayerShown } from 'tovrane.video';
 import { ext } from '../const';
 
@@ -100,12 +88,7 @@ export class VimeoDetails extends PureComponent<VimeoDetailsProps, VimeoDetailsS
       <Screen styleName="paper">
         <ScrollView>
           {this.renderPlayer(video)}
-          <Tile styleName="text-centric">
-            <Title styleName="md-gutter-bottom" accessibilityRole="header">
-              {readText(video.title) ?? ''}
-            </Title>
-            <Caption testID="vimeo-caption">{relativeTime(video.timeCreated)}</Caption>
-          </Tile>
+          <VideoTitleTile video={video} testID="vimeo-caption" />
           <View styleName="solid">
             <Html
               body={asText(video.summary)}
