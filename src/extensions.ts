@@ -37,11 +37,16 @@ import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
 import * as rssNews from 'tovrane.rss-news';
+import * as rssPhotos from 'tovrane.rss-photos';
+import * as rssVideos from 'tovrane.rss-videos';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
 import * as video from 'tovrane.video';
+import * as vimeo from 'tovrane.vimeo';
 import * as webView from 'tovrane.web-view';
+import * as wordpress from 'tovrane.wordpress';
+import * as youtube from 'tovrane.youtube';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
@@ -77,13 +82,18 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,
+  'tovrane.rss-photos': rssPhotos,
+  'tovrane.rss-videos': rssVideos,
   'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
   'tovrane.user-profile': userProfile,
   'tovrane.video': video,
+  'tovrane.vimeo': vimeo,
   'tovrane.web-view': webView,
+  'tovrane.wordpress': wordpress,
+  'tovrane.youtube': youtube,
 };
 
 export default extensions;

@@ -127,6 +127,26 @@ export default [
 
         await open(page, baseUrl, 'Videos', 'All videos');
         await visibleText(page, 'Harbour at dawn').waitFor();
+        // The feeds and channels and the outside sites come from the stand-in too.
+        await open(page, baseUrl, 'Photos', 'Feed photo grid');
+        await page.getByTestId('rss-photo-cell-photo-10').filter({ visible: true }).first().waitFor();
+        await settle(page);
+        await screenshot('sample-rss-photos');
+        await open(page, baseUrl, 'Videos', 'Feed video rows', 'A morning on the quay');
+        await visibleText(page, 'A morning on the quay, filmed by the harbour office.').waitFor();
+        await settle(page);
+        await screenshot('sample-rss-video');
+        await open(page, baseUrl, 'Videos', 'Vimeo videos');
+        await visibleText(page, 'Boats leaving at the tide').waitFor();
+        await open(page, baseUrl, 'Blog', 'Blog highlights');
+        await visibleText(page, 'HARBOUR LIGHTS & THE WINTER FAIR').waitFor();
+        await visibleText(page, 'Mira Solvang').waitFor();
+        await settle(page);
+        await screenshot('sample-blog');
+        await open(page, baseUrl, 'Videos', 'Custom channel videos');
+        await visibleText(page, 'Harbour & lights at night').waitFor();
+        await settle(page);
+        await screenshot('sample-channel');
         await open(page, baseUrl, 'Shop');
         await visibleText(page, 'Reading lamp').waitFor();
         await open(page, baseUrl, 'Packing list');

@@ -22,6 +22,8 @@ const SHORTCUTS = 'tovrane.core.shortcuts';
 
 /** Settings the sample adds to an extension's own, so that its screens have something to show. */
 const SAMPLE_SETTINGS = {
+  // The stand-in's data API asks for a key, as the real one does.
+  'tovrane.youtube': { apiKey: 'sample-key' },
   'tovrane.notification-center': {
     reminder: { enabled: true, message: 'Time for a walk by the harbour' },
     scheduledNotificationsEnabled: true,
@@ -152,6 +154,40 @@ function menu(origin) {
       screens: [variant(name)],
       settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
     });
+  const rssPhotos = (title, name) =>
+    screen(title, 'photo', 'tovrane.rss-photos.photos', {
+      screens: [variant('tovrane.rss-photos.PhotosGrid', name)],
+      settings: { feedUrl: `${origin}/feeds/harbour-photos.rss` },
+    });
+  const rssVideos = (title, name) =>
+    screen(title, 'photo', 'tovrane.rss-videos.videos', {
+      screens: [variant('tovrane.rss-videos.VideosList', name)],
+      settings: { feedUrl: `${origin}/feeds/harbour-videos.rss` },
+    });
+  const vimeo = (title, name, details = 'tovrane.vimeo.VimeoDetails') =>
+    screen(title, 'photo', 'tovrane.vimeo.vimeo', {
+      screens: [
+        variant('tovrane.vimeo.VimeoList', name),
+        variant('tovrane.vimeo.VimeoDetails', details),
+      ],
+      settings: { feedUrl: `${origin}/feeds/harbour-videos.rss` },
+    });
+  const blog = (title, list, details, hasFeaturedItem = false) =>
+    screen(title, 'news', 'tovrane.wordpress.wordpress', {
+      screens: [
+        variant(list.replace('Featured', ''), list, { hasFeaturedItem }),
+        variant('tovrane.wordpress.ArticleDetailsScreen', details),
+      ],
+      settings: { feedUrl: `${origin}/blog/category/harbour/` },
+    });
+  const channel = (title, list, feedUrl) =>
+    screen(title, 'photo', 'tovrane.youtube.youtube', {
+      screens: [
+        variant('tovrane.youtube.YoutubeVideosScreen', list),
+        variant('tovrane.youtube.YoutubeVideoDetailsScreen'),
+      ],
+      settings: { feedUrl },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -275,10 +311,36 @@ function menu(origin) {
         streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
       }),
     ]),
+    folder('Blog', 'news', [
+      blog(
+        'Blog posts',
+        'tovrane.wordpress.ArticlesListScreen',
+        'tovrane.wordpress.ArticleDetailsScreen',
+      ),
+      blog(
+        'Blog highlights',
+        'tovrane.wordpress.ArticlesFeaturedListScreen',
+        'tovrane.wordpress.ArticleMediumDetailsScreen',
+        true,
+      ),
+      blog(
+        'Blog grid',
+        'tovrane.wordpress.ArticlesGridScreen',
+        'tovrane.wordpress.ArticleMediumDetailsScreen',
+      ),
+      blog(
+        'Featured blog grid',
+        'tovrane.wordpress.ArticlesFeaturedGridScreen',
+        'tovrane.wordpress.ArticleDetailsScreen',
+        true,
+      ),
+    ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
       photos('Photo grid', 'tovrane.photos.CompactGridPhotosScreen', 'compact-grid'),
       photos('Photo cards', 'tovrane.photos.FixedGridPhotosScreen', 'fixed-grid'),
+      rssPhotos('Feed photo grid', 'tovrane.rss-photos.PhotosGrid'),
+      rssPhotos('Feed photo list', 'tovrane.rss-photos.PhotosList'),
     ]),
     folder('Videos', 'photo', [
       single('All videos', 'photo', 'tovrane.video.VideosList', {
@@ -286,6 +348,30 @@ function menu(origin) {
         ...videoFavourites,
       }),
       single('My videos', 'favorites', 'tovrane.video.MyVideosList', videoFavourites),
+      rssVideos('Feed videos', 'tovrane.rss-videos.VideosList'),
+      rssVideos('Feed video rows', 'tovrane.rss-videos.VideosSmallList'),
+      vimeo('Vimeo videos', 'tovrane.vimeo.VimeoList'),
+      vimeo('Vimeo rows', 'tovrane.vimeo.SmallVimeoList', 'tovrane.vimeo.VimeoDetailsWithoutShare'),
+      channel(
+        'Channel videos',
+        'tovrane.youtube.YoutubeVideosScreen',
+        'https://www.youtube.com/channel/UCsampleHarbour001',
+      ),
+      channel(
+        'User videos',
+        'tovrane.youtube.YoutubeSmallListScreen',
+        'https://youtube.com/user/harbourtv',
+      ),
+      channel(
+        'Custom channel videos',
+        'tovrane.youtube.YoutubeVideosScreen',
+        'https://www.youtube.com/c/HarbourTV',
+      ),
+      channel(
+        'Playlist',
+        'tovrane.youtube.YoutubeSmallListScreen',
+        'https://www.youtube.com/playlist?list=PLsampleHarbour',
+      ),
     ]),
     single('Shop', 'products', 'tovrane.products.ProductsList', category('30')),
     single('Packing list', 'about', 'tovrane.checklist.ChecklistScreen', {

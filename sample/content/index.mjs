@@ -87,6 +87,9 @@ export function loadSampleContent(origin) {
     rssFeeds: read('rss.json', origin),
     // The radio's stations and the music search's results.
     radio: read('radio.json', origin),
+    // A WordPress site and the video platform's data API, as the blog and channel screens ask them.
+    wordpress: read('wordpress.json', origin),
+    youtube: read('youtube.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

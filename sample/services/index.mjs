@@ -14,6 +14,7 @@ import { createDeals } from './deals.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
 import { createRadio } from './radio.mjs';
+import { createOutsideSites } from './outside.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
 /** The address the sample build is made for; `npm start` serves the services there. */
@@ -60,6 +61,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
+    createOutsideSites({ wordpress: sample.wordpress, youtube: sample.youtube }),
     createDeals(),
     createRadio({ radio: sample.radio, picture: sample.picture }),
     createCms({ appId, content: sample }),

@@ -133,6 +133,10 @@ describe('the sample menu', () => {
       'tovrane.radio-player.Radio',
       'tovrane.radio-player.RadioRssScreen',
       'tovrane.radio-player.ArtworkRadioScreen',
+      'tovrane.rss-videos.VideosList',
+      'tovrane.vimeo.VimeoList',
+      'tovrane.wordpress.ArticlesListScreen',
+      'tovrane.youtube.YoutubeVideosScreen',
     ]) {
       expect(screens, family).toContain(family);
     }
@@ -211,15 +215,34 @@ describe('every address the sample walk asks for', () => {
 
   it('serves every RSS feed of the menu through the proxy, a page at a time, with its pictures and films', async () => {
     const all = await shortcuts();
-    const feeds = all.filter((item) => item.attributes.settings?.feedUrl);
+    // The blog and channel shortcuts name outside sites, not proxied feeds.
+    const outside = /^tovrane\.(wordpress|youtube)\./;
+    const feeds = all.filter(
+      (item) => item.attributes.settings?.feedUrl && !outside.test(screenOf(item)),
+    );
     expect(feeds.length).toBeGreaterThan(3);
-    const address = (feedUrl: string, extra: Record<string, string> = {}) =>
-      `${APP}/proxy/resources/tovrane.proxy.news?${new URLSearchParams({
+    // The feed schema of a shortcut follows its extension.
+    const SCHEMAS: Record<string, string> = {
+      'tovrane.rss-photos': 'tovrane.proxy.photos',
+      'tovrane.rss-videos': 'tovrane.proxy.videos',
+      'tovrane.vimeo': 'tovrane.proxy.videos',
+    };
+    const schemaOf = (feed: any) =>
+      SCHEMAS[String(feed.attributes.screen).split('.').slice(0, 2).join('.')] ??
+      'tovrane.proxy.news';
+    const address = (
+      feedUrl: string,
+      extra: Record<string, string> = {},
+      schema = 'tovrane.proxy.news',
+    ) =>
+      `${APP}/proxy/resources/${schema}?${new URLSearchParams({
         'filter[url]': feedUrl,
         ...extra,
       })}`;
     for (const feed of feeds) {
-      const first = await ask(address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }));
+      const first = await ask(
+        address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }, schemaOf(feed)),
+      );
       expect(first.status).toBe(200);
       expect(first.json.data.length).toBeGreaterThan(4);
       for (const item of first.json.data) {
@@ -245,6 +268,71 @@ describe('every address the sample walk asks for', () => {
     const unknown = await ask(address(`${SAMPLE_ORIGIN}/feeds/none.rss`));
     expect(unknown.status).toBe(404);
     expect((await ask(`${APP}/proxy/resources/tovrane.proxy.news`)).status).toBe(400);
+  });
+
+  it('answers every blog of the menu as its site would: categories, filtered pages of posts, media and users', async () => {
+    const blogs = (await shortcuts()).filter((item) =>
+      screenOf(item).startsWith('tovrane.wordpress.'),
+    );
+    expect(blogs.length).toBe(4);
+    const api = `${SAMPLE_ORIGIN}/blog/wp-json/wp/v2`;
+    for (const blog of blogs) {
+      expect(blog.attributes.settings.feedUrl).toBe(`${SAMPLE_ORIGIN}/blog/category/harbour/`);
+    }
+    const categories = (await ask(`${api}/categories`)).json;
+    const harbour = categories.find((category: any) => category.slug === 'harbour');
+    const posts: any[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await ask(`${api}/posts?page=${page}&per_page=20&categories=${harbour.id}`);
+      expect(answer.headers['Access-Control-Expose-Headers']).toBe('x-wp-totalpages');
+      posts.push(...answer.json);
+      if (page >= Number(answer.headers['x-wp-totalpages'])) break;
+    }
+    expect(posts.length).toBeGreaterThan(3);
+    expect(posts.every((post) => post.categories.includes(harbour.id))).toBe(true);
+    const media = (
+      await ask(
+        `${api}/media?include=${posts.map((post) => post.featured_media).join(',')}&per_page=${posts.length}`,
+      )
+    ).json;
+    for (const record of media) expect((await ask(record.source_url)).status).toBe(200);
+    const users = (await ask(`${api}/users?include=${posts.map((post) => post.author).join(',')}`))
+      .json;
+    expect(users.length).toBeGreaterThan(0);
+  });
+
+  it('answers every channel of the menu from the data API stand-in, lookups first, paged by token', async () => {
+    const channels = (await shortcuts()).filter((item) =>
+      screenOf(item).startsWith('tovrane.youtube.'),
+    );
+    expect(channels.length).toBe(4);
+    const api = `${SAMPLE_ORIGIN}/youtube/v3`;
+    const key = 'key=sample-key';
+    const channelId = (await ask(`${api}/channels?part=id&forUsername=harbourtv&${key}`)).json
+      .items[0].id;
+    const found = (await ask(`${api}/search?part=id,snippet&type=channel&q=HarbourTV&${key}`)).json
+      .items;
+    const details = (
+      await ask(`${api}/channels?part=id,snippet&id=${found[0].id.channelId}&${key}`)
+    ).json.items;
+    expect(details[0]).toMatchObject({ id: channelId, snippet: { customUrl: 'HarbourTV' } });
+    const videos: any[] = [];
+    let token = '';
+    do {
+      const page = (
+        await ask(
+          `${api}/search?part=id,snippet&type=video&channelId=${channelId}&${key}${token ? `&pageToken=${token}` : ''}`,
+        )
+      ).json;
+      videos.push(...page.items);
+      token = page.nextPageToken ?? '';
+    } while (token);
+    expect(videos.length).toBeGreaterThan(3);
+    const playlist = (
+      await ask(`${api}/playlistItems?part=snippet&playlistId=PLsampleHarbour&${key}`)
+    ).json;
+    expect(playlist.items.length).toBeGreaterThan(0);
+    expect((await ask(`${api}/search?type=video&channelId=${channelId}`)).status).toBe(400);
   });
 
   it('pages a list of more than 45 items by its next links, each item once', async () => {
