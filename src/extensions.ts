@@ -17,6 +17,7 @@ import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as icalEvents from 'tovrane.ical-events';
 import * as layouts from 'tovrane.layouts';
+import * as loyalty from 'tovrane.loyalty';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as news from 'tovrane.news';
@@ -53,6 +54,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.ical-events': icalEvents,
   'tovrane.layouts': layouts,
+  'tovrane.loyalty': loyalty,
   'tovrane.navigation': navigation,
   'tovrane.news': news,
   'tovrane.notification-center': notificationCenter,
