@@ -1,9 +1,31 @@
 // The loyalty programme: the user's points card, the cashier's verification
 // and stamping screens and the transactions they book on the loyalty service.
+import { lazyScreen } from '@tovrane/lazy';
 import { translations } from './translations';
 import './register';
 
-export const screens = {};
+// Each screen loads the first time it is drawn.
+const VerificationScreen = lazyScreen(() => import('./screens/VerificationScreen'), {
+  loginRequired: true,
+});
+const PinVerificationScreen = lazyScreen(() => import('./screens/PinVerificationScreen'));
+const AssignPointsScreen = lazyScreen(() => import('./screens/AssignPointsScreen'));
+const StampCardScreen = lazyScreen(() => import('./screens/StampCardScreen'));
+const RedeemOrContinueScreen = lazyScreen(() => import('./screens/RedeemOrContinueScreen'));
+const TransactionProcessedScreen = lazyScreen(() => import('./screens/TransactionProcessedScreen'));
+const PointsEarnedScreen = lazyScreen(() => import('./screens/PointsEarnedScreen'));
+const NoProgramScreen = lazyScreen(() => import('./screens/NoProgramScreen'));
+
+export const screens = {
+  VerificationScreen,
+  PinVerificationScreen,
+  AssignPointsScreen,
+  StampCardScreen,
+  RedeemOrContinueScreen,
+  PointsEarnedScreen,
+  TransactionProcessedScreen,
+  NoProgramScreen,
+};
 export { reducer } from './redux/reducers';
 export { appDidMount } from './lifecycle';
 export { refreshCard, refreshCardState } from './services/transactions';
