@@ -6,6 +6,7 @@ import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as auth from 'tovrane.auth';
+import * as camera from 'tovrane.camera';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
@@ -43,6 +44,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.analytics': analytics,
   'tovrane.application': application,
   'tovrane.auth': auth,
+  'tovrane.camera': camera,
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,

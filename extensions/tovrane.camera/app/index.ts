@@ -1,0 +1,14 @@
+// Code scanning for other extensions: the camera component and a modal
+// screen that reads one code.
+import { lazyScreen } from '@tovrane/lazy';
+import { translations } from './translations';
+import './register';
+
+const QRCodeScannerScreen = lazyScreen(() => import('./screens/QRCodeScannerScreen'));
+
+export const screens = { QRCodeScannerScreen };
+export { ext } from './const';
+export { default as QRCodeScanner } from './components/QRCodeScanner';
+export { navigateToQRCodeScannerScreen, scanQRCode } from './services/navigation';
+
+export const tovrane = { i18n: { translations } };
