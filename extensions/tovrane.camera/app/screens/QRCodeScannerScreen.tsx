@@ -27,12 +27,7 @@ function QRCodeScannerScreen(props: { navigation?: any; route?: any }) {
       style: 'cancel' as const,
       onPress: resume,
     };
-    let openable = false;
-    try {
-      openable = await canOpenURL(data);
-    } catch {
-      openable = false;
-    }
+    const openable = await canOpenURL(data).catch(() => false);
     if (!openable) {
       Alert.alert(translate('codeScannedTitle'), translate('codeMissingUrlMessage'), [cancel]);
       return;
