@@ -15,8 +15,18 @@ const RedeemOrContinueScreen = lazyScreen(() => import('./screens/RedeemOrContin
 const TransactionProcessedScreen = lazyScreen(() => import('./screens/TransactionProcessedScreen'));
 const PointsEarnedScreen = lazyScreen(() => import('./screens/PointsEarnedScreen'));
 const NoProgramScreen = lazyScreen(() => import('./screens/NoProgramScreen'));
+const PointsCardScreen = lazyScreen(() => import('./screens/PointsCardScreen'), {
+  loginRequired: true,
+});
+const PointsSmallCardScreen = lazyScreen(() => import('./screens/PointsSmallCardScreen'), {
+  loginRequired: true,
+});
+const PointsHistoryScreen = lazyScreen(() => import('./screens/PointsHistoryScreen'));
 
 export const screens = {
+  PointsCardScreen,
+  PointsSmallCardScreen,
+  PointsHistoryScreen,
   VerificationScreen,
   PinVerificationScreen,
   AssignPointsScreen,
