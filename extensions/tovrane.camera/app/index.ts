@@ -5,10 +5,11 @@ import { translations } from './translations';
 import './register';
 
 const QRCodeScannerScreen = lazyScreen(() => import('./screens/QRCodeScannerScreen'));
+// The component and the camera layer load with the first scanner drawn.
+export const QRCodeScanner = lazyScreen(() => import('./components/QRCodeScanner'));
 
 export const screens = { QRCodeScannerScreen };
 export { ext } from './const';
-export { default as QRCodeScanner } from './components/QRCodeScanner';
 export { navigateToQRCodeScannerScreen, scanQRCode } from './services/navigation';
 
 export const tovrane = { i18n: { translations } };

@@ -38,7 +38,7 @@ export const screens = {
 };
 export { reducer } from './redux/reducers';
 export { appDidMount } from './lifecycle';
-export { refreshCard, refreshCardState } from './services/transactions';
+export { refreshCard, refreshCardState } from './services/refresh';
 export { CARD_SCHEMA, ext } from './const';
 
 export const tovrane = { i18n: { translations } };

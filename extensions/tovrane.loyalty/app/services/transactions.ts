@@ -4,7 +4,6 @@
 import { Alert } from '@tovrane/platform/alert';
 import { invalidate } from '@tovrane/resource-store';
 import { getAppId } from 'tovrane.application';
-import { getUser } from 'tovrane.auth';
 import { navigateTo, openInModal } from 'tovrane.navigation';
 import {
   ASSIGN_POINTS_SCREEN,
@@ -18,63 +17,20 @@ import {
   TRANSACTION_PROCESSED_SCREEN,
 } from '../const';
 import type { LoyaltyReward, Place, TransactionAuthorization, TransactionData } from '../const';
-import {
-  createCardForUser,
-  createTransaction,
-  fetchCard,
-  fetchCardState,
-  fetchCashierInfo,
-  fetchTransactions,
-} from '../redux/actions';
+import { createTransaction } from '../redux/actions';
 import type { TransactionFields } from '../redux/actions';
-import { getCardId, getCashierInfo, isPunchCard } from '../redux/selectors';
+import { getCashierInfo, isPunchCard } from '../redux/selectors';
 import { translate } from '../translations';
 import { firstError, showTransactionError } from './errors';
 import { readScannedCode } from './payloads';
+import { refreshCardState, refreshTransactions } from './refresh';
+
+export { refreshCard, refreshCardState, refreshTransactions } from './refresh';
 
 type Dispatch = (action: unknown) => any;
 type GetState = () => any;
 
 const ignore = () => undefined;
-
-/**
- * Fetches the logged-in user's card, or creates it when the fetch fails, then
- * looks the user up as a cashier. Resolves with the card id. Without a user
- * it rejects at once and asks for nothing.
- */
-export function refreshCard() {
-  return (dispatch: Dispatch, getState: GetState): Promise<string> => {
-    const user = getUser(getState());
-    if (!user) return Promise.reject(new Error('A card needs a logged-in user.'));
-    const { legacyId } = user;
-    return Promise.resolve(dispatch(fetchCard(legacyId)))
-      .catch(() => dispatch(createCardForUser(legacyId)))
-      .then((action: any) => {
-        Promise.resolve(dispatch(fetchCashierInfo(legacyId))).catch(ignore);
-        return action?.payload?.data?.id;
-      });
-  };
-}
-
-/** Loads the card's point states, fetching (or creating) the card first when its id is unknown. */
-export function refreshCardState() {
-  return (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
-    const cardId = getCardId(getState());
-    if (cardId) return dispatch(fetchCardState(cardId));
-    return dispatch(refreshCard()).then((id: string) => dispatch(fetchCardState(id)));
-  };
-}
-
-/** Loads the card's transactions, as `refreshCardState` does its states. */
-export function refreshTransactions() {
-  return (dispatch: Dispatch, getState: GetState): void => {
-    const cardId = getCardId(getState());
-    const loaded = cardId
-      ? dispatch(fetchTransactions(cardId))
-      : dispatch(refreshCard()).then((id: string) => dispatch(fetchTransactions(id)));
-    Promise.resolve(loaded).catch(ignore);
-  };
-}
 
 /** The CMS schema a reward's content lives under. */
 export function getSchemaForReward(reward: LoyaltyReward): string {
