@@ -3,6 +3,7 @@
 // build (dist-fetch/) loads this module, ahead of the app.
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
+import { cameraDriver } from '@tovrane/platform/camera/scans';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
@@ -15,6 +16,7 @@ declare global {
       alert: typeof alertDriver;
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
+      camera: typeof cameraDriver;
     };
   }
 }
@@ -25,4 +27,5 @@ window.lunavestaDrivers = {
   alert: alertDriver,
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
+  camera: cameraDriver,
 };

@@ -53,6 +53,4 @@ function SmallPointCardViewBase({
 
 export const SmallPointCardView = memo(SmallPointCardViewBase);
 
-export default connectStyle(ext('SmallPointCardView'), {
-  qrBackground: { backgroundColor: '#ffffff' },
-})(SmallPointCardView);
+export default connectStyle(ext('SmallPointCardView'))(SmallPointCardView);

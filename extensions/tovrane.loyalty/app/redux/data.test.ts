@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { loaded } from '@tovrane/resource-store';
 import { setupTestServer } from '../../../../test/msw';
 import { CARD_STATE_SCHEMA } from '../const';
-import { refreshCard, refreshCardState } from '../services/transactions';
+import { refreshCard, refreshCardState, refreshTransactions } from '../services/refresh';
 import { getErrorMessage } from '../services/errors';
 import {
   BASE,
@@ -185,6 +185,20 @@ describe('the card refresh', () => {
     await expect(dispatch(refreshCard())).rejects.toThrow();
     await expect(dispatch(refreshCardState())).rejects.toThrow();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('creates one card when the card state and the transactions are refreshed together', async () => {
+    server.use(
+      http.get(`${BASE}/cards/:user`, () =>
+        HttpResponse.json(errorDocument(undefined, '404'), { status: 404 }),
+      ),
+    );
+    const { dispatch } = await createLoyaltyStore();
+    await Promise.all([dispatch(refreshCardState()), dispatch(refreshTransactions())]);
+    await settle();
+    expect(
+      paths().filter((path) => path.includes('/cards/user') || path === 'POST /cards/'),
+    ).toEqual(['GET /cards/user%3A123', 'POST /cards/']);
   });
 
   it('loads the card state by the known card id, without fetching the card again', async () => {

@@ -315,10 +315,6 @@ export default loginRequired(
     connect(
       mapStateToProps,
       mapDispatchToProps,
-    )(
-      connectStyle(ext('PointsCardScreen'), { qrBackground: { backgroundColor: '#ffffff' } })(
-        PointsCardScreen as any,
-      ),
-    ),
+    )(connectStyle(ext('PointsCardScreen'))(PointsCardScreen as any)),
   ),
 );

@@ -26,14 +26,29 @@ export function refreshCard() {
     const user = getUser(getState());
     if (!user) return Promise.reject(new Error('A card needs a logged-in user.'));
     const { legacyId } = user;
-    return Promise.resolve(dispatch(fetchCard(legacyId)))
+    // The card state and the transactions both start from the card: while one
+    // refresh of the user's card runs, a second shares it, so that two
+    // failed fetches never create two cards.
+    if (running && running.legacyId === legacyId && running.dispatch === dispatch) {
+      return running.promise;
+    }
+    const promise: Promise<string> = Promise.resolve(dispatch(fetchCard(legacyId)))
       .catch(() => dispatch(createCardForUser(legacyId)))
       .then((action: any) => {
         Promise.resolve(dispatch(fetchCashierInfo(legacyId))).catch(ignore);
         return action?.payload?.data?.id;
       });
+    const entry = { legacyId, dispatch, promise };
+    running = entry;
+    const done = () => {
+      if (running === entry) running = undefined;
+    };
+    promise.then(done, done);
+    return promise;
   };
 }
+
+let running: { legacyId: unknown; dispatch: Dispatch; promise: Promise<string> } | undefined;
 
 /** Loads the card's point states, fetching (or creating) the card first when its id is unknown. */
 export function refreshCardState() {
