@@ -128,9 +128,12 @@ export { ACCESS_TOKEN, CMS };
 export function writeQrVideo(text, file) {
   const width = 640;
   const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  // No text: a blank picture, a camera that sees no code.
+  const modules = text
+    ? QRCode.create(text, { errorCorrectionLevel: 'M' }).modules
+    : { size: 0, data: [] };
   const count = modules.size;
-  const scale = Math.floor(Math.min(width, height) / (count + 8));
+  const scale = Math.floor(Math.min(width, height) / (count + 8)) || 1;
   const left = Math.floor((width - count * scale) / 2);
   const top = Math.floor((height - count * scale) / 2);
   const luma = Buffer.alloc(width * height, 235);

@@ -1,3 +1,4 @@
+/* global window */
 import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,7 +45,43 @@ async function enterPin(page, pin) {
   await page.getByRole('button', { name: 'CONTINUE' }).filter({ visible: true }).click();
 }
 
-const CASHIER = { 'GET /cashiers/user:123': [200, null] };
+const CASHIER = { 'GET /cashiers/user:123': [200, loyaltyDocument('cashier.json')] };
+
+/** Chromium's fake camera, showing `text` as a QR code (none: a blank picture). */
+const fakeCamera = (text) => () => {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'lunavesta-camera-')), 'camera.y4m');
+  writeQrVideo(text, file);
+  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
+};
+
+async function openCashier(page, context, baseUrl) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  const requests = await openCard(page, baseUrl, { answers: CASHIER });
+  await visibleText(page, 'SCAN QR CODE').waitFor();
+  return requests;
+}
+
+const reportScan = (page, text) =>
+  page.evaluate((data) => window.lunavestaDrivers.camera.reportScan(data), text);
+
+async function startScanner(page) {
+  await page.getByRole('button', { name: 'START SCANNER' }).filter({ visible: true }).click();
+  await page.locator('[data-testid="code-scanner-video"]').filter({ visible: true }).waitFor();
+}
+
+const PUNCH_CODE = JSON.stringify([
+  'card-9',
+  'place-7',
+  ['punch-1', '', true, 'cat-1', 3, 5, 'Tenth coffee', null],
+  false,
+]);
+const REDEEM_CODE = JSON.stringify([
+  'card-9',
+  null,
+  ['reward-1', '', false, 'cat-2', null, 10, 'Free coffee', 4],
+  true,
+]);
+const bookings = (requests) => requests.filter((request) => request.key === 'POST /transactions');
 
 export default [
   {
@@ -141,6 +178,87 @@ export default [
       await settle(page);
       await screenshot('loyalty-no-program');
       assert.deepEqual(keys(requests), []);
+    },
+  },
+  {
+    name: "a cashier's camera reads a customer's card code: ASSIGN POINTS at the cashier's place takes the amount behind $ and books it for the customer's card",
+    build: 'fetch',
+    browserArgs: fakeCamera('["card-9"]'),
+    async run({ page, context, baseUrl, screenshot }) {
+      const requests = await openCashier(page, context, baseUrl);
+      await page.locator('[data-testid="code-scanner-video"]').filter({ visible: true }).waitFor();
+      await screenshot('loyalty-cashier-scanner');
+      await visibleText(page, 'ASSIGN POINTS').waitFor();
+      await visibleText(page, 'Customer made a purchase').waitFor();
+      await visibleText(page, 'Customer visited this store').waitFor();
+      const amount = page.getByLabel('Receipt sum').filter({ visible: true });
+      await amount.fill('$ 12.5');
+      assert.equal(await amount.inputValue(), '$ 12.5');
+      await settle(page);
+      await screenshot('loyalty-cashier-assign-points');
+      await page.getByRole('button', { name: 'CONFIRM' }).filter({ visible: true }).click();
+      await visibleText(page, 'POINTS EARNED').waitFor();
+      await visibleText(page, 'Your bill was $12.5').waitFor();
+      const [booking] = bookings(requests);
+      const attributes = JSON.parse(booking.body).data.attributes;
+      assert.equal(attributes.card, 'card-9');
+      assert.deepEqual(attributes.authorizations, [
+        { authorizationType: 'userId', data: { userId: 123 } },
+      ]);
+      assert.equal(attributes.transactionData.amount, 12.5);
+      assert.equal(attributes.transactionData.purchase, true);
+      assert.equal(booking.authorization, `Bearer ${ACCESS_TOKEN}`);
+      await page.getByRole('button', { name: 'CONFIRM' }).filter({ visible: true }).click();
+      await visibleText(page, 'START SCANNER').waitFor();
+    },
+  },
+  {
+    name: 'a cashier stamps a punch card from a verification code; a redeem code asks first; a malformed code shows the error and START SCANNER',
+    build: 'fetch',
+    browserArgs: fakeCamera(''),
+    async run({ page, context, baseUrl, screenshot }) {
+      const requests = await openCashier(page, context, baseUrl);
+      await page.locator('[data-testid="code-scanner-video"]').filter({ visible: true }).waitFor();
+      await reportScan(page, PUNCH_CODE);
+      await visibleText(page, 'STAMP CARD').waitFor();
+      await visibleText(page, 'Tenth coffee').waitFor();
+      await settle(page);
+      await page.getByTestId('stamp-4').filter({ visible: true }).click();
+      await screenshot('loyalty-stamp-card');
+      await page.getByRole('button', { name: 'DONE' }).filter({ visible: true }).click();
+      await visibleText(page, 'Your reward can be redeemed.').waitFor();
+      const stamping = JSON.parse(bookings(requests)[0].body).data.attributes;
+      assert.equal(stamping.punchReward, 'punch-1');
+      assert.equal(stamping.transactionData.points, 2);
+      assert.equal(stamping.transactionData.location, 'place-7');
+      await settle(page);
+      await screenshot('loyalty-redeem-or-continue');
+      await page.getByRole('button', { name: 'REDEEM LATER' }).filter({ visible: true }).click();
+      await visibleText(page, 'Your card was stamped 2 times').waitFor();
+      await settle(page);
+      await screenshot('loyalty-transaction-processed');
+      await page.getByRole('button', { name: 'CONTINUE' }).filter({ visible: true }).click();
+
+      await visibleText(page, 'START SCANNER').waitFor();
+      await startScanner(page);
+      await reportScan(page, REDEEM_CODE);
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /REDEEM REWARD[\s\S]*Free coffee[\s\S]*10 points\./);
+      await screenshot('loyalty-redeem-confirmation');
+      assert.equal(bookings(requests).length, 1, 'nothing is booked before the cashier confirms');
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await visibleText(page, 'START SCANNER').waitFor();
+      assert.equal(bookings(requests).length, 1);
+
+      await startScanner(page);
+      await reportScan(page, 'hello');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /Error[\s\S]*Unexpected error occurred\./);
+      await screenshot('loyalty-malformed-code');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await visibleText(page, 'START SCANNER').waitFor();
+      assert.equal(bookings(requests).length, 1);
     },
   },
 ];

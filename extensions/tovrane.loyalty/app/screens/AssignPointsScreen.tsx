@@ -97,7 +97,7 @@ function AssignPointsScreen(props: { navigation?: any; route?: any }) {
 
   const toggle = (key: 'purchase' | 'visit', caption: string) => (
     <Row styleName="small">
-      <Text>{caption}</Text>
+      <Text style={{ flex: 1 }}>{caption}</Text>
       <Switch
         accessibilityLabel={caption}
         value={key === 'purchase' ? purchase : visit}
