@@ -7,6 +7,7 @@ import { cameraDriver } from '@tovrane/platform/camera/scans';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
+import { secureStorage } from '@tovrane/platform/secure-storage';
 
 declare global {
   interface Window {
@@ -17,6 +18,7 @@ declare global {
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
       camera: typeof cameraDriver;
+      secureStorage: typeof secureStorage;
     };
   }
 }
@@ -28,4 +30,5 @@ window.lunavestaDrivers = {
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
   camera: cameraDriver,
+  secureStorage,
 };

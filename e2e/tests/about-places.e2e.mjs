@@ -23,6 +23,10 @@ async function serveCms(page, answer) {
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
+/** The addresses of the pictures drawn inside `locator`. */
+const picturesIn = (locator) =>
+  locator.locator('img').evaluateAll((images) => images.map((image) => image.src));
+
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
 );
@@ -99,7 +103,87 @@ async function openMore(page, baseUrl) {
   await visible(page.getByText('Favourite places', { exact: true })).waitFor();
 }
 
+/** How opaque a text is drawn: its colour's alpha times the opacity of it and its parents. */
+function shownOpacity(locator) {
+  return locator.evaluate((node) => {
+    const alpha = (color) => {
+      const parts = color.match(/[\d.]+/g) ?? [];
+      return color === 'transparent' ? 0 : parts.length === 4 ? Number(parts[3]) : 1;
+    };
+    let shown = alpha(globalThis.getComputedStyle(node).color);
+    for (let element = node; element; element = element.parentElement) {
+      shown *= Number(globalThis.getComputedStyle(element).opacity);
+    }
+    return shown;
+  });
+}
+
+/**
+ * Clicks the middle of the favourite toggle of a row as a person does, with
+ * the mouse at that point of the page, and says what was drawn there.
+ */
+async function pressStar(page, row, state) {
+  const star = visible(row.getByRole('button', { name: `add-to-favorites-${state}` }));
+  const box = await star.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await page.evaluate(
+    ([px, py]) =>
+      globalThis.document
+        .elementFromPoint(px, py)
+        ?.closest('[role="button"]')
+        ?.getAttribute('aria-label') ?? null,
+    [x, y],
+  );
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(500);
+  return onTop;
+}
+
 export default [
+  {
+    name: 'the star of a place row marks the place and stays on the list: photo, icon and grid rows',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveConfiguration(page, withPlacesShortcuts());
+      await serveCms(page, placesAnswer);
+      await openMore(page, baseUrl);
+      const rows = [
+        ['Sights', 'place-row-p1'],
+        ['Sight icons', 'place-row-p2'],
+        ['Sight grid', 'place-cell-p3'],
+      ];
+      for (const [title, testId] of rows) {
+        await visible(page.getByText(title, { exact: true })).click();
+        const row = visible(page.getByTestId(testId));
+        await row.waitFor();
+        await settle(page);
+        assert.equal(await pressStar(page, row, 'off'), 'add-to-favorites-off', `${title}: on top`);
+        // Still the list, with the place marked: no details screen came up.
+        await visible(row.getByRole('button', { name: 'add-to-favorites-on' })).waitFor();
+        assert.equal(
+          await visible(page.getByText('INFORMATION', { exact: true })).count(),
+          0,
+          title,
+        );
+        assert.ok(await row.isVisible(), title);
+        await screenshot(`places-star-${testId}`);
+        await back(page);
+      }
+      assert.deepEqual(
+        JSON.parse(
+          await page.evaluate((key) => globalThis.localStorage.getItem(key), PLACES_KEY),
+        ).map((entry) => entry.id),
+        ['p1', 'p2', 'p3'],
+      );
+
+      await page.reload();
+      await visible(page.getByText('More', { exact: true })).click();
+      await visible(page.getByText('Favourite places', { exact: true })).click();
+      for (const id of ['p1', 'p2', 'p3'])
+        await visible(page.getByTestId(`place-row-${id}`)).waitFor();
+    },
+  },
   {
     name: 'the More folder lists the about pages and the favourite places',
     async run({ page, baseUrl, screenshot }) {
@@ -166,6 +250,47 @@ export default [
       assert.equal(requests.at(-1).searchParams.get('filter[categories]'), '2');
       await settle(page);
       await screenshot('about-our-story');
+    },
+  },
+  {
+    name: "the about screen's clear header carries the profile's name; without a category it has its title and back button",
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const document = structuredClone(builtIn);
+      const ourStory = document.included.find(
+        (item) => item.type === 'tovrane.core.shortcuts' && item.attributes.title === 'Our story',
+      );
+      delete ourStory.attributes.settings.parentCategory;
+      await serveConfiguration(page, document);
+      await serveCms(page, () => [200, 'about-1.json']);
+      const heading = (name) => visible(page.getByRole('heading', { name, exact: true }));
+      await openMore(page, baseUrl);
+
+      await visible(page.getByText('About us', { exact: true })).click();
+      await heading('HARBOUR CAFE').waitFor();
+      assert.equal(await heading('ABOUT US').count(), 0);
+      // The header's title (faded in as the profile scrolls under it) is the profile's name.
+      await settle(page);
+      await screenshot('about-clear-header');
+      await back(page);
+
+      await visible(page.getByText('Our story', { exact: true })).click();
+      await visible(
+        page.getByText('Please create content and reload your app.', { exact: true }),
+      ).waitFor();
+      await heading('OUR STORY').waitFor();
+      await settle(page);
+      assert.ok((await shownOpacity(heading('OUR STORY'))) > 0.9, 'the title is drawn');
+      assert.equal(
+        await page.evaluate(
+          () => globalThis.document.elementFromPoint(25, 32)?.closest('[role="button"]')?.ariaLabel,
+        ),
+        'back',
+      );
+      await screenshot('about-without-category');
+      await back(page);
+      await visible(page.getByText('Favourite places', { exact: true })).waitFor();
+      assert.equal(await heading('OUR STORY').count(), 0);
     },
   },
   {
@@ -266,6 +391,14 @@ export default [
 
       await visible(page.getByText('Sight icons', { exact: true })).click();
       await visible(page.getByText('Lighthouse', { exact: true })).waitFor();
+      // Each icon row draws its place's picture.
+      await page.waitForFunction(
+        (src) => [...globalThis.document.querySelectorAll('img')].some((img) => img.src === src),
+        `${IMAGES}market.png`,
+      );
+      assert.deepEqual(await picturesIn(visible(page.getByTestId('place-row-p1'))), [
+        `${IMAGES}market.png`,
+      ]);
       await visible(
         page.getByTestId('place-row-p2').getByRole('button', { name: 'add-to-favorites-off' }),
       ).click();
@@ -275,7 +408,18 @@ export default [
 
       await visible(page.getByText('Sight grid', { exact: true })).click();
       await visible(page.getByTestId('place-cell-p1')).waitFor();
-      assert.ok(await visible(page.getByTestId('place-cell-p3')).isVisible());
+      // The list draws its first cell first and the others a batch later.
+      await visible(page.getByTestId('place-cell-p3')).waitFor();
+      // One place across the screen, then the next two side by side.
+      const [first, second, third] = await Promise.all(
+        ['p1', 'p2', 'p3'].map((id) => visible(page.getByTestId(`place-cell-${id}`)).boundingBox()),
+      );
+      const width = await page.evaluate(() => globalThis.innerWidth);
+      assert.ok(first.width > width * 0.9, `the first cell spans the row: ${first.width}`);
+      assert.ok(second.y >= first.y + first.height - 1, 'the pair stands below the first');
+      assert.ok(Math.abs(second.y - third.y) < 1, 'the second and third share a row');
+      assert.ok(second.x + second.width <= third.x + 1, 'the second stands left of the third');
+      assert.ok(second.width < width * 0.6 && third.width < width * 0.6);
       await settle(page);
       await screenshot('places-grid');
       await back(page);

@@ -1,3 +1,5 @@
+/* global window, indexedDB */
+// The callbacks of page.evaluate run in the page, where these are the page's.
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
@@ -84,7 +86,13 @@ async function serveServices(page) {
     return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
   });
   await servePictures(page, 'https://images.test/');
-  await page.route(`${CMS}/**`, async (route) => {
+  await answerCms(page, CMS);
+  return requests;
+}
+
+/** Answers a CMS at `base` with the categories and the team's people. */
+function answerCms(page, base) {
+  return page.route(`${base}/**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
     const url = request.url();
@@ -95,10 +103,9 @@ async function serveServices(page) {
       status: 200,
       contentType: 'application/vnd.api+json',
       headers: CORS,
-      body: cmsFixture(name),
+      body: cmsFixture(name).replaceAll(CMS, base),
     });
   });
-  return requests;
 }
 
 async function openApp(page, baseUrl) {
@@ -121,6 +128,14 @@ async function signIn(page, requests) {
   await settle(page);
 }
 
+/** Signs in, goes back to the menu and gives the session, written without waiting, a moment. */
+async function signInAndReturn(page, requests) {
+  await signIn(page, requests);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await settle(page);
+  await page.waitForTimeout(300);
+}
+
 export default [
   {
     name: 'start-up fetches no screen code of auth or the theme; a failed load of the login screen shows the error, and TRY AGAIN draws LOG IN',
@@ -133,13 +148,19 @@ export default [
       page.on('request', (request) => {
         if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
       });
-      const screenCode = /\/assets\/(LoginScreen|RegisterScreen|ThemePickerScreen)-[^/]*\.js$/;
+      // A load tried again may carry a query that makes its address new.
+      const screenCode =
+        /\/assets\/(LoginScreen|RegisterScreen|ThemePickerScreen)-[^/?]*\.js(\?.*)?$/;
       await page.route(screenCode, (route) =>
         route.request().url().includes('/LoginScreen-') ? route.abort() : route.fallback(),
       );
       await openApp(page, baseUrl);
+      // Once the first menu is up, the code of the configured screens is
+      // fetched in the background: none of it before.
+      const prefetchStart = scripts.findIndex((name) => /\/prefetchScreenCode-/.test(name));
+      assert.ok(prefetchStart > 0, scripts.join(' '));
       assert.deepEqual(
-        scripts.filter((name) => screenCode.test(name)),
+        scripts.slice(0, prefetchStart).filter((name) => screenCode.test(name)),
         [],
         scripts.join(' '),
       );
@@ -306,15 +327,126 @@ export default [
     },
   },
   {
+    name: 'the bearer token goes only over https to the services on the CMS domain: not to an http service on it, not to a service of another domain',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      const requests = await serveServices(page);
+      await openApp(page, baseUrl);
+      await signInAndReturn(page, requests);
+
+      const seen = [];
+      page.on('request', (request) => {
+        if (request.method() === 'OPTIONS') return;
+        seen.push({ url: request.url(), authorization: request.headers().authorization });
+      });
+      // Both are the application's services, but one is plain http on the
+      // CMS's domain and one is on a domain of its own.
+      const plain = 'http://cms.lunavesta.example';
+      const partner = 'https://cms.partner.test';
+      for (const base of [plain, partner]) {
+        await answerCms(page, base);
+        const document = authConfiguration(shortcuts());
+        const application = document.included.find((item) => item.id === 'tovrane.application');
+        Object.assign(application.attributes.settings.services.core, {
+          files: plain,
+          partner,
+        });
+        const cms = document.included.find((item) => item.id === 'tovrane.cms');
+        cms.attributes.settings = { services: { core: { cms: base } } };
+        // Routes added later answer first.
+        await serveConfiguration(page, document);
+        const from = seen.length;
+        await page.reload();
+        await visibleText(page, 'People').waitFor();
+        await settle(page);
+        await visibleText(page, 'People').click();
+        await page.waitForResponse((response) => response.url().startsWith(base));
+        await visibleText(page, 'Ana Lima').waitFor();
+        await settle(page);
+        const launch = seen.slice(from);
+        const me = launch.find((request) => request.url === `${REALM}/users/me`);
+        assert.equal(me?.authorization, `Bearer ${ACCESS_TOKEN}`, 'the session is restored');
+        const cmsRequests = launch.filter((request) => request.url.startsWith(base));
+        assert.ok(cmsRequests.length > 0, base);
+        for (const request of cmsRequests) {
+          assert.equal(request.authorization, undefined, request.url);
+        }
+      }
+    },
+  },
+  {
+    name: 'the secure storage keeps a key that cannot be read out, and a sealed value moved under another key reads as nothing',
+    build: 'fetch',
+    async run({ page, baseUrl }) {
+      await serveServices(page);
+      await openApp(page, baseUrl);
+      await page.waitForFunction(() => !!window.lunavestaDrivers);
+      const result = await page.evaluate(async () => {
+        const storage = window.lunavestaDrivers.secureStorage;
+        await storage.setItem('probe-a', 'one');
+        await storage.setItem('probe-b', 'two');
+        await storage.setItem('probe-c', 'three');
+        const before = [
+          await storage.getItem('probe-a'),
+          await storage.getItem('probe-b'),
+          await storage.getItem('probe-c'),
+        ];
+        const db = await new Promise((resolve, reject) => {
+          const request = indexedDB.open('lunavesta.secure-storage');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        const run = (store, mode, work) =>
+          new Promise((resolve, reject) => {
+            const transaction = db.transaction(store, mode);
+            const request = work(transaction.objectStore(store));
+            transaction.oncomplete = () => resolve(request?.result);
+            transaction.onerror = () => reject(transaction.error);
+          });
+        const key = await run('keys', 'readonly', (store) => store.get('master'));
+        const exported = await crypto.subtle.exportKey('raw', key).then(
+          () => 'exported',
+          (error) => error.name,
+        );
+        // "probe-a" moves to a key of its own; "probe-b" and "probe-c" swap.
+        const a = await run('values', 'readonly', (store) => store.get('probe-a'));
+        const b = await run('values', 'readonly', (store) => store.get('probe-b'));
+        const c = await run('values', 'readonly', (store) => store.get('probe-c'));
+        await run('values', 'readwrite', (store) => {
+          store.delete('probe-a');
+          store.put(a, 'probe-moved');
+          store.put(c, 'probe-b');
+          return store.put(b, 'probe-c');
+        });
+        db.close();
+        return {
+          before,
+          key: { type: key.type, extractable: key.extractable, usages: [...key.usages].sort() },
+          exported,
+          after: [
+            await storage.getItem('probe-moved'),
+            await storage.getItem('probe-b'),
+            await storage.getItem('probe-c'),
+          ],
+        };
+      });
+      assert.deepEqual(result.before, ['one', 'two', 'three']);
+      assert.deepEqual(result.key, {
+        type: 'secret',
+        extractable: false,
+        usages: ['decrypt', 'encrypt'],
+      });
+      assert.equal(result.exported, 'InvalidAccessError');
+      assert.deepEqual(result.after, [null, null, null]);
+    },
+  },
+  {
     name: 'the sign-out shortcut signs out and restarts the app; cancelling a login returns to the screen before',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveServices(page);
       await openApp(page, baseUrl);
-      await signIn(page, requests);
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-      await settle(page);
-      await page.waitForTimeout(300);
+      await signInAndReturn(page, requests);
 
       const restarted = page.waitForEvent('load');
       await visibleText(page, 'Sign out').click();

@@ -156,6 +156,14 @@ export default [
       await visibleText(page, 'Ana Lima').waitFor();
       // Two people do not fill the screen: the list asks for the next page.
       await visibleText(page, 'Carla Reis').waitFor();
+      // The next page goes below the rows of the first, which stay.
+      const y = async (text) => (await visibleText(page, text).boundingBox()).y;
+      const [ana, bruno, carla] = [
+        await y('Ana Lima'),
+        await y('Bruno Sousa'),
+        await y('Carla Reis'),
+      ];
+      assert.ok(ana < bruno && bruno < carla, `rows at ${ana}, ${bruno}, ${carla}`);
       assert.deepEqual(
         requests.map((url) => url.searchParams.get('page[offset]')),
         [null, '2'],

@@ -169,6 +169,14 @@ export default [
       }
       await visibleText(page, 'From the archive').waitFor();
       assert.equal(inboxRequests(requests).at(-1).url.searchParams.get('page'), '2');
+      // The second page follows the first, which stays.
+      const y = async (text) => (await visibleText(page, text).boundingBox()).y;
+      assert.ok(
+        (await y('From the archive')) > (await y('Weekly note 9')),
+        'the second page is drawn below the first',
+      );
+      assert.ok((await y('Weekly note 9')) > (await y('Weekly note 8')));
+      assert.equal(await page.getByText('Spring sale starts', { exact: true }).count(), 1);
     },
   },
   {

@@ -124,8 +124,19 @@ async function serveApp(page) {
   return requests;
 }
 
+/** Answers the product's buy link with a page of its own. */
+function serveShopPage(page) {
+  return page.route('https://shop.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
+  );
+}
+
 const visible = (locator) => locator.filter({ visible: true }).first();
 const visibleText = (page, text) => visible(page.getByText(text, { exact: true }));
+
+/** The addresses of the pictures drawn inside `locator`. */
+const picturesIn = (locator) =>
+  locator.locator('img').evaluateAll((images) => images.map((image) => image.src));
 
 async function settle(page) {
   await page.evaluate(() => globalThis.document.fonts.ready);
@@ -205,6 +216,16 @@ export default [
       await serveApp(page);
       await openShortcut(page, baseUrl, 'Photos');
       await visibleText(page, 'PHOTO 1').waitFor();
+      // The large rows draw their photos.
+      for (const id of ['1', '2']) {
+        await page.waitForFunction(
+          (src) => [...globalThis.document.querySelectorAll('img')].some((img) => img.src === src),
+          `https://images.test/photo-${id}.jpg`,
+        );
+        assert.deepEqual(await picturesIn(visible(page.getByTestId(`photo-ph${id}`))), [
+          `https://images.test/photo-${id}.jpg`,
+        ]);
+      }
       await settle(page);
       await screenshot('photos-large-list');
       await back(page);
@@ -248,8 +269,32 @@ export default [
       await visibleText(page, 'Harbour at dawn').waitFor();
       await visibleText(page, 'Market day').waitFor();
       await visibleText(page, '12:30').waitFor();
+      // A video with a thumbnail shows it in its row.
+      await page.waitForFunction(
+        (src) => [...globalThis.document.querySelectorAll('img')].some((img) => img.src === src),
+        'https://images.test/harbour.jpg',
+      );
+      // The nearest box around the title that holds a picture is its row.
+      const harbourRow = visibleText(page, 'Harbour at dawn').locator(
+        'xpath=ancestor::*[.//img][1]',
+      );
+      assert.deepEqual(await picturesIn(harbourRow), ['https://images.test/harbour.jpg']);
       await settle(page);
       await screenshot('videos-list');
+
+      // The star of a row marks the video and stays on the list; a second press unmarks it.
+      for (const [state, next] of [
+        ['off', 'on'],
+        ['on', 'off'],
+      ]) {
+        const star = visible(page.getByRole('button', { name: `add-to-favorites-${state}` }));
+        const box = await star.boundingBox();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        assert.equal((await drawnAt(page, x, y)).label, `add-to-favorites-${state}`);
+        await page.mouse.click(x, y);
+        await visible(page.getByRole('button', { name: `add-to-favorites-${next}` })).waitFor();
+        assert.equal(await page.locator('video').count(), 0, 'no details opened');
+      }
 
       await visibleText(page, 'Harbour at dawn').click();
       const player = visible(page.locator('video'));
@@ -277,9 +322,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       await serveApp(page);
-      await page.route('https://shop.test/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
-      );
+      await serveShopPage(page);
       await openShortcut(page, baseUrl, 'Shop');
       await visibleText(page, 'Lamp').click();
       await visibleText(page, 'LAMP').waitFor();
@@ -298,6 +341,48 @@ export default [
       await frame.getByText('Lamp shop page').waitFor();
       await settle(page);
       await screenshot('product-buy-page');
+    },
+  },
+  {
+    name: 'after a photo gallery was closed, the browser opened by "Buy now" closes onto that product, whose back leads to the menu',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveApp(page);
+      await serveShopPage(page);
+      const closeButton = () => visible(page.getByRole('button', { name: /close/i }));
+      await openShortcut(page, baseUrl, 'Photos');
+      await visible(page.getByTestId('photo-ph1')).click();
+      await visibleText(page, '1 / 12').waitFor();
+      // The gallery's X steps back.
+      await closeButton().click();
+      await visibleText(page, 'PHOTO 1').waitFor();
+      await page.waitForTimeout(500);
+      await back(page);
+
+      await visibleText(page, 'Shop').click();
+      await visibleText(page, 'Lamp').click();
+      await visibleText(page, 'LAMP').waitFor();
+      await visible(page.getByTestId('product-buy-button')).click();
+      await page
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByText('Lamp shop page')
+        .waitFor();
+      await page.waitForTimeout(500);
+      await closeButton().click();
+      await page.waitForTimeout(500);
+      // The product's details, not the photos.
+      await visible(page.getByTestId('product-details-price')).waitFor();
+      assert.equal(await visibleText(page, 'PHOTO 1').count(), 0);
+      assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
+      await settle(page);
+      await screenshot('product-after-browser');
+
+      await back(page);
+      await visibleText(page, 'Lamp').waitFor();
+      await back(page);
+      await visibleText(page, 'Photos').waitFor();
+      await visibleText(page, 'Shop').waitFor();
+      assert.equal(await visibleText(page, 'Lamp').count(), 0);
     },
   },
   {

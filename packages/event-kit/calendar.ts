@@ -1,5 +1,6 @@
-// Puts an event into the device calendar. A refused access shows an alert
-// that leads to the app's settings; other calendar failures reach no one.
+// Puts an event into the device calendar. Every press ends in one of three
+// ways: the event is added, a refused access shows an alert that leads to
+// the app's settings, or any other failure shows the failure alert.
 import type { Moment } from 'moment';
 import { Alert } from '@tovrane/platform/alert';
 import { PERMISSION_ERROR, addEvent, type CalendarCallback } from '@tovrane/platform/calendar';
@@ -13,7 +14,9 @@ export type CalendarTextKey =
   | 'calendarPermissionsTitle'
   | 'calendarPermissionsMessage'
   | 'calendarPermissionsSettings'
-  | 'calendarPermissionsCancel';
+  | 'calendarPermissionsCancel'
+  | 'calendarErrorTitle'
+  | 'calendarErrorMessage';
 
 /** The alert that asks the user to allow calendar access in the settings, in the caller's texts. */
 export function showSuggestionToGrantCalendarAccess(
@@ -30,26 +33,39 @@ export function showSuggestionToGrantCalendarAccess(
   ]);
 }
 
+/** The alert that says the event could not be added, in the caller's texts. */
+export function showCalendarFailure(translate: (key: CalendarTextKey) => string): void {
+  Alert.alert(translate('calendarErrorTitle'), translate('calendarErrorMessage'));
+}
+
 export interface CalendarEvent {
   name?: string;
   rsvpLink?: string;
   /** A valid start; the caller tests it. */
   start: Moment;
-  /** The end; one hour after the start when there is none. */
+  /**
+   * The end; one hour after the start when there is none, and the start
+   * itself (with a console warning) when it cannot be read.
+   */
   end?: Moment;
   location: string;
 }
 
 /**
  * Hands the event to the calendar. `onAnswer` hears the calendar's answer
- * first; a refused access then shows the alert in the caller's texts.
+ * first; a refused access then shows the permission alert, any other
+ * failure the failure alert, in the caller's texts.
  */
 export function addEventToCalendar(
   event: CalendarEvent,
   translate: (key: CalendarTextKey) => string,
   onAnswer?: CalendarCallback,
 ): void {
-  const end = event.end ?? event.start.clone().add(1, 'hour');
+  let end = event.end ?? event.start.clone().add(1, 'hour');
+  if (!end.isValid()) {
+    console.warn('The event has no readable end time; it is added with its start as its end.');
+    end = event.start;
+  }
   addEvent(
     {
       name: event.name,
@@ -60,7 +76,9 @@ export function addEventToCalendar(
     },
     (error, entry) => {
       onAnswer?.(error, entry);
-      if (error?.type === PERMISSION_ERROR) showSuggestionToGrantCalendarAccess(translate);
+      if (!error) return;
+      if (error.type === PERMISSION_ERROR) showSuggestionToGrantCalendarAccess(translate);
+      else showCalendarFailure(translate);
     },
   );
 }

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { Region } from '@tovrane/platform/maps';
 import {
+  asText,
   Caption,
   Divider,
   Icon,
@@ -35,7 +36,7 @@ export interface EventHeadlineProps {
 export function EventHeadline({ name, start, end, styleNames = {} }: EventHeadlineProps) {
   return (
     <>
-      <Title styleName={styleNames.title}>{(name ?? '').toUpperCase()}</Title>
+      <Title styleName={styleNames.title}>{asText(name).toUpperCase()}</Title>
       <Caption styleName={styleNames.start}>{start}</Caption>
       <Divider styleName="line small center" />
       <Caption styleName={styleNames.end}>{end}</Caption>

@@ -49,6 +49,7 @@ export type { EventMarker, EventPlaces, EventPlacesOptions } from './places';
 export {
   APP_SETTINGS_URL,
   addEventToCalendar,
+  showCalendarFailure,
   showSuggestionToGrantCalendarAccess,
 } from './calendar';
 export type { CalendarEvent, CalendarTextKey } from './calendar';

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import type { Region } from '@tovrane/platform/maps';
 import { cloneStatus } from '@tovrane/resource-store';
-import { GridRow, View, groupByRows } from '@tovrane/ui';
+import { asText, GridRow, readText, View, groupByRows } from '@tovrane/ui';
 import type { BaseEventItemProps } from './BaseEventItem';
 
 /** What the event views, the events map and the list screens call on a press. */
@@ -23,15 +23,15 @@ interface NamedEvent {
 /** The route params of an event's details screen, with the analytics payload of the opening. */
 export function eventDetailsParams<E extends NamedEvent>(event: E) {
   return {
-    title: event.name,
+    title: readText(event.name),
     event,
-    analyticsPayload: { itemId: event.id, itemName: event.name },
+    analyticsPayload: { itemId: event.id, itemName: readText(event.name) },
   };
 }
 
 /** The route params of the map screen of one event at `marker`. */
-export function eventMapParams(name: string | undefined, marker: Required<Region>) {
-  return { title: `Map View - ${name ?? ''}`, event: { title: name, marker } };
+export function eventMapParams(name: unknown, marker: Required<Region>) {
+  return { title: `Map View - ${asText(name)}`, event: { title: readText(name), marker } };
 }
 
 /** Groups the events into rows of two; a featured first event takes a row of its own. */

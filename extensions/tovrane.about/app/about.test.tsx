@@ -330,6 +330,24 @@ describe('header', () => {
     expect(options).toMatchObject(navigation.composeNavigationStyles(styles as never));
   });
 
+  it.each([
+    ['clear', true],
+    ['solid', false],
+  ])(
+    'in %s mode without a category: the solid header shows at once with the shortcut title',
+    (_mode, clear) => {
+      const { setOptions, find } = setup({ clear, category: null, items: [] });
+      expect(find).not.toHaveBeenCalled();
+      const options = lastOptions(setOptions);
+      expect(options).toEqual({
+        headerShown: true,
+        title: 'About us',
+        headerRight: expect.any(Function),
+      });
+      expect(screen.getByText('Please create content and reload your app.')).toBeTruthy();
+    },
+  );
+
   it('shows the clear header once a rejected load has settled', async () => {
     // Items of an earlier load are kept, so the collection was settled before.
     const { setOptions } = setup({

@@ -185,6 +185,13 @@ describe('article details', () => {
     expect(options.title).toBe('Article a');
     expect(options.headerStyles).toBe(styles);
     expect(typeof options.headerRight === 'function').toBe(share);
+    if (!share) return;
+    // Navigation hands header buttons the tint as the theme's icon style record.
+    const { container } = render(
+      options.headerRight({ tintColor: { color: 'rgb(200, 10, 20)', width: 24, height: 24 } }),
+    );
+    const glyph = container.querySelector('[data-icon="share"] path');
+    expect(glyph?.getAttribute('stroke') ?? glyph?.getAttribute('fill')).toBe('rgb(200, 10, 20)');
   });
 
   it('ends with "UP NEXT" only with both the next article and openArticle; a tap opens it', () => {

@@ -1,4 +1,5 @@
 import pack from './package.json';
+import { asText } from '@tovrane/ui';
 
 export function ext(resourceName?: string): string {
   return resourceName ? `${pack.name}.${resourceName}` : pack.name;
@@ -25,5 +26,5 @@ export interface Person {
 
 /** First name, a space, last name; an absent part reads as empty. */
 export function fullName(person: Partial<Person> | null | undefined): string {
-  return `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
+  return `${asText(person?.firstName)} ${asText(person?.lastName)}`;
 }

@@ -65,9 +65,14 @@ describe('row views', () => {
     ['medium-list', 'Photo 1'],
     ['large-list', 'PHOTO 1'],
     ['tile-list', 'PHOTO 1'],
-  ])('"%s" draws the title as %s and presses with the photo', (layout, title) => {
+  ])('"%s" draws the title as %s and the photo, and presses with the photo', (layout, title) => {
     const onPress = vi.fn();
-    render(<>{createListItem(layout, photo, onPress)}</>);
+    const { container } = render(<>{createListItem(layout, photo, onPress)}</>);
+    const pictures = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const backgrounds = [...container.querySelectorAll<HTMLElement>('[style*="background-image"]')]
+      .map((element) => element.style.backgroundImage)
+      .join(' ');
+    expect([...pictures, backgrounds].join(' ')).toContain(photo.source.uri);
     fireEvent.click(screen.getByText(title));
     expect(onPress).toHaveBeenCalledWith(photo);
   });

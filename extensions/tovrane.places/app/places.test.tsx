@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
@@ -6,13 +6,25 @@ import { thunk } from 'redux-thunk';
 import { deviceDriver } from '@tovrane/platform/device';
 import { linkingDriver, type LinkOpener } from '@tovrane/platform/linking';
 import { mapsDriver } from '@tovrane/platform/maps';
-import { createMemoryStorage, setStorageDriver } from '@tovrane/platform/storage';
+import {
+  createMemoryStorage,
+  setStorageDriver,
+  type MemoryStorage,
+} from '@tovrane/platform/storage';
 import { loaded, registerResource } from '@tovrane/resource-store';
+import { StyleProvider } from '@tovrane/style';
+import { getTheme } from '@tovrane/ui';
 import * as applicationEntry from 'tovrane.application';
 import * as cmsEntry from 'tovrane.cms';
 import * as favoritesEntry from 'tovrane.favorites';
 import * as navigation from 'tovrane.navigation';
 import { installTranslations } from '../../../test/translations';
+import {
+  PlaceFullGridRowView,
+  PlaceHalfGridRowView,
+  PlaceIconView,
+  PlacePhotoView,
+} from './components';
 import { MapList } from './components/MapList';
 import { getGridCell } from './services/gridPosition';
 import {
@@ -34,6 +46,7 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
 }));
 
 let opener: ReturnType<typeof vi.fn<LinkOpener>>;
+let storage: MemoryStorage;
 
 beforeAll(() => {
   // No request leaves: without the request executor a load resolves at once.
@@ -46,7 +59,8 @@ beforeAll(() => {
 beforeEach(() => {
   opener = vi.fn<LinkOpener>();
   linkingDriver.setOpener(opener);
-  setStorageDriver(createMemoryStorage());
+  storage = createMemoryStorage();
+  setStorageDriver(storage);
   mapsDriver.useRecordingMap();
   mapsDriver.holdInteractions();
 });
@@ -195,6 +209,15 @@ describe('grid positions', () => {
 
 describe('MapList', () => {
   const rowOf = (id: string) => screen.queryByTestId(`place-row-${id}`);
+
+  it.each([
+    ['its picture', market, market.image!.url],
+    ['the placeholder without one', lighthouse, 'no-image-placeholder'],
+  ])('draws the icon row of a place with %s', async (_name, place, picture) => {
+    renderWithStore(<PlaceIconView place={place} />);
+    // The kit's image puts its address in once the picture has been asked for.
+    await waitFor(() => expect(rowOf(place.id)!.innerHTML).toContain(picture));
+  });
 
   it('opens at the selected place with its row, and shows the empty state without locations', async () => {
     const { unmount } = renderWithStore(<MapList places={[market]} selectedPlace={market} />);
@@ -384,6 +407,68 @@ describe('place details', () => {
     expect(pictures[0].outerHTML).toContain('https://img.test/three.png');
     expect(screen.getByText('GATE')).toBeTruthy();
   });
+});
+
+describe('the favourite star of a place row', () => {
+  /**
+   * Whether the star is drawn above what follows it in its row: the branch
+   * of the row that holds the star either comes last among its siblings or
+   * stacks above them.
+   */
+  function starOnTop(star: Element, row: Element): boolean {
+    for (let node: Element = star; node.parentElement && node !== row; node = node.parentElement) {
+      const later = node.nextElementSibling;
+      const position = getComputedStyle(node).position;
+      if (later && position === 'absolute' && !(Number(getComputedStyle(node).zIndex) > 0)) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  it.each([
+    ['photo row', PlacePhotoView, 'place-row-p1'],
+    ['icon row', PlaceIconView, 'place-row-p1'],
+    ['full grid cell', PlaceFullGridRowView, 'place-cell-p1'],
+    ['half grid cell', PlaceHalfGridRowView, 'place-cell-p1'],
+  ] as Array<[string, ComponentType<any>, string]>)(
+    'the %s: the star marks and unmarks without opening the place; the row opens it',
+    async (_case, Row, testId) => {
+      // In the kit's own look, whose variants place the star.
+      const { store } = renderWithStore(
+        <StyleProvider style={getTheme()}>
+          <Row place={market} />
+        </StyleProvider>,
+      );
+      const row = screen.getByTestId(testId);
+      const star = () => within(row).getByTestId('favorite-toggle');
+      expect(starOnTop(star(), row)).toBe(true);
+
+      fireEvent.click(star());
+      await act(async () => {});
+      expect(navigation.navigateTo).not.toHaveBeenCalled();
+      expect(star().getAttribute('aria-label')).toBe('add-to-favorites-on');
+      expect((store.getState() as any)['tovrane.favorites'].favoriteItems[PLACES_SCHEMA]).toEqual([
+        { id: 'p1', timestamp: expect.any(Number) },
+      ]);
+      expect(JSON.parse((await storage.getItem(PLACES_SCHEMA))!)).toEqual([
+        { id: 'p1', timestamp: expect.any(Number) },
+      ]);
+
+      fireEvent.click(star());
+      await act(async () => {});
+      expect(navigation.navigateTo).not.toHaveBeenCalled();
+      expect(await storage.getItem(PLACES_SCHEMA)).toBe('[]');
+
+      fireEvent.click(within(row).getByText(/fish market/i));
+      expect(vi.mocked(navigation.navigateTo).mock.calls).toEqual([
+        [
+          'tovrane.places.PlaceDetails',
+          expect.objectContaining({ place: market, title: 'Fish Market' }),
+        ],
+      ]);
+    },
+  );
 });
 
 describe('favourite places', () => {

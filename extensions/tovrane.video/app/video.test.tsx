@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
@@ -149,8 +149,9 @@ describe('the lists', () => {
       vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
       vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
       const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+      const store = createStore();
       const view = render(
-        <Provider store={createStore()}>
+        <Provider store={store}>
           <List navigation={{ setOptions() {} }} route={route} />
         </Provider>,
       );
@@ -172,6 +173,16 @@ describe('the lists', () => {
       expect(name).toBe('tovrane.video.VideoDetails');
       expect(params.video.id).toBe('v2');
       expect(params.analyticsPayload).toEqual({ itemId: 'v2', itemName: 'Market day' });
+
+      // The star of a row takes its own press: the video is marked, nothing opens.
+      let row: HTMLElement = screen.getByText('Harbour at dawn');
+      while (!row.querySelector('[data-testid="favorite-toggle"]')) row = row.parentElement!;
+      fireEvent.click(within(row).getByTestId('favorite-toggle'));
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(store.getState()['tovrane.favorites'].favoriteItems['tovrane.video.Videos']).toEqual([
+        { id: 'v1', timestamp: expect.any(Number) },
+      ]);
+      expect(screen.getAllByRole('button', { name: 'add-to-favorites-on' })).toHaveLength(1);
     },
   );
 

@@ -15,8 +15,19 @@ import {
 const START = Date.parse('2026-12-28T07:00:00Z');
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
+const MOST_FIRES = 20;
 
 let storage: MemoryStorage;
+
+function listen() {
+  LocalNotifications.configure({
+    onNotification: (event) => {
+      events.push(event);
+      // A notification re-armed in the past fires again at once, without end.
+      if (events.length > MOST_FIRES) throw new Error('Fired more often than it is due');
+    },
+  });
+}
 let events: ReceivedNotification[];
 
 function listScheduled(): Promise<ScheduledLocalNotification[]> {
@@ -46,7 +57,7 @@ beforeEach(() => {
   permissionsDriver.reset();
   events = [];
   driver.useManualClock(START);
-  LocalNotifications.configure({ onNotification: (event) => events.push(event) });
+  listen();
 });
 
 afterEach(() => {
@@ -132,6 +143,31 @@ describe('scheduling', () => {
     expect(events[1].data).toEqual({ n: 1 });
     expect((await listScheduled()).map((entry) => [entry.id, entry.date.getTime()])).toEqual([
       ['daily', START + 2 * HOUR + 2 * DAY],
+    ]);
+  });
+
+  it('re-arms a repeating notification that fell due while the app was away at its next date', async () => {
+    LocalNotifications.localNotificationSchedule({
+      id: 'hourly',
+      date: START + HOUR,
+      message: 'Hourly',
+      repeatType: 'hour',
+      repeatTime: 1,
+    });
+    await driver.settle();
+    driver.reset();
+    driver.useManualClock(START + 3.5 * HOUR);
+    listen();
+    expect((await listScheduled()).map((entry) => entry.date.getTime())).toEqual([
+      START + 4 * HOUR,
+    ]);
+    driver.advanceTime(HOUR / 2 - 1);
+    expect(events).toEqual([]);
+    driver.advanceTime(1);
+    driver.advanceTime(2 * HOUR);
+    expect(events.map((event) => event.id)).toEqual(['hourly', 'hourly', 'hourly']);
+    expect((await listScheduled()).map((entry) => entry.date.getTime())).toEqual([
+      START + 7 * HOUR,
     ]);
   });
 
@@ -223,6 +259,34 @@ describe('channels, badge and the launch notification', () => {
 });
 
 describe('the browser', () => {
+  it('waits for a notification 30 days ahead in timers the browser keeps', async () => {
+    // Browsers run a timer longer than 2^31 - 1 ms at once; this one does too.
+    const LONGEST = 2 ** 31 - 1;
+    const realSetTimeout = globalThis.setTimeout;
+    const delays: number[] = [];
+    let overflows = 0;
+    vi.stubGlobal('setTimeout', (run: () => void, delay = 0) => {
+      delays.push(delay);
+      if (delay <= LONGEST) return realSetTimeout(run, delay);
+      overflows += 1;
+      return overflows <= MOST_FIRES ? realSetTimeout(run, 0) : undefined;
+    });
+    driver.reset();
+    listen();
+    LocalNotifications.localNotificationSchedule({
+      id: 'later',
+      date: Date.now() + 30 * DAY,
+      message: 'Later',
+    });
+    await driver.settle();
+    await driver.settle();
+    expect(overflows).toBe(0);
+    expect(Math.max(...delays)).toBe(LONGEST);
+    expect(events).toEqual([]);
+    expect((await listScheduled()).map((entry) => entry.id)).toEqual(['later']);
+    driver.reset();
+  });
+
   it.each([
     ['granted', 1],
     ['blocked', 0],

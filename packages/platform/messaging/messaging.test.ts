@@ -31,6 +31,14 @@ describe('messaging', () => {
     expect(received).toEqual([]);
     await Promise.resolve();
     expect(received).toEqual([{ data: { n: '1' } }]);
+    // A listener that comes later is not handed the opening message again.
+    const later: unknown[] = [];
+    const stopLater = messaging.onNotificationOpenedApp((message) => later.push(message));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(later).toEqual([]);
+    stopLater();
+    expect(received).toEqual([{ data: { n: '1' } }]);
     messagingDriver.emitOpenedAppMessage({ data: { n: '2' } });
     stop();
     messagingDriver.emitOpenedAppMessage({ data: { n: '3' } });

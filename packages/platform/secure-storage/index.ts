@@ -2,8 +2,8 @@
 // encrypted with AES-GCM under a key that Web Crypto generates as
 // non-extractable and that lives in IndexedDB beside the ciphertexts: script
 // can use the key but never read it, and nothing reaches localStorage or the
-// key-value layer. Where Web Crypto or IndexedDB is missing, values are kept
-// in memory for the launch only, with one warning.
+// key-value layer. Where Web Crypto or IndexedDB is missing, or a write
+// fails, values are kept in memory for the launch only, with one warning.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
 
@@ -207,28 +207,54 @@ function createPlatformStorage(): SecureStorage {
     warnOnce('no Web Crypto or IndexedDB');
     return createMemorySecureStorage();
   }
-  const web = createWebCryptoStorage();
+  return withMemoryFallback(createWebCryptoStorage(), warnOnce);
+}
+
+/**
+ * `web` until it fails, then memory for the rest of the launch. Any failed
+ * write moves over (a full disk, a quota, a key that cannot seal), so that a
+ * session just signed in stays for the launch; reads and removals move over
+ * only on errors that say the browser keeps nothing at all. A value that a
+ * failed write was meant to replace is removed from `web` where it still can
+ * be, so that the next launch does not restore an older session.
+ */
+export function withMemoryFallback(
+  web: SecureStorage,
+  warn: (reason: string) => void,
+): SecureStorage {
   const memory = createMemorySecureStorage();
   let fallback = false;
+  function moveOver(error: unknown): void {
+    fallback = true;
+    warn(error instanceof Error && error.name ? error.name : 'a failed write');
+  }
   async function run<T>(operation: (storage: SecureStorage) => Promise<T>): Promise<T> {
     if (fallback) return operation(memory);
     try {
       return await operation(web);
     } catch (error) {
       if (!(error instanceof DOMException) || !isUnavailable(error)) throw error;
-      fallback = true;
-      warnOnce(error.name);
+      moveOver(error);
       return operation(memory);
     }
   }
   return {
     getItem: (key) => run((storage) => storage.getItem(key)),
-    setItem: (key, value) => run((storage) => storage.setItem(key, value)),
+    async setItem(key, value) {
+      if (fallback) return memory.setItem(key, value);
+      try {
+        await web.setItem(key, value);
+      } catch (error) {
+        moveOver(error);
+        await web.removeItem(key).catch(() => undefined);
+        await memory.setItem(key, value);
+      }
+    },
     removeItem: (key) => run((storage) => storage.removeItem(key)),
   };
 }
 
-/** Errors that say the browser will not keep data at all, rather than one failed write. */
+/** Errors that say the browser will not keep data at all, rather than one failed operation. */
 function isUnavailable(error: DOMException): boolean {
   return ['InvalidStateError', 'SecurityError', 'NotSupportedError', 'UnknownError'].includes(
     error.name,

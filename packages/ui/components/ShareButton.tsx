@@ -9,12 +9,39 @@ export interface ShareButtonProps {
   url?: string;
   /** Props of the share icon (`name`, `style`). */
   iconProps?: { name?: string; style?: any; styleName?: string };
+  /**
+   * The header's tint that the icon takes: the style record navigation
+   * hands a header button, or a colour text. The icon's own style lies over it.
+   */
+  tintColor?: unknown;
   style?: any;
   styleName?: string;
   testID?: string;
 }
 
-function KitShareButton({ title, message, url, iconProps, styleName, testID }: ShareButtonProps) {
+/** The tint as an icon style. */
+function tintStyle(tint: unknown): Record<string, unknown> | undefined {
+  if (typeof tint === 'string') return tint === '' ? undefined : { color: tint };
+  if (tint && typeof tint === 'object' && !Array.isArray(tint))
+    return tint as Record<string, unknown>;
+  return undefined;
+}
+
+function overTint(tint: Record<string, unknown> | undefined, style: unknown): unknown {
+  if (!tint) return style;
+  if (style === undefined || style === null) return tint;
+  return typeof style === 'object' && !Array.isArray(style) ? { ...tint, ...style } : style;
+}
+
+function KitShareButton({
+  title,
+  message,
+  url,
+  iconProps,
+  tintColor,
+  styleName,
+  testID,
+}: ShareButtonProps) {
   const onPress = () => {
     const text = message || title;
     if (!text && !url) return;
@@ -29,7 +56,7 @@ function KitShareButton({ title, message, url, iconProps, styleName, testID }: S
       onPress={onPress}
       accessibilityLabel="Share"
     >
-      <Icon name="share" {...iconProps} />
+      <Icon name="share" {...iconProps} style={overTint(tintStyle(tintColor), iconProps?.style)} />
     </Button>
   );
 }

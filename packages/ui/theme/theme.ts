@@ -109,10 +109,13 @@ function viewVariants(v: KitThemeVariables): StyleRecord {
       alignItems: 'center',
     },
     '.anchor-bottom': { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    // Lies over the content drawn after it (a tile's title), so its buttons
+    // take the presses on their area.
     '.actions': {
       position: 'absolute',
       top: 0,
       right: 0,
+      zIndex: 1,
       flexDirection: 'row',
       padding: v.smallGutter,
     },

@@ -16,7 +16,15 @@ import {
   type DenormalizedItem,
 } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { Image, Screen, ShareButton, SimpleHtml, type EmptyStateViewProps } from '@tovrane/ui';
+import {
+  asText,
+  type EmptyStateViewProps,
+  Image,
+  readText,
+  Screen,
+  ShareButton,
+  SimpleHtml,
+} from '@tovrane/ui';
 import { selectors as i18nSelectors, I18n } from 'tovrane.i18n';
 import { DetailsLayout } from 'tovrane.layouts';
 import {
@@ -90,7 +98,12 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
     // The clear header waits for the profile; the solid one shows at once.
     navigation.setOptions({ headerShown: !this.isNavigationBarClear() });
     const request = this.fetchData();
-    if (!request) return;
+    if (!request) {
+      // Without a category there is nothing to wait for: the solid header
+      // shows at once with its title and back button over the no-content message.
+      navigation.setOptions({ ...this.getNavBarProps(), headerShown: true });
+      return;
+    }
     request
       .catch(() => {
         // A failed load shows through the collection's status.
@@ -135,8 +148,8 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
       <ShareButton
         styleName="clear"
         iconProps={{ style: props.tintColor ?? undefined }}
-        title={profile.name}
-        url={profile.web}
+        title={readText(profile.name)}
+        url={readText(profile.web)}
       />
     );
   }
@@ -185,8 +198,10 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
   getNavBarProps(): Record<string, unknown> {
     const { profile } = this.props;
     const shortcutTitle = routeParams(this.props).shortcut?.title;
-    const isClear = this.isNavigationBarClear();
-    const title = isClear && profile.name ? String(profile.name).toUpperCase() : shortcutTitle;
+    // Without a category nothing lies under the header: it stays solid.
+    const isClear = this.isNavigationBarClear() && !!this.props.parentCategoryId;
+    const name = asText(profile.name);
+    const title = isClear && name ? name.toUpperCase() : shortcutTitle;
     return {
       ...this.resolveNavigationStyles(isClear, this.hasLeadImage()),
       title,
@@ -217,14 +232,14 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
     const { profile } = this.props;
     const point = parseLocation(profile.location);
     if (!point) return undefined;
-    const address = profile.location?.formattedAddress;
+    const address = readText(profile.location?.formattedAddress);
     const marker = { ...point, title: address };
     return {
       marker,
       region: { ...point, latitudeDelta: MAP_DELTA, longitudeDelta: MAP_DELTA },
       caption: address,
-      subtitle: profile.name,
-      onMapPress: () => navigateTo(MAP_SCREEN, { marker, title: profile.name }),
+      subtitle: readText(profile.name),
+      onMapPress: () => navigateTo(MAP_SCREEN, { marker, title: readText(profile.name) }),
     };
   }
 
@@ -284,7 +299,7 @@ export class AboutScreen extends PureComponent<AboutScreenProps> {
           emptyStateViewProps={emptyStateViewProps}
           LeadImage={this.renderLeadImage}
           onScroll={this.handleScroll}
-          title={profile.name ? String(profile.name).toUpperCase() : ''}
+          title={asText(profile.name).toUpperCase()}
         >
           <SimpleHtml body={profile.info} />
           {mapProps ? <Map {...mapProps} /> : null}

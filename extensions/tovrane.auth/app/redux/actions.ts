@@ -154,7 +154,14 @@ function signIn(exchange: (dispatch: Dispatch, getState: GetState) => Promise<an
     const access = await exchange(dispatch, getState);
     await ensureDomainRules();
     dispatch(setAccessToken(tokenOf(access)));
-    return dispatch(fetchUser('me'));
+    try {
+      return await dispatch(fetchUser('me'));
+    } catch (failure) {
+      // A sign-in that did not complete keeps no token: nothing after it may
+      // go out as this user.
+      dispatch(setAccessToken(''));
+      throw failure;
+    }
   };
 }
 

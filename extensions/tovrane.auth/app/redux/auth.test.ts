@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../../test/msw';
-import { LOAD_SUCCESS } from '@tovrane/resource-store';
+import { LOAD_SUCCESS, find } from '@tovrane/resource-store';
 import { triggerCanceled } from 'tovrane.notification-center';
 import { LOGOUT, RESTORE_SESSION, SET_ACCESS_TOKEN } from '../const';
 import {
   AUTH,
+  CMS,
   REALM,
   createAuthStore,
   errorDocument,
@@ -366,9 +367,9 @@ describe('signing in', () => {
     ],
     [
       'a failed user read',
-      { userStatus: 500 },
+      { userStatus: 503 },
       ['tokens', 'tokens', 'users/me'],
-      'access-1',
+      '',
       'Unexpected error occurred.',
     ],
   ])('stops at the first failure: %s', async (_name, options: any, paths, token, message) => {
@@ -383,6 +384,25 @@ describe('signing in', () => {
     expect(getErrorMessage(getErrorCode(failure.payload?.response?.errors?.[0]?.code))).toBe(
       message,
     );
+  });
+
+  it('sends no bearer after a sign-in whose user read failed', async () => {
+    serveAuth({ userStatus: 503 });
+    const cmsAuthorizations: Array<string | null> = [];
+    server.use(
+      http.get(`${CMS}/v1/things/1`, ({ request }) => {
+        cmsAuthorizations.push(request.headers.get('authorization'));
+        return HttpResponse.json({ data: { type: 'things', id: '1', attributes: {} } });
+      }),
+    );
+    const { dispatch } = await setUp();
+    await expect(dispatch(login('ana@example.com', 'secret'))).rejects.toMatchObject({
+      payload: { status: 503 },
+    });
+    await dispatch(find({ schema: 'things', request: { endpoint: `${CMS}/v1/things/1` } }, 't'));
+    await dispatch(fetchUser('me')).catch(() => undefined);
+    expect(cmsAuthorizations).toEqual([null]);
+    expect(requests.at(-1)).toMatchObject({ path: 'users/me', authorization: null });
   });
 });
 

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { SimpleHtml, Title, View } from '@tovrane/ui';
+import { asText, SimpleHtml, Title, View } from '@tovrane/ui';
 import { ext, type ChecklistResource, type ChecklistStatus } from '../const';
 import ChecklistItem from './ChecklistItem';
 
@@ -29,7 +29,7 @@ export class Checklist extends PureComponent<ChecklistProps> {
     return (
       <View style={style?.mainContainer} testID={`checklist-${checklist.id}`}>
         <Title styleName="md-gutter-bottom" accessibilityRole="header">
-          {checklist.title ?? ''}
+          {asText(checklist.title)}
         </Title>
         {checklist.description ? (
           <SimpleHtml

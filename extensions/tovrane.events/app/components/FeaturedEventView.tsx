@@ -1,5 +1,5 @@
 import { EventHeadlineTile } from '@tovrane/event-kit';
-import { TouchableOpacity, View } from '@tovrane/ui';
+import { asText, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -14,12 +14,12 @@ export class FeaturedEventView extends BaseEventItem {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event.name ?? ''}
+        accessibilityLabel={asText(event.name)}
       >
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
           <EventImage event={event} styleName="featured">
             <EventHeadlineTile
-              name={event.name}
+              name={readText(event.name)}
               start={formatDate(event.startTime)}
               end={formatDate(event.endTime)}
               calendarLabel={translate('addToCalendarButton')}

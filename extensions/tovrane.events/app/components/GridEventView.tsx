@@ -1,5 +1,5 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { asText, Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -15,12 +15,12 @@ export class GridEventView extends BaseEventItem {
         styleName="flexible"
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event.name ?? ''}
+        accessibilityLabel={asText(event.name)}
       >
         <Card styleName="flexible">
           <EventImage event={event} styleName="medium-wide" />
           <View styleName="flexible content space-between">
-            <Subtitle numberOfLines={3}>{event.name ?? ''}</Subtitle>
+            <Subtitle numberOfLines={3}>{asText(event.name)}</Subtitle>
             <View styleName="horizontal v-center space-between">
               <Caption styleName="collapsible">{formatDate(event.startTime)}</Caption>
               <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />

@@ -1,5 +1,5 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { Caption, Row, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { asText, Caption, Row, Title, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -14,12 +14,12 @@ export class LargeEventView extends BaseEventItem {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event.name ?? ''}
+        accessibilityLabel={asText(event.name)}
       >
         <EventImage event={event} styleName="large-wide placeholder" />
         <Row>
           <View styleName="vertical stretch space-between">
-            <Title numberOfLines={2}>{event.name ?? ''}</Title>
+            <Title numberOfLines={2}>{asText(event.name)}</Title>
             <View styleName="horizontal v-center space-between">
               <Caption>{formatDate(event.startTime)}</Caption>
               <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />

@@ -1,5 +1,5 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { asText, Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -16,12 +16,12 @@ export class ListEventView extends BaseEventItem {
         onPress={this.onPress}
         disabled={!this.isPressable()}
         accessibilityRole="button"
-        accessibilityLabel={event.name ?? ''}
+        accessibilityLabel={asText(event.name)}
       >
         <Row>
           <EventImage event={event} styleName="small rounded-corners" />
           <View styleName="vertical stretch space-between">
-            <Subtitle>{event.name ?? ''}</Subtitle>
+            <Subtitle>{asText(event.name)}</Subtitle>
             <Caption>{formatDate(event.startTime)}</Caption>
           </View>
           <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />

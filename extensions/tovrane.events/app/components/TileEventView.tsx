@@ -1,5 +1,5 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { Caption, Divider, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import { asText, Caption, Divider, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -14,7 +14,7 @@ export class TileEventView extends BaseEventItem {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event.name ?? ''}
+        accessibilityLabel={asText(event.name)}
       >
         <EventImage event={event} styleName="large-banner placeholder">
           <Tile>
@@ -22,7 +22,7 @@ export class TileEventView extends BaseEventItem {
               <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
             </View>
             <Title styleName="md-gutter-bottom" numberOfLines={3}>
-              {(event.name ?? '').toUpperCase()}
+              {asText(event.name).toUpperCase()}
             </Title>
             <Caption>{formatDate(event.startTime)}</Caption>
           </Tile>

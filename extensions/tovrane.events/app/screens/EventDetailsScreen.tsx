@@ -5,7 +5,7 @@ import {
   eventMapParams,
   type EventHeadlineTileProps,
 } from '@tovrane/event-kit';
-import { Screen, ShareButton } from '@tovrane/ui';
+import { asText, readText, Screen, ShareButton } from '@tovrane/ui';
 import { InlineMap } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
@@ -56,9 +56,11 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
 
   getNavBarProps(): Record<string, unknown> {
     const event = this.getEvent();
-    const share = () => <ShareButton styleName="clear" title={event.name} url={event.rsvpLink} />;
+    const share = () => (
+      <ShareButton styleName="clear" title={readText(event.name)} url={readText(event.rsvpLink)} />
+    );
     if (!this.isNavigationBarClear()) {
-      return { title: event.name ?? '', headerRight: share };
+      return { title: asText(event.name), headerRight: share };
     }
     return {
       ...composeNavigationStyles(event.image ? ['clear', 'solidify'] : ['boxing']),
@@ -78,7 +80,8 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
 
   openURL(): void {
     const event = this.getEvent();
-    if (event.rsvpLink) openURL(event.rsvpLink, event.name);
+    const link = readText(event.rsvpLink);
+    if (link) openURL(link, readText(event.name));
   }
 
   /** The headline over the calendar button, in a tile of the given look. */
@@ -91,7 +94,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
       <EventHeadlineTile
         {...tile}
         headlineView={{ styleName: 'vertical h-center' }}
-        name={event.name}
+        name={readText(event.name)}
         start={formatDate(event.startTime)}
         end={formatDate(event.endTime)}
         styleNames={{ title: styleName, start: styleName, end: styleName }}
@@ -110,12 +113,12 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     return (
       <EventDetailsBody
         header={this.renderHeader(event)}
-        name={event.name}
+        name={readText(event.name)}
         description={event.description}
         onRsvp={event.rsvpLink ? this.openURL : undefined}
         // Only a position of finite numbers goes on a map.
         position={hasMapPosition(event) ? getEventLocation(event) : undefined}
-        address={event.location?.formattedAddress}
+        address={readText(event.location?.formattedAddress)}
         onOpenMap={this.openMapScreen}
         texts={{ rsvp: translateCms('rsvpButton'), information: translateCms('descriptionTitle') }}
         InlineMap={InlineMap}

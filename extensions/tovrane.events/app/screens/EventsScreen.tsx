@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { withDateLibrary } from '@tovrane/dates';
 import { eventDetailsParams, getMapToggleTitle, type EventActions } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { Button, Text } from '@tovrane/ui';
+import { Button, readText, Text } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
 import {
   CmsListScreen,
@@ -70,7 +70,7 @@ export class EventsScreen<
 
   addToCalendar(event: EventRecord): void {
     addToCalendar(event);
-    this.props.triggerEvent('Event', 'Add to calendar', { label: event?.name });
+    this.props.triggerEvent('Event', 'Add to calendar', { label: readText(event?.name) });
   }
 
   toggleMapMode(): void {

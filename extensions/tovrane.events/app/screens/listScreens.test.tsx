@@ -62,6 +62,25 @@ function renderScreen(Screen: any, screenSettings: Record<string, unknown> = {})
 const eventRequests = () =>
   requests().filter((url) => url.pathname.includes(`/resources/${EVENTS_SCHEME}/`));
 
+describe('events with fields of the wrong type', () => {
+  it.each([
+    ['compact-list', 42, '42'],
+    ['tile-list', 42, '42'],
+    ['compact-list', { en: 'Quay market' }, ''],
+    ['tile-list', ['Quay market'], ''],
+  ])('list in the %s through the store, the name %j drawn as %j', async (listType, name, shown) => {
+    const served = fixture();
+    served.data[0].attributes.name = name;
+    served.data[0].attributes.location = { latitude: 1, longitude: 2, formattedAddress: {} };
+    server.use(http.get(resourcesUrl(EVENTS_SCHEME), () => HttpResponse.json(served)));
+    renderScreen(EventsScreen, { listType });
+    // The row's date shows once the events are in.
+    await screen.findByText(/May 1/);
+    if (shown !== '') expect(screen.getByText(shown)).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/object|Quay market/i);
+  });
+});
+
 describe('the events list', () => {
   it('asks for the events that end after the moment of each request', async () => {
     vi.useFakeTimers({ now: new Date('2024-05-01T08:30:00.000Z'), toFake: ['Date'] });

@@ -55,13 +55,33 @@ describe('addToCalendar', () => {
     expect(alertDriver.getOpenAlerts()).toEqual([]);
   });
 
-  it('adds nothing and warns for a start that cannot be read', async () => {
+  it.each([
+    ['a text that is no date', 'later'],
+    ['a number', 1714581000000],
+    ['a record', { at: 'noon' }],
+  ])('adds an event whose end is %s with its start as end, and warns', async (_name, endTime) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    addToCalendar({ name: 'Concert', startTime: '2024-05-01T18:30:00+02:00', endTime } as any);
+    await settle();
+    expect(calendarDriver.getEntries()).toEqual([
+      { id: '1', name: 'Concert', startTime: start, endTime: start, location: '' },
+    ]);
+    expect(alertDriver.getOpenAlerts()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/end time/);
+  });
+
+  it('adds nothing for a start that cannot be read, warns and shows the failure alert', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     addToCalendar({ name: 'Concert', startTime: 'soon' });
     addToCalendar({ name: 'Concert' });
     await settle();
     expect(calendarDriver.getEntries()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(2);
+    expect(alertDriver.getOpenAlerts().map((alert) => alert.title)).toEqual([
+      'Could not add to calendar',
+      'Could not add to calendar',
+    ]);
   });
 
   it('shows the permission alert when access is refused; its settings button opens app-settings:', async () => {
@@ -80,10 +100,28 @@ describe('addToCalendar', () => {
     expect(linkingDriver.getOpenedURLs()).toEqual(['app-settings:']);
   });
 
-  it('drops other calendar failures', async () => {
+  it('shows the failure alert for any other calendar failure', async () => {
     calendarDriver.setAnswer('fail');
     addToCalendar({ name: 'Concert', startTime: '2024-05-01T18:30:00Z' });
     await settle();
-    expect(alertDriver.getOpenAlerts()).toEqual([]);
+    expect(alertDriver.getOpenAlerts()).toMatchObject([
+      {
+        title: 'Could not add to calendar',
+        message: 'The event could not be added to your calendar. Please try again.',
+      },
+    ]);
+  });
+
+  it('hands the calendar only texts from a record of wrong-typed fields', async () => {
+    addToCalendar({
+      name: 42,
+      startTime: '2024-05-01T18:30:00+02:00',
+      rsvpLink: { href: 'x' },
+      location: { formattedAddress: ['Pier 3'] },
+    } as any);
+    await settle();
+    expect(calendarDriver.getEntries()).toEqual([
+      { id: '1', name: '42', startTime: start, endTime: start + 3600_000, location: '' },
+    ]);
   });
 });

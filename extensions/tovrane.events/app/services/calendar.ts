@@ -2,8 +2,10 @@
 // texts on the alert that a refused access shows.
 import {
   addEventToCalendar,
+  showCalendarFailure,
   showSuggestionToGrantCalendarAccess as showCalendarAccessAlert,
 } from '@tovrane/event-kit';
+import { readText } from '@tovrane/ui';
 import { translate } from '../translations';
 import type { EventRecord } from '../types';
 import { toMoment } from './dates';
@@ -13,20 +15,21 @@ export function showSuggestionToGrantCalendarAccess(): void {
   showCalendarAccessAlert(translate);
 }
 
-/** Hands the event to the calendar; an event whose start cannot be read adds nothing. */
+/** Hands the event to the calendar; an event whose start cannot be read adds nothing and says so. */
 export function addToCalendar(event: EventRecord): void {
   const start = toMoment(event?.startTime);
   if (!start.isValid()) {
     console.warn('The event has no readable start time; nothing was added to the calendar.');
+    showCalendarFailure(translate);
     return;
   }
   addEventToCalendar(
     {
-      name: event.name,
-      rsvpLink: event.rsvpLink,
+      name: readText(event.name),
+      rsvpLink: readText(event.rsvpLink),
       start,
       end: event.endTime ? toMoment(event.endTime) : undefined,
-      location: event.location?.formattedAddress ?? '',
+      location: readText(event.location?.formattedAddress) ?? '',
     },
     translate,
   );

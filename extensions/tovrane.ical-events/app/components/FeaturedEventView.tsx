@@ -1,5 +1,5 @@
 import { EventHeadlineTile } from '@tovrane/event-kit';
-import { TouchableOpacity, View } from '@tovrane/ui';
+import { asText, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -12,12 +12,12 @@ export class FeaturedEventView extends BaseEventItem {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event?.name ?? ''}
+        accessibilityLabel={asText(event?.name)}
       >
         <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
           <EventHeadlineTile
             tileStyleName="text-centric"
-            name={event?.name}
+            name={readText(event?.name)}
             start={formatToLocalDate(event?.start)}
             end={formatToLocalDate(event?.end)}
             styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}

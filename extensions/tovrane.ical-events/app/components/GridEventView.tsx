@@ -1,5 +1,5 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { asText, Caption, Card, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -13,11 +13,11 @@ export class GridEventView extends BaseEventItem {
         styleName="flexible"
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={event?.name ?? ''}
+        accessibilityLabel={asText(event?.name)}
       >
         <Card styleName="flexible">
           <View styleName="content">
-            <Subtitle numberOfLines={3}>{event?.name ?? ''}</Subtitle>
+            <Subtitle numberOfLines={3}>{asText(event?.name)}</Subtitle>
             <View styleName="flexible horizontal v-end space-between">
               <Caption styleName="collapsible">{formatToLocalDate(event?.start)}</Caption>
               <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />

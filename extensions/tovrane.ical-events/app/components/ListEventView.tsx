@@ -1,5 +1,5 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import { asText, Caption, Divider, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -14,11 +14,11 @@ export class ListEventView extends BaseEventItem {
         onPress={this.onPress}
         disabled={typeof onPress !== 'function'}
         accessibilityRole="button"
-        accessibilityLabel={event?.name ?? ''}
+        accessibilityLabel={asText(event?.name)}
       >
         <Row>
           <View styleName="vertical stretch space-between sm-gutter-horizontal">
-            <Subtitle>{event?.name ?? ''}</Subtitle>
+            <Subtitle>{asText(event?.name)}</Subtitle>
             <Caption>{formatToLocalDate(event?.start)}</Caption>
           </View>
           <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />

@@ -2,14 +2,14 @@ import { PureComponent, type ReactNode } from 'react';
 import { withDateLibrary } from '@tovrane/dates';
 import { EventDetailsBody, EventHeadlineTile, eventMapParams } from '@tovrane/event-kit';
 import { connectStyle } from '@tovrane/style';
-import { Screen, ShareButton } from '@tovrane/ui';
+import { asText, readText, Screen, ShareButton } from '@tovrane/ui';
 import { InlineMap } from 'tovrane.application';
 import { composeNavigationStyles, getRouteParams, navigateTo } from 'tovrane.navigation';
 import { openURL } from 'tovrane.web-view';
 import { ext } from '../const';
 import { addToCalendar, formatToLocalDate } from '../services/calendar';
 import { getRsvpLink } from '../services/links';
-import { getEventLocation, hasMapPosition } from '../services/location';
+import { getEventAddress, getEventLocation, hasMapPosition } from '../services/location';
 import { translate, translateCms } from '../translations';
 import type { IcalEvent } from '../types';
 
@@ -17,13 +17,6 @@ export interface EventDetailsScreenProps {
   navigation: { setOptions(options: Record<string, unknown>): void };
   route?: { params?: Record<string, any> };
   style?: any;
-}
-
-function addressOf(event: IcalEvent): string | undefined {
-  const { location } = event;
-  if (typeof location === 'string') return location;
-  const address = (location as { formattedAddress?: unknown } | null)?.formattedAddress;
-  return typeof address === 'string' ? address : undefined;
 }
 
 /** One feed event: headline with dates and the calendar button, RSVP, information and map. */
@@ -45,7 +38,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     this.props.navigation.setOptions({
       headerRight: this.renderShare,
       ...(clear ? composeNavigationStyles(['clear']) : {}),
-      title: this.getEvent().name ?? '',
+      title: asText(this.getEvent().name),
     });
   }
 
@@ -53,7 +46,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     const event = this.getEvent();
     const link = getRsvpLink(event);
     if (!link) return null;
-    return <ShareButton styleName="clear" title={event.name} url={link} />;
+    return <ShareButton styleName="clear" title={readText(event.name)} url={link} />;
   }
 
   addToCalendar(): void {
@@ -63,7 +56,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   openRsvp(): void {
     const event = this.getEvent();
     const link = getRsvpLink(event);
-    if (link) openURL(link, event.name);
+    if (link) openURL(link, readText(event.name));
   }
 
   openMapScreen(): void {
@@ -77,7 +70,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
         tileStyleName="text-centric"
         animationName="hero"
         headlineView={{ style: { paddingTop: 90 } }}
-        name={event.name}
+        name={readText(event.name)}
         start={formatToLocalDate(event.start)}
         end={formatToLocalDate(event.end)}
         styleNames={{
@@ -98,12 +91,12 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
       <Screen styleName="full-screen paper">
         <EventDetailsBody
           header={this.renderHeader(event)}
-          name={event.name}
+          name={readText(event.name)}
           description={event.description}
           onRsvp={getRsvpLink(event) ? this.openRsvp : undefined}
           // Only a position of finite numbers goes on a map.
           position={hasMapPosition(event) ? getEventLocation(event) : undefined}
-          address={addressOf(event)}
+          address={getEventAddress(event)}
           onOpenMap={this.openMapScreen}
           texts={{
             rsvp: translateCms('rsvpButton'),

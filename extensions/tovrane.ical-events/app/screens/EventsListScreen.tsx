@@ -6,7 +6,7 @@ import { eventDetailsParams, getMapToggleTitle, type EventActions } from '@tovra
 import { runAfterInteractions } from '@tovrane/platform/interactions';
 import { find, next } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { EmptyStateView } from '@tovrane/ui';
+import { EmptyStateView, readText } from '@tovrane/ui';
 import { triggerEvent } from 'tovrane.analytics';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'tovrane.application';
 import { currentLocation } from 'tovrane.cms';
@@ -144,7 +144,7 @@ export class EventsListScreen<
 
   addToCalendar(event: IcalEvent): void {
     addToCalendar(event);
-    this.props.triggerEvent('Event', 'Add to calendar', { label: event?.name });
+    this.props.triggerEvent('Event', 'Add to calendar', { label: readText(event?.name) });
   }
 }
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../../test/msw';
 import { Provider } from 'react-redux';
 import { dateLibraryDriver } from '@tovrane/dates';
+import { alertDriver } from '@tovrane/platform/alert';
 import { calendarDriver } from '@tovrane/platform/calendar';
 import { deviceDriver } from '@tovrane/platform/device';
 import { linkingDriver, registerScheme } from '@tovrane/platform/linking';
@@ -220,6 +221,69 @@ describe('details', () => {
     );
     flush();
     expect(mapsDriver.getMaps()).toHaveLength(maps);
+  });
+});
+
+describe('adding to the calendar from the details', () => {
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  afterEach(() => {
+    alertDriver.dismissAll();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a location record', { formattedAddress: 'Pier 3, Harbour Road' }],
+    ['a location text', 'Pier 3, Harbour Road'],
+  ])('gives the calendar the address the inline map shows, from %s', async (_name, location) => {
+    mapsDriver.useRecordingMap();
+    render(
+      <EventDetailsScreen
+        navigation={{ setOptions: vi.fn() }}
+        route={{
+          params: {
+            event: {
+              name: 'Concert',
+              start: '2024-05-01T15:05:00Z',
+              geo: { lat: '45.81', lon: '15.98' },
+              location,
+            },
+          },
+        }}
+      />,
+    );
+    flush();
+    expect(screen.getByText('Pier 3, Harbour Road')).toBeTruthy();
+    fireEvent.click(screen.getAllByText('ADD TO CALENDAR')[0]);
+    await settle();
+    expect(calendarDriver.getEntries()).toMatchObject([{ location: 'Pier 3, Harbour Road' }]);
+  });
+
+  it.each([
+    ['an end that cannot be read', { end: 'tomorrow' }, 'added'],
+    ['a start that cannot be read', { start: 'soon' }, 'Could not add to calendar'],
+    ['a refused access', { answer: 'deny' }, 'Grant calendar access'],
+    ['a failed write', { answer: 'fail' }, 'Could not add to calendar'],
+  ])('ends %s in one outcome', async (_name, { answer, ...fields }: any, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    if (answer) calendarDriver.setAnswer(answer);
+    render(
+      <EventDetailsScreen
+        navigation={{ setOptions: vi.fn() }}
+        route={{ params: { event: { name: 'Concert', start: '2024-05-01T15:05:00Z', ...fields } } }}
+      />,
+    );
+    fireEvent.click(screen.getAllByText('ADD TO CALENDAR')[0]);
+    await settle();
+    const alerts = alertDriver.getOpenAlerts().map((alert) => alert.title);
+    if (outcome === 'added') {
+      const at = Date.UTC(2024, 4, 1, 15, 5);
+      expect(calendarDriver.getEntries()).toMatchObject([{ startTime: at, endTime: at }]);
+      expect(alerts).toEqual([]);
+    } else {
+      expect(calendarDriver.getEntries()).toEqual([]);
+      expect(alerts).toEqual([outcome]);
+    }
   });
 });
 

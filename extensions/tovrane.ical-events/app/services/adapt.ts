@@ -3,6 +3,7 @@
 // the same record.
 import { parseIsoInUtc } from '@tovrane/dates/dateTime';
 import type { IcalEvent } from '../types';
+import { readText } from '@tovrane/ui';
 
 const UTC = 'UTC';
 const START_OF_DAY = '00:00:00';
@@ -56,7 +57,7 @@ const PASSED_ON = [
 
 /** The `IcalEvent` attributes made of the proxy's; other attributes are dropped. */
 export function adaptProxiedEvent(attributes: Record<string, unknown>): IcalEvent {
-  const adapted: Record<string, unknown> = { name: attributes.summary };
+  const adapted: Record<string, unknown> = { name: readText(attributes.summary) };
   for (const key of PASSED_ON) {
     if (attributes[key] !== undefined) adapted[key] = attributes[key];
   }

@@ -6,12 +6,15 @@ import type { Moment } from 'moment';
 import { getDateLibrary } from '@tovrane/dates';
 import {
   addEventToCalendar,
+  showCalendarFailure,
   showSuggestionToGrantCalendarAccess as showCalendarAccessAlert,
 } from '@tovrane/event-kit';
 import { getTimeZone } from '@tovrane/platform/device';
 import { translate } from '../translations';
 import type { IcalEvent } from '../types';
 import { getRsvpLink } from './links';
+import { getEventAddress } from './location';
+import { readText } from '@tovrane/ui';
 
 /** An instant copied, or an ISO 8601 date-time text with offset read. */
 export function toMoment(value: Moment | string | null | undefined): Moment {
@@ -32,20 +35,21 @@ export function showSuggestionToGrantCalendarAccess(): void {
   showCalendarAccessAlert(translate);
 }
 
-/** Hands the event to the calendar; an event without a readable start adds nothing. */
+/** Hands the event to the calendar; an event without a readable start adds nothing and says so. */
 export function addToCalendar(event: IcalEvent): void {
   const start = toMoment(event?.start);
   if (!event?.start || !start.isValid()) {
     console.warn('The event has no readable start; nothing was added to the calendar.');
+    showCalendarFailure(translate);
     return;
   }
   addEventToCalendar(
     {
-      name: event.name,
+      name: readText(event.name),
       rsvpLink: getRsvpLink(event),
       start,
       end: event.end ? toMoment(event.end) : undefined,
-      location: typeof event.location === 'string' ? event.location : '',
+      location: getEventAddress(event) ?? '',
     },
     translate,
     (error, entry) => {

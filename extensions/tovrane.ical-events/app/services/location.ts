@@ -22,3 +22,14 @@ export const getEventLocation = places.getEventLocation;
 export const hasMapPosition = places.hasMapPosition;
 
 export const getMarkersAndRegion = places.getMarkersAndRegion;
+
+/**
+ * The event's address as the inline map shows it and the calendar takes it:
+ * the location text as served, or the `formattedAddress` of a location record.
+ */
+export function getEventAddress(event: IcalEvent | null | undefined): string | undefined {
+  const location = event?.location;
+  if (typeof location === 'string') return location;
+  const address = (location as { formattedAddress?: unknown } | null)?.formattedAddress;
+  return typeof address === 'string' ? address : undefined;
+}

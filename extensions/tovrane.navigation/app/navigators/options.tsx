@@ -10,9 +10,14 @@ type ScreenOptionsArgs = { route: { params?: Record<string, any> }; navigation: 
 
 export const SLIDE_FROM_RIGHT = 'slide_from_right';
 
-/** Header title drawn by `HeaderTitle` for the shortcut's screens. */
+/**
+ * Header title drawn by `HeaderTitle` for the shortcut's screens: the
+ * shortcut's title until the screen sets its own. The navigator's own title
+ * is empty, never the route's name.
+ */
 export function shortcutTitleOptions(shortcut: Shortcut | null | undefined) {
   return {
+    title: '',
     headerTitle: ({ children, style }: HeaderProps) => (
       <HeaderTitle title={children} style={style} shortcut={shortcut ?? undefined} />
     ),

@@ -181,20 +181,32 @@ describe('openInModal and closeModal', () => {
     expect(getCurrentRoute()?.name).toBe('test.First');
   });
 
-  it('a modal left with the back key keeps the route remembered at its first opening', async () => {
+  it('a modal left with a step back forgets its opener: the next one returns to its own', async () => {
     await renderTree(navigationRef, tree());
-    const home = getCurrentRoute()!;
     await run(() => openInModal('test.First', {}));
     await run(() => navigationRef.goBack());
     expect(outerRouteNames()).toEqual(['root_stack']);
+    expect(getOpenStacks()).toEqual([]);
 
     later();
     await run(() => navigateTo('Details', {}));
+    const details = getCurrentRoute()!;
     later();
     await run(() => openInModal('test.Second', {}));
-    expect(getOpenStacks()).toEqual([{ name: MODAL, previousRoute: home }]);
+    expect(getOpenStacks()).toEqual([{ name: MODAL, previousRoute: details }]);
     await run(() => closeModal());
-    expect(getCurrentRoute()?.key).toBe(home.key);
+    expect(getCurrentRoute()?.key).toBe(details.key);
+    expect(getOpenStacks()).toEqual([]);
+  });
+
+  it('an opening dropped as a repeat remembers nothing', async () => {
+    await renderTree(navigationRef, tree());
+    await run(() => openInModal('test.First', {}));
+    await run(() => navigationRef.goBack());
+    // Within 400 ms of the first opening: dropped.
+    await run(() => openInModal('test.Second', {}));
+    expect(outerRouteNames()).toEqual(['root_stack']);
+    expect(getOpenStacks()).toEqual([]);
   });
 
   it('warns when no modal is open', () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { MODAL } from '../const';
 import { getCurrentRoute, goBack, navigateTo, navigateToRoute } from './navigation';
+import { navigationRef } from './navigationRef';
 import type { RouteRecord } from './types';
 
 export interface StackScreen {
@@ -37,6 +38,43 @@ export interface OpenStack {
 
 const registeredStacks: RegisteredStack[] = [];
 const openStacks: OpenStack[] = [];
+/** Open stacks that the navigation state has held since they were opened. */
+const shownStacks = new WeakSet<OpenStack>();
+
+interface StateNode {
+  routes?: Array<{ name: string; state?: StateNode }>;
+}
+
+function collectRouteNames(state: StateNode | undefined, names: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    names.add(route.name);
+    collectRouteNames(route.state, names);
+  }
+  return names;
+}
+
+/**
+ * Forgets every open stack that the navigation state held and no longer
+ * holds: a stack left by any way (its close button, a step back, the
+ * hardware or browser back, a swipe) returns nowhere later, so the next
+ * opening remembers its own opener.
+ */
+export function forgetClosedStacks(): void {
+  if (!navigationRef.isReady() || openStacks.length === 0) return;
+  const names = collectRouteNames(navigationRef.getRootState() as StateNode, new Set());
+  for (let index = openStacks.length - 1; index >= 0; index -= 1) {
+    const record = openStacks[index];
+    if (names.has(record.name)) shownStacks.add(record);
+    else if (shownStacks.has(record)) openStacks.splice(index, 1);
+  }
+}
+
+navigationRef.addListener('state', forgetClosedStacks);
+
+function forgetStack(record: OpenStack): void {
+  const index = openStacks.indexOf(record);
+  if (index >= 0) openStacks.splice(index, 1);
+}
 
 function registerNavigationStack(config: StackConfig): void {
   const { name, NavigationStack, screens, screenOptions, navigatorOptions, rootStack } = config;
@@ -64,7 +102,8 @@ export function getOpenStacks(): OpenStack[] {
 
 /**
  * Opens a registered stack (or the modal stack) at `screen`, else at its
- * initial route. The stack remembers the route from which it was first opened.
+ * initial route. The stack remembers the route from which it was first
+ * opened, until it is closed.
  */
 function openStack(
   name: string,
@@ -75,14 +114,22 @@ function openStack(
   if (!registered && name !== MODAL) {
     throw new Error(`Stack with name ${name} is not registered`);
   }
-  if (!openStacks.some((open) => open.name === name)) {
-    openStacks.push({ name, previousRoute: getCurrentRoute() });
+  forgetClosedStacks();
+  let record = openStacks.find((open) => open.name === name);
+  const opening = !record;
+  if (!record) {
+    record = { name, previousRoute: getCurrentRoute() };
+    openStacks.push(record);
   }
   const shownScreen =
     screen ??
     registered?.stack.navigatorOptions?.initialRouteName ??
     registered?.stack.screens?.[0]?.name;
-  return navigateTo(name, { screen: shownScreen, params });
+  const result = navigateTo(name, { screen: shownScreen, params });
+  // Dropped as a repeat: nothing opened, so nothing is remembered.
+  if (result === null && opening) forgetStack(record);
+  else forgetClosedStacks();
+  return result;
 }
 
 /**
@@ -90,6 +137,7 @@ function openStack(
  * the stack was opened from.
  */
 function closeStack(name: string, close?: () => void): void {
+  forgetClosedStacks();
   const record = openStacks.find((open) => open.name === name);
   if (!record) {
     console.warn('Unable to find matching stack to close. Ignoring');
@@ -103,8 +151,7 @@ function closeStack(name: string, close?: () => void): void {
     // leave the stack by one step back.
     goBack();
   }
-  const index = openStacks.indexOf(record);
-  if (index >= 0) openStacks.splice(index, 1);
+  forgetStack(record);
 }
 
 export const NavigationStacks = {

@@ -1,4 +1,5 @@
 import {
+  asText,
   Caption,
   Divider,
   ImageBackground,
@@ -22,7 +23,7 @@ export class FeaturedArticleView extends ArticleView {
         <View styleName="featured">
           <ImageBackground styleName="featured placeholder" source={articleImageSource(imageUrl)}>
             <Tile>
-              <Title>{(title ?? '').toUpperCase()}</Title>
+              <Title>{asText(title).toUpperCase()}</Title>
               <View styleName="horizontal md-gutter-top">
                 <Caption styleName="collapsible" numberOfLines={1}>
                   {author ?? ''}

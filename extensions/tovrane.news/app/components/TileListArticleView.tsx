@@ -1,4 +1,4 @@
-import { Divider, ImageBackground, Tile, Title, TouchableOpacity } from '@tovrane/ui';
+import { asText, Divider, ImageBackground, Tile, Title, TouchableOpacity } from '@tovrane/ui';
 import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
 
 /** A tile row: the title in capitals and its age on a banner picture. */
@@ -13,7 +13,7 @@ export class TileListArticleView extends ArticleView {
       >
         <ImageBackground styleName="large-banner placeholder" source={articleImageSource(imageUrl)}>
           <Tile>
-            <Title numberOfLines={3}>{(title ?? '').toUpperCase()}</Title>
+            <Title numberOfLines={3}>{asText(title).toUpperCase()}</Title>
             <TimeCaption date={date} />
           </Tile>
         </ImageBackground>

@@ -2,10 +2,12 @@ import { PureComponent, type ReactNode } from 'react';
 import { withMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Caption,
   HorizontalPager,
   Image,
   PageIndicators,
+  readText,
   Screen,
   ScrollView,
   ShareButton,
@@ -71,14 +73,14 @@ export class ArticleDetailsScreen extends PureComponent<
     const withShare = !clear || !!article.link;
     return {
       ...styles,
-      title: article.title ?? '',
+      title: asText(article.title),
       headerRight: withShare
-        ? ({ tintColor }: { tintColor?: string } = {}) => (
+        ? ({ tintColor }: { tintColor?: unknown } = {}) => (
             <ShareButton
               styleName="clear"
-              title={article.title}
+              title={readText(article.title)}
               url={article.link}
-              iconProps={{ style: tintColor ? { color: tintColor } : undefined }}
+              tintColor={tintColor}
             />
           )
         : undefined,
@@ -128,7 +130,7 @@ export class ArticleDetailsScreen extends PureComponent<
     return (
       <View styleName="horizontal h-center">
         <Caption styleName={styleName} numberOfLines={1}>
-          {article.newsAuthor ?? ''}
+          {asText(article.newsAuthor)}
         </Caption>
         {time === null ? null : <Caption styleName="md-gutter-left">{time}</Caption>}
       </View>
@@ -139,7 +141,7 @@ export class ArticleDetailsScreen extends PureComponent<
     const article = this.getArticle();
     return (
       <Tile styleName="text-centric">
-        <Title styleName="md-gutter-bottom">{(article.title ?? '').toUpperCase()}</Title>
+        <Title styleName="md-gutter-bottom">{asText(article.title).toUpperCase()}</Title>
         {this.renderAuthorAndTime()}
       </Tile>
     );
@@ -150,7 +152,7 @@ export class ArticleDetailsScreen extends PureComponent<
     if (!nextArticle || typeof openArticle !== 'function') return null;
     return (
       <NextArticle
-        title={nextArticle.title}
+        title={readText(nextArticle.title)}
         imageUrl={nextArticle.image?.url}
         openArticle={() => openArticle(nextArticle)}
       />

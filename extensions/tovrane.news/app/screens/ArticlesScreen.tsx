@@ -9,6 +9,7 @@ import { createListItem } from '../components/createListItem';
 import { ARTICLES_SCHEMA, ext } from '../const';
 import { getItemProps, getNextArticle } from '../services/articles';
 import type { NewsArticle } from '../types';
+import { readText } from '@tovrane/ui';
 
 /** The articles of the selected category, as rows of the chosen design. */
 export class ArticlesScreen<
@@ -50,12 +51,12 @@ export class ArticlesScreen<
   /** Pushes the article's details, with the article after it in the list as it now stands. */
   openArticle(article: NewsArticle): void {
     push(this.props.navigation as never, ext('ArticleDetailsScreen'), {
-      title: article.title,
+      title: readText(article.title),
       article,
       nextArticle: this.getNextArticle(article),
       openArticle: this.openArticle,
       shortcut: getRouteParams(this.props).shortcut,
-      analyticsPayload: { itemId: article.id, itemName: article.title },
+      analyticsPayload: { itemId: article.id, itemName: readText(article.title) },
     });
   }
 

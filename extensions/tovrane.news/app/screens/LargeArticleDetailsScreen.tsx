@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { withMoment } from '@tovrane/dates';
 import { connectStyle } from '@tovrane/style';
-import { Icon, ImageBackground, Tile, Title, View } from '@tovrane/ui';
+import { asText, Icon, ImageBackground, Tile, Title, View } from '@tovrane/ui';
 import { ArticleDetailsScreen, DETAILS_STYLE_NAME } from './ArticleDetailsScreen';
 
 /** The large article design: the title block stands on every picture. */
 export class LargeArticleDetailsScreen extends ArticleDetailsScreen {
   renderTitleBlock(): ReactNode {
-    const title = (this.getArticle().title ?? '').toUpperCase();
+    const title = asText(this.getArticle().title).toUpperCase();
     return (
       <>
         <Title styleName="centered">{title}</Title>
@@ -34,7 +34,7 @@ export class LargeArticleDetailsScreen extends ArticleDetailsScreen {
   renderHeader(): ReactNode {
     const article = this.getArticle();
     if (article.image) return null;
-    const title = (article.title ?? '').toUpperCase();
+    const title = asText(article.title).toUpperCase();
     return (
       <View styleName="vertical h-center md-gutter">
         <Title styleName="centered" style={this.props.style?.title}>

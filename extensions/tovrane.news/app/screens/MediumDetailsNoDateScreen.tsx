@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Caption, Tile, Title } from '@tovrane/ui';
+import { asText, Caption, Tile, Title } from '@tovrane/ui';
 import { ArticleDetailsScreen, DETAILS_STYLE_NAME } from './ArticleDetailsScreen';
 
 /** The medium article design without the time. */
@@ -9,8 +9,10 @@ export class MediumDetailsNoDateScreen extends ArticleDetailsScreen {
     const article = this.getArticle();
     return (
       <Tile styleName="text-centric">
-        <Title styleName="md-gutter-bottom">{(article.title ?? '').toUpperCase()}</Title>
-        {article.newsAuthor ? <Caption numberOfLines={1}>{article.newsAuthor}</Caption> : null}
+        <Title styleName="md-gutter-bottom">{asText(article.title).toUpperCase()}</Title>
+        {asText(article.newsAuthor) ? (
+          <Caption numberOfLines={1}>{asText(article.newsAuthor)}</Caption>
+        ) : null}
       </Tile>
     );
   }

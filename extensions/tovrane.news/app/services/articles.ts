@@ -3,14 +3,15 @@
 // the date library, which the screens that draw them load first (`withMoment`).
 import { getMoment } from '@tovrane/dates/library';
 import type { ArticleItemProps, NewsArticle } from '../types';
+import { readText } from '@tovrane/ui';
 
 export function getItemProps(article: NewsArticle): ArticleItemProps {
   return {
     key: article.id,
     articleId: article.id,
-    title: article.title,
+    title: readText(article.title),
     imageUrl: article.image?.url,
-    author: article.newsAuthor,
+    author: readText(article.newsAuthor),
     date: article.timeUpdated,
   };
 }

@@ -18,6 +18,7 @@ import {
 } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Caption,
   Divider,
   EmptyStateView,
@@ -144,7 +145,7 @@ export class PageScreen extends PureComponent<PageScreenProps> {
       ...this.getNavBarProps(),
       headerBackground: this.headerBackground,
       headerShown: true,
-      ...(atMount ? { title: showTitle ? (shortcut?.title ?? '') : '' } : {}),
+      ...(atMount ? { title: showTitle ? asText(shortcut?.title) : '' } : {}),
     };
   }
 
@@ -235,9 +236,9 @@ export class PageScreen extends PureComponent<PageScreenProps> {
     return (
       <View styleName="vertical h-center md-gutter">
         <Title styleName="h-center" accessibilityRole="header">
-          {item.name ? item.name.toUpperCase() : ''}
+          {asText(item.name).toUpperCase()}
         </Title>
-        <Caption styleName="h-center">{item.subtitle ?? ''}</Caption>
+        <Caption styleName="h-center">{asText(item.subtitle)}</Caption>
       </View>
     );
   }

@@ -1,4 +1,13 @@
-import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  asText,
+  Caption,
+  Divider,
+  Image,
+  Row,
+  Subtitle,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { assets } from 'tovrane.layouts';
 import { fullName, type Person } from '../const';
 
@@ -27,7 +36,7 @@ export function ListPeopleView({ person, onPress }: ListPeopleViewProps) {
         />
         <View styleName="vertical stretch space-between">
           <Subtitle>{name}</Subtitle>
-          <Caption>{person.profession ?? ''}</Caption>
+          <Caption>{asText(person.profession)}</Caption>
         </View>
       </Row>
       <Divider styleName="line" />

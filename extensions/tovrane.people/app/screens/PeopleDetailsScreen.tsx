@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { openURL as openSystemURL } from '@tovrane/platform/linking';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Button,
   Caption,
   Icon,
@@ -126,7 +127,7 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
               <Title styleName="h-center md-gutter-bottom" accessibilityRole="header">
                 {name.toUpperCase()}
               </Title>
-              <Caption styleName="h-center">{person.profession ?? ''}</Caption>
+              <Caption styleName="h-center">{asText(person.profession)}</Caption>
             </View>
             {typeof person.biography === 'string' && person.biography ? (
               <SimpleHtml body={person.biography} />

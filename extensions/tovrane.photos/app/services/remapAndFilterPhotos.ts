@@ -1,5 +1,6 @@
 import { cloneStatus } from '@tovrane/resource-store';
 import type { PhotoItem } from '../const';
+import { readText } from '@tovrane/ui';
 
 /**
  * The gallery items of a CMS photo collection: resources without a picture
@@ -14,8 +15,8 @@ export function remapAndFilterPhotos(collection: readonly any[] | null | undefin
   });
   const photos: PhotoItem[] = kept.map((resource, index) => ({
     source: { uri: resource.image.url },
-    title: resource.name,
-    description: resource.description,
+    title: readText(resource.name),
+    description: readText(resource.description),
     id: resource.id ?? index,
     timeUpdated: resource.timeUpdated,
   }));

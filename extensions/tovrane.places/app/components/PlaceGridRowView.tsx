@@ -1,6 +1,15 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Divider, ImageBackground, Text, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  asText,
+  Divider,
+  ImageBackground,
+  Text,
+  Tile,
+  Title,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { PLACES_SCHEMA, ext } from '../const';
 import type { PlaceItem } from '../services/places';
@@ -26,7 +35,7 @@ export class PlaceFullGridRowView extends PureComponent<PlaceGridRowViewProps> {
         style={style.container}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={place.name ?? ''}
+        accessibilityLabel={asText(place.name)}
         testID={`place-cell-${place.id}`}
       >
         <ImageBackground style={style.imageContainer} source={placeImageSource(place)}>
@@ -38,10 +47,10 @@ export class PlaceFullGridRowView extends PureComponent<PlaceGridRowViewProps> {
         </ImageBackground>
         <View style={style.textContainer}>
           <Title style={style.title} numberOfLines={1}>
-            {place.name ?? ''}
+            {asText(place.name)}
           </Title>
           <Text style={style.description} numberOfLines={numberOfLines}>
-            {place.location?.formattedAddress ?? ''}
+            {asText(place.location?.formattedAddress)}
           </Text>
         </View>
         <Divider styleName="line" />

@@ -1,6 +1,15 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  asText,
+  Caption,
+  Divider,
+  Image,
+  Row,
+  Subtitle,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { assets } from 'tovrane.layouts';
 import { PLACES_SCHEMA, ext } from '../const';
@@ -27,15 +36,15 @@ export class PlaceIconView extends PureComponent<PlaceRowProps> {
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={place.name ?? ''}
+        accessibilityLabel={asText(place.name)}
         testID={`place-row-${place.id}`}
       >
         <Row>
           <Image styleName="small rounded-corners" source={placeImageSource(place)} />
           <View styleName="vertical stretch space-between">
-            <Subtitle numberOfLines={2}>{place.name ?? ''}</Subtitle>
+            <Subtitle numberOfLines={2}>{asText(place.name)}</Subtitle>
             <View styleName="horizontal">
-              <Caption>{place.location?.formattedAddress ?? ''}</Caption>
+              <Caption>{asText(place.location?.formattedAddress)}</Caption>
             </View>
           </View>
           <Favorite item={place} schema={PLACES_SCHEMA} />

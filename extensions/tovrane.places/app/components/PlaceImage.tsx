@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Caption, ImageBackground, Tile, Title } from '@tovrane/ui';
+import { asText, Caption, ImageBackground, Tile, Title } from '@tovrane/ui';
 import { ext } from '../const';
 import type { PlaceItem, PlaceLocation } from '../services/places';
 
@@ -27,8 +27,8 @@ export class PlaceImage extends PureComponent<PlaceImageProps> {
       >
         {imageOverlay ? (
           <Tile>
-            <Title>{(place?.name ?? '').toUpperCase()}</Title>
-            <Caption styleName="sm-gutter-top">{location?.formattedAddress ?? ''}</Caption>
+            <Title>{asText(place?.name).toUpperCase()}</Title>
+            <Caption styleName="sm-gutter-top">{asText(location?.formattedAddress)}</Caption>
           </Tile>
         ) : null}
       </ImageBackground>

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Caption,
   Divider,
   ImageBackground,
@@ -22,7 +23,7 @@ export class PlacePhotoView extends PureComponent<PlaceRowProps> {
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={place.name ?? ''}
+        accessibilityLabel={asText(place.name)}
         testID={`place-row-${place.id}`}
       >
         <Divider styleName="line" />
@@ -32,9 +33,9 @@ export class PlacePhotoView extends PureComponent<PlaceRowProps> {
               <Favorite item={place} schema={PLACES_SCHEMA} />
             </View>
             <Title styleName="vertical" numberOfLines={2}>
-              {(place.name ?? '').toUpperCase()}
+              {asText(place.name).toUpperCase()}
             </Title>
-            <Caption styleName="vertical">{place.location?.formattedAddress ?? ''}</Caption>
+            <Caption styleName="vertical">{asText(place.location?.formattedAddress)}</Caption>
           </Tile>
         </ImageBackground>
         <Divider styleName="line" />

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 import { navigateTo } from 'tovrane.navigation';
 import { PLACE_DETAILS_SCREEN } from '../const';
 import type { PlaceItem } from '../services/places';
+import { readText } from '@tovrane/ui';
 
 /** Opens the details of a place; the shortcut's layout variant replaces the canonical screen. */
 export function openPlaceDetails(place: PlaceItem): void {
   navigateTo(PLACE_DETAILS_SCREEN, {
-    title: place.name,
+    title: readText(place.name),
     place,
-    analyticsPayload: { itemId: place.id, itemName: place.name },
+    analyticsPayload: { itemId: place.id, itemName: readText(place.name) },
   });
 }
 

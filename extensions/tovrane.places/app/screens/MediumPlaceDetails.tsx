@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Caption, Screen, ScrollView, Tile, Title } from '@tovrane/ui';
+import { asText, Caption, Screen, ScrollView, Tile, Title } from '@tovrane/ui';
 import { PlaceImageGallery } from '../components';
 import { ext } from '../const';
 import type { PlaceItem } from '../services/places';
@@ -28,10 +28,10 @@ export class MediumPlaceDetails extends PlaceDetails {
     return (
       <Tile styleName="text-centric">
         <Title styleName={titleStyle} numberOfLines={3}>
-          {(place.name ?? '').toUpperCase()}
+          {asText(place.name).toUpperCase()}
         </Title>
         <Caption styleName="centered sm-gutter-top lg-gutter-bottom">
-          {place.location?.formattedAddress ?? ''}
+          {asText(place.location?.formattedAddress)}
         </Caption>
       </Tile>
     );

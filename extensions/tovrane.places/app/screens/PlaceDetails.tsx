@@ -3,10 +3,12 @@ import { openURL as openExternal } from '@tovrane/platform/linking';
 import { parseLocation } from '@tovrane/platform/maps/coordinates';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Button,
   Caption,
   Divider,
   Icon,
+  readText,
   Row,
   Screen,
   ScrollView,
@@ -47,7 +49,7 @@ export function openPlaceInMaps(place: PlaceItem | undefined): void {
     getMapUrl(
       location.latitude as number | string,
       location.longitude as number | string,
-      location.formattedAddress,
+      readText(location.formattedAddress),
     ),
   );
 }
@@ -89,7 +91,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const place = this.getPlace();
     const { screenSettings } = getRouteParams(this.props);
     const own = {
-      title: place.name ?? '',
+      title: asText(place.name),
       headerRight: (props: HeaderButtonProps) => (
         <Favorite
           item={place}
@@ -130,7 +132,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
 
   openMapScreen() {
     const place = this.getPlace();
-    navigateTo(SINGLE_PLACE_MAP_SCREEN, { place, title: place.name });
+    navigateTo(SINGLE_PLACE_MAP_SCREEN, { place, title: readText(place.name) });
   }
 
   renderLeadImage(place: PlaceItem): ReactNode {
@@ -147,7 +149,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
         <TouchableOpacity
           onPress={this.openMapScreen}
           accessibilityRole="button"
-          accessibilityLabel={place.name ?? ''}
+          accessibilityLabel={asText(place.name)}
           testID="place-inline-map"
         >
           <InlineMap
@@ -161,8 +163,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
             selectedMarker={point}
           >
             <View styleName="fill-parent overlay vertical v-center h-center">
-              <Subtitle numberOfLines={1}>{place.name ?? ''}</Subtitle>
-              <Caption numberOfLines={2}>{place.location?.formattedAddress ?? ''}</Caption>
+              <Subtitle numberOfLines={1}>{asText(place.name)}</Subtitle>
+              <Caption numberOfLines={2}>{asText(place.location?.formattedAddress)}</Caption>
             </View>
           </InlineMap>
         </TouchableOpacity>
@@ -183,13 +185,14 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   renderOpeningHours(place: PlaceItem): ReactNode {
-    if (!place.openingHours) return null;
+    const openingHours = asText(place.openingHours);
+    if (!openingHours) return null;
     return (
       <Tile>
         <Divider styleName="section-header">
           <Caption>{I18n.t('tovrane.cms.openHours')}</Caption>
         </Divider>
-        <Text styleName="md-gutter">{place.openingHours}</Text>
+        <Text styleName="md-gutter">{openingHours}</Text>
       </Tile>
     );
   }
@@ -200,7 +203,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const label = I18n.t('tovrane.cms.rsvpButton');
     return (
       <Button
-        onPress={() => this.openURL(rsvpLink, place.name)}
+        onPress={() => this.openURL(rsvpLink, readText(place.name))}
         accessibilityRole="button"
         accessibilityLabel={label}
       >
@@ -218,12 +221,13 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   renderDisclosureButton(
-    value: string | undefined,
+    value: unknown,
     title: string,
     iconName: string,
     onPress: () => void,
   ): ReactNode {
-    if (!value) return null;
+    const text = asText(value);
+    if (!text) return null;
     return (
       <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
         <Divider styleName="line" />
@@ -231,7 +235,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
           <Icon styleName="indicator" name={iconName} />
           <View styleName="vertical">
             <Subtitle>{title}</Subtitle>
-            <Text numberOfLines={1}>{value}</Text>
+            <Text numberOfLines={1}>{text}</Text>
           </View>
           <Icon styleName="indicator disclosure" name="right-arrow" />
         </Row>

@@ -1,6 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import { AppContextProvider } from '@tovrane/runtime';
-import { Button, Divider, Icon, Row, Subtitle, Text, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  asText,
+  Button,
+  Divider,
+  Icon,
+  Row,
+  Subtitle,
+  Text,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { AUTH_EXTENSION, type Product } from '../const';
 
 export interface BuyButtonProps {
@@ -30,7 +40,7 @@ function withAccessToken(Button: ComponentType<BuyButtonViewProps>) {
 
 function BuyButtonView({ product, onBuyPress, accessToken }: BuyButtonViewProps) {
   if (!product?.link) return null;
-  const title = product.buyTitle ?? '';
+  const title = asText(product.buyTitle);
   return (
     <Button
       styleName="md-gutter-top"
@@ -45,7 +55,7 @@ function BuyButtonView({ product, onBuyPress, accessToken }: BuyButtonViewProps)
 }
 
 function DisclosureBuyButtonView({ product, onBuyPress, accessToken }: BuyButtonViewProps) {
-  const title = product?.buyTitle ?? '';
+  const title = asText(product?.buyTitle);
   return (
     <TouchableOpacity
       onPress={() => onBuyPress(accessToken)}

@@ -1,4 +1,13 @@
-import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  asText,
+  Caption,
+  Divider,
+  Image,
+  Row,
+  Subtitle,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { assets } from 'tovrane.layouts';
 import type { Product } from '../const';
 
@@ -14,7 +23,7 @@ export function ListProductView({ product, onPress }: ListProductViewProps) {
     <TouchableOpacity
       onPress={() => onPress(product)}
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
+      accessibilityLabel={asText(product.name)}
       testID={`product-${product.id}`}
     >
       <Row>
@@ -24,15 +33,15 @@ export function ListProductView({ product, onPress }: ListProductViewProps) {
           testID={`product-image-${product.id}`}
         />
         <View styleName="vertical stretch space-between">
-          <Subtitle numberOfLines={2}>{product.name ?? ''}</Subtitle>
+          <Subtitle numberOfLines={2}>{asText(product.name)}</Subtitle>
           <View styleName="horizontal">
-            <Caption testID={`product-price-${product.id}`}>{product.currentPrice ?? ''}</Caption>
-            {product.oldPrice ? (
+            <Caption testID={`product-price-${product.id}`}>{asText(product.currentPrice)}</Caption>
+            {asText(product.oldPrice) ? (
               <Caption
                 styleName="line-through sm-gutter-left"
                 testID={`product-old-price-${product.id}`}
               >
-                {product.oldPrice}
+                {asText(product.oldPrice)}
               </Caption>
             ) : null}
           </View>

@@ -1,9 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Divider,
   Heading,
   ImageBackground,
+  readText,
   Screen,
   ScrollView,
   ShareButton,
@@ -38,25 +40,26 @@ export function openBuyLink(product: Product, addAuthHeader: boolean, accessToke
     addAuthHeader && accessToken
       ? { uri: product.link, headers: { Authorization: `Bearer ${accessToken}` } }
       : product.link;
-  openURL(url, product.name);
+  openURL(url, readText(product.name));
 }
 
 function Prices({ product }: { product: Product }) {
-  if (product.oldPrice) {
+  const oldPrice = asText(product.oldPrice);
+  if (oldPrice) {
     return (
       <View styleName="vertical h-center">
         <Subtitle styleName="line-through" testID="product-details-old-price">
-          {product.oldPrice}
+          {oldPrice}
         </Subtitle>
         <Heading styleName="sm-gutter-bottom" testID="product-details-price">
-          {product.currentPrice ?? ''}
+          {asText(product.currentPrice)}
         </Heading>
       </View>
     );
   }
   return (
     <Heading styleName="sm-gutter-bottom" testID="product-details-price">
-      {product.currentPrice ?? ''}
+      {asText(product.currentPrice)}
     </Heading>
   );
 }
@@ -73,13 +76,13 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps): Reac
   useEffect(() => {
     navigation.setOptions({
       ...composeNavigationStyles(['clear', 'solidify']),
-      title: product.name ?? '',
+      title: asText(product.name),
       headerRight: product.link
         ? (props: HeaderButtonProps = {}) => (
             <ShareButton
               styleName="clear"
               iconProps={{ style: props.tintColor ?? undefined }}
-              title={product.name}
+              title={readText(product.name)}
               url={product.link}
             />
           )
@@ -89,7 +92,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps): Reac
 
   const onBuyPress = (accessToken?: string) => openBuyLink(product, addAuthHeader, accessToken);
   const url = product.image?.url;
-  const name = product.name ? product.name.toUpperCase() : '';
+  const name = asText(product.name).toUpperCase();
 
   return (
     <Screen styleName="paper">

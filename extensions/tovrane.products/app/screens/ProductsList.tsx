@@ -5,6 +5,7 @@ import { navigateTo } from 'tovrane.navigation';
 import { PRODUCT_DETAILS_SCREEN, PRODUCTS_SCHEMA, ext, type Product } from '../const';
 import { ListProductView } from '../components/ListProductView';
 import { getLatestProducts } from '../redux/reducers';
+import { readText } from '@tovrane/ui';
 
 /** The products of the shortcut's categories; a row opens the product's details. */
 export class ProductsList extends CmsListScreen {
@@ -20,7 +21,7 @@ export class ProductsList extends CmsListScreen {
     navigateTo(PRODUCT_DETAILS_SCREEN, {
       product,
       addAuthHeaderToBuyLink: !!settings.addAuthHeaderToBuyLink,
-      analyticsPayload: { itemId: product.id, itemName: product.name },
+      analyticsPayload: { itemId: product.id, itemName: readText(product.name) },
     });
   }
 

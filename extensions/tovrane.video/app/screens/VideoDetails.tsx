@@ -3,7 +3,9 @@ import { AppState, type AppStateSubscription } from '@tovrane/platform/app-state
 import { isIOS } from '@tovrane/platform/device';
 import { connectStyle } from '@tovrane/style';
 import {
+  asText,
   Caption,
+  readText,
   Screen,
   ScrollView,
   ShareButton,
@@ -36,7 +38,8 @@ interface VideoDetailsState {
 /** The age of the video, and its duration four spaces after it when it has one. */
 export function videoCaption(video: VideoItem): string {
   const age = relativeTime(video.timeCreated);
-  return video.duration ? `${age}    ${video.duration}` : age;
+  const duration = asText(video.duration);
+  return duration ? `${age}    ${duration}` : age;
 }
 
 /** One video: the player, its title, age, duration and description. */
@@ -54,7 +57,7 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
     this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
     this.props.navigation.setOptions({
       ...composeNavigationStyles(['boxing']),
-      title: this.getVideo().name ?? '',
+      title: asText(this.getVideo().name),
       headerRight: this.renderHeaderRight,
     });
   }
@@ -84,7 +87,7 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
           <ShareButton
             styleName="clear"
             iconProps={{ style: props.tintColor ?? undefined }}
-            title={video.name}
+            title={readText(video.name)}
             url={video.video?.url}
           />
         ) : null}
@@ -122,7 +125,7 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
           {this.renderPlayer(video)}
           <Tile styleName="text-centric">
             <Title styleName="md-gutter-bottom" accessibilityRole="header">
-              {video.name ?? ''}
+              {asText(video.name)}
             </Title>
             <Caption testID="video-caption">{videoCaption(video)}</Caption>
           </Tile>

@@ -3,7 +3,7 @@
 // list class that puts them on a content list or on the favourites list.
 import type { ComponentType, ReactNode } from 'react';
 import { relativeTime } from '@tovrane/dates/relativeTime';
-import { Icon } from '@tovrane/ui';
+import { Icon, readText } from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { LargeListLayout } from 'tovrane.layouts';
 import { navigateTo } from 'tovrane.navigation';
@@ -12,7 +12,7 @@ import { VIDEOS_SCHEMA, VIDEO_DETAILS_SCREEN, type VideoItem } from '../const';
 export function openVideoDetails(video: VideoItem): void {
   navigateTo(VIDEO_DETAILS_SCREEN, {
     video,
-    analyticsPayload: { itemId: video.id, itemName: video.name },
+    analyticsPayload: { itemId: video.id, itemName: readText(video.name) },
   });
 }
 

@@ -98,10 +98,12 @@ describe('the system browser', () => {
   it('opens the shortcut URL, its placeholders filled, and hands on the opener’s promise', async () => {
     const store = storeWith();
     const result = store.dispatch(
-      openUrlInExternalBrowser({ settings: { url: 'https://x.test/a/{{id}}/b?n=%41' } }) as any,
+      openUrlInExternalBrowser({
+        settings: { url: 'https://x.test/a/{{id}}/b?n=%41&r=%23' },
+      }) as any,
     ) as unknown as Promise<boolean>;
     expect(await result).toBe(true);
-    expect(linkingDriver.getOpenedURLs()).toEqual(['https://x.test/a/b?n=A']);
+    expect(linkingDriver.getOpenedURLs()).toEqual(['https://x.test/a/b?n=%41&r=%23']);
   });
 
   it('fills the placeholders from the signed-in user', async () => {

@@ -203,8 +203,13 @@ describe('the header', () => {
     );
     const options = navigation.setOptions.mock.calls[0][0];
     expect(options.title).toBe('');
-    render(options.headerRight({ tintColor: '#123456' }));
+    // Navigation hands header buttons the tint as the theme's icon style record.
+    const { container } = render(
+      options.headerRight({ tintColor: { color: 'rgb(18, 52, 86)', width: 24, height: 24 } }),
+    );
     expect(screen.getByLabelText('Share')).toBeTruthy();
+    const glyph = container.querySelector('[data-icon="share"] path');
+    expect(glyph?.getAttribute('stroke') ?? glyph?.getAttribute('fill')).toBe('rgb(18, 52, 86)');
   });
 });
 

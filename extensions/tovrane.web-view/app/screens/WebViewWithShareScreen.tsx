@@ -9,12 +9,12 @@ export class WebViewWithShareScreen extends WebViewScreen {
     const shared = typeof url === 'string' ? url : url?.uri;
     return {
       title: title ?? '',
-      headerRight: ({ tintColor }: { tintColor?: string } = {}) => (
+      headerRight: ({ tintColor }: { tintColor?: unknown } = {}) => (
         <ShareButton
           styleName="clear"
           title={title}
           url={typeof shared === 'string' ? shared : undefined}
-          iconProps={{ style: { color: tintColor } }}
+          tintColor={tintColor}
         />
       ),
     };

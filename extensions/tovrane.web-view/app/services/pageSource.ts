@@ -1,7 +1,7 @@
 // What the browser screen loads: the page's address with its placeholders
 // filled, whether it is a PDF document, and the request headers that go with
 // it. The user's token goes only with an https address.
-import { parseUrl } from './parseUrl';
+import { parseUrl, pathOf } from './parseUrl';
 
 export interface BrowserSettings {
   url?: string | { uri?: string; headers?: Record<string, string>; [key: string]: unknown };
@@ -25,9 +25,9 @@ export type PageSource =
       source: { uri?: string; headers: Record<string, string>; [key: string]: unknown };
     };
 
-/** A document to show in the PDF view: ".pdf" anywhere in the address. */
+/** A document to show in the PDF view: an address whose path ends in ".pdf", in any case. */
 export function isPdfUrl(url: string): boolean {
-  return url.includes('.pdf');
+  return pathOf(url).toLowerCase().endsWith('.pdf');
 }
 
 function record(value: unknown): Record<string, string> {

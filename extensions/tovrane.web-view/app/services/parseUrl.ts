@@ -2,11 +2,20 @@
 // {{profile.firstName}} in its query, from the signed-in user's record. Every
 // value goes in percent-encoded, so a value holding "/", "?", "&", "#" or a
 // space stays one value and cannot add path segments or parameters to an
-// address that may carry the user's token.
+// address that may carry the user's token. A placeholder may be written
+// plainly or percent-encoded (%7B%7Bid%7D%7D); every other escape of the
+// address stays as it was written, so %2F, %26 or %23 keep their meaning.
 
 const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
+// Braces plain or percent-encoded, around a name holding neither.
+const WRITTEN_PLACEHOLDER = /(?:\{|%7B){2}((?:(?!%7B|%7D)[^{}])+)(?:\}|%7D){2}/gi;
 // scheme, authority, path, query, fragment
 const URI_PARTS = /^([a-z][a-z0-9+.-]*:)?(\/\/[^/?#]*)?([^?#]*)(?:\?([^#]*))?(#.*)?$/i;
+
+/** The path of an address, as written. */
+export function pathOf(url: string): string {
+  return URI_PARTS.exec(url)?.[3] ?? '';
+}
 
 function namesIn(text: string): string[] {
   return [...text.matchAll(PLACEHOLDER)].map((match) => match[1]);
@@ -43,23 +52,28 @@ function queryValue(value: unknown): string {
   return '';
 }
 
-function decode(url: string): string {
+function decode(name: string): string {
   try {
-    return decodeURIComponent(url);
+    return decodeURIComponent(name);
   } catch {
-    // Malformed escapes: the address is used as it is.
-    return url;
+    // Malformed escapes: the name is used as it is.
+    return name;
   }
+}
+
+/** The address with every placeholder written plainly, and nothing else changed. */
+function plainPlaceholders(url: string): string {
+  return url.replace(WRITTEN_PLACEHOLDER, (_match, name: string) => `{{${decode(name)}}}`);
 }
 
 /** The address with its placeholders filled from `user` (a user record, or nothing). */
 export function parseUrl(url: string, user?: unknown): string {
   if (typeof url !== 'string') return url;
-  let text = decode(url);
-  const parts = URI_PARTS.exec(text);
+  const parts = URI_PARTS.exec(plainPlaceholders(url));
   const pathNames = namesIn(parts?.[3] ?? '');
   const queryNames = namesIn(parts?.[4] ?? '');
-  if (pathNames.length === 0 && queryNames.length === 0) return text;
+  if (pathNames.length === 0 && queryNames.length === 0) return url;
+  let text = plainPlaceholders(url);
 
   for (const name of pathNames) {
     const placeholder = `/{{${name}}}`;

@@ -52,12 +52,29 @@ describe('parseUrl', () => {
       user,
       'https://x.test/u1/?a=u1&b=u1',
     ],
-    ['escapes decoded', 'https://x.test/caf%C3%A9?q=a%20b', user, 'https://x.test/café?q=a b'],
     [
-      'escapes decoded beside a placeholder',
-      'https://x.test/%7E/{{id}}',
+      'escapes kept as written',
+      'https://x.test/a%2Fb?q=%26&r=%23',
       user,
-      'https://x.test/~/u1',
+      'https://x.test/a%2Fb?q=%26&r=%23',
+    ],
+    [
+      'escapes kept beside a placeholder',
+      'https://x.test/a%2Fb/{{id}}?q=%26&n={{profile.firstName}}&r=%23',
+      user,
+      'https://x.test/a%2Fb/u1?q=%26&n=Ana&r=%23',
+    ],
+    [
+      'percent-encoded placeholders filled, in either letter case',
+      'https://x.test/caf%C3%A9/%7B%7Bid%7D%7D?n=%7b%7bprofile.firstName%7d%7d&q=a%20b',
+      user,
+      'https://x.test/caf%C3%A9/u1?n=Ana&q=a%20b',
+    ],
+    [
+      'a percent-encoded path placeholder removed with its slash',
+      'https://x.test/a/%7B%7Bid%7D%7D/b%2Fc',
+      undefined,
+      'https://x.test/a/b%2Fc',
     ],
     [
       'malformed escapes kept, placeholders filled',
@@ -92,9 +109,13 @@ describe('parseUrl', () => {
 describe('the page source', () => {
   it.each([
     ['https://x.test/doc.pdf', true],
-    ['https://files.pdf.test/doc', true],
-    ['https://x.test/view?file=a.pdf', true],
-    ['https://x.test/doc.PDF', false],
+    ['https://x.test/doc.PDF', true],
+    ['https://x.test/files/Doc.Pdf?download=1#page=2', true],
+    ['https://files.pdf.test/doc', false],
+    ['https://x.test/view?file=a.pdf', false],
+    ['https://x.test/doc#a.pdf', false],
+    ['https://x.test/a.pdf/view', false],
+    ['https://x.pdf', false],
     ['https://x.test/doc', false],
   ])('%s is a PDF: %s', (url, pdf) => {
     expect(isPdfUrl(url)).toBe(pdf);

@@ -15,7 +15,7 @@ export interface HeaderTitleProps {
 }
 
 interface HeaderTitleState {
-  /** A title that the screen set after the header was first drawn. */
+  /** A title that the screen set: before the header was first drawn, or since. */
   manualTitle?: string;
   lastTitle?: string;
   seen: boolean;
@@ -30,7 +30,12 @@ class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> 
     props: HeaderTitleProps,
     state: HeaderTitleState,
   ): Partial<HeaderTitleState> | null {
-    if (!state.seen) return { seen: true, lastTitle: props.title };
+    // The navigators give no title of their own, so one already there when the
+    // header is first drawn is the screen's (a header hidden until the screen
+    // has its content is first drawn with the title set meanwhile).
+    if (!state.seen) {
+      return { seen: true, lastTitle: props.title, manualTitle: props.title || undefined };
+    }
     if (props.title !== state.lastTitle)
       return { lastTitle: props.title, manualTitle: props.title };
     return null;

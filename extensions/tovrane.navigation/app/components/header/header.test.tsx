@@ -140,19 +140,28 @@ describe('HeaderTitle', () => {
       pt: { tovrane: { navigation: { shortcuts: { s1: 'Notícias' } } } },
     };
     I18n.locale = 'en';
-    const view = render(title('en', { shortcut, title: 'route name' }));
+    // The navigators hand an empty title until the screen sets one.
+    const view = render(title('en', { shortcut, title: '' }));
     expect(view.getByRole('heading', { name: 'LATEST NEWS' })).toBeTruthy();
     I18n.locale = 'pt';
-    view.rerender(title('pt', { shortcut, title: 'route name' }));
+    view.rerender(title('pt', { shortcut, title: '' }));
     expect(view.getByText('NOTÍCIAS')).toBeTruthy();
   });
 
   it("without a translation shows the shortcut's title, and a title the screen sets later", () => {
     I18n.translations = { en: {} };
-    const view = render(title('en', { shortcut, title: 'route name' }));
+    const view = render(title('en', { shortcut, title: '' }));
     expect(view.getByText('NEWS')).toBeTruthy();
     view.rerender(title('en', { shortcut, title: 'Article 7' }));
     expect(view.getByText('ARTICLE 7')).toBeTruthy();
+  });
+
+  it('shows a title that the screen set before the header was first drawn', () => {
+    I18n.translations = { en: {} };
+    const view = render(title('en', { shortcut, title: 'Lantern House' }));
+    expect(view.getByRole('heading', { name: 'LANTERN HOUSE' })).toBeTruthy();
+    view.rerender(title('en', { shortcut, title: 'Lantern House' }));
+    expect(view.getByText('LANTERN HOUSE')).toBeTruthy();
   });
 
   it('without a shortcut shows the given title, and takes animated styles', () => {
