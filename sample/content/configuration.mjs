@@ -22,6 +22,10 @@ const SHORTCUTS = 'tovrane.core.shortcuts';
 
 /** Settings the sample adds to an extension's own, so that its screens have something to show. */
 const SAMPLE_SETTINGS = {
+  'tovrane.loyalty': {
+    program: { type: 'tovrane.loyalty.programs', id: 'sample-program' },
+    enableBarcodeScan: true,
+  },
   'tovrane.notification-center': {
     reminder: { enabled: true, message: 'Time for a walk by the harbour' },
     scheduledNotificationsEnabled: true,
@@ -229,6 +233,14 @@ function menu(origin) {
         'tovrane.notification-center.NotificationSettingsScreen',
       ),
     ]),
+    folder('Loyalty', 'favorites', [
+      single('My card', 'favorites', 'tovrane.loyalty.PointsCardScreen'),
+      screen('Compact card', 'favorites', 'tovrane.loyalty.PointsCardScreen', {
+        screens: [
+          variant('tovrane.loyalty.PointsCardScreen', 'tovrane.loyalty.PointsSmallCardScreen'),
+        ],
+      }),
+    ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
       screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
@@ -260,7 +272,7 @@ function flatten(outline, out, ids) {
 export function sampleConfiguration(origin) {
   const base = builtIn();
   const installed = installedExtensions();
-  const core = { apps: origin, auth: origin, cms: origin, proxy: origin };
+  const core = { apps: origin, auth: origin, cms: origin, proxy: origin, loyalty: origin };
   const extensions = installed.map((id) => {
     const own = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,

@@ -83,6 +83,7 @@ export function loadSampleContent(origin) {
     accounts: read('accounts.json', origin),
     notifications: { groups: notifications.groups, topics: notifications.topics, inbox },
     feeds: read('ical.json', origin),
+    loyalty: read('loyalty.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

@@ -1,6 +1,7 @@
 // The local stand-in of the builder's services: the app service, the CMS,
-// the auth service, the notification service and the feed proxy, on one
-// origin, answering the same JSON:API the real services speak. What the
+// the auth service, the notification service, the feed proxy and the
+// loyalty service, on one origin, answering the same JSON:API the real
+// services speak. What the
 // sample user changes is kept in memory while it runs. Every request gets an
 // answer: unknown addresses a JSON:API 404, unreadable bodies a 400, and a
 // fault of the stand-in itself a 500; none of them stops the server.
@@ -9,6 +10,7 @@ import { BadRequest, error, notFound, preflight } from './answers.mjs';
 import { createAppService } from './app.mjs';
 import { createAuth } from './auth.mjs';
 import { createCms } from './cms.mjs';
+import { createLoyalty } from './loyalty.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
 import { loadSampleContent } from '../content/index.mjs';
@@ -57,6 +59,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ feeds: sample.feeds }),
+    createLoyalty(sample.loyalty),
     createCms({ appId, content: sample }),
   ];
 

@@ -267,6 +267,68 @@ describe('every address the sample walk asks for', () => {
   });
 });
 
+describe('the loyalty service', () => {
+  const BASE = `${SAMPLE_ORIGIN}/v1/programs/sample-program`;
+  const document = (attributes: Record<string, unknown>, type = 'tovrane.loyalty.transactions') =>
+    JSON.stringify({ data: { type, attributes } });
+  const book = (transactionData: Record<string, unknown>, authorization: Record<string, unknown>) =>
+    ask(`${BASE}/transactions`, {
+      method: 'POST',
+      body: document({ authorizations: [authorization], transactionData, card: 'card-1' }),
+    });
+  const points = async () =>
+    (await ask(`${BASE}/cards/card-1/state?filter[cardType]=point`)).json.data[0].attributes.points;
+
+  it("keeps the sample user's card, history and points, and knows the sample cashier", async () => {
+    expect((await ask(`${BASE}/cards/user%3A1`)).json.data.id).toBe('card-1');
+    const created = await ask(`${BASE}/cards/`, {
+      method: 'POST',
+      body: document({ user: { id: '5' } }, 'tovrane.loyalty.cards'),
+    });
+    expect(created.json.data.id).toBe('card-5');
+    expect(await points()).toBe(28);
+    const history = await ask(`${BASE}/transactions?filter%5Bcard%5D=card-1`);
+    expect(history.json.data).toHaveLength(4);
+    expect((await ask(`${BASE}/cashiers/user:2`)).json.data.attributes.location).toBe('place-1');
+    expect((await ask(`${BASE}/cashiers/user:1`)).status).toBe(404);
+    expect(
+      (await ask(`${BASE}/rules`)).json.data.map((rule: any) => rule.attributes.ruleType),
+    ).toEqual(['visit', 'linearPoint']);
+  });
+
+  it('verifies the sample PIN, books by its rules, takes a receipt once and refuses a redemption beyond the points', async () => {
+    const verify = (pin: string) =>
+      ask(`${BASE}/authorizations/verify`, {
+        method: 'POST',
+        body: JSON.stringify({
+          data: [{ attributes: { authorizationType: 'pin', data: { pin } } }],
+        }),
+      });
+    expect((await verify('1234')).status).toBe(201);
+    expect((await verify('0000')).status).toBe(403);
+    const before = await points();
+    const visit = await book(
+      { visit: true, purchase: true, amount: 12.5 },
+      { authorizationType: 'userId', data: { userId: 2 } },
+    );
+    expect(visit.json.data.attributes.transactionData.points).toBe(13);
+    const receipt = { authorizationType: 'regex', data: { expression: 'R-2041' } };
+    expect((await book({}, receipt)).json.data.attributes.transactionData.points).toBe(5);
+    expect((await book({}, receipt)).json.errors[0].code).toBe(
+      'lm_authorization_forbidden_transactionExists',
+    );
+    expect(
+      (await book({}, { ...receipt, data: { expression: 'hello' } })).json.errors[0].code,
+    ).toBe('lm_authorization_forbidden_authDataExpressionInvalid');
+    expect(await points()).toBe(before + 18);
+    const refused = await book(
+      { points: -1000 },
+      { authorizationType: 'pin', data: { pin: '1234' } },
+    );
+    expect(refused.json.errors[0].code).toBe('lm_transaction_validation_cardPointCountInvalid');
+  });
+});
+
 describe('the sample account', () => {
   const signIn = async (user: string, password: string) => {
     const refresh = await ask(`${REALM}/tokens`, {
