@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { alertDriver } from '@tovrane/platform/alert';
 import { cameraDriver } from '@tovrane/platform/camera';
 import { linkingDriver } from '@tovrane/platform/linking';
@@ -40,7 +40,13 @@ async function drawScreen(params: Record<string, unknown>) {
       <QRCodeScannerScreen navigation={navigation} route={{ key: 'r', name: 's', params }} />
     </NavigationContext.Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The camera runs once the permission is answered and the code reader is in.
+  await waitFor(() =>
+    expect(
+      cameraDriver.getActiveScannerCount() > 0 ||
+        screen.queryByText('Camera permission not granted.') !== null,
+    ).toBe(true),
+  );
   return navigation;
 }
 

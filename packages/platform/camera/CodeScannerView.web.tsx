@@ -4,7 +4,7 @@
 // goes. The test driver's reports arrive as well.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadOnFirstUse, useLoadedOnFirstUse } from '@tovrane/runtime/lazy';
+import { loadOnFirstUse, screenLibrary, useLoadedOnFirstUse } from '@tovrane/runtime/lazy';
 import { EmptyStateView, Spinner } from '@tovrane/ui';
 import { ScannerMessage } from './ScannerMessage';
 import { useCameraAccess, useDriverScans } from './useCameraAccess';
@@ -12,7 +12,7 @@ import type { CodeScannerViewProps } from './types';
 
 type Reader = typeof import('@zxing/browser');
 
-export const codeReader = loadOnFirstUse<Reader>(() => import('@zxing/browser'));
+export const codeReader = screenLibrary(loadOnFirstUse<Reader>(() => import('@zxing/browser')));
 
 function CameraStream({
   reader,

@@ -1,13 +1,16 @@
 // The QR code library is only needed by the screens that show a code: it is
-// fetched when the first one is drawn. `qrPath` turns a text into the path of
+// fetched when the first one is drawn. `qrShape` turns a text into the path of
 // its dark modules, drawn on a square of `size` modules with a quiet zone.
-import { loadOnFirstUse } from '@tovrane/runtime/lazy';
+import { loadOnFirstUse, screenLibrary } from '@tovrane/runtime/lazy';
 
 type QrLibrary = typeof import('qrcode');
 
-export const qrLibrary = loadOnFirstUse<QrLibrary>(() =>
-  import('qrcode').then((library) =>
-    (library as any).create ? library : (library as any).default,
+// Marked as a screen library, so that it is fetched ahead for offline use too.
+export const qrLibrary = screenLibrary(
+  loadOnFirstUse<QrLibrary>(() =>
+    import('qrcode').then((library) =>
+      (library as any).create ? library : (library as any).default,
+    ),
   ),
 );
 

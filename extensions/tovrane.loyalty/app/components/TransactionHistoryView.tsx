@@ -2,7 +2,8 @@
 import { PureComponent } from 'react';
 import { isBusy, isError, isInitialized } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { Button, Caption, Divider, Icon, ListView, Row, Text, View } from '@tovrane/ui';
+import { Caption, Divider, Icon, ListView, Row, Text, View } from '@tovrane/ui';
+import { TextButton } from './TextButton';
 import { ext } from '../const';
 import type { LoyaltyTransaction } from '../const';
 import { translate } from '../translations';
@@ -58,13 +59,11 @@ export class TransactionHistoryView extends PureComponent<TransactionHistoryView
               keyExtractor={(item: any, index: number) => String(item?.id ?? index)}
             />
             {numberOfVisibleTransactions !== 0 && (
-              <Button
+              <TextButton
+                title={translate('fullHistoryButton')}
                 styleName="md-gutter-vertical"
-                accessibilityLabel={translate('fullHistoryButton')}
                 onPress={this.showHistory}
-              >
-                <Text>{translate('fullHistoryButton')}</Text>
-              </Button>
+              />
             )}
           </View>
         )}

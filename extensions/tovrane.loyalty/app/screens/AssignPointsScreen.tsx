@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCollection } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import {
-  Button,
   Caption,
   Divider,
   Row,
@@ -18,6 +17,7 @@ import {
 } from '@tovrane/ui';
 import { getExtensionSettings } from 'tovrane.application';
 import { getRouteParams } from 'tovrane.navigation';
+import { TextButton } from '../components/TextButton';
 import { ext } from '../const';
 import type { LoyaltyRule } from '../const';
 import { fetchRules } from '../redux/actions';
@@ -138,9 +138,7 @@ function AssignPointsScreen(props: { navigation?: any; route?: any }) {
         )}
         {types.length > 0 && (
           <View styleName="horizontal h-center md-gutter">
-            <Button accessibilityLabel={translate('confirmButton')} onPress={() => confirm()}>
-              <Text>{translate('confirmButton')}</Text>
-            </Button>
+            <TextButton title={translate('confirmButton')} onPress={() => confirm()} />
           </View>
         )}
       </ScrollView>

@@ -4,8 +4,9 @@ import { useLayoutEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import { Button, Keyboard, Screen, Subtitle, Text, TextInput, View } from '@tovrane/ui';
+import { Keyboard, Screen, Subtitle, TextInput, View } from '@tovrane/ui';
 import { getRouteParams } from 'tovrane.navigation';
+import { TextButton } from '../components/TextButton';
 import { ext } from '../const';
 import type { TransactionAuthorization } from '../const';
 import { verifyPin } from '../redux/actions';
@@ -73,13 +74,11 @@ function PinVerificationScreen(props: { navigation?: any; route?: any }) {
           onChangeText={setPin}
           accessibilityLabel={translate('pinPlaceholder')}
         />
-        <Button
+        <TextButton
+          title={translate('rewardRedemptionContinueButton')}
           styleName="full-width md-gutter-top"
-          accessibilityLabel={translate('rewardRedemptionContinueButton')}
           onPress={() => submit()}
-        >
-          <Text>{translate('rewardRedemptionContinueButton')}</Text>
-        </Button>
+        />
       </View>
     </Screen>
   );

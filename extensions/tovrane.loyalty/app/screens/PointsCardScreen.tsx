@@ -9,13 +9,11 @@ import type { CodeReadEvent } from '@tovrane/platform/camera';
 import { getCollection, isBusy, isInitialized } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import {
-  Button,
   Caption,
   QrCode,
   ScrollView,
   Screen,
   Spinner,
-  Text,
   Title,
   TouchableOpacity,
   View,
@@ -25,6 +23,7 @@ import { getUser, loginRequired } from 'tovrane.auth';
 import { QRCodeScanner, navigateToQRCodeScannerScreen } from 'tovrane.camera';
 import { HeaderIconButton, getRouteParams, navigateTo, openInModal } from 'tovrane.navigation';
 import TransactionHistoryView from '../components/TransactionHistoryView';
+import { TextButton } from '../components/TextButton';
 import { PIN_VERIFICATION_SCREEN, POINTS_HISTORY_SCREEN, ext } from '../const';
 import type { CardState, LoyaltyTransaction } from '../const';
 import { getProgramId } from '../lifecycle';
@@ -213,14 +212,12 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
   renderBarcodeButton(): ReactNode {
     if (this.props.enableBarcodeScan !== true) return null;
     return (
-      <Button
+      <TextButton
+        title={translate('scanBarcodeButton')}
         styleName="sm-gutter-vertical"
         style={{ width: 160 }}
-        accessibilityLabel={translate('scanBarcodeButton')}
         onPress={this.scanBarcode}
-      >
-        <Text>{translate('scanBarcodeButton')}</Text>
-      </Button>
+      />
     );
   }
 
@@ -232,14 +229,12 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
           {this.renderCardCode(160)}
           <Caption>{translate('myCardScreenPointsTitle')}</Caption>
           <Title testID="card-points">{String(this.getPoints())}</Title>
-          <Button
+          <TextButton
+            title={translate('refreshButton')}
             styleName={`secondary md-gutter-vertical${isBusy(cardStates) ? ' muted' : ''}`}
             style={{ width: 160 }}
-            accessibilityLabel={translate('refreshButton')}
             onPress={this.refresh}
-          >
-            <Text>{translate('refreshButton')}</Text>
-          </Button>
+          />
           {this.renderBarcodeButton()}
         </View>
         <TransactionHistoryView transactions={transactions} onShowHistory={this.openHistory} />
@@ -260,14 +255,12 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
     if (isScannerActive) return <QRCodeScanner onQRCodeScanned={this.onQRCodeScanned} />;
     return (
       <View styleName="flexible vertical h-center v-center">
-        <Button
+        <TextButton
+          title={translate('scanQrButton')}
           styleName="secondary"
           style={{ width: 160 }}
-          accessibilityLabel={translate('scanQrButton')}
           onPress={this.startScanner}
-        >
-          <Text>{translate('scanQrButton')}</Text>
-        </Button>
+        />
       </View>
     );
   }

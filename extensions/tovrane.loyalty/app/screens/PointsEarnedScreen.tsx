@@ -1,8 +1,9 @@
 // The points a cashier assigned, or a receipt barcode was worth.
 import { useLayoutEffect } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Button, Screen, Subtitle, Text, Title, View } from '@tovrane/ui';
+import { Screen, Subtitle, Title, View } from '@tovrane/ui';
 import { closeModal, getRouteParams } from 'tovrane.navigation';
+import { TextButton } from '../components/TextButton';
 import { ext } from '../const';
 import { translate } from '../translations';
 
@@ -35,9 +36,7 @@ function PointsEarnedScreen(props: { navigation?: any; route?: any; style?: any 
         <Subtitle styleName="h-center md-gutter-vertical">
           {translate('pointsEarnedMessage', { count })}
         </Subtitle>
-        <Button accessibilityLabel={translate('confirmButton')} onPress={() => closeModal()}>
-          <Text>{translate('confirmButton')}</Text>
-        </Button>
+        <TextButton title={translate('confirmButton')} onPress={() => closeModal()} />
       </View>
     </Screen>
   );

@@ -3,10 +3,11 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
-import { Button, Text, View } from '@tovrane/ui';
+import { View } from '@tovrane/ui';
 import { loginRequired } from 'tovrane.auth';
 import { HeaderTextButton } from 'tovrane.navigation';
 import SmallPointCardView from '../components/SmallPointCardView';
+import { TextButton } from '../components/TextButton';
 import { ext } from '../const';
 import { translate } from '../translations';
 import { PointsCardScreen, mapDispatchToProps, mapStateToProps } from './PointsCardScreen';
@@ -28,14 +29,12 @@ export class PointsSmallCardScreen extends PointsCardScreen {
   renderBarcodeButton(): ReactNode {
     if (this.props.enableBarcodeScan !== true) return null;
     return (
-      <Button
+      <TextButton
+        title={translate('scanBarcodeButton')}
         styleName="secondary sm-gutter-vertical no-border"
         style={{ width: 160 }}
-        accessibilityLabel={translate('scanBarcodeButton')}
         onPress={this.scanBarcode}
-      >
-        <Text>{translate('scanBarcodeButton')}</Text>
-      </Button>
+      />
     );
   }
 
@@ -49,14 +48,12 @@ export class PointsSmallCardScreen extends PointsCardScreen {
         />
         <View styleName="sm-gutter horizontal v-center space-around">
           {this.renderBarcodeButton()}
-          <Button
+          <TextButton
+            title={translate('collectPointsButton')}
             styleName="md-gutter-vertical"
             style={{ width: 160 }}
-            accessibilityLabel={translate('collectPointsButton')}
             onPress={this.openPinEntry}
-          >
-            <Text>{translate('collectPointsButton')}</Text>
-          </Button>
+          />
         </View>
       </View>
     );

@@ -2,9 +2,10 @@
 import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
-import { Button, Screen, Subtitle, Text, View } from '@tovrane/ui';
+import { Screen, Subtitle, View } from '@tovrane/ui';
 import { getRouteParams, navigateTo } from 'tovrane.navigation';
 import { ResultBadge } from '../components/ResultBadge';
+import { TextButton } from '../components/TextButton';
 import { TRANSACTION_PROCESSED_SCREEN, ext } from '../const';
 import { redeemReward } from '../services/transactions';
 import { useSubmission } from '../services/useSubmission';
@@ -29,20 +30,16 @@ function RedeemOrContinueScreen(props: { navigation?: any; route?: any; style?: 
         <ResultBadge icon="checkbox-on" style={style.badge} />
         <Subtitle styleName="h-center md-gutter-vertical">{translate('redeemMessage')}</Subtitle>
         <View styleName="horizontal">
-          <Button
+          <TextButton
+            title={translate('redeemLaterButton')}
             styleName="secondary"
-            accessibilityLabel={translate('redeemLaterButton')}
             onPress={() => navigateTo(TRANSACTION_PROCESSED_SCREEN, { points })}
-          >
-            <Text>{translate('redeemLaterButton')}</Text>
-          </Button>
-          <Button
+          />
+          <TextButton
+            title={translate('redeemNowButton')}
             styleName="md-gutter-left"
-            accessibilityLabel={translate('redeemNowButton')}
             onPress={() => redeemNow()}
-          >
-            <Text>{translate('redeemNowButton')}</Text>
-          </Button>
+          />
         </View>
       </View>
     </Screen>

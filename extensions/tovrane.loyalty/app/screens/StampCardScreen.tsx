@@ -3,9 +3,10 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import { Button, Screen, Text, Title, View } from '@tovrane/ui';
+import { Screen, Title, View } from '@tovrane/ui';
 import { getRouteParams } from 'tovrane.navigation';
 import Stamps from '../components/Stamps';
+import { TextButton } from '../components/TextButton';
 import { ext } from '../const';
 import type { LoyaltyReward } from '../const';
 import { collectPoints } from '../services/transactions';
@@ -53,13 +54,11 @@ function StampCardScreen(props: { navigation?: any; route?: any; style?: any }) 
             if (next !== undefined) setAdded(next);
           }}
         />
-        <Button
+        <TextButton
+          title={translate('punchCardStampingDoneButton')}
           styleName="md-gutter-top"
-          accessibilityLabel={translate('punchCardStampingDoneButton')}
           onPress={() => done()}
-        >
-          <Text>{translate('punchCardStampingDoneButton')}</Text>
-        </Button>
+        />
       </View>
     </Screen>
   );

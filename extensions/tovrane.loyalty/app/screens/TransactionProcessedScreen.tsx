@@ -1,9 +1,10 @@
 // The result of a punch-card stamping or a reward's redemption.
 import { useLayoutEffect } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Button, Screen, Subtitle, Text, View } from '@tovrane/ui';
+import { Screen, Subtitle, View } from '@tovrane/ui';
 import { closeModal, getRouteParams } from 'tovrane.navigation';
 import { ResultBadge } from '../components/ResultBadge';
+import { TextButton } from '../components/TextButton';
 import { ext } from '../const';
 import { translate } from '../translations';
 
@@ -27,12 +28,10 @@ function TransactionProcessedScreen(props: { navigation?: any; route?: any; styl
       <View styleName="flexible vertical h-center v-center md-gutter">
         <ResultBadge icon={redeemed ? 'star' : 'checkbox-on'} style={style.badge} />
         <Subtitle styleName="h-center md-gutter-vertical">{message}</Subtitle>
-        <Button
-          accessibilityLabel={translate('rewardRedemptionContinueButton')}
+        <TextButton
+          title={translate('rewardRedemptionContinueButton')}
           onPress={() => closeModal()}
-        >
-          <Text>{translate('rewardRedemptionContinueButton')}</Text>
-        </Button>
+        />
       </View>
     </Screen>
   );

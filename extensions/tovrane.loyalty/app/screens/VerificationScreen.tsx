@@ -4,9 +4,10 @@ import { useLayoutEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
-import { Button, QrCode, Screen, Subtitle, Text, View } from '@tovrane/ui';
+import { QrCode, Screen, Subtitle, View } from '@tovrane/ui';
 import { loginRequired } from 'tovrane.auth';
 import { getRouteParams, navigateTo } from 'tovrane.navigation';
+import { TextButton } from '../components/TextButton';
 import { PIN_VERIFICATION_SCREEN, ext } from '../const';
 import { getCardId } from '../redux/selectors';
 import { writeVerificationPayload } from '../services/payloads';
@@ -37,13 +38,11 @@ function VerificationScreen(props: { navigation?: any; route?: any; style?: any 
             testID="verification-code"
           />
         </View>
-        <Button
+        <TextButton
+          title={translate('usePinInstead')}
           styleName="secondary md-gutter-top"
-          accessibilityLabel={translate('usePinInstead')}
           onPress={() => navigateTo(PIN_VERIFICATION_SCREEN, { place, reward, redeem })}
-        >
-          <Text>{translate('usePinInstead')}</Text>
-        </Button>
+        />
       </View>
     </Screen>
   );

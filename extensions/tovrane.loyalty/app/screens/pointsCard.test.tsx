@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { cameraDriver } from '@tovrane/platform/camera';
 import { PERMISSIONS, permissionsDriver } from '@tovrane/platform/permissions';
@@ -100,6 +100,8 @@ describe('the customer card', () => {
       settings: { enableBarcodeScan: true },
     });
     expect(header.title).toBe('My card');
+    // The QR code library loads with the first code drawn.
+    await waitFor(() => expect(document.querySelector('[data-qr-value]')).not.toBeNull());
     expect(document.querySelector('[data-qr-value]')?.getAttribute('data-qr-value')).toBe(
       '["card-1"]',
     );
@@ -165,6 +167,8 @@ describe('the cashier scanner', () => {
     expect(header.headerRight).toBeDefined();
     expect(shown('Points')).toBe(false);
     expect(shown('REFRESH')).toBe(false);
+    // The scanner component and the code reader load with the first scanner drawn.
+    await waitFor(() => expect(cameraDriver.getActiveScannerCount()).toBe(1));
     vi.useFakeTimers();
     act(() => {
       cameraDriver.reportScan('["card-9"]');

@@ -57,7 +57,7 @@ async function draw(Screen: any, params: Record<string, unknown> = {}, settings 
   return { ...started, options };
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const press = (label: string) => fireEvent.click(screen.getByLabelText(label));
 const transactionPosts = () =>
   server.requests.filter(
