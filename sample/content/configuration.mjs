@@ -235,6 +235,7 @@ function menu(origin) {
     ]),
     folder('Loyalty', 'favorites', [
       single('My card', 'favorites', 'tovrane.loyalty.PointsCardScreen'),
+      single('Show to cashier', 'favorites', 'tovrane.loyalty.VerificationScreen'),
       screen('Compact card', 'favorites', 'tovrane.loyalty.PointsCardScreen', {
         screens: [
           variant('tovrane.loyalty.PointsCardScreen', 'tovrane.loyalty.PointsSmallCardScreen'),
