@@ -5,6 +5,7 @@
 import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as audio from 'tovrane.audio';
 import * as auth from 'tovrane.auth';
 import * as camera from 'tovrane.camera';
 import * as checklist from 'tovrane.checklist';
@@ -33,6 +34,9 @@ import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
+import * as rss from 'tovrane.rss';
+import * as rssMonitoring from 'tovrane.rss-monitoring';
+import * as rssNews from 'tovrane.rss-news';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
@@ -43,6 +47,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.audio': audio,
   'tovrane.auth': auth,
   'tovrane.camera': camera,
   'tovrane.checklist': checklist,
@@ -70,6 +75,9 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
+  'tovrane.rss-monitoring': rssMonitoring,
+  'tovrane.rss-news': rssNews,
+  'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,

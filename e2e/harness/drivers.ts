@@ -8,6 +8,7 @@ import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { secureStorage } from '@tovrane/platform/secure-storage';
+import { trackPlayerDriver } from '@tovrane/platform/track-player';
 
 declare global {
   interface Window {
@@ -18,6 +19,7 @@ declare global {
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
       camera: typeof cameraDriver;
+      trackPlayer: typeof trackPlayerDriver;
       secureStorage: typeof secureStorage;
     };
   }
@@ -30,5 +32,6 @@ window.lunavestaDrivers = {
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
   camera: cameraDriver,
+  trackPlayer: trackPlayerDriver,
   secureStorage,
 };

@@ -84,6 +84,8 @@ export function loadSampleContent(origin) {
     notifications: { groups: notifications.groups, topics: notifications.topics, inbox },
     feeds: read('ical.json', origin),
     loyalty: read('loyalty.json', origin),
+    // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
+    rssFeeds: read('rss.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

@@ -1,8 +1,8 @@
 // The local stand-in of the builder's services: the app service, the CMS,
 // the auth service, the notification service, the feed proxy and the
 // loyalty service, on one origin, answering the same JSON:API the real
-// services speak. What the
-// sample user changes is kept in memory while it runs. Every request gets an
+// services speak. What the sample user changes is kept in memory while it
+// runs. Every request gets an
 // answer: unknown addresses a JSON:API 404, unreadable bodies a 400, and a
 // fault of the stand-in itself a 500; none of them stops the server.
 import { createServer } from 'node:http';
@@ -58,7 +58,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     app,
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
-    createProxy({ feeds: sample.feeds }),
+    createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
     createLoyalty(sample.loyalty),
     createCms({ appId, content: sample }),
   ];
