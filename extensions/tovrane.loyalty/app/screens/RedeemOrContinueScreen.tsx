@@ -32,12 +32,12 @@ function RedeemOrContinueScreen(props: { navigation?: any; route?: any; style?: 
         <View styleName="horizontal">
           <TextButton
             title={translate('redeemLaterButton')}
-            styleName="secondary"
+            styleName="md-gutter-right"
             onPress={() => navigateTo(TRANSACTION_PROCESSED_SCREEN, { points })}
           />
           <TextButton
             title={translate('redeemNowButton')}
-            styleName="md-gutter-left"
+            styleName="secondary"
             onPress={() => redeemNow()}
           />
         </View>
