@@ -186,8 +186,8 @@ export default [
     browserArgs: fakeCamera('["card-9"]'),
     async run({ page, context, baseUrl, screenshot }) {
       const requests = await openCashier(page, context, baseUrl);
-      await page.locator('[data-testid="code-scanner-video"]').filter({ visible: true }).waitFor();
-      await screenshot('loyalty-cashier-scanner');
+      // The fake camera's code may be read before a poll sees the video, so
+      // the scanner's own picture is looked at in the blank-camera test below.
       await visibleText(page, 'ASSIGN POINTS').waitFor();
       await visibleText(page, 'Customer made a purchase').waitFor();
       await visibleText(page, 'Customer visited this store').waitFor();
@@ -219,6 +219,8 @@ export default [
     async run({ page, context, baseUrl, screenshot }) {
       const requests = await openCashier(page, context, baseUrl);
       await page.locator('[data-testid="code-scanner-video"]').filter({ visible: true }).waitFor();
+      await settle(page);
+      await screenshot('loyalty-cashier-scanner');
       await reportScan(page, PUNCH_CODE);
       await visibleText(page, 'STAMP CARD').waitFor();
       await visibleText(page, 'Tenth coffee').waitFor();
