@@ -22,11 +22,25 @@ const PointsSmallCardScreen = lazyScreen(() => import('./screens/PointsSmallCard
   loginRequired: true,
 });
 const PointsHistoryScreen = lazyScreen(() => import('./screens/PointsHistoryScreen'));
+const RewardsListScreen = lazyScreen(() => import('./screens/RewardsListScreen'), {
+  loginRequired: true,
+});
+const RewardsProgressScreen = lazyScreen(() => import('./screens/RewardsProgressScreen'), {
+  loginRequired: true,
+});
+const PunchCardListScreen = lazyScreen(() => import('./screens/PunchCardListScreen'), {
+  loginRequired: true,
+});
+const RewardDetailsScreen = lazyScreen(() => import('./screens/RewardDetailsScreen'));
 
 export const screens = {
   PointsCardScreen,
   PointsSmallCardScreen,
   PointsHistoryScreen,
+  RewardsListScreen,
+  RewardsProgressScreen,
+  PunchCardListScreen,
+  RewardDetailsScreen,
   VerificationScreen,
   PinVerificationScreen,
   AssignPointsScreen,
