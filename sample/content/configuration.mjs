@@ -275,6 +275,14 @@ function menu(origin) {
           variant('tovrane.loyalty.PointsCardScreen', 'tovrane.loyalty.PointsSmallCardScreen'),
         ],
       }),
+      single('Rewards', 'favorites', 'tovrane.loyalty.RewardsListScreen', category('80')),
+      single(
+        'Reward progress',
+        'favorites',
+        'tovrane.loyalty.RewardsProgressScreen',
+        category('80'),
+      ),
+      single('Punch cards', 'favorites', 'tovrane.loyalty.PunchCardListScreen', category('85')),
     ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),

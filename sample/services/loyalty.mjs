@@ -15,6 +15,8 @@ export function createLoyalty({
   receipts,
   pointsPerReceipt = 5,
   transactions = [],
+  pointRewards = [],
+  punchCards = [],
 }) {
   const cards = new Map();
   const booked = [];
@@ -41,10 +43,25 @@ export function createLoyalty({
       attributes: { user: { id: userId } },
     },
   });
+  // A punch card's stamps are its own, apart from the card's points.
+  const sumPoints = (items) =>
+    items.reduce((sum, item) => sum + (Number(item.transactionData?.points) || 0), 0);
   const pointsOf = (card) =>
-    booked
-      .filter((item) => item.card === card)
-      .reduce((sum, item) => sum + (Number(item.transactionData?.points) || 0), 0);
+    sumPoints(booked.filter((item) => item.card === card && !item.punchReward));
+  const stampsOf = (card, punchCard) =>
+    sumPoints(booked.filter((item) => item.card === card && item.punchReward === punchCard));
+  const rewardItems = (kind, query) => {
+    const category = query.get('filter[categories]');
+    const card = query.get('filter[card]');
+    const source = kind === 'punch' ? punchCards : pointRewards;
+    return source
+      .filter((reward) => !category || reward.categories.includes(category))
+      .map(({ id, categories: _categories, ...attributes }) => ({
+        type: kind === 'punch' ? 'tovrane.loyalty.punch-rewards' : 'tovrane.loyalty.point-rewards',
+        id,
+        attributes: kind === 'punch' ? { ...attributes, points: stampsOf(card, id) } : attributes,
+      }));
+  };
   const transactionItem = (item) => ({
     type: 'tovrane.loyalty.transactions',
     id: item.id,
@@ -55,6 +72,7 @@ export function createLoyalty({
     },
   });
   const fail = (status, code, title) => error(status, title, code);
+  const isId = (value) => typeof value === 'string' && value !== '';
 
   function book(request) {
     const attributes = bodyDocument(request).data.attributes ?? {};
@@ -100,12 +118,16 @@ export function createLoyalty({
           : 0;
       data.points = visit + spent;
     }
-    if (data.points < 0 && pointsOf(card) + data.points < 0) {
+    const balance = isId(attributes.punchReward)
+      ? stampsOf(card, attributes.punchReward)
+      : pointsOf(card);
+    if (data.points < 0 && balance + data.points < 0) {
       return fail(422, 'lm_transaction_validation_cardPointCountInvalid', 'Not enough points.');
     }
     const item = {
       id: `tx-${(sequence += 1)}`,
       card,
+      punchReward: typeof attributes.punchReward === 'string' ? attributes.punchReward : undefined,
       createdAt: new Date().toISOString(),
       transactionData: data,
     };
@@ -163,8 +185,8 @@ export function createLoyalty({
         })),
       });
     }
-    if (method === 'GET' && (path === 'rewards/punch' || path === 'rewards/point')) {
-      return jsonApi(200, { data: [] });
+    if (method === 'GET' && (found = /^rewards\/(punch|point)$/.exec(path))) {
+      return jsonApi(200, { data: rewardItems(found[1], request.url.searchParams) });
     }
     if (method === 'POST' && path === 'authorizations/verify') {
       const [item] = [].concat(bodyJson(request)?.data ?? []);

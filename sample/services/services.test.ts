@@ -10,6 +10,11 @@ import { installedExtensions } from '../content/configuration.mjs';
 
 const services = createServices({ log: () => {} });
 const APP = `${SAMPLE_ORIGIN}/v1/apps/100000`;
+const LOYALTY_BASE = `${SAMPLE_ORIGIN}/v1/programs/sample-program`;
+const LOYALTY_REWARDS: Record<string, string> = {
+  'tovrane.loyalty.rewards': 'point',
+  'tovrane.loyalty.punch-cards': 'punch',
+};
 const REALM = `${SAMPLE_ORIGIN}/v1/realms/externalReference:100000`;
 const JSON_API = 'application/vnd.api+json';
 
@@ -156,8 +161,12 @@ describe('every address the sample walk asks for', () => {
       expect(categories.length, shortcut.attributes.title).toBeGreaterThan(0);
       for (const category of categories) {
         const schema = category.relationships.schema.data.id;
+        // Rewards and punch cards come from the loyalty service, with the card's progress.
+        const loyaltyKind = LOYALTY_REWARDS[schema];
         const items = await ask(
-          `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
+          loyaltyKind
+            ? `${LOYALTY_BASE}/rewards/${loyaltyKind}?filter%5Bcategories%5D=${category.id}&filter%5Bcard%5D=card-1`
+            : `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
         );
         expect(items.status).toBe(200);
         expect(items.json.data.length, `${schema} in ${category.id}`).toBeGreaterThan(0);
@@ -306,7 +315,7 @@ describe('every address the sample walk asks for', () => {
 });
 
 describe('the loyalty service', () => {
-  const BASE = `${SAMPLE_ORIGIN}/v1/programs/sample-program`;
+  const BASE = LOYALTY_BASE;
   const document = (attributes: Record<string, unknown>, type = 'tovrane.loyalty.transactions') =>
     JSON.stringify({ data: { type, attributes } });
   const book = (transactionData: Record<string, unknown>, authorization: Record<string, unknown>) =>
@@ -326,7 +335,14 @@ describe('the loyalty service', () => {
     expect(created.json.data.id).toBe('card-5');
     expect(await points()).toBe(28);
     const history = await ask(`${BASE}/transactions?filter%5Bcard%5D=card-1`);
-    expect(history.json.data).toHaveLength(4);
+    expect(history.json.data).toHaveLength(5);
+    const punchCards = await ask(
+      `${BASE}/rewards/punch?filter%5Bcategories%5D=86&filter%5Bcard%5D=card-1`,
+    );
+    expect(punchCards.json.data.map((item: any) => [item.id, item.attributes.points])).toEqual([
+      ['punch-coffee', 3],
+      ['punch-boat', 0],
+    ]);
     expect((await ask(`${BASE}/cashiers/user:2`)).json.data.attributes.location).toBe('place-1');
     expect((await ask(`${BASE}/cashiers/user:1`)).status).toBe(404);
     expect(
