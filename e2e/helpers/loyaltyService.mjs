@@ -42,11 +42,24 @@ export const pointsCardShortcut = () =>
     ],
   });
 
-/** The configuration with the points card; `settings` are laid over the loyalty item's. */
+/** A shortcut of one loyalty list screen over the children of CMS category `parent`. */
+export const loyaltyListShortcut = (id, title, screen, parent) =>
+  shortcut(id, title, {
+    canonicalName: screen,
+    screen,
+    screens: [{ canonicalType: screen, canonicalName: screen, settings: {} }],
+    settings: { parentCategory: { type: 'tovrane.core.categories', id: parent } },
+  });
+
+/**
+ * The configuration with the points card and `shortcuts` after it; `settings`
+ * are laid over the loyalty item's.
+ */
 export function loyaltyConfiguration(
   settings = { program: { type: 'tovrane.loyalty.programs', id: PROGRAM } },
+  shortcuts = [],
 ) {
-  const document = authConfiguration([pointsCardShortcut()]);
+  const document = authConfiguration([pointsCardShortcut(), ...shortcuts]);
   const application = document.included.find((item) => item.id === 'tovrane.application');
   application.attributes.settings.services.core.loyalty = LOYALTY;
   const core = { ...application.attributes.settings.services.core };
@@ -111,8 +124,11 @@ export async function serveLoyalty(page, answers = {}) {
       authorization: request.headers().authorization,
       body: request.postData(),
     });
+    // An answer keyed by the path alone stands for every query of it.
+    const bare = key.split('?')[0];
     const [status, body, delay = 0] = answers[key] ??
-      defaults[key] ?? [404, { errors: [{ status: '404' }] }];
+      defaults[key] ??
+      answers[bare] ?? [404, { errors: [{ status: '404' }] }];
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     return jsonApi(route, status, body);
   });
