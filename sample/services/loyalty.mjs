@@ -56,11 +56,18 @@ export function createLoyalty({
     const source = kind === 'punch' ? punchCards : pointRewards;
     return source
       .filter((reward) => !category || reward.categories.includes(category))
-      .map(({ id, categories: _categories, ...attributes }) => ({
-        type: kind === 'punch' ? 'tovrane.loyalty.punch-rewards' : 'tovrane.loyalty.point-rewards',
-        id,
-        attributes: kind === 'punch' ? { ...attributes, points: stampsOf(card, id) } : attributes,
-      }));
+      .map((reward) => {
+        const attributes = { ...reward };
+        delete attributes.id;
+        delete attributes.categories;
+        return {
+          type:
+            kind === 'punch' ? 'tovrane.loyalty.punch-rewards' : 'tovrane.loyalty.point-rewards',
+          id: reward.id,
+          attributes:
+            kind === 'punch' ? { ...attributes, points: stampsOf(card, reward.id) } : attributes,
+        };
+      });
   };
   const transactionItem = (item) => ({
     type: 'tovrane.loyalty.transactions',

@@ -48,7 +48,7 @@ const category = { id: 'cat-1' };
 
 /** A list screen over stub actions, as the store would hand it its props. */
 function listScreen(Screen: typeof RewardsListScreen, props: Record<string, unknown> = {}) {
-  const find = vi.fn(() => Promise.resolve());
+  const find = vi.fn((..._args: any[]) => Promise.resolve());
   const refreshCard = vi.fn(() => Promise.resolve());
   const screenProps: any = {
     programId: 'p1',

@@ -1,16 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import type { ArcStyle, GaugeCanvasProps } from './GaugeCanvas.types';
-
-function arc(style: ArcStyle) {
-  return {
-    fill: style.fill ?? 'none',
-    stroke: style.stroke,
-    strokeOpacity: style.strokeOpacity,
-    strokeLinecap: style.strokeLinecap,
-    strokeWidth: style.strokeWidth,
-  };
-}
+import { arc, type GaugeCanvasProps } from './GaugeCanvas.types';
 
 /** The track and the completed arc of the gauge, drawn as circles with dash patterns. */
 export function GaugeCanvas(props: GaugeCanvasProps) {

@@ -19,3 +19,14 @@ export interface GaugeCanvasProps {
   completed: ArcStyle;
   style?: any;
 }
+
+/** The drawing attributes of an arc's style; an arc is never filled unless its style says so. */
+export function arc(style: ArcStyle) {
+  return {
+    fill: style.fill ?? 'none',
+    stroke: style.stroke,
+    strokeOpacity: style.strokeOpacity,
+    strokeLinecap: style.strokeLinecap,
+    strokeWidth: style.strokeWidth,
+  };
+}

@@ -1,17 +1,7 @@
 // In the browser the gauge is a plain SVG element inside a native view, which
 // carries the theme's rotation.
 import { View } from 'react-native';
-import type { ArcStyle, GaugeCanvasProps } from './GaugeCanvas.types';
-
-function arc(style: ArcStyle) {
-  return {
-    fill: style.fill ?? 'none',
-    stroke: style.stroke,
-    strokeOpacity: style.strokeOpacity,
-    strokeLinecap: style.strokeLinecap,
-    strokeWidth: style.strokeWidth,
-  };
-}
+import { arc, type GaugeCanvasProps } from './GaugeCanvas.types';
 
 export function GaugeCanvas(props: GaugeCanvasProps) {
   const { width, height, radius, gaugeLength, fullLength, progressLength, track, completed } =
