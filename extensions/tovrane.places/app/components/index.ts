@@ -9,3 +9,7 @@ export {
 export { StyledPlaceImage as PlaceImage } from './PlaceImage';
 export { StyledPlaceImageGallery as PlaceImageGallery } from './PlaceImageGallery';
 export { withOpenPlaceDetails, openPlaceDetails } from './withOpenPlaceDetails';
+export { SinglePlaceMapView } from './SinglePlaceMapView';
+export type { SinglePlaceMapViewProps } from './SinglePlaceMapView';
+export { FavoritesMapListBase } from './FavoritesMapListBase';
+export type { FavoritesMapListState } from './FavoritesMapListBase';

@@ -31,7 +31,9 @@ import {
 import { openURL as openInAppBrowser } from 'tovrane.web-view';
 import { PlaceImageGallery } from '../components';
 import { PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN, ext } from '../const';
-import { getMapUrl, getPlaceImages, type PlaceItem } from '../services/places';
+import { getPlaceImages, openPlaceInMaps, type PlaceItem } from '../services/places';
+
+export { openPlaceInMaps };
 
 export interface PlaceDetailsProps {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -40,19 +42,6 @@ export interface PlaceDetailsProps {
 }
 
 const INLINE_MAP_DELTA = 0.01;
-
-/** Opens the maps application at the place; a place without both coordinates does nothing. */
-export function openPlaceInMaps(place: PlaceItem | undefined): void {
-  const location = place?.location;
-  if (!location || !parseLocation(location)) return;
-  void openExternal(
-    getMapUrl(
-      location.latitude as number | string,
-      location.longitude as number | string,
-      readText(location.formattedAddress),
-    ),
-  );
-}
 
 /** The details of one place handed in the route params; nothing is requested. */
 export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> extends PureComponent<

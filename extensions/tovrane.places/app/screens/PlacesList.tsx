@@ -9,7 +9,7 @@ import {
   type CmsListScreenProps,
   type CmsListScreenState,
 } from 'tovrane.cms';
-import { I18n } from 'tovrane.i18n';
+import { toggleLabel } from '../services/toggleLabel';
 import { HeaderTextButton, type HeaderButtonProps } from 'tovrane.navigation';
 import { MapList, PlacePhotoView } from '../components';
 import { PLACES_SCHEMA, ext } from '../const';
@@ -20,10 +20,7 @@ export interface PlacesListState extends CmsListScreenState {
   mapView: boolean;
 }
 
-/** The label of the list/map toggle: what a press switches to. */
-export function toggleLabel(mapView: boolean): string {
-  return I18n.t(mapView ? 'tovrane.cms.navBarListViewButton' : 'tovrane.cms.navBarMapViewButton');
-}
+export { toggleLabel };
 
 /** The places of the selected category as photo rows, or on a map. */
 export class PlacesList extends CmsListScreen<CmsListScreenProps, PlacesListState> {
