@@ -13,3 +13,4 @@ export { SinglePlaceMapView } from './SinglePlaceMapView';
 export type { SinglePlaceMapViewProps } from './SinglePlaceMapView';
 export { FavoritesMapListBase } from './FavoritesMapListBase';
 export type { FavoritesMapListState } from './FavoritesMapListBase';
+export { PlaceContactRow, PlaceInlineMap } from './PlaceDetailRows';
