@@ -2,7 +2,11 @@
 // and stamping screens and the transactions they book on the loyalty service.
 import { lazyScreen } from '@tovrane/lazy';
 import { translations } from './translations';
+import { registerScheme } from '@tovrane/platform/linking';
 import './register';
+
+// Directions elsewhere than on iOS open "geo:" links.
+registerScheme('geo');
 
 // Each screen loads the first time it is drawn.
 const VerificationScreen = lazyScreen(() => import('./screens/VerificationScreen'), {
@@ -32,6 +36,17 @@ const PunchCardListScreen = lazyScreen(() => import('./screens/PunchCardListScre
   loginRequired: true,
 });
 const RewardDetailsScreen = lazyScreen(() => import('./screens/RewardDetailsScreen'));
+const PlacesListScreen = lazyScreen(() => import('./screens/PlacesList'), { loginRequired: true });
+const FavoritesListScreen = lazyScreen(() => import('./screens/FavoritesList'));
+const SinglePlaceMap = lazyScreen(() => import('./screens/SinglePlaceMap'));
+const PlaceDetails = lazyScreen(() => import('./screens/PlaceDetails'));
+const GaugeRewardsPlaceDetails = lazyScreen(() => import('./screens/GaugeRewardsPlaceDetails'));
+const LargeImageGaugeRewardsPlaceDetails = lazyScreen(
+  () => import('./screens/LargeImageGaugeRewardsPlaceDetails'),
+);
+const NoImageGaugeRewardsPlaceDetails = lazyScreen(
+  () => import('./screens/NoImageGaugeRewardsPlaceDetails'),
+);
 
 export const screens = {
   PointsCardScreen,
@@ -41,6 +56,13 @@ export const screens = {
   RewardsProgressScreen,
   PunchCardListScreen,
   RewardDetailsScreen,
+  PlacesListScreen,
+  FavoritesListScreen,
+  SinglePlaceMap,
+  PlaceDetails,
+  GaugeRewardsPlaceDetails,
+  LargeImageGaugeRewardsPlaceDetails,
+  NoImageGaugeRewardsPlaceDetails,
   VerificationScreen,
   PinVerificationScreen,
   AssignPointsScreen,

@@ -1,5 +1,5 @@
 // The loyalty extension's shared views: the gauge, the reward marker and the
-// progress bar with the geometry they draw from.
+// progress bar with the geometry they draw from, and the opener of a place's details.
 export {
   angleToRadians,
   getBarWeights,
@@ -13,3 +13,4 @@ export { default as GaugeProgressBar } from './gauge/GaugeProgressBar';
 export { default as RewardsGaugeProgressBar } from './gauge/RewardsGaugeProgressBar';
 export { default as PlaceRewardIcon } from './gauge/PlaceRewardIcon';
 export { default as RewardProgressBar } from './gauge/RewardProgressBar';
+export { withOpenPlaceDetails, openLoyaltyPlaceDetails } from './withOpenPlaceDetails';

@@ -1,0 +1,152 @@
+// The programme's places of a CMS category, as a list or on a map, with the
+// card's points at each.
+import type { ComponentType, ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { find, getCollection, isBusy, isInitialized } from '@tovrane/resource-store';
+import { connectStyle } from '@tovrane/style';
+import { ListView } from '@tovrane/ui';
+import { loginRequired } from 'tovrane.auth';
+import {
+  CmsListScreen,
+  currentLocation,
+  type CmsListScreenProps,
+  type CmsListScreenState,
+} from 'tovrane.cms';
+import { getRouteParams, HeaderTextButton, type HeaderButtonProps } from 'tovrane.navigation';
+import { toggleLabel } from 'tovrane.places';
+import MapList from '../components/MapList';
+import PlaceIconView from '../components/PlaceIconView';
+import { PLACES_SCHEMA, ext } from '../const';
+import type { Place } from '../const';
+import { getProgramId } from '../lifecycle';
+import { getAllCardStates } from '../redux/selectors';
+import { getCardStatesByLocation, type CardStatesByLocation } from '../services/places';
+import { refreshCardState } from '../services/refresh';
+import { NoProgramScreen } from './NoProgramScreen';
+
+export interface PlacesListProps extends CmsListScreenProps {
+  cardStates?: unknown[];
+  cardStatesByLocation: CardStatesByLocation;
+  placeRewardsParentCategoryId?: string;
+  programId?: string;
+  refreshCardState: () => Promise<unknown>;
+}
+
+export interface PlacesListState extends CmsListScreenState {
+  mapView: boolean;
+}
+
+const ignore = () => undefined;
+
+export class PlacesList extends CmsListScreen<PlacesListProps, PlacesListState> {
+  constructor(props: PlacesListProps) {
+    super(props);
+    this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
+    this.toggleMapView = this.toggleMapView.bind(this);
+    this.headerRight = this.headerRight.bind(this);
+  }
+
+  /** Unlike other CMS lists it neither asks for the device's position nor watches the app state. */
+  componentDidMount(): void {
+    this.props.navigation?.setOptions?.(this.getNavBarProps());
+    if (!this.props.programId) return;
+    this.refreshInvalidContent(this.props, true);
+    this.refreshCardPoints();
+  }
+
+  /** A guest's refresh is refused at once; the points then stay as they were. */
+  refreshCardPoints(): void {
+    Promise.resolve(this.props.refreshCardState?.()).catch(ignore);
+  }
+
+  toggleMapView(): void {
+    this.setState((state) => ({ mapView: !state.mapView }));
+  }
+
+  headerRight(props: HeaderButtonProps = {}): ReactNode {
+    return (
+      <HeaderTextButton
+        {...props}
+        title={toggleLabel(this.state.mapView)}
+        onPress={this.toggleMapView}
+      />
+    );
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    return {
+      ...super.getNavBarProps(),
+      // A new function every time, so that the header draws the label of the new mode.
+      headerRight: (props: HeaderButtonProps) => this.headerRight(props),
+    };
+  }
+
+  refreshData(): unknown {
+    if (!this.props.programId) return undefined;
+    const result = super.refreshData();
+    this.refreshCardPoints();
+    return result;
+  }
+
+  renderRow(place: Place): ReactNode {
+    const { cardStatesByLocation, placeRewardsParentCategoryId } = this.props;
+    return (
+      <PlaceIconView
+        place={{ ...place, placeRewardsParentCategoryId }}
+        points={place.id ? cardStatesByLocation?.[place.id]?.points : undefined}
+      />
+    );
+  }
+
+  renderData(places: any): ReactNode {
+    if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
+    if (this.state.mapView) {
+      return (
+        <MapList places={places ?? []} cardStatesByLocation={this.props.cardStatesByLocation} />
+      );
+    }
+    return (
+      <ListView
+        data={places}
+        loading={isBusy(places) || !isInitialized(places)}
+        onLoadMore={this.loadMore}
+        onRefresh={this.refreshData}
+        initialListSize={1}
+        renderRow={(this as any).renderRow}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    if (!this.props.programId) return <NoProgramScreen navigation={this.props.navigation} />;
+    return super.render();
+  }
+}
+
+const baseState = CmsListScreen.createMapStateToProps((state: any) => state?.[ext()]?.allLocations);
+
+export const mapStateToProps = (state: any, ownProps: any) => ({
+  ...baseState(state, ownProps),
+  cardStates: getCollection(getAllCardStates(state), state),
+  cardStatesByLocation: getCardStatesByLocation(state),
+  placeRewardsParentCategoryId: getRouteParams(ownProps)?.shortcut?.settings?.cmsCategory?.id,
+  programId: getProgramId(state),
+});
+
+export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
+  find,
+  refreshCardState,
+});
+
+export const PlacesListScreen = loginRequired(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(
+    connectStyle(ext('PlacesList'))(
+      currentLocation(PlacesList as ComponentType<any>),
+    ) as ComponentType<any>,
+  ),
+);
+
+export default PlacesListScreen;
