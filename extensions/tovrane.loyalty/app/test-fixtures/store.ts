@@ -57,6 +57,10 @@ export interface LoyaltyStoreOptions {
   settings?: Record<string, unknown>;
   /** The logged-in user's legacy id; null: nobody is logged in. */
   legacyId?: number | null;
+  /** Slices of other extensions beside the loyalty one. */
+  reducers?: Record<string, any>;
+  /** Their starting state. */
+  preloaded?: Record<string, any>;
 }
 
 export function userDocument(legacyId: number) {
@@ -82,8 +86,10 @@ export async function createLoyaltyStore(options: LoyaltyStoreOptions = {}) {
         'tovrane.application': application,
         'tovrane.auth': auth,
         [ext()]: reducer,
+        ...options.reducers,
       }),
     ),
+    (options.preloaded ?? {}) as any,
     applyMiddleware(
       thunk,
       ...authMiddleware,
