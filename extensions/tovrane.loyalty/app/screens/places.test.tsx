@@ -340,10 +340,10 @@ describe('the place details', () => {
   it('offers History only when a transaction names the place', async () => {
     const { navigation } = await drawDetails(PlaceDetails, full);
     await waitFor(() =>
-      expect(navigation.setOptions.mock.calls.at(-1)[0].headerRight({})).not.toBeNull(),
+      expect(navigation.setOptions.mock.calls.at(-1)?.[0].headerRight({})).not.toBeNull(),
     );
     const { navigation: other } = await drawDetails(PlaceDetails, { ...full, id: 'nowhere' });
-    expect(other.setOptions.mock.calls.at(-1)[0].headerRight({})).toBeNull();
+    expect(other.setOptions.mock.calls.at(-1)?.[0].headerRight({})).toBeNull();
   });
 
   it('shows the points, COLLECT opens the verification, and a reward carries the list category and the place', async () => {
