@@ -80,6 +80,17 @@ function menu(origin) {
       ],
       settings: { ...category('9'), isInAppContentSearchEnabled: true },
     });
+  const loyaltyPlaces = (title, details) =>
+    screen(title, 'home', 'tovrane.loyalty.PlacesListScreen', {
+      screens: [
+        variant('tovrane.loyalty.PlacesListScreen'),
+        variant('tovrane.loyalty.PlaceDetails', details),
+      ],
+      settings: {
+        ...category('95'),
+        cmsCategory: { type: 'tovrane.core.categories', id: '98' },
+      },
+    });
   const events = (title, name, listType, details) =>
     screen(title, 'events', 'tovrane.events.EventsScreen', {
       screens: [
@@ -283,6 +294,17 @@ function menu(origin) {
         category('80'),
       ),
       single('Punch cards', 'favorites', 'tovrane.loyalty.PunchCardListScreen', category('85')),
+      loyaltyPlaces('Loyalty places', 'tovrane.loyalty.PlaceDetails'),
+      loyaltyPlaces('Places with gauge', 'tovrane.loyalty.GaugeRewardsPlaceDetails'),
+      loyaltyPlaces('Places large gauge', 'tovrane.loyalty.LargeImageGaugeRewardsPlaceDetails'),
+      loyaltyPlaces('Places plain gauge', 'tovrane.loyalty.NoImageGaugeRewardsPlaceDetails'),
+      screen('Favourite shops', 'favorites', 'tovrane.loyalty.FavoritesListScreen', {
+        screens: [
+          variant('tovrane.loyalty.FavoritesListScreen'),
+          variant('tovrane.loyalty.PlaceDetails', 'tovrane.loyalty.GaugeRewardsPlaceDetails'),
+        ],
+        settings: { favoritesSchemas: ['tovrane.loyalty.places'] },
+      }),
     ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),

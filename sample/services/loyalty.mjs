@@ -157,6 +157,25 @@ export function createLoyalty({
     if (method === 'GET' && (found = /^cards\/([^/]+)\/state$/.exec(path))) {
       const card = decoded(found[1]);
       if (![...cards.values()].includes(card)) return notFound('No such card.');
+      // The programme-wide points, then the points collected at each place.
+      const places = [
+        ...new Set(
+          booked
+            .filter(
+              (item) => item.card === card && typeof item.transactionData?.location === 'string',
+            )
+            .map((item) => item.transactionData.location),
+        ),
+      ];
+      const atPlace = (location) =>
+        sumPoints(
+          booked.filter(
+            (item) =>
+              item.card === card &&
+              !item.punchReward &&
+              item.transactionData?.location === location,
+          ),
+        );
       return jsonApi(200, {
         data: [
           {
@@ -164,6 +183,11 @@ export function createLoyalty({
             id: `${card}-all`,
             attributes: { points: pointsOf(card), location: null },
           },
+          ...places.map((location) => ({
+            type: 'tovrane.loyalty.card-states',
+            id: `${card}-${location}`,
+            attributes: { points: atPlace(location), location },
+          })),
         ],
       });
     }
