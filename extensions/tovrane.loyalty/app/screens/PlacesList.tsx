@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { find, getCollection, isBusy, isInitialized } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
 import { ListView } from '@tovrane/ui';
-import { loginRequired } from 'tovrane.auth';
+import { getUser, loginRequired } from 'tovrane.auth';
 import {
   CmsListScreen,
   currentLocation,
@@ -29,6 +29,7 @@ export interface PlacesListProps extends CmsListScreenProps {
   cardStatesByLocation: CardStatesByLocation;
   placeRewardsParentCategoryId?: string;
   programId?: string;
+  user?: { id?: string };
   refreshCardState: () => Promise<unknown>;
 }
 
@@ -52,6 +53,13 @@ export class PlacesList extends CmsListScreen<PlacesListProps, PlacesListState> 
     if (!this.props.programId) return;
     this.refreshInvalidContent(this.props, true);
     this.refreshCardPoints();
+  }
+
+  /** Once somebody logs in over a guest's list, the points of their card follow. */
+  componentDidUpdate(prevProps: Readonly<PlacesListProps>): void {
+    super.componentDidUpdate(prevProps);
+    const userId = this.props.user?.id;
+    if (this.props.programId && userId && userId !== prevProps.user?.id) this.refreshCardPoints();
   }
 
   /** A guest's refresh is refused at once; the points then stay as they were. */
@@ -113,6 +121,7 @@ export class PlacesList extends CmsListScreen<PlacesListProps, PlacesListState> 
         onRefresh={this.refreshData}
         initialListSize={1}
         renderRow={(this as any).renderRow}
+        extraData={this.props.cardStatesByLocation}
       />
     );
   }
@@ -131,6 +140,7 @@ export const mapStateToProps = (state: any, ownProps: any) => ({
   cardStatesByLocation: getCardStatesByLocation(state),
   placeRewardsParentCategoryId: getRouteParams(ownProps)?.shortcut?.settings?.cmsCategory?.id,
   programId: getProgramId(state),
+  user: getUser(state),
 });
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({

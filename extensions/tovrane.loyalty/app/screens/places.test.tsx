@@ -18,7 +18,8 @@ import { PlaceIconView } from '../components/PlaceIconView';
 import { CARD_SCHEMA, CARD_STATE_SCHEMA, PLACES_SCHEMA, TRANSACTIONS_SCHEMA } from '../const';
 import * as loyaltyEntry from '../index';
 import { indexCardStates } from '../services/places';
-import { BASE, createLoyaltyStore, documents, loyaltyService } from '../test-fixtures/store';
+import placeRewards from '../fixtures/place-rewards.json';
+import { createLoyaltyStore, documents, loyaltyService } from '../test-fixtures/store';
 import { FavoritesList } from './FavoritesList';
 import GaugeRewardsPlaceDetails from './GaugeRewardsPlaceDetails';
 import PlaceDetails, { mapStateToProps as detailsState } from './PlaceDetails';
@@ -292,27 +293,9 @@ describe('the place details', () => {
     phone: '+385 21 1',
     placeRewardsParentCategoryId: 'rewards-1',
   };
-  const placeRewards = {
-    data: [
-      {
-        type: 'tovrane.loyalty.place-rewards',
-        id: 'pr-1',
-        attributes: { title: 'Cake', pointsRequired: 4 },
-      },
-      {
-        type: 'tovrane.loyalty.place-rewards',
-        id: 'pr-2',
-        attributes: { title: 'Lunch', pointsRequired: 5 },
-      },
-    ],
-  };
-
   async function drawDetails(Screen: any, place: any, { withTransactions = true } = {}) {
     const { http, HttpResponse } = await import('msw');
-    server.use(
-      http.get(`${BASE}/rewards/place*`, () => HttpResponse.json(placeRewards)),
-      http.get('https://cms.platform.test/*', () => HttpResponse.json(placeRewards)),
-    );
+    server.use(http.get('https://cms.platform.test/*', () => HttpResponse.json(placeRewards)));
     const navigation = { setOptions: vi.fn() };
     const started = await withStore(
       <Screen navigation={navigation} route={{ params: { place } }} />,
