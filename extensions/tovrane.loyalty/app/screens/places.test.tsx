@@ -128,6 +128,12 @@ describe('the places map', () => {
     act(() => mapsDriver.pressMarker(2));
     expect(rowOf('place-2')?.textContent).toContain('1 point collected.');
     expect(rowOf('place-3')).toBeNull();
+    // A map row hands on the place as it is, without a reward category.
+    fireEvent.click(rowOf('place-2')!);
+    expect(navigateTo).toHaveBeenCalledWith('tovrane.loyalty.PlaceDetails', {
+      place: market,
+      title: 'Fish Market',
+    });
     unmount();
     await withStore(<MapList places={[{ id: 'gate', name: 'Gate' }]} />);
     screen.getByText('None of your items have a location specified.');
@@ -186,6 +192,13 @@ describe('the places list', () => {
     none.refreshData();
     expect(none.props.refreshCardState).not.toHaveBeenCalled();
     expect(none.props.find).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the card points once somebody logs in over the list', () => {
+    const list = new PlacesList(props({ user: { id: 'u1' } }));
+    list.componentDidUpdate(props({ user: undefined }));
+    list.componentDidUpdate(props({ user: { id: 'u1' } }));
+    expect(list.props.refreshCardState).toHaveBeenCalledTimes(1);
   });
 
   it("handles a guest's refused card refresh without an unhandled rejection", async () => {
