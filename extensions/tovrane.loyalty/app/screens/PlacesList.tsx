@@ -12,8 +12,8 @@ import {
   type CmsListScreenProps,
   type CmsListScreenState,
 } from 'tovrane.cms';
-import { getRouteParams, HeaderTextButton, type HeaderButtonProps } from 'tovrane.navigation';
-import { toggleLabel } from 'tovrane.places';
+import { getRouteParams } from 'tovrane.navigation';
+import { components } from 'tovrane.places';
 import MapList from '../components/MapList';
 import PlaceIconView from '../components/PlaceIconView';
 import { PLACES_SCHEMA, ext } from '../const';
@@ -39,12 +39,10 @@ export interface PlacesListState extends CmsListScreenState {
 
 const ignore = () => undefined;
 
-export class PlacesList extends CmsListScreen<PlacesListProps, PlacesListState> {
+export class PlacesList extends components.MapToggleListScreen<PlacesListProps, PlacesListState> {
   constructor(props: PlacesListProps) {
     super(props);
     this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
-    this.toggleMapView = this.toggleMapView.bind(this);
-    this.headerRight = this.headerRight.bind(this);
   }
 
   /** Unlike other CMS lists it neither asks for the device's position nor watches the app state. */
@@ -65,28 +63,6 @@ export class PlacesList extends CmsListScreen<PlacesListProps, PlacesListState> 
   /** A guest's refresh is refused at once; the points then stay as they were. */
   refreshCardPoints(): void {
     Promise.resolve(this.props.refreshCardState?.()).catch(ignore);
-  }
-
-  toggleMapView(): void {
-    this.setState((state) => ({ mapView: !state.mapView }));
-  }
-
-  headerRight(props: HeaderButtonProps = {}): ReactNode {
-    return (
-      <HeaderTextButton
-        {...props}
-        title={toggleLabel(this.state.mapView)}
-        onPress={this.toggleMapView}
-      />
-    );
-  }
-
-  getNavBarProps(): Record<string, unknown> {
-    return {
-      ...super.getNavBarProps(),
-      // A new function every time, so that the header draws the label of the new mode.
-      headerRight: (props: HeaderButtonProps) => this.headerRight(props),
-    };
   }
 
   refreshData(): unknown {

@@ -14,3 +14,5 @@ export type { SinglePlaceMapViewProps } from './SinglePlaceMapView';
 export { FavoritesMapListBase } from './FavoritesMapListBase';
 export type { FavoritesMapListState } from './FavoritesMapListBase';
 export { PlaceContactRow, PlaceInlineMap } from './PlaceDetailRows';
+export { MapToggleListScreen } from './MapToggleListScreen';
+export type { MapToggleListState } from './MapToggleListScreen';

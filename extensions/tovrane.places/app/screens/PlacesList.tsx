@@ -10,8 +10,8 @@ import {
   type CmsListScreenState,
 } from 'tovrane.cms';
 import { toggleLabel } from '../services/toggleLabel';
-import { HeaderTextButton, type HeaderButtonProps } from 'tovrane.navigation';
 import { MapList, PlacePhotoView } from '../components';
+import { MapToggleListScreen } from '../components/MapToggleListScreen';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getAllPlaces } from '../redux/selectors';
 import type { PlaceItem } from '../services/places';
@@ -23,34 +23,10 @@ export interface PlacesListState extends CmsListScreenState {
 export { toggleLabel };
 
 /** The places of the selected category as photo rows, or on a map. */
-export class PlacesList extends CmsListScreen<CmsListScreenProps, PlacesListState> {
+export class PlacesList extends MapToggleListScreen<CmsListScreenProps, PlacesListState> {
   constructor(props: CmsListScreenProps) {
     super(props);
     this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
-    this.toggleMapView = this.toggleMapView.bind(this);
-    this.headerRight = this.headerRight.bind(this);
-  }
-
-  toggleMapView() {
-    this.setState((state) => ({ mapView: !state.mapView }));
-  }
-
-  headerRight(props: HeaderButtonProps = {}): ReactNode {
-    return (
-      <HeaderTextButton
-        {...props}
-        title={toggleLabel(this.state.mapView)}
-        onPress={this.toggleMapView}
-      />
-    );
-  }
-
-  getNavBarProps(): Record<string, unknown> {
-    return {
-      ...super.getNavBarProps(),
-      // A new function every time, so that the header draws the label of the new mode.
-      headerRight: (props: HeaderButtonProps) => this.headerRight(props),
-    };
   }
 
   renderRow(place: PlaceItem): ReactNode {
