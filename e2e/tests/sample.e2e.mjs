@@ -162,6 +162,20 @@ export default [
         await settle(page);
         await screenshot('sample-points-card');
 
+        await open(page, baseUrl, 'Loyalty', 'Rewards');
+        await visibleText(page, 'Free coffee').waitFor();
+        await visibleText(page, '10 points.').waitFor();
+        await settle(page);
+        await screenshot('sample-rewards');
+
+        await open(page, baseUrl, 'Loyalty', 'Places with gauge');
+        await visibleText(page, '12 points collected.').waitFor();
+        await visibleText(page, 'Harbour Cafe').click();
+        await visibleText(page, 'Cake of the day').waitFor();
+        await page.locator('[data-arc="completed"]').filter({ visible: true }).first().waitFor();
+        await settle(page);
+        await screenshot('sample-loyalty-place');
+
         // The sample user is no cashier: the loyalty service's lookup of them answers 404.
         const failed = sample.answered.filter(
           ({ status, path }) => status >= 400 && !path.endsWith('/cashiers/user:1'),
