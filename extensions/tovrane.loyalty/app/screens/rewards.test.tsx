@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { loaded } from '@tovrane/resource-store';
+import { createStatus, loaded, setStatus } from '@tovrane/resource-store';
+import { CmsListScreen } from 'tovrane.cms';
 import { navigateTo, openInModal } from 'tovrane.navigation';
 import { setupTestServer } from '../../../../test/msw';
 import RewardListView from '../components/RewardListView';
@@ -126,6 +127,19 @@ describe('fetching the rewards', () => {
     switched.instance.componentDidUpdate({ ...switched.props, user: user('u1') });
     expect(spy).toHaveBeenCalledWith(expect.objectContaining({ user: user('u1') }));
     expect(switched.find).toHaveBeenCalledWith(CARD_STATE_SCHEMA, '', { cardId: 'card-1' });
+  });
+
+  it.each([
+    ['no parent category', { parentCategoryId: undefined }, true],
+    ['an empty category', {}, true],
+    ['a failed load', { data: setStatus([], { ...createStatus(), error: true }) }, false],
+  ])('shows the gift placeholder for %s', (_name, extra, gift) => {
+    const { instance } = listScreen(RewardsListScreen, extra);
+    if (!gift) vi.spyOn(CmsListScreen.prototype, 'renderPlaceholderView').mockReturnValueOnce(null);
+    render(<>{instance.renderPlaceholderView()}</>);
+    expect(!!screen.queryByText('Currently, there are no rewards available for this store.')).toBe(
+      gift,
+    );
   });
 
   it('never offers a search field', () => {
