@@ -1,8 +1,8 @@
 // The local stand-in of the builder's services: the app service, the CMS,
-// the auth service, the notification service, the feed proxy and the
-// loyalty service, on one origin, answering the same JSON:API the real
-// services speak. What the sample user changes is kept in memory while it
-// runs. Every request gets an
+// the auth service, the notification service, the deals service, the feed
+// proxy and the loyalty service, on one origin, answering the same JSON:API
+// the real services speak. What the sample user changes is kept in memory
+// while it runs. Every request gets an
 // answer: unknown addresses a JSON:API 404, unreadable bodies a 400, and a
 // fault of the stand-in itself a 500; none of them stops the server.
 import { createServer } from 'node:http';
@@ -11,6 +11,7 @@ import { createAppService } from './app.mjs';
 import { createAuth } from './auth.mjs';
 import { createCms } from './cms.mjs';
 import { createLoyalty } from './loyalty.mjs';
+import { createDeals } from './deals.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
 import { loadSampleContent } from '../content/index.mjs';
@@ -60,6 +61,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
     createLoyalty(sample.loyalty),
+    createDeals(),
     createCms({ appId, content: sample }),
   ];
 
