@@ -5,16 +5,16 @@
 import { writeFileSync } from 'node:fs';
 import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
+import { jsonApi } from '../../sample/services/answers.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
 import { CMS, shortcut } from './fetchedApp.mjs';
 import {
   ACCESS_TOKEN,
-  AUTH,
-  CORS,
-  REALM,
-  answerTokenRequest,
   authConfiguration,
-  jsonApi,
+  serveAuth as serveAuthService,
+  testAccount,
 } from './authService.mjs';
+import { routeTo } from './sampleServices.mjs';
 
 export const LOYALTY = 'https://loyalty.lunavesta.example';
 export const PROGRAM = 'program-1';
@@ -76,24 +76,9 @@ export function loyaltyConfiguration(
   return document;
 }
 
-/** The auth service of one account whose user has the legacy id 123. */
-export async function serveAuth(page) {
-  await page.route(`${AUTH}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = request.url();
-    if (url === `${REALM}/tokens` && request.method() === 'POST') return answerTokenRequest(route);
-    if (url === `${REALM}/users/me`) {
-      return jsonApi(route, 200, {
-        data: {
-          type: 'tovrane.core.users',
-          id: '7',
-          attributes: { legacyId: 123, approved: true, userGroups: [], profile: { nick: 'ana' } },
-        },
-      });
-    }
-    return jsonApi(route, 404, { errors: [{ status: '404' }] });
-  });
+/** The auth service of the tests' one account, whose user has the legacy id 123. */
+export function serveAuth(page) {
+  return serveAuthService(page, { accounts: [testAccount({ nick: 'ana' }, { legacyId: 123 })] });
 }
 
 /**
@@ -115,14 +100,12 @@ export async function serveLoyalty(page, answers = {}) {
     'POST /authorizations/verify': [201, loyaltyDocument('verified-pin.json')],
     'POST /transactions': [201, loyaltyDocument('booked-transaction.json')],
   };
-  await page.route(`${LOYALTY}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const key = `${request.method()} ${request.url().slice(BASE.length)}`;
+  const loyalty = async (request) => {
+    const key = `${request.method} ${request.url.href.slice(BASE.length)}`;
     requests.push({
       key,
-      authorization: request.headers().authorization,
-      body: request.postData(),
+      authorization: request.headers.authorization,
+      body: request.body.length > 0 ? request.body.toString('utf8') : null,
     });
     // An answer keyed by the path alone stands for every query of it.
     const bare = key.split('?')[0];
@@ -130,8 +113,9 @@ export async function serveLoyalty(page, answers = {}) {
       defaults[key] ??
       answers[bare] ?? [404, { errors: [{ status: '404' }] }];
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    return jsonApi(route, status, body);
-  });
+    return jsonApi(status, body);
+  };
+  await routeTo(page, `${LOYALTY}/**`, answerWith([loyalty]));
   return requests;
 }
 
