@@ -20,14 +20,15 @@ export const LOYALTY = 'https://loyalty.lunavesta.example';
 export const PROGRAM = 'program-1';
 export const BASE = `${LOYALTY}/v1/programs/${PROGRAM}`;
 
-/** A document the loyalty unit tests answer with. */
-export const loyaltyDocument = (name) =>
-  JSON.parse(
-    readFileSync(
-      new URL(`../../extensions/tovrane.loyalty/app/fixtures/${name}`, import.meta.url),
-      'utf8',
-    ),
+/** The text of a document the loyalty unit tests answer with. */
+export const loyaltyFixture = (name) =>
+  readFileSync(
+    new URL(`../../extensions/tovrane.loyalty/app/fixtures/${name}`, import.meta.url),
+    'utf8',
   );
+
+/** A document the loyalty unit tests answer with. */
+export const loyaltyDocument = (name) => JSON.parse(loyaltyFixture(name));
 
 export const pointsCardShortcut = () =>
   shortcut('card', 'My card', {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import {
   EMAIL,
@@ -16,6 +15,7 @@ import {
   CMS,
   PROGRAM,
   loyaltyConfiguration,
+  loyaltyFixture,
   serveAuth,
   serveLoyalty,
 } from '../helpers/loyaltyService.mjs';
@@ -24,11 +24,6 @@ import {
 // the favourite places, over CMS places and place rewards the test answers.
 
 const PLACES_KEY = 'tovrane.loyalty.places';
-const loyaltyFixture = (name) =>
-  readFileSync(
-    new URL(`../../extensions/tovrane.loyalty/app/fixtures/${name}`, import.meta.url),
-    'utf8',
-  );
 
 const placesShortcut = (id, title, details) =>
   shortcut(id, title, {

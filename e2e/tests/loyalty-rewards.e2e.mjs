@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import {
   EMAIL,
@@ -14,6 +13,7 @@ import {
   ACCESS_TOKEN,
   CMS,
   loyaltyConfiguration,
+  loyaltyFixture,
   loyaltyDocument,
   loyaltyListShortcut,
   PROGRAM,
@@ -23,12 +23,6 @@ import {
 
 // The fetching build with the reward, progress and punch-card lists over one
 // CMS category, whose items the loyalty service answers for the user's card.
-
-const loyaltyFixture = (name) =>
-  readFileSync(
-    new URL(`../../extensions/tovrane.loyalty/app/fixtures/${name}`, import.meta.url),
-    'utf8',
-  );
 
 const shortcuts = [
   loyaltyListShortcut('rewards', 'Rewards', 'tovrane.loyalty.RewardsListScreen', '80'),
