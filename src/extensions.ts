@@ -34,6 +34,7 @@ import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
+import * as radioPlayer from 'tovrane.radio-player';
 import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
@@ -76,6 +77,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.preview': preview,
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
+  'tovrane.radio-player': radioPlayer,
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,

@@ -4,6 +4,7 @@
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
 import { cameraDriver } from '@tovrane/platform/camera/scans';
+import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
@@ -20,6 +21,7 @@ declare global {
       facebookSdk: typeof facebookSdkDriver;
       camera: typeof cameraDriver;
       trackPlayer: typeof trackPlayerDriver;
+      backgroundTimer: typeof backgroundTimerDriver;
       secureStorage: typeof secureStorage;
     };
   }
@@ -33,5 +35,6 @@ window.lunavestaDrivers = {
   facebookSdk: facebookSdkDriver,
   camera: cameraDriver,
   trackPlayer: trackPlayerDriver,
+  backgroundTimer: backgroundTimerDriver,
   secureStorage,
 };

@@ -161,6 +161,12 @@ function menu(origin) {
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
+  // The theme has no audio icon: the stream's icons are the nearest it has.
+  const radio = (title, icon, name, settings) =>
+    screen(title, icon, 'tovrane.radio-player.radio', {
+      screens: [variant(name)],
+      settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -267,6 +273,22 @@ function menu(origin) {
         true,
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
+    ]),
+    folder('Radio', 'web', [
+      radio('Harbour FM', 'web', 'tovrane.radio-player.Radio', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/harbour.png`,
+      }),
+      radio('Radio and news', 'news', 'tovrane.radio-player.RadioRssScreen', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/boats.png`,
+        feedUrl: `${origin}/feeds/harbour-news.rss`,
+      }),
+      radio('Radio artwork', 'photo', 'tovrane.radio-player.ArtworkRadioScreen', {
+        streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
+      }),
     ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),

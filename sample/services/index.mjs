@@ -1,8 +1,8 @@
 // The local stand-in of the builder's services: the app service, the CMS,
 // the auth service, the notification service, the deals service, the feed
-// proxy and the loyalty service, on one origin, answering the same JSON:API
-// the real services speak. What the sample user changes is kept in memory
-// while it runs. Every request gets an
+// proxy, the radio's stream and artwork services and the loyalty service, on
+// one origin, answering the same JSON:API the real services speak. What the
+// sample user changes is kept in memory while it runs. Every request gets an
 // answer: unknown addresses a JSON:API 404, unreadable bodies a 400, and a
 // fault of the stand-in itself a 500; none of them stops the server.
 import { createServer } from 'node:http';
@@ -14,6 +14,7 @@ import { createLoyalty } from './loyalty.mjs';
 import { createDeals } from './deals.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
+import { createRadio } from './radio.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
 /** The address the sample build is made for; `npm start` serves the services there. */
@@ -62,6 +63,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
     createLoyalty(sample.loyalty),
     createDeals(),
+    createRadio({ radio: sample.radio, picture: sample.picture }),
     createCms({ appId, content: sample }),
   ];
 
