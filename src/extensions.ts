@@ -7,6 +7,7 @@ import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as audio from 'tovrane.audio';
 import * as auth from 'tovrane.auth';
+import * as camera from 'tovrane.camera';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
@@ -19,6 +20,7 @@ import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as icalEvents from 'tovrane.ical-events';
 import * as layouts from 'tovrane.layouts';
+import * as loyalty from 'tovrane.loyalty';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as news from 'tovrane.news';
@@ -54,6 +56,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.application': application,
   'tovrane.audio': audio,
   'tovrane.auth': auth,
+  'tovrane.camera': camera,
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
@@ -66,6 +69,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.ical-events': icalEvents,
   'tovrane.layouts': layouts,
+  'tovrane.loyalty': loyalty,
   'tovrane.navigation': navigation,
   'tovrane.news': news,
   'tovrane.notification-center': notificationCenter,

@@ -49,6 +49,9 @@ export default [
     name: 'the sample app shows every extension at work against the stand-in services',
     build: 'sample',
     viewport: { width: 390, height: 844 },
+    // The loyalty service's cashier lookup of the sample user is a 404, which
+    // the browser reports; every other answer is checked below.
+    allowConsoleErrors: [/status of 404/],
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
       try {
@@ -172,7 +175,31 @@ export default [
         await settle(page);
         await screenshot('sample-my-profile');
 
-        const failed = sample.answered.filter(({ status }) => status >= 400);
+        await open(page, baseUrl, 'Loyalty', 'My card');
+        await visibleText(page, 'REFRESH').waitFor();
+        await visibleText(page, '28').waitFor();
+        await visibleText(page, 'Reward redeemed').waitFor();
+        await settle(page);
+        await screenshot('sample-points-card');
+
+        await open(page, baseUrl, 'Loyalty', 'Rewards');
+        await visibleText(page, 'Free coffee').waitFor();
+        await visibleText(page, '10 points.').waitFor();
+        await settle(page);
+        await screenshot('sample-rewards');
+
+        await open(page, baseUrl, 'Loyalty', 'Places with gauge');
+        await visibleText(page, '12 points collected.').waitFor();
+        await visibleText(page, 'Harbour Cafe').click();
+        await visibleText(page, 'Cake of the day').waitFor();
+        await page.locator('[data-arc="completed"]').filter({ visible: true }).first().waitFor();
+        await settle(page);
+        await screenshot('sample-loyalty-place');
+
+        // The sample user is no cashier: the loyalty service's lookup of them answers 404.
+        const failed = sample.answered.filter(
+          ({ status, path }) => status >= 400 && !path.endsWith('/cashiers/user:1'),
+        );
         assert.deepEqual(failed, [], 'every request of the walk is answered');
         const asked = sample.answered.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
         for (const expected of [
@@ -181,6 +208,8 @@ export default [
           'GET /v1/proxy/ical/events/',
           'POST /v1/realms/externalReference:100000/tokens',
           'GET /v1/realms/externalReference:100000/users/me',
+          'GET /v1/programs/sample-program/cards/user%3A1',
+          'GET /v1/programs/sample-program/transactions',
         ]) {
           assert.ok(asked.includes(expected), `asked for ${expected}`);
         }

@@ -24,6 +24,10 @@ const SHORTCUTS = 'tovrane.core.shortcuts';
 const SAMPLE_SETTINGS = {
   // The stand-in's data API asks for a key, as the real one does.
   'tovrane.youtube': { apiKey: 'sample-key' },
+  'tovrane.loyalty': {
+    program: { type: 'tovrane.loyalty.programs', id: 'sample-program' },
+    enableBarcodeScan: true,
+  },
   'tovrane.notification-center': {
     reminder: { enabled: true, message: 'Time for a walk by the harbour' },
     scheduledNotificationsEnabled: true,
@@ -77,6 +81,17 @@ function menu(origin) {
         variant('tovrane.places.PlaceDetails', 'tovrane.places.MediumPlaceDetails'),
       ],
       settings: { ...category('9'), isInAppContentSearchEnabled: true },
+    });
+  const loyaltyPlaces = (title, details) =>
+    screen(title, 'home', 'tovrane.loyalty.PlacesListScreen', {
+      screens: [
+        variant('tovrane.loyalty.PlacesListScreen'),
+        variant('tovrane.loyalty.PlaceDetails', details),
+      ],
+      settings: {
+        ...category('95'),
+        cmsCategory: { type: 'tovrane.core.categories', id: '98' },
+      },
     });
   const events = (title, name, listType, details) =>
     screen(title, 'events', 'tovrane.events.EventsScreen', {
@@ -407,6 +422,34 @@ function menu(origin) {
         'tovrane.notification-center.NotificationSettingsScreen',
       ),
     ]),
+    folder('Loyalty', 'favorites', [
+      single('My card', 'favorites', 'tovrane.loyalty.PointsCardScreen'),
+      single('Show to cashier', 'favorites', 'tovrane.loyalty.VerificationScreen'),
+      screen('Compact card', 'favorites', 'tovrane.loyalty.PointsCardScreen', {
+        screens: [
+          variant('tovrane.loyalty.PointsCardScreen', 'tovrane.loyalty.PointsSmallCardScreen'),
+        ],
+      }),
+      single('Rewards', 'favorites', 'tovrane.loyalty.RewardsListScreen', category('80')),
+      single(
+        'Reward progress',
+        'favorites',
+        'tovrane.loyalty.RewardsProgressScreen',
+        category('80'),
+      ),
+      single('Punch cards', 'favorites', 'tovrane.loyalty.PunchCardListScreen', category('85')),
+      loyaltyPlaces('Loyalty places', 'tovrane.loyalty.PlaceDetails'),
+      loyaltyPlaces('Places with gauge', 'tovrane.loyalty.GaugeRewardsPlaceDetails'),
+      loyaltyPlaces('Places large gauge', 'tovrane.loyalty.LargeImageGaugeRewardsPlaceDetails'),
+      loyaltyPlaces('Places plain gauge', 'tovrane.loyalty.NoImageGaugeRewardsPlaceDetails'),
+      screen('Favourite shops', 'favorites', 'tovrane.loyalty.FavoritesListScreen', {
+        screens: [
+          variant('tovrane.loyalty.FavoritesListScreen'),
+          variant('tovrane.loyalty.PlaceDetails', 'tovrane.loyalty.GaugeRewardsPlaceDetails'),
+        ],
+        settings: { favoritesSchemas: ['tovrane.loyalty.places'] },
+      }),
+    ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
       screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
@@ -438,7 +481,14 @@ function flatten(outline, out, ids) {
 export function sampleConfiguration(origin) {
   const base = builtIn();
   const installed = installedExtensions();
-  const core = { apps: origin, auth: origin, cms: origin, proxy: origin, deals: origin };
+  const core = {
+    apps: origin,
+    auth: origin,
+    cms: origin,
+    proxy: origin,
+    deals: origin,
+    loyalty: origin,
+  };
   const extensions = installed.map((id) => {
     const own = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,

@@ -83,6 +83,7 @@ export function loadSampleContent(origin) {
     accounts: read('accounts.json', origin),
     notifications: { groups: notifications.groups, topics: notifications.topics, inbox },
     feeds: read('ical.json', origin),
+    loyalty: read('loyalty.json', origin),
     // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
     rssFeeds: read('rss.json', origin),
     // The radio's stations and the music search's results.

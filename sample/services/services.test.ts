@@ -11,6 +11,11 @@ import { createAuth } from './auth.mjs';
 
 const services = createServices({ log: () => {} });
 const APP = `${SAMPLE_ORIGIN}/v1/apps/100000`;
+const LOYALTY_BASE = `${SAMPLE_ORIGIN}/v1/programs/sample-program`;
+const LOYALTY_REWARDS: Record<string, string> = {
+  'tovrane.loyalty.rewards': 'point',
+  'tovrane.loyalty.punch-cards': 'punch',
+};
 const REALM = `${SAMPLE_ORIGIN}/v1/realms/externalReference:100000`;
 const JSON_API = 'application/vnd.api+json';
 
@@ -164,8 +169,12 @@ describe('every address the sample walk asks for', () => {
       expect(categories.length, shortcut.attributes.title).toBeGreaterThan(0);
       for (const category of categories) {
         const schema = category.relationships.schema.data.id;
+        // Rewards and punch cards come from the loyalty service, with the card's progress.
+        const loyaltyKind = LOYALTY_REWARDS[schema];
         const items = await ask(
-          `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
+          loyaltyKind
+            ? `${LOYALTY_BASE}/rewards/${loyaltyKind}?filter%5Bcategories%5D=${category.id}&filter%5Bcard%5D=card-1`
+            : `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
         );
         expect(items.status).toBe(200);
         expect(items.json.data.length, `${schema} in ${category.id}`).toBeGreaterThan(0);
@@ -394,6 +403,75 @@ describe('every address the sample walk asks for', () => {
     for (const message of filtered.json.data) {
       if (message.audience.type === 'group') expect(message.audience.groups[0].id).toBe(56);
     }
+  });
+});
+
+describe('the loyalty service', () => {
+  const BASE = LOYALTY_BASE;
+  const document = (attributes: Record<string, unknown>, type = 'tovrane.loyalty.transactions') =>
+    JSON.stringify({ data: { type, attributes } });
+  const book = (transactionData: Record<string, unknown>, authorization: Record<string, unknown>) =>
+    ask(`${BASE}/transactions`, {
+      method: 'POST',
+      body: document({ authorizations: [authorization], transactionData, card: 'card-1' }),
+    });
+  const points = async () =>
+    (await ask(`${BASE}/cards/card-1/state?filter[cardType]=point`)).json.data[0].attributes.points;
+
+  it("keeps the sample user's card, history and points, and knows the sample cashier", async () => {
+    expect((await ask(`${BASE}/cards/user%3A1`)).json.data.id).toBe('card-1');
+    const created = await ask(`${BASE}/cards/`, {
+      method: 'POST',
+      body: document({ user: { id: '5' } }, 'tovrane.loyalty.cards'),
+    });
+    expect(created.json.data.id).toBe('card-5');
+    expect(await points()).toBe(28);
+    const history = await ask(`${BASE}/transactions?filter%5Bcard%5D=card-1`);
+    expect(history.json.data).toHaveLength(5);
+    const punchCards = await ask(
+      `${BASE}/rewards/punch?filter%5Bcategories%5D=86&filter%5Bcard%5D=card-1`,
+    );
+    expect(punchCards.json.data.map((item: any) => [item.id, item.attributes.points])).toEqual([
+      ['punch-coffee', 3],
+      ['punch-boat', 0],
+    ]);
+    expect((await ask(`${BASE}/cashiers/user:2`)).json.data.attributes.location).toBe('place-1');
+    expect((await ask(`${BASE}/cashiers/user:1`)).status).toBe(404);
+    expect(
+      (await ask(`${BASE}/rules`)).json.data.map((rule: any) => rule.attributes.ruleType),
+    ).toEqual(['visit', 'linearPoint']);
+  });
+
+  it('verifies the sample PIN, books by its rules, takes a receipt once and refuses a redemption beyond the points', async () => {
+    const verify = (pin: string) =>
+      ask(`${BASE}/authorizations/verify`, {
+        method: 'POST',
+        body: JSON.stringify({
+          data: [{ attributes: { authorizationType: 'pin', data: { pin } } }],
+        }),
+      });
+    expect((await verify('1234')).status).toBe(201);
+    expect((await verify('0000')).status).toBe(403);
+    const before = await points();
+    const visit = await book(
+      { visit: true, purchase: true, amount: 12.5 },
+      { authorizationType: 'userId', data: { userId: 2 } },
+    );
+    expect(visit.json.data.attributes.transactionData.points).toBe(13);
+    const receipt = { authorizationType: 'regex', data: { expression: 'R-2041' } };
+    expect((await book({}, receipt)).json.data.attributes.transactionData.points).toBe(5);
+    expect((await book({}, receipt)).json.errors[0].code).toBe(
+      'lm_authorization_forbidden_transactionExists',
+    );
+    expect(
+      (await book({}, { ...receipt, data: { expression: 'hello' } })).json.errors[0].code,
+    ).toBe('lm_authorization_forbidden_authDataExpressionInvalid');
+    expect(await points()).toBe(before + 18);
+    const refused = await book(
+      { points: -1000 },
+      { authorizationType: 'pin', data: { pin: '1234' } },
+    );
+    expect(refused.json.errors[0].code).toBe('lm_transaction_validation_cardPointCountInvalid');
   });
 });
 
