@@ -4,6 +4,7 @@
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
+import { fileSystem } from '@tovrane/platform/file-system';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { secureStorage } from '@tovrane/platform/secure-storage';
@@ -19,6 +20,7 @@ declare global {
       facebookSdk: typeof facebookSdkDriver;
       trackPlayer: typeof trackPlayerDriver;
       secureStorage: typeof secureStorage;
+      fileSystem: typeof fileSystem;
     };
   }
 }
@@ -31,4 +33,5 @@ window.lunavestaDrivers = {
   facebookSdk: facebookSdkDriver,
   trackPlayer: trackPlayerDriver,
   secureStorage,
+  fileSystem,
 };
