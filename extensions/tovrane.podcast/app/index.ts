@@ -1,6 +1,7 @@
 // Podcast episodes of a proxied feed: lists and grids, details with the
 // player, favourites (My podcasts), downloads for offline listening, and
 // the push handlers that open an episode a push names.
+import { lazyScreen } from '@tovrane/lazy';
 import { ModalScreens } from 'tovrane.navigation';
 import { EPISODE_DETAILS_SCREEN } from './const';
 import { translations } from './translations';
@@ -8,7 +9,26 @@ import { translations } from './translations';
 // Pushes open the details in the modal stack.
 ModalScreens.registerModalScreens([EPISODE_DETAILS_SCREEN]);
 
-export const screens = {};
+// Each screen loads the first time it is drawn.
+const EpisodesListScreen = lazyScreen(() => import('./screens/EpisodesListScreen'));
+const EpisodesGridScreen = lazyScreen(() => import('./screens/EpisodesGridScreen'));
+const EpisodesLargeGridScreen = lazyScreen(() => import('./screens/EpisodesLargeGridScreen'));
+const EpisodeDetailsScreen = lazyScreen(() => import('./screens/EpisodeDetailsScreen'));
+const MyPodcastsScreen = lazyScreen(() => import('./screens/MyPodcastsScreen'));
+
+// The paired names draw the same screen; each carries the settings of its own
+// variant (a featured first episode, sharing).
+export const screens = {
+  EpisodesListScreen,
+  EpisodesFeaturedListScreen: EpisodesListScreen,
+  EpisodesGridScreen,
+  EpisodesFeaturedGridScreen: EpisodesGridScreen,
+  EpisodesLargeGridScreen,
+  EpisodesFeaturedLargeGridScreen: EpisodesLargeGridScreen,
+  EpisodeDetailsScreen,
+  EpisodeDetailsWithoutShareScreen: EpisodeDetailsScreen,
+  MyPodcastsScreen,
+};
 
 export {
   ext,

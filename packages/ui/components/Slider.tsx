@@ -50,12 +50,7 @@ export function Slider(props: SliderProps) {
     );
   }
   const LoadedSlider = library.value as ComponentType<SliderProps>;
-  return (
-    <LoadedSlider
-      accessibilityRole="adjustable"
-      {...(props as any)}
-    />
-  );
+  return <LoadedSlider accessibilityRole="adjustable" {...(props as any)} />;
 }
 
 const styles = StyleSheet.create({

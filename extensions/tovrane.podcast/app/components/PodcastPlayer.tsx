@@ -130,7 +130,11 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
     let trackUrl = url;
     if (downloadedEpisode && isFinishedDownload(downloadedEpisode)) {
       let path = getPathFromEpisode(downloadedEpisode);
-      if (getOS() === 'ios' && typeof downloadedEpisode.path === 'string' && updateDownloadedEpisode) {
+      if (
+        getOS() === 'ios' &&
+        typeof downloadedEpisode.path === 'string' &&
+        updateDownloadedEpisode
+      ) {
         path = await updateDownloadedEpisode(downloadedEpisode);
       }
       trackUrl = `file://${path}`;

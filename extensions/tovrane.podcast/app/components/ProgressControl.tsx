@@ -39,12 +39,8 @@ export function ProgressControl({ style = {} }: ProgressControlProps) {
   const { position, duration } = useProgress(PROGRESS_INTERVAL);
   const [completedValue, setCompletedValue] = useState(0);
   const [slidingValue, setSlidingValue] = useState(0);
-  const {
-    thumbTintColor,
-    minimumTrackTintColor,
-    maximumTrackTintColor,
-    ...sliderStyle
-  } = style.slider ?? {};
+  const { thumbTintColor, minimumTrackTintColor, maximumTrackTintColor, ...sliderStyle } =
+    style.slider ?? {};
   const total = totalText(duration);
 
   return (
