@@ -123,6 +123,16 @@ function menu(origin) {
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
+  const podcast = (title, name, hasFeaturedItem, details, enableDownload = true) =>
+    screen(title, 'audio', 'tovrane.podcast.podcast', {
+      screens: [
+        variant('tovrane.podcast.EpisodesListScreen', name, { hasFeaturedItem }),
+        variant('tovrane.podcast.EpisodeDetailsScreen', details, {
+          enableSharing: details === 'tovrane.podcast.EpisodeDetailsScreen',
+        }),
+      ],
+      settings: { feedUrl: `${origin}/feeds/harbour-hours.rss`, enableDownload },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -216,6 +226,46 @@ function menu(origin) {
         true,
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
+    ]),
+    folder('Podcasts', 'audio', [
+      podcast(
+        'Harbour Hours',
+        'tovrane.podcast.EpisodesListScreen',
+        false,
+        'tovrane.podcast.EpisodeDetailsScreen',
+      ),
+      podcast(
+        'Podcast highlights',
+        'tovrane.podcast.EpisodesFeaturedListScreen',
+        true,
+        'tovrane.podcast.EpisodeDetailsWithoutShareScreen',
+      ),
+      podcast(
+        'Podcast grid',
+        'tovrane.podcast.EpisodesGridScreen',
+        false,
+        'tovrane.podcast.EpisodeDetailsScreen',
+        false,
+      ),
+      podcast(
+        'Featured podcast grid',
+        'tovrane.podcast.EpisodesFeaturedGridScreen',
+        true,
+        'tovrane.podcast.EpisodeDetailsScreen',
+      ),
+      podcast(
+        'Podcast cards',
+        'tovrane.podcast.EpisodesLargeGridScreen',
+        false,
+        'tovrane.podcast.EpisodeDetailsScreen',
+      ),
+      podcast(
+        'Featured podcast cards',
+        'tovrane.podcast.EpisodesFeaturedLargeGridScreen',
+        true,
+        'tovrane.podcast.EpisodeDetailsWithoutShareScreen',
+      ),
+      single('My podcasts', 'favorites', 'tovrane.podcast.MyPodcastsScreen'),
     ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
