@@ -4,7 +4,7 @@
 // The download state is read from the episode itself, which the feed lists
 // lay a download record over.
 import { PureComponent, type ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import {
@@ -170,7 +170,11 @@ export class FeaturedEpisodeView extends EpisodeView {
           accessibilityLabel={this.title()}
         >
           <View styleName="featured">
-            <ImageBackground styleName="featured placeholder" source={this.imageSource()}>
+            <ImageBackground
+              styleName="featured placeholder"
+              style={style.featuredImage ?? defaults.featuredImage}
+              source={this.imageSource()}
+            >
               <Tile>
                 <Title>{this.title().toUpperCase()}</Title>
                 <View styleName="horizontal md-gutter-top">
@@ -183,7 +187,9 @@ export class FeaturedEpisodeView extends EpisodeView {
             </ImageBackground>
           </View>
         </TouchableOpacity>
-        <View style={style.actionButtonContainer}>{this.renderControls()}</View>
+        <View style={style.actionButtonContainer ?? defaults.actionButtonContainer}>
+          {this.renderControls()}
+        </View>
         <Divider styleName="line" />
       </View>
     );
@@ -220,6 +226,7 @@ export class GridEpisodeView extends EpisodeView {
 /** A large grid card: picture, title, and always a row with the age and the controls. */
 export class LargeGridEpisodeView extends EpisodeView {
   render() {
+    const { style = {} } = this.props;
     const age = this.age();
     return (
       <Card styleName="flexible">
@@ -228,7 +235,11 @@ export class LargeGridEpisodeView extends EpisodeView {
           accessibilityRole="button"
           accessibilityLabel={this.title()}
         >
-          <Image styleName="placeholder" source={this.imageSource()} />
+          <Image
+            styleName="placeholder"
+            style={style.image ?? defaults.largeImage}
+            source={this.imageSource()}
+          />
           <View styleName="content">
             <Subtitle numberOfLines={2}>{this.title()}</Subtitle>
           </View>
@@ -273,6 +284,13 @@ export class ListEpisodeView extends EpisodeView {
     );
   }
 }
+
+// Sizes a theme without entries for these views still draws them at.
+const defaults = StyleSheet.create({
+  featuredImage: { width: '100%', height: 238, justifyContent: 'flex-end' },
+  actionButtonContainer: { position: 'absolute', top: 8, right: 8 },
+  largeImage: { width: '100%', aspectRatio: 1 },
+});
 
 function mapStateToProps(state: unknown, ownProps: { episode?: { id?: string } }) {
   return {

@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { rangedFile } from '../../sample/services/answers.mjs';
+import { wavTone } from '../../sample/content/media/tone.mjs';
+import { serveConfiguration } from '../helpers/appService.mjs';
+import { servePictures } from '../helpers/cmsService.mjs';
+import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
+
+// The podcast on the fetching build: the proxy answers the unit tests' feed
+// fixture, the episodes' sounds are short WAV files served in ranges as a
+// media server does, and the pictures are the local placeholder.
+const PROXY = 'https://proxy.lunavesta.example';
+const PICTURES = 'https://pictures.lunavesta.example/';
+const MEDIA = 'https://media.lunavesta.example/';
+const FEED = 'https://podcast.lunavesta.example/feed';
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+const EPISODE_SECONDS = 95;
+
+const feedFixture = () =>
+  readFileSync(new URL('../../test/fixtures/rss/podcast-feed.json', import.meta.url), 'utf8');
+
+const LIST = 'tovrane.podcast.EpisodesListScreen';
+const DETAILS = 'tovrane.podcast.EpisodeDetailsScreen';
+
+function podcastShortcut(
+  id,
+  title,
+  list,
+  hasFeaturedItem,
+  { details = DETAILS, enableSharing = true } = {},
+) {
+  return shortcut(id, title, {
+    canonicalName: 'tovrane.podcast.podcast',
+    screen: list,
+    screens: [
+      { canonicalType: LIST, canonicalName: list, settings: { hasFeaturedItem } },
+      { canonicalType: DETAILS, canonicalName: details, settings: { enableSharing } },
+    ],
+    settings: { feedUrl: FEED, enableDownload: true },
+  });
+}
+
+const LAYOUTS = [
+  ['podcast-list', 'Episode list', 'tovrane.podcast.EpisodesListScreen', false],
+  ['podcast-featured-list', 'Featured list', 'tovrane.podcast.EpisodesFeaturedListScreen', true],
+  ['podcast-grid', 'Episode grid', 'tovrane.podcast.EpisodesGridScreen', false],
+  ['podcast-featured-grid', 'Featured grid', 'tovrane.podcast.EpisodesFeaturedGridScreen', true],
+  ['podcast-large-grid', 'Episode cards', 'tovrane.podcast.EpisodesLargeGridScreen', false],
+  [
+    'podcast-featured-large',
+    'Featured cards',
+    'tovrane.podcast.EpisodesFeaturedLargeGridScreen',
+    true,
+  ],
+];
+
+function podcastConfiguration() {
+  const document = configurationWith([
+    ...LAYOUTS.map(([id, title, list, featured]) => podcastShortcut(id, title, list, featured)),
+    shortcut('my-podcasts', 'My podcasts', {
+      canonicalName: 'tovrane.podcast.MyPodcastsScreen',
+      screen: 'tovrane.podcast.MyPodcastsScreen',
+      screens: [
+        {
+          canonicalType: 'tovrane.podcast.MyPodcastsScreen',
+          canonicalName: 'tovrane.podcast.MyPodcastsScreen',
+          settings: {},
+        },
+      ],
+    }),
+  ]);
+  return withApplicationServices(document, { proxy: PROXY });
+}
+
+/**
+ * Answers the app service, the proxy, the pictures and the sounds. Requests
+ * without a range (the downloads) wait `downloadDelay` ms, so that a running
+ * download shows. `media.fail` makes every sound request fail.
+ */
+async function serveServices(page, { downloadDelay = 800 } = {}) {
+  const media = { fail: false, requests: [] };
+  await serveConfiguration(page, podcastConfiguration());
+  await page.route(`${PROXY}/**`, (route) => {
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: CORS });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/vnd.api+json',
+      headers: CORS,
+      body: feedFixture(),
+    });
+  });
+  await servePictures(page, PICTURES);
+  const sound = wavTone(EPISODE_SECONDS);
+  await routeTo(page, `${MEDIA}**`, async (request) => {
+    media.requests.push({ path: request.url.pathname, range: request.headers.range });
+    if (media.fail) return { status: 503, headers: CORS, body: '' };
+    if (!request.headers.range) await new Promise((resolve) => setTimeout(resolve, downloadDelay));
+    return rangedFile(request, 'audio/wav', sound);
+  });
+  return media;
+}
+
+const visible = (page, text, options = { exact: true }) =>
+  page.getByText(text, options).filter({ visible: true }).first();
+
+const settle = (page) => page.waitForTimeout(700);
+
+async function openShortcut(page, baseUrl, title) {
+  await page.goto(baseUrl);
+  await visible(page, title).waitFor();
+  await settle(page);
+  await visible(page, title).click();
+}
+
+async function openDetails(page, baseUrl, title) {
+  await openShortcut(page, baseUrl, 'Episode list');
+  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('slider', { name: 'Seek' }).waitFor();
+}
+
+const playButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The elapsed time under the slider, in seconds. */
+async function elapsed(page) {
+  const text = await page.getByTestId('podcast-elapsed').textContent();
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+async function waitForElapsed(page, accept) {
+  for (let step = 0; step < 100; step += 1) {
+    if (accept(await elapsed(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The elapsed time stayed at ${await elapsed(page)} seconds`);
+}
+
+/** Notes in the page whether the play button ever shows its spinner. */
+async function watchSpinner(page) {
+  await page.evaluate(() => {
+    globalThis.sawPodcastSpinner = false;
+    const seen = () => {
+      if (globalThis.document.querySelector('[data-testid="podcast-spinner"]')) {
+        globalThis.sawPodcastSpinner = true;
+      }
+    };
+    new globalThis.MutationObserver(seen).observe(globalThis.document.body, {
+      subtree: true,
+      childList: true,
+    });
+  });
+}
+
+export default [
+  {
+    name: 'podcast: the six list layouts show the feed, with and without a featured first episode',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveServices(page);
+      for (const [id, title] of LAYOUTS) {
+        await openShortcut(page, baseUrl, title);
+        await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
+        await settle(page);
+        await screenshot(id);
+      }
+    },
+  },
+  {
+    name: 'podcast: the details play the episode, skip, seek, download it and play the file after a reload',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      const media = await serveServices(page);
+      await openDetails(page, baseUrl, 'Tides of the northern bay');
+      await visible(page, 'TIDES OF THE NORTHERN BAY').waitFor();
+      await visible(page, 'Ines Kaland').waitFor();
+      await visible(page, '11 hours ago', {})
+        .or(visible(page, /ago$/, {}))
+        .first()
+        .waitFor();
+      await visible(page, 'The tide tables, read aloud and explained.').waitFor();
+      const picture = page.locator('img[src*="podcast/bay.png"]').filter({ visible: true });
+      assert.ok((await picture.count()) >= 1, 'the lead picture');
+      await settle(page);
+      await screenshot('podcast-details');
+
+      // Play: the button spins while the sound loads, then shows pause.
+      await watchSpinner(page);
+      await playButton(page, 'Play').click();
+      await playButton(page, 'Pause').waitFor();
+      assert.ok(await page.evaluate(() => globalThis.sawPodcastSpinner), 'buffering spinner');
+      await waitForElapsed(page, (seconds) => seconds >= 2);
+      assert.ok(media.requests.some((request) => request.path.endsWith('episode-1.wav')));
+      await screenshot('podcast-playing');
+
+      // Thirty seconds forward, ten back, and the slider seeks.
+      const before = await elapsed(page);
+      await page.getByRole('button', { name: 'Skip forward 30 seconds' }).click();
+      await waitForElapsed(page, (seconds) => seconds >= before + 29 && seconds < before + 34);
+      const ahead = await elapsed(page);
+      await page.getByRole('button', { name: 'Skip back 10 seconds' }).click();
+      await waitForElapsed(page, (seconds) => seconds <= ahead - 8 && seconds >= ahead - 11);
+      const slider = await page.getByRole('slider', { name: 'Seek' }).boundingBox();
+      await page.mouse.click(slider.x + slider.width * 0.75, slider.y + slider.height / 2);
+      await waitForElapsed(page, (seconds) => seconds >= 65 && seconds <= 78);
+      await playButton(page, 'Pause').waitFor();
+      await playButton(page, 'Pause').click();
+      await playButton(page, 'Play').waitFor();
+
+      // The list row downloads the episode: a spinner while it runs, then "delete".
+      await page.goBack();
+      const row = 'Tides of the northern bay';
+      await page.getByRole('button', { name: `Download ${row}`, exact: true }).click();
+      await page.getByLabel(`Downloading ${row}`).waitFor();
+      await page.getByRole('button', { name: `Delete download of ${row}` }).waitFor();
+      assert.ok(
+        media.requests.some((request) => request.path.endsWith('episode-1.wav') && !request.range),
+        'the download asked for the whole file',
+      );
+      await settle(page);
+      await screenshot('podcast-downloaded');
+
+      // After a reload the download is still there and plays from its file: no sound is asked for.
+      await page.reload();
+      await openDetails(page, baseUrl, row);
+      const asked = media.requests.length;
+      await page.getByRole('button', { name: 'More' }).click();
+      for (const option of ['Cancel', 'Share', 'Favorite', 'Delete download']) {
+        await visible(page, option).waitFor();
+      }
+      await visible(page, 'Cancel').click();
+      await playButton(page, 'Play').click();
+      await playButton(page, 'Pause').waitFor();
+      await waitForElapsed(page, (seconds) => seconds >= 2);
+      assert.equal(media.requests.length, asked, 'the saved file plays without the network');
+    },
+  },
+  {
+    name: 'podcast: a favourite shows in My podcasts and stays there after a reload',
+    build: 'fetch',
+    async run({ page, baseUrl, screenshot }) {
+      await serveServices(page);
+      await openShortcut(page, baseUrl, 'Episode cards');
+      await page
+        .getByRole('button', { name: 'Add to My podcasts' })
+        .filter({ visible: true })
+        .nth(1)
+        .click();
+      await page.getByRole('button', { name: 'Remove from My podcasts' }).waitFor();
+      await openShortcut(page, baseUrl, 'My podcasts');
+      await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
+      assert.equal(await visible(page, 'Tides of the northern bay').count(), 0);
+      await page.reload();
+      await openShortcut(page, baseUrl, 'My podcasts');
+      await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
+      await settle(page);
+      await screenshot('podcast-my-podcasts');
+
+      // The favourite opens its details, where the header offers to take it out again.
+      await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().click();
+      await visible(page, 'THE LIGHTHOUSE KEEPERS').waitFor();
+      await page.getByRole('button', { name: 'More' }).click();
+      await visible(page, 'Unfavorite').click();
+      await page.goBack();
+      await page
+        .getByLabel('The lighthouse keepers')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+    },
+  },
+];
