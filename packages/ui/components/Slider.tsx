@@ -30,7 +30,7 @@ export interface SliderProps {
 function sliderComponent(library: unknown): ComponentType<SliderProps> {
   let candidate: any = library;
   for (let depth = 0; depth < 3 && candidate; depth += 1) {
-    if (typeof candidate === 'function' || candidate.$$typeof) return candidate;
+    if (typeof candidate === 'function' || '$$typeof' in candidate) return candidate;
     candidate = candidate.default;
   }
   throw new Error('The slider library has no component');

@@ -124,6 +124,13 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
     this.setPlaybackState(STATE_PAUSED);
   }
 
+  /** The stop that the track player reports after a remote stop reads as a fresh player's pause. */
+  handlePlaybackStateChange(event: { state: string }): void {
+    const stopped = event?.state === STATE_STOPPED || event?.state === STATE_NONE;
+    if (this.firstPlay && stopped) super.handlePlaybackStateChange({ state: STATE_PAUSED });
+    else super.handlePlaybackStateChange(event);
+  }
+
   async addTrack(): Promise<void> {
     const { episode, url, downloadedEpisode, podcastTitle, updateDownloadedEpisode } = this.props;
     const artist = episode?.artist || podcastTitle;

@@ -14,9 +14,11 @@ import { EpisodesListScreen, connectEpisodesList } from './EpisodesListScreen';
 /** The episodes in a two-column grid; a featured first episode takes a row of its own. */
 export class EpisodesGridScreen extends EpisodesListScreen {
   componentDidMount(): void {
+    // The title stays the shortcut's unless the route names one.
+    const { title } = getRouteParams(this.props);
     this.props.navigation?.setOptions?.({
       ...composeNavigationStyles(['featured']),
-      title: getRouteParams(this.props).title,
+      ...(typeof title === 'string' ? { title } : {}),
     });
     super.componentDidMount();
   }
