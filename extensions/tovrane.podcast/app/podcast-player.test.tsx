@@ -14,30 +14,7 @@ import { PodcastPlayer, type PodcastPlayerProps } from './components/PodcastPlay
 import { ProgressControl, elapsedText, sliderValue } from './components/ProgressControl';
 import { ListEpisodeView, downloadControlOf } from './components/EpisodeView';
 
-// The slider library stands in as buttons that slide the way a finger does.
-vi.mock('@react-native-community/slider', async () => {
-  const { createElement } = await import('react');
-  function FakeSlider(props: any) {
-    return createElement(
-      'div',
-      { 'data-testid': 'slider', 'data-value': props.value, 'data-disabled': !!props.disabled },
-      createElement('button', { onClick: () => props.onSlidingStart?.(props.value) }, 'start'),
-      ...[0.5, 0.3, 1].flatMap((value) => [
-        createElement(
-          'button',
-          { key: `m${value}`, onClick: () => props.onValueChange?.(value) },
-          `move ${value}`,
-        ),
-        createElement(
-          'button',
-          { key: `e${value}`, onClick: () => props.onSlidingComplete?.(value) },
-          `end ${value}`,
-        ),
-      ]),
-    );
-  }
-  return { default: FakeSlider };
-});
+vi.mock('@react-native-community/slider', () => import('../../../test/slider'));
 
 const DURATION = 100;
 const URL_1 = 'https://media.lunavesta.example/podcast/episode-1.wav';
