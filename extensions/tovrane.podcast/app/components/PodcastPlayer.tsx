@@ -2,6 +2,7 @@
 // pause, 10 seconds back and 30 forward. It plays through the app's one track
 // player, from the downloaded file once the download has finished, else from
 // the stream.
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { getOS } from '@tovrane/platform/device';
 import { Event, type PlayerSubscription } from '@tovrane/platform/track-player';
@@ -204,7 +205,7 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
     const { style = {} } = this.props;
     const { playbackState } = this.state;
     return (
-      <View style={style.container}>
+      <View style={style.container ?? defaults.container} testID="podcast-player">
         <ProgressControl style={style} playbackState={playbackState} />
         <View styleName="horizontal h-center v-center">
           <Button
@@ -235,6 +236,11 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
     );
   }
 }
+
+// The room a theme without an entry for the player still gives it.
+const defaults = StyleSheet.create({
+  container: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 10 },
+});
 
 const mapDispatchToProps = (dispatch: (action: any) => any) => ({
   updateDownloadedEpisode: (record: DownloadedEpisodeRecord) =>
