@@ -7,6 +7,7 @@
 // ".." segments; downloads fetch only http(s) addresses.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
+import { finished, promised } from '@tovrane/platform/shared/indexedDb';
 
 export interface FileEntry {
   /** The file's name, without its directory. */
@@ -140,21 +141,6 @@ const FILES = 'files';
 
 interface StoredFile {
   blob: Blob;
-}
-
-function promised<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
-  });
 }
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {

@@ -196,60 +196,59 @@ export class FeaturedEpisodeView extends EpisodeView {
   }
 }
 
-/** A grid card: picture, title, and the age with the controls when the age shows. */
+/** A grid card: the picture, the title, then the age with the controls. */
+function EpisodeCard({
+  view,
+  image,
+  alwaysShowAge,
+}: {
+  view: EpisodeView;
+  image: ReactNode;
+  alwaysShowAge: boolean;
+}) {
+  const age = view.age();
+  return (
+    <Card styleName="flexible">
+      <TouchableOpacity
+        onPress={view.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={view.title()}
+      >
+        {image}
+        <View styleName="content">
+          <Subtitle numberOfLines={2}>{view.title()}</Subtitle>
+        </View>
+      </TouchableOpacity>
+      {age === null && !alwaysShowAge ? null : (
+        <View styleName="horizontal v-center space-between md-gutter-horizontal">
+          <Caption>{age ?? ''}</Caption>
+          {view.renderControls()}
+        </View>
+      )}
+    </Card>
+  );
+}
+
+/** A grid card whose age and controls show only when the age does. */
 export class GridEpisodeView extends EpisodeView {
   render() {
-    const age = this.age();
-    return (
-      <Card styleName="flexible">
-        <TouchableOpacity
-          onPress={this.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={this.title()}
-        >
-          <Image styleName="medium-wide placeholder" source={this.imageSource()} />
-          <View styleName="content">
-            <Subtitle numberOfLines={2}>{this.title()}</Subtitle>
-          </View>
-        </TouchableOpacity>
-        {age === null ? null : (
-          <View styleName="horizontal v-center space-between md-gutter-horizontal">
-            <Caption>{age}</Caption>
-            {this.renderControls()}
-          </View>
-        )}
-      </Card>
-    );
+    const image = <Image styleName="medium-wide placeholder" source={this.imageSource()} />;
+    return <EpisodeCard view={this} image={image} alwaysShowAge={false} />;
   }
 }
 
-/** A large grid card: picture, title, and always a row with the age and the controls. */
+/** A large grid card, always with the row of the age and the controls. */
 export class LargeGridEpisodeView extends EpisodeView {
   render() {
     const { style = {} } = this.props;
-    const age = this.age();
-    return (
-      <Card styleName="flexible">
-        <TouchableOpacity
-          onPress={this.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={this.title()}
-        >
-          <Image
-            styleName="placeholder"
-            style={style.image ?? defaults.largeImage}
-            source={this.imageSource()}
-          />
-          <View styleName="content">
-            <Subtitle numberOfLines={2}>{this.title()}</Subtitle>
-          </View>
-        </TouchableOpacity>
-        <View styleName="horizontal v-center space-between md-gutter-horizontal">
-          <Caption>{age ?? ''}</Caption>
-          {this.renderControls()}
-        </View>
-      </Card>
+    const image = (
+      <Image
+        styleName="placeholder"
+        style={style.image ?? defaults.largeImage}
+        source={this.imageSource()}
+      />
     );
+    return <EpisodeCard view={this} image={image} alwaysShowAge />;
   }
 }
 
