@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { rangedFile } from '../../sample/services/answers.mjs';
 import { wavTone } from '../../sample/content/media/tone.mjs';
-import { serveConfiguration } from '../helpers/appService.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
+import { createProxy } from '../../sample/services/proxy.mjs';
+import { APP_ID, serveConfiguration } from '../helpers/appService.mjs';
 import { servePictures } from '../helpers/cmsService.mjs';
 import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
 import { routeTo } from '../helpers/sampleServices.mjs';
@@ -14,11 +16,13 @@ const PROXY = 'https://proxy.lunavesta.example';
 const PICTURES = 'https://pictures.lunavesta.example/';
 const MEDIA = 'https://media.lunavesta.example/';
 const FEED = 'https://podcast.lunavesta.example/feed';
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
 const EPISODE_SECONDS = 95;
 
-const feedFixture = () =>
-  readFileSync(new URL('../../test/fixtures/rss/podcast-feed.json', import.meta.url), 'utf8');
+/** The episodes of the feed fixture that the unit tests answer with. */
+const feedItems = () =>
+  JSON.parse(
+    readFileSync(new URL('../../test/fixtures/rss/podcast-feed.json', import.meta.url), 'utf8'),
+  ).data;
 
 const LIST = 'tovrane.podcast.EpisodesListScreen';
 const DETAILS = 'tovrane.podcast.EpisodeDetailsScreen';
@@ -76,26 +80,17 @@ function podcastConfiguration() {
 /**
  * Answers the app service, the proxy, the pictures and the sounds. Requests
  * without a range (the downloads) wait `downloadDelay` ms, so that a running
- * download shows. `media.fail` makes every sound request fail.
+ * download shows. Returns the sound requests.
  */
 async function serveServices(page, { downloadDelay = 800 } = {}) {
-  const media = { fail: false, requests: [] };
+  const media = { requests: [] };
   await serveConfiguration(page, podcastConfiguration());
-  await page.route(`${PROXY}/**`, (route) => {
-    if (route.request().method() === 'OPTIONS')
-      return route.fulfill({ status: 204, headers: CORS });
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: feedFixture(),
-    });
-  });
+  const proxy = createProxy({ appId: APP_ID, origin: PROXY, rssFeeds: { [FEED]: feedItems() } });
+  await routeTo(page, `${PROXY}/**`, answerWith([proxy]));
   await servePictures(page, PICTURES);
   const sound = wavTone(EPISODE_SECONDS);
   await routeTo(page, `${MEDIA}**`, async (request) => {
     media.requests.push({ path: request.url.pathname, range: request.headers.range });
-    if (media.fail) return { status: 503, headers: CORS, body: '' };
     if (!request.headers.range) await new Promise((resolve) => setTimeout(resolve, downloadDelay));
     return rangedFile(request, 'audio/wav', sound);
   });
@@ -152,6 +147,15 @@ async function watchSpinner(page) {
       childList: true,
     });
   });
+}
+
+/** Waits until the saved podcast slice holds `text`: a reload comes after the app's batched write. */
+async function saved(page, text) {
+  await page.waitForFunction(
+    (wanted) =>
+      (globalThis.localStorage.getItem('reduxPersist:tovrane.podcast') ?? '').includes(wanted),
+    text,
+  );
 }
 
 export default [
@@ -223,6 +227,7 @@ export default [
       await screenshot('podcast-downloaded');
 
       // After a reload the download is still there and plays from its file: no sound is asked for.
+      await saved(page, '"fileName"');
       await page.reload();
       await openDetails(page, baseUrl, row);
       const asked = media.requests.length;
@@ -243,12 +248,15 @@ export default [
     async run({ page, baseUrl, screenshot }) {
       await serveServices(page);
       await openShortcut(page, baseUrl, 'Episode cards');
-      await page
-        .getByRole('button', { name: 'Add to My podcasts' })
+      // The card's own favourite button, beside its title.
+      const card = page
+        .getByRole('button', { name: 'The lighthouse keepers', exact: true })
         .filter({ visible: true })
-        .nth(1)
-        .click();
-      await page.getByRole('button', { name: 'Remove from My podcasts' }).waitFor();
+        .locator('xpath=..');
+      await settle(page);
+      await card.getByRole('button', { name: 'Add to My podcasts' }).click();
+      await card.getByRole('button', { name: 'Remove from My podcasts' }).waitFor();
+      await saved(page, '"favoritedEpisodes":[{');
       await openShortcut(page, baseUrl, 'My podcasts');
       await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
       assert.equal(await visible(page, 'Tides of the northern bay').count(), 0);
