@@ -11,7 +11,11 @@ import {
   ConnectedListEpisodeView as ListEpisodeView,
 } from '../components/EpisodeView';
 import { EPISODE_DETAILS_SCREEN, EPISODES_COLLECTION_TAG, RSS_PODCAST_SCHEMA, ext } from '../const';
-import { getEpisodesFeed, getEpisodesFeedWithDownloads } from '../redux/selectors';
+import {
+  getDownloadedEpisodes,
+  getEpisodesFeed,
+  getEpisodesFeedWithDownloads,
+} from '../redux/selectors';
 
 export interface EpisodesListScreenProps extends RssListScreenProps {
   enableDownload: boolean;
@@ -75,16 +79,33 @@ export class EpisodesListScreen<
   }
 }
 
-export function mapStateToProps(state: unknown, ownProps: unknown) {
-  const shortcut = getRouteParams(ownProps).shortcut;
-  const settings = shortcut?.settings ?? {};
-  const feedUrl = typeof settings.feedUrl === 'string' ? settings.feedUrl : '';
-  const enableDownload = settings.enableDownload === true;
-  const feed = getEpisodesFeed(state, feedUrl);
-  const data = enableDownload
-    ? cloneStatus(feed, getEpisodesFeedWithDownloads(state, feedUrl))
-    : feed;
-  return { shortcutId: shortcut?.id, feedUrl, enableDownload, data };
+/**
+ * The state mapper of one list: with downloads on, the episodes with their
+ * download records laid over, made again only when the feed or the records
+ * change, so that the list draws again only then.
+ */
+export function mapStateToProps() {
+  let last: { feed: unknown; downloads: unknown; data: FeedItem[] } | undefined;
+  return (state: unknown, ownProps: unknown) => {
+    const shortcut = getRouteParams(ownProps).shortcut;
+    const settings = shortcut?.settings ?? {};
+    const feedUrl = typeof settings.feedUrl === 'string' ? settings.feedUrl : '';
+    const enableDownload = settings.enableDownload === true;
+    const feed = getEpisodesFeed(state, feedUrl);
+    let data = feed;
+    if (enableDownload) {
+      const downloads = getDownloadedEpisodes(state);
+      if (last?.feed !== feed || last?.downloads !== downloads) {
+        last = {
+          feed,
+          downloads,
+          data: cloneStatus(feed, getEpisodesFeedWithDownloads(state, feedUrl)),
+        };
+      }
+      data = last.data;
+    }
+    return { shortcutId: shortcut?.id, feedUrl, enableDownload, data };
+  };
 }
 
 export const mapDispatchToProps = RssListScreen.createMapDispatchToProps();
