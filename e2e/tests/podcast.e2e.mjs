@@ -149,6 +149,10 @@ async function watchSpinner(page) {
   });
 }
 
+/** The pressable part of an episode's row, card or tile. */
+const episode = (page, title) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+
 /** Waits until the saved podcast slice holds `text`: a reload comes after the app's batched write. */
 async function saved(page, text) {
   await page.waitForFunction(
@@ -164,10 +168,21 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       await serveServices(page);
-      for (const [id, title] of LAYOUTS) {
+      const EPISODES = ['Tides of the northern bay', 'The lighthouse keepers', 'Trailer'];
+      for (const [id, title, list, featured] of LAYOUTS) {
         await openShortcut(page, baseUrl, title);
-        await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
+        await episode(page, EPISODES[2]).waitFor();
         await settle(page);
+        // A featured first episode is the only upper-cased title on the list.
+        const tile = await visible(page, EPISODES[0].toUpperCase()).count();
+        assert.equal(tile, featured ? 1 : 0, `${title}: featured tile`);
+        // Lists stack the episodes; grids put two side by side, after the featured one.
+        const tops = await Promise.all(
+          EPISODES.map(async (name) => Math.round((await episode(page, name).boundingBox()).y)),
+        );
+        const grid = /Grid/.test(list);
+        const pairs = [tops[0] === tops[1], tops[1] === tops[2]];
+        assert.deepEqual(pairs, [grid && !featured, grid && featured], `${title}: rows ${tops}`);
         await screenshot(id);
       }
     },
