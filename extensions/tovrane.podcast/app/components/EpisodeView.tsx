@@ -175,7 +175,7 @@ export class FeaturedEpisodeView extends EpisodeView {
               style={style.featuredImage ?? defaults.featuredImage}
               source={this.imageSource()}
             >
-              <Tile>
+              <Tile style={style.tile ?? defaults.tile}>
                 <Title>{this.title().toUpperCase()}</Title>
                 <View styleName="horizontal md-gutter-top">
                   <Caption styleName="collapsible" numberOfLines={1}>
@@ -269,7 +269,7 @@ export class ListEpisodeView extends EpisodeView {
             accessibilityLabel={this.title()}
           >
             <Image styleName="small rounded-corners placeholder" source={this.imageSource()} />
-            <View styleName="vertical stretch space-between">
+            <View styleName="vertical stretch space-between" style={defaults.rowText}>
               <Subtitle numberOfLines={2} style={style.episodeTitle}>
                 {this.title()}
               </Subtitle>
@@ -287,6 +287,8 @@ export class ListEpisodeView extends EpisodeView {
 // Sizes a theme without entries for these views still draws them at.
 const defaults = StyleSheet.create({
   featuredImage: { width: '100%', height: 238, justifyContent: 'flex-end' },
+  tile: { paddingHorizontal: 15, paddingBottom: 12 },
+  rowText: { flex: 1 },
   actionButtonContainer: { position: 'absolute', top: 8, right: 8 },
   largeImage: { width: '100%', aspectRatio: 1 },
 });
