@@ -10,6 +10,7 @@ import * as auth from 'tovrane.auth';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
+import * as deals from 'tovrane.deals';
 import * as events from 'tovrane.events';
 import * as favorites from 'tovrane.favorites';
 import * as firebase from 'tovrane.firebase';
@@ -51,6 +52,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
+  'tovrane.deals': deals,
   'tovrane.events': events,
   'tovrane.favorites': favorites,
   'tovrane.firebase': firebase,

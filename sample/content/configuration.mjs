@@ -87,6 +87,29 @@ function menu(origin) {
       ],
       settings: category('100'),
     });
+  const deals = (title, name, listType, hasFeaturedItem, details) =>
+    screen(title, 'products', 'tovrane.deals.DealsGridScreen', {
+      screens: [
+        variant('tovrane.deals.DealsGridScreen', name, {
+          listType,
+          hasFeaturedItem,
+          categoryPickerType: 'dropdown',
+        }),
+        variant(
+          'tovrane.deals.LargeDealDetailsScreen',
+          `tovrane.deals.${details}DealDetailsScreen`,
+          {
+            navigationBarStyle: 'clear',
+            disableAdBanner: true,
+          },
+        ),
+      ],
+      settings: {
+        ...category('300'),
+        catalog: { id: 'harbour' },
+        favoritesSchemas: ['tovrane.deals.deals'],
+      },
+    });
   const ical = (title, name, listType) =>
     screen(title, 'calendar', 'tovrane.ical-events.EventsListScreen', {
       screens: [
@@ -178,6 +201,19 @@ function menu(origin) {
           variant('tovrane.places.PlaceDetails', 'tovrane.places.MediumPlaceDetails'),
         ],
         settings: { favoritesSchemas: ['tovrane.places.places'] },
+      }),
+    ]),
+    folder('Deals', 'products', [
+      deals('Harbour deals', 'tovrane.deals.DealsGridScreen', 'grid-list', true, 'Large'),
+      deals('Deals list', 'tovrane.deals.DealsListScreen', 'compact-list', false, 'Medium'),
+      screen('My deals', 'favorites', 'tovrane.deals.MyDealsScreen', {
+        screens: [
+          variant('tovrane.deals.MyDealsScreen'),
+          variant('tovrane.deals.LargeDealDetailsScreen', 'tovrane.deals.LargeDealDetailsScreen', {
+            navigationBarStyle: 'clear',
+          }),
+        ],
+        settings: { catalog: { id: 'harbour' } },
       }),
     ]),
     folder('Events', 'events', [
@@ -344,7 +380,7 @@ function flatten(outline, out, ids) {
 export function sampleConfiguration(origin) {
   const base = builtIn();
   const installed = installedExtensions();
-  const core = { apps: origin, auth: origin, cms: origin, proxy: origin };
+  const core = { apps: origin, auth: origin, cms: origin, proxy: origin, deals: origin };
   const extensions = installed.map((id) => {
     const own = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,

@@ -590,6 +590,55 @@ describe('over HTTP', () => {
   });
 });
 
+describe('the deals service', () => {
+  const CATALOG = `${SAMPLE_ORIGIN}/v1/catalogs/harbour`;
+  const user = { Authorization: 'Bearer sample-deals-user' };
+  const dealBody = JSON.stringify({
+    data: {
+      type: 'tovrane.deal.coupons',
+      relationships: { deal: { data: { type: 'tovrane.deals.deals', id: 'deal-1' } } },
+    },
+  });
+
+  it('claims a coupon, lists it newest first and redeems it; strangers see nothing and may not claim', async () => {
+    expect((await ask(`${CATALOG}/coupons`, { method: 'POST', body: dealBody })).status).toBe(401);
+    const claim = await ask(`${CATALOG}/coupons`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(claim.status).toBe(201);
+    const again = await ask(`${CATALOG}/coupons`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(again.status).toBe(409);
+    const claimed = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    expect(claimed.data[0].id).toBe('deal-1');
+    const coupon = claimed.included.find((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupon.attributes.status).toBe('available');
+    const redeem = await ask(`${CATALOG}/coupons/${coupon.id}/actions/redeem`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(redeem.status).toBe(201);
+    const mine = await ask(
+      `${CATALOG}/deal-transactions/?filter%5Baction%5D=dealRedeemed,couponClaimed,couponRedeemed,couponExpired&filter%5BlastTransactionOnly%5D=true`,
+      { headers: user },
+    );
+    const actions = mine.json.included
+      .filter((item: Item) => item.type === 'tovrane.deal.transactions')
+      .map((item: Item) => item.attributes.action);
+    expect(actions).toEqual(['couponRedeemed']);
+    const history = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    const coupons = history.included.filter((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupons.map((item: Item) => item.attributes.status)).toEqual(['redeemed']);
+    expect((await ask(`${CATALOG}/deal-transactions/`)).json.data).toEqual([]);
+  });
+});
+
 describe('the options a test sets on the auth service', () => {
   const ACCOUNT = {
     email: 'ana@x.example',
