@@ -5,6 +5,10 @@
 // creates nothing and waits for nothing), and play through object URLs.
 // Paths are absolute, inside one of the three directories, without "." or
 // ".." segments; downloads fetch only http(s) addresses.
+//
+// On a device files belong to the system's file-download module, which this
+// repository does not install; a device has no IndexedDB, so there the files
+// are kept in memory for the launch and a download plays from its address.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
 import { finished, promised } from '@tovrane/platform/shared/indexedDb';
