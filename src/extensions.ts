@@ -33,6 +33,7 @@ import * as podcast from 'tovrane.podcast';
 import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
+import * as radioPlayer from 'tovrane.radio-player';
 import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
@@ -74,6 +75,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.preview': preview,
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
+  'tovrane.radio-player': radioPlayer,
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,

@@ -3,6 +3,7 @@
 // build (dist-fetch/) loads this module, ahead of the app.
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
+import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { fileSystem } from '@tovrane/platform/file-system';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
@@ -19,6 +20,7 @@ declare global {
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
       trackPlayer: typeof trackPlayerDriver;
+      backgroundTimer: typeof backgroundTimerDriver;
       secureStorage: typeof secureStorage;
       fileSystem: typeof fileSystem;
     };
@@ -32,6 +34,7 @@ window.lunavestaDrivers = {
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
   trackPlayer: trackPlayerDriver,
+  backgroundTimer: backgroundTimerDriver,
   secureStorage,
   fileSystem,
 };

@@ -147,7 +147,7 @@ function menu(origin) {
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
   const podcast = (title, name, hasFeaturedItem, details, enableDownload = true) =>
-    screen(title, 'audio', 'tovrane.podcast.podcast', {
+    screen(title, 'news', 'tovrane.podcast.podcast', {
       screens: [
         variant('tovrane.podcast.EpisodesListScreen', name, { hasFeaturedItem }),
         variant('tovrane.podcast.EpisodeDetailsScreen', details, {
@@ -155,6 +155,12 @@ function menu(origin) {
         }),
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-hours.rss`, enableDownload },
+    });
+  // The theme has no audio icon: the stream's icons are the nearest it has.
+  const radio = (title, icon, name, settings) =>
+    screen(title, icon, 'tovrane.radio-player.radio', {
+      screens: [variant(name)],
+      settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
     });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
@@ -263,7 +269,7 @@ function menu(origin) {
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
     ]),
-    folder('Podcasts', 'audio', [
+    folder('Podcasts', 'news', [
       podcast(
         'Harbour Hours',
         'tovrane.podcast.EpisodesListScreen',
@@ -302,6 +308,22 @@ function menu(origin) {
         'tovrane.podcast.EpisodeDetailsWithoutShareScreen',
       ),
       single('My podcasts', 'favorites', 'tovrane.podcast.MyPodcastsScreen'),
+    ]),
+    folder('Radio', 'web', [
+      radio('Harbour FM', 'web', 'tovrane.radio-player.Radio', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/harbour.png`,
+      }),
+      radio('Radio and news', 'news', 'tovrane.radio-player.RadioRssScreen', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/boats.png`,
+        feedUrl: `${origin}/feeds/harbour-news.rss`,
+      }),
+      radio('Radio artwork', 'photo', 'tovrane.radio-player.ArtworkRadioScreen', {
+        streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
+      }),
     ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
