@@ -143,6 +143,8 @@ function imageSizes(v: KitThemeVariables, windowWidth: number): StyleRecord {
     '.large-square': { width: windowWidth, height: windowWidth },
     '.large-wide': { width: windowWidth, height: 238 },
     '.large-ultra-wide': { width: windowWidth, height: 130 },
+    // The leading tile of a list or grid: as wide as its box, and tall.
+    '.featured': { alignSelf: 'stretch', height: 345 },
     '.rectangle': { aspectRatio: 16 / 9, width: '100%' },
     '.placeholder': { backgroundColor: v.placeholderColor },
     '.rounded-corners': { borderRadius: 2, overflow: 'hidden' },
@@ -336,6 +338,10 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
     'tovrane.ui.Image': { ...imageSizes(v, windowWidth), ...gutterVariants(v, 'margin') },
     'tovrane.ui.ImageBackground': {
       ...imageSizes(v, windowWidth),
+      '.featured': {
+        ...imageSizes(v, windowWidth)['.featured'],
+        'tovrane.ui.Tile': { padding: v.mediumGutter },
+      },
       justifyContent: 'center',
       alignItems: 'center',
       overflow: 'hidden',
