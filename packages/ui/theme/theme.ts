@@ -338,14 +338,11 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
     'tovrane.ui.Image': { ...imageSizes(v, windowWidth), ...gutterVariants(v, 'margin') },
     'tovrane.ui.ImageBackground': {
       ...imageSizes(v, windowWidth),
-      '.featured': {
-        ...imageSizes(v, windowWidth)['.featured'],
-        'tovrane.ui.Tile': { padding: v.mediumGutter },
-      },
       justifyContent: 'center',
       alignItems: 'center',
       overflow: 'hidden',
-      'tovrane.ui.Tile': { backgroundColor: 'transparent' },
+      // Text over a picture keeps off its edges.
+      'tovrane.ui.Tile': { backgroundColor: 'transparent', padding: v.mediumGutter },
       'tovrane.ui.Title': { color: v.imageOverlayTextColor },
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
