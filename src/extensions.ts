@@ -57,6 +57,13 @@ import {
   tovrane as codePushTovrane,
 } from 'tovrane.code-push';
 import {
+  reducer as dealsReducer,
+  middleware as dealsMiddleware,
+  screens as dealsScreens,
+  appDidMount as dealsAppDidMount,
+  tovrane as dealsTovrane,
+} from 'tovrane.deals';
+import {
   reducer as eventsReducer,
   screens as eventsScreens,
   tovrane as eventsTovrane,
@@ -142,6 +149,11 @@ import {
   appWillUnmount as pushNotificationsAppWillUnmount,
   tovrane as pushNotificationsTovrane,
 } from 'tovrane.push-notifications';
+import {
+  reducer as radioPlayerReducer,
+  screens as radioPlayerScreens,
+  tovrane as radioPlayerTovrane,
+} from 'tovrane.radio-player';
 import {
   appWillMount as reduxAppWillMount,
   renderProvider as reduxRenderProvider,
@@ -229,6 +241,13 @@ const extensions: Record<string, Record<string, unknown>> = {
     appWillUnmount: codePushAppWillUnmount,
     tovrane: codePushTovrane,
   },
+  'tovrane.deals': {
+    reducer: dealsReducer,
+    middleware: dealsMiddleware,
+    screens: dealsScreens,
+    appDidMount: dealsAppDidMount,
+    tovrane: dealsTovrane,
+  },
   'tovrane.events': { reducer: eventsReducer, screens: eventsScreens, tovrane: eventsTovrane },
   'tovrane.favorites': {
     reducer: favoritesReducer,
@@ -303,6 +322,11 @@ const extensions: Record<string, Record<string, unknown>> = {
     appDidMount: pushNotificationsAppDidMount,
     appWillUnmount: pushNotificationsAppWillUnmount,
     tovrane: pushNotificationsTovrane,
+  },
+  'tovrane.radio-player': {
+    reducer: radioPlayerReducer,
+    screens: radioPlayerScreens,
+    tovrane: radioPlayerTovrane,
   },
   'tovrane.redux': { appWillMount: reduxAppWillMount, renderProvider: reduxRenderProvider },
   'tovrane.rss-monitoring': { reducer: rssMonitoringReducer, screens: rssMonitoringScreens },

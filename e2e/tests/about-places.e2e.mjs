@@ -411,8 +411,29 @@ export default [
       // The list draws its first cell first and the others a batch later.
       await visible(page.getByTestId('place-cell-p3')).waitFor();
       // One place across the screen, then the next two side by side.
-      const [first, second, third] = await Promise.all(
-        ['p1', 'p2', 'p3'].map((id) => visible(page.getByTestId(`place-cell-${id}`)).boundingBox()),
+      // The later batch may still be laid out: read the boxes once they hold
+      // still over two frames.
+      const [first, second, third] = await page.evaluate(
+        (ids) =>
+          new Promise((resolve) => {
+            let last = '';
+            const read = () => {
+              const boxes = ids.map((id) => {
+                const cells = [...globalThis.document.querySelectorAll(`[data-testid="${id}"]`)];
+                const shown = cells.find((cell) => cell.getClientRects().length > 0);
+                const { x, y, width, height } = shown.getBoundingClientRect();
+                return { x, y, width, height };
+              });
+              const now = JSON.stringify(boxes);
+              if (now === last) resolve(boxes);
+              else {
+                last = now;
+                globalThis.requestAnimationFrame(read);
+              }
+            };
+            globalThis.requestAnimationFrame(read);
+          }),
+        ['place-cell-p1', 'place-cell-p2', 'place-cell-p3'],
       );
       const width = await page.evaluate(() => globalThis.innerWidth);
       assert.ok(first.width > width * 0.9, `the first cell spans the row: ${first.width}`);

@@ -130,6 +130,9 @@ describe('the sample menu', () => {
       'tovrane.theme.ThemePickerScreen',
       'tovrane.i18n.SelectLanguageScreen',
       'tovrane.sub-navigation.SubNavigationScreen',
+      'tovrane.radio-player.Radio',
+      'tovrane.radio-player.RadioRssScreen',
+      'tovrane.radio-player.ArtworkRadioScreen',
     ]) {
       expect(screens, family).toContain(family);
     }
@@ -303,6 +306,49 @@ describe('every address the sample walk asks for', () => {
     for (const message of filtered.json.data) {
       if (message.audience.type === 'group') expect(message.audience.groups[0].id).toBe(56);
     }
+  });
+});
+
+describe('the radio stand-ins', () => {
+  it('plays every stream of the menu and answers the artwork lookups the build points at it', async () => {
+    const sample = settingsOf('.env.sample');
+    const radios = (await shortcuts()).filter((item) => item.attributes.settings?.streamUrl);
+    expect(radios.map(screenOf).sort()).toEqual([
+      'tovrane.radio-player.ArtworkRadioScreen',
+      'tovrane.radio-player.Radio',
+      'tovrane.radio-player.RadioRssScreen',
+    ]);
+    for (const radio of radios) {
+      const stream = await ask(radio.attributes.settings.streamUrl);
+      expect(stream.status).toBe(200);
+      expect(stream.type).toBe('audio/wav');
+      expect((stream.body as Buffer).subarray(0, 4).toString()).toBe('RIFF');
+    }
+
+    const hosted = radios.find((item) =>
+      item.attributes.settings.streamUrl.startsWith(`${sample.APP_RADIO_HOSTING_WEB_URL}/play/`),
+    )!;
+    const slug = hosted.attributes.settings.streamUrl.split('/play/')[1];
+    const widget = await ask(
+      `${sample.APP_RADIO_HOSTING_API_URL}/widget/radio/${slug}/track/current`,
+    );
+    expect(widget.json.cover).toMatch(/\/pictures\/[a-z-]+\.png$/);
+    expect((await ask(widget.json.cover)).status).toBe(200);
+
+    const search = await ask(`${sample.APP_MUSIC_SEARCH_URL}/search?term=Lights%20on&media=music`);
+    const [found] = search.json.results;
+    expect(found.artistName).toBe('The Tide Singers');
+    for (const size of ['100x100', '500x500']) {
+      const artwork = await ask(found.artworkUrl100.replace('100x100', size));
+      expect(artwork.status, size).toBe(200);
+      expect(artwork.type).toBe('image/png');
+    }
+    expect((await ask(`${sample.APP_MUSIC_SEARCH_URL}/search?term=x&media=video`)).status).toBe(
+      400,
+    );
+    expect(
+      (await ask(`${sample.APP_RADIO_HOSTING_API_URL}/widget/radio/none/track/current`)).status,
+    ).toBe(404);
   });
 });
 
@@ -564,6 +610,55 @@ describe('over HTTP', () => {
     const after = await fetch(`${server.address}/nowhere`);
     expect(after.status).toBe(404);
     expect(after.headers.get('content-type')).toBe(JSON_API);
+  });
+});
+
+describe('the deals service', () => {
+  const CATALOG = `${SAMPLE_ORIGIN}/v1/catalogs/harbour`;
+  const user = { Authorization: 'Bearer sample-deals-user' };
+  const dealBody = JSON.stringify({
+    data: {
+      type: 'tovrane.deal.coupons',
+      relationships: { deal: { data: { type: 'tovrane.deals.deals', id: 'deal-1' } } },
+    },
+  });
+
+  it('claims a coupon, lists it newest first and redeems it; strangers see nothing and may not claim', async () => {
+    expect((await ask(`${CATALOG}/coupons`, { method: 'POST', body: dealBody })).status).toBe(401);
+    const claim = await ask(`${CATALOG}/coupons`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(claim.status).toBe(201);
+    const again = await ask(`${CATALOG}/coupons`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(again.status).toBe(409);
+    const claimed = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    expect(claimed.data[0].id).toBe('deal-1');
+    const coupon = claimed.included.find((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupon.attributes.status).toBe('available');
+    const redeem = await ask(`${CATALOG}/coupons/${coupon.id}/actions/redeem`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(redeem.status).toBe(201);
+    const mine = await ask(
+      `${CATALOG}/deal-transactions/?filter%5Baction%5D=dealRedeemed,couponClaimed,couponRedeemed,couponExpired&filter%5BlastTransactionOnly%5D=true`,
+      { headers: user },
+    );
+    const actions = mine.json.included
+      .filter((item: Item) => item.type === 'tovrane.deal.transactions')
+      .map((item: Item) => item.attributes.action);
+    expect(actions).toEqual(['couponRedeemed']);
+    const history = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    const coupons = history.included.filter((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupons.map((item: Item) => item.attributes.status)).toEqual(['redeemed']);
+    expect((await ask(`${CATALOG}/deal-transactions/`)).json.data).toEqual([]);
   });
 });
 

@@ -1,6 +1,9 @@
 // The device's photo library. The browser has none the page can write to, so
 // saved images are kept in memory as an album; tests read it and can make the
 // next save fail.
+//
+// On a device saving needs a photo-library native module that this
+// repository does not install, so the in-memory album stands there too.
 
 export interface SavedPhoto {
   uri: string;

@@ -4,6 +4,7 @@
 // browser asks no permission for a file input, so the only failures here are a
 // cancel and an image that cannot be read.
 
+import { readBase64 } from './base64';
 import { planImage } from './geometry';
 import { pickerFailure, PICKER_FAILURES } from './types';
 import type { PickedPhoto, PickRequest } from './types';
@@ -86,18 +87,6 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   });
 }
 
-export function readBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 async function processFile(file: File, request: PickRequest): Promise<PickedPhoto> {
   let decoded: Decoded;
   try {
@@ -152,7 +141,7 @@ async function processFile(file: File, request: PickRequest): Promise<PickedPhot
 }
 
 /** One pick in the browser; rejects with an `ImagePickerFailure`. */
-export async function pickInBrowser(request: PickRequest): Promise<PickedPhoto[]> {
+export async function pickOnPlatform(request: PickRequest): Promise<PickedPhoto[]> {
   const files = await chooseFiles(request);
   const most = request.multiple ? (request.maxFiles ?? files.length) : 1;
   const photos: PickedPhoto[] = [];
