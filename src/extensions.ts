@@ -39,6 +39,7 @@ import {
   actions as authActions,
   tovrane as authTovrane,
 } from 'tovrane.auth';
+import { screens as cameraScreens, tovrane as cameraTovrane } from 'tovrane.camera';
 import {
   reducer as checklistReducer,
   screens as checklistScreens,
@@ -100,6 +101,12 @@ import {
   tovrane as icalEventsTovrane,
 } from 'tovrane.ical-events';
 import {
+  reducer as loyaltyReducer,
+  screens as loyaltyScreens,
+  appDidMount as loyaltyAppDidMount,
+  tovrane as loyaltyTovrane,
+} from 'tovrane.loyalty';
+import {
   reducer as meridelThemeReducer,
   screens as meridelThemeScreens,
   themes as meridelThemeThemes,
@@ -136,6 +143,12 @@ import {
   actions as placesActions,
 } from 'tovrane.places';
 import {
+  reducer as podcastReducer,
+  screens as podcastScreens,
+  appDidMount as podcastAppDidMount,
+  tovrane as podcastTovrane,
+} from 'tovrane.podcast';
+import {
   middleware as previewMiddleware,
   appWillMount as previewAppWillMount,
   appDidMount as previewAppDidMount,
@@ -170,6 +183,16 @@ import {
   tovrane as rssNewsTovrane,
 } from 'tovrane.rss-news';
 import {
+  reducer as rssPhotosReducer,
+  screens as rssPhotosScreens,
+  appDidMount as rssPhotosAppDidMount,
+} from 'tovrane.rss-photos';
+import {
+  reducer as rssVideosReducer,
+  screens as rssVideosScreens,
+  appDidMount as rssVideosAppDidMount,
+} from 'tovrane.rss-videos';
+import {
   reducer as subNavigationReducer,
   screens as subNavigationScreens,
   actions as subNavigationActions,
@@ -190,12 +213,24 @@ import {
   tovrane as userProfileTovrane,
 } from 'tovrane.user-profile';
 import { reducer as videoReducer, screens as videoScreens } from 'tovrane.video';
+import { reducer as vimeoReducer, screens as vimeoScreens } from 'tovrane.vimeo';
 import {
   middleware as webViewMiddleware,
   screens as webViewScreens,
   actions as webViewActions,
   tovrane as webViewTovrane,
 } from 'tovrane.web-view';
+import {
+  reducer as wordpressReducer,
+  screens as wordpressScreens,
+  appDidMount as wordpressAppDidMount,
+  tovrane as wordpressTovrane,
+} from 'tovrane.wordpress';
+import {
+  reducer as youtubeReducer,
+  screens as youtubeScreens,
+  appDidMount as youtubeAppDidMount,
+} from 'tovrane.youtube';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': { reducer: aboutReducer, screens: aboutScreens, themes: aboutThemes },
@@ -224,6 +259,7 @@ const extensions: Record<string, Record<string, unknown>> = {
     actions: authActions,
     tovrane: authTovrane,
   },
+  'tovrane.camera': { screens: cameraScreens, tovrane: cameraTovrane },
   'tovrane.checklist': {
     reducer: checklistReducer,
     screens: checklistScreens,
@@ -282,6 +318,12 @@ const extensions: Record<string, Record<string, unknown>> = {
     tovrane: icalEventsTovrane,
   },
   'tovrane.layouts': {},
+  'tovrane.loyalty': {
+    reducer: loyaltyReducer,
+    screens: loyaltyScreens,
+    appDidMount: loyaltyAppDidMount,
+    tovrane: loyaltyTovrane,
+  },
   'tovrane.navigation': {
     reducer: navigationReducer,
     screens: navigationScreens,
@@ -309,6 +351,12 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.persist': { middleware: persistMiddleware, enhancers: persistEnhancers },
   'tovrane.photos': { reducer: photosReducer, screens: photosScreens },
   'tovrane.places': { reducer: placesReducer, screens: placesScreens, actions: placesActions },
+  'tovrane.podcast': {
+    reducer: podcastReducer,
+    screens: podcastScreens,
+    appDidMount: podcastAppDidMount,
+    tovrane: podcastTovrane,
+  },
   'tovrane.preview': {
     middleware: previewMiddleware,
     appWillMount: previewAppWillMount,
@@ -335,6 +383,16 @@ const extensions: Record<string, Record<string, unknown>> = {
     screens: rssNewsScreens,
     appDidMount: rssNewsAppDidMount,
     tovrane: rssNewsTovrane,
+  },
+  'tovrane.rss-photos': {
+    reducer: rssPhotosReducer,
+    screens: rssPhotosScreens,
+    appDidMount: rssPhotosAppDidMount,
+  },
+  'tovrane.rss-videos': {
+    reducer: rssVideosReducer,
+    screens: rssVideosScreens,
+    appDidMount: rssVideosAppDidMount,
   },
   'tovrane.rss': { tovrane: rssTovrane },
   'tovrane.meridel-theme': {
@@ -363,11 +421,23 @@ const extensions: Record<string, Record<string, unknown>> = {
     tovrane: userProfileTovrane,
   },
   'tovrane.video': { reducer: videoReducer, screens: videoScreens },
+  'tovrane.vimeo': { reducer: vimeoReducer, screens: vimeoScreens },
   'tovrane.web-view': {
     middleware: webViewMiddleware,
     screens: webViewScreens,
     actions: webViewActions,
     tovrane: webViewTovrane,
+  },
+  'tovrane.wordpress': {
+    reducer: wordpressReducer,
+    screens: wordpressScreens,
+    appDidMount: wordpressAppDidMount,
+    tovrane: wordpressTovrane,
+  },
+  'tovrane.youtube': {
+    reducer: youtubeReducer,
+    screens: youtubeScreens,
+    appDidMount: youtubeAppDidMount,
   },
 };
 

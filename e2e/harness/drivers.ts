@@ -3,8 +3,10 @@
 // build (dist-fetch/) loads this module, ahead of the app.
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
+import { cameraDriver } from '@tovrane/platform/camera/scans';
 import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
+import { fileSystem } from '@tovrane/platform/file-system';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { secureStorage } from '@tovrane/platform/secure-storage';
@@ -18,9 +20,11 @@ declare global {
       alert: typeof alertDriver;
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
+      camera: typeof cameraDriver;
       trackPlayer: typeof trackPlayerDriver;
       backgroundTimer: typeof backgroundTimerDriver;
       secureStorage: typeof secureStorage;
+      fileSystem: typeof fileSystem;
     };
   }
 }
@@ -31,7 +35,9 @@ window.lunavestaDrivers = {
   alert: alertDriver,
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
+  camera: cameraDriver,
   trackPlayer: trackPlayerDriver,
   backgroundTimer: backgroundTimerDriver,
   secureStorage,
+  fileSystem,
 };

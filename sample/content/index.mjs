@@ -8,6 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sampleConfiguration } from './configuration.mjs';
+import { episodeSound } from './media/tone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const at = (name) => path.join(here, name);
@@ -83,10 +84,14 @@ export function loadSampleContent(origin) {
     accounts: read('accounts.json', origin),
     notifications: { groups: notifications.groups, topics: notifications.topics, inbox },
     feeds: read('ical.json', origin),
+    loyalty: read('loyalty.json', origin),
     // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
     rssFeeds: read('rss.json', origin),
     // The radio's stations and the music search's results.
     radio: read('radio.json', origin),
+    // A WordPress site and the video platform's data API, as the blog and channel screens ask them.
+    wordpress: read('wordpress.json', origin),
+    youtube: read('youtube.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)
@@ -96,6 +101,8 @@ export function loadSampleContent(origin) {
           }
         : null,
     media: (name) => (media.has(name) ? readFileSync(at(`media/${name}`)) : null),
+    // The podcast's sounds are made on request (media/tone.mjs).
+    sound: episodeSound,
     page: (name) =>
       Object.hasOwn(pages, name)
         ? template

@@ -11,6 +11,11 @@ import { createAuth } from './auth.mjs';
 
 const services = createServices({ log: () => {} });
 const APP = `${SAMPLE_ORIGIN}/v1/apps/100000`;
+const LOYALTY_BASE = `${SAMPLE_ORIGIN}/v1/programs/sample-program`;
+const LOYALTY_REWARDS: Record<string, string> = {
+  'tovrane.loyalty.rewards': 'point',
+  'tovrane.loyalty.punch-cards': 'punch',
+};
 const REALM = `${SAMPLE_ORIGIN}/v1/realms/externalReference:100000`;
 const JSON_API = 'application/vnd.api+json';
 
@@ -133,6 +138,10 @@ describe('the sample menu', () => {
       'tovrane.radio-player.Radio',
       'tovrane.radio-player.RadioRssScreen',
       'tovrane.radio-player.ArtworkRadioScreen',
+      'tovrane.rss-videos.VideosList',
+      'tovrane.vimeo.VimeoList',
+      'tovrane.wordpress.ArticlesListScreen',
+      'tovrane.youtube.YoutubeVideosScreen',
     ]) {
       expect(screens, family).toContain(family);
     }
@@ -160,8 +169,12 @@ describe('every address the sample walk asks for', () => {
       expect(categories.length, shortcut.attributes.title).toBeGreaterThan(0);
       for (const category of categories) {
         const schema = category.relationships.schema.data.id;
+        // Rewards and punch cards come from the loyalty service, with the card's progress.
+        const loyaltyKind = LOYALTY_REWARDS[schema];
         const items = await ask(
-          `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
+          loyaltyKind
+            ? `${LOYALTY_BASE}/rewards/${loyaltyKind}?filter%5Bcategories%5D=${category.id}&filter%5Bcard%5D=card-1`
+            : `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
         );
         expect(items.status).toBe(200);
         expect(items.json.data.length, `${schema} in ${category.id}`).toBeGreaterThan(0);
@@ -209,23 +222,65 @@ describe('every address the sample walk asks for', () => {
     expect((await ask(`${SAMPLE_ORIGIN}/tiles/15/17900/11800.png`)).type).toBe('image/png');
   });
 
+  it('serves the podcast sounds as WAV files in the ranges a media element asks for', async () => {
+    const sound = `${SAMPLE_ORIGIN}/media/harbour-hours-1.wav`;
+    const whole = await ask(sound);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['Accept-Ranges']).toBe('bytes');
+    const size = (whole.body as Buffer).length;
+    expect((whole.body as Buffer).subarray(0, 4).toString()).toBe('RIFF');
+    const cases: Array<[string, number, string | undefined, number]> = [
+      ['bytes=0-', 206, `bytes 0-${size - 1}/${size}`, size],
+      ['bytes=100-199', 206, `bytes 100-199/${size}`, 100],
+      ['bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, 10],
+      [`bytes=${size}-`, 416, `bytes */${size}`, 0],
+      ['lines=0-10', 200, undefined, size],
+    ];
+    for (const [range, status, contentRange, length] of cases) {
+      const part = await ask(sound, { headers: { Range: range } });
+      expect([part.status, part.headers['Content-Range']], range).toEqual([status, contentRange]);
+      expect(Buffer.from(part.body ?? '').length, range).toBe(length);
+    }
+    expect((await ask(`${SAMPLE_ORIGIN}/media/none.wav`)).status).toBe(404);
+  });
+
   it('serves every RSS feed of the menu through the proxy, a page at a time, with its pictures and films', async () => {
     const all = await shortcuts();
-    const feeds = all.filter((item) => item.attributes.settings?.feedUrl);
+    // The blog and channel shortcuts name outside sites, not proxied feeds.
+    const outside = /^tovrane\.(wordpress|youtube)\./;
+    const feeds = all.filter(
+      (item) => item.attributes.settings?.feedUrl && !outside.test(screenOf(item)),
+    );
     expect(feeds.length).toBeGreaterThan(3);
-    const address = (feedUrl: string, extra: Record<string, string> = {}) =>
-      `${APP}/proxy/resources/tovrane.proxy.news?${new URLSearchParams({
+    // The feed schema of a shortcut follows its extension.
+    const SCHEMAS: Record<string, string> = {
+      'tovrane.rss-photos': 'tovrane.proxy.photos',
+      'tovrane.rss-videos': 'tovrane.proxy.videos',
+      'tovrane.vimeo': 'tovrane.proxy.videos',
+    };
+    const schemaOf = (feed: any) =>
+      SCHEMAS[String(feed.attributes.screen).split('.').slice(0, 2).join('.')] ??
+      'tovrane.proxy.news';
+    const address = (
+      feedUrl: string,
+      extra: Record<string, string> = {},
+      schema = 'tovrane.proxy.news',
+    ) =>
+      `${APP}/proxy/resources/${schema}?${new URLSearchParams({
         'filter[url]': feedUrl,
         ...extra,
       })}`;
     for (const feed of feeds) {
-      const first = await ask(address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }));
+      const first = await ask(
+        address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }, schemaOf(feed)),
+      );
       expect(first.status).toBe(200);
       expect(first.json.data.length).toBeGreaterThan(4);
       for (const item of first.json.data) {
         for (const attachment of [
           ...item.attributes.imageAttachments,
-          ...item.attributes.videoAttachments,
+          ...(item.attributes.videoAttachments ?? []),
+          ...(item.attributes.audioAttachments ?? []),
         ]) {
           expect((await ask(attachment.src)).status, attachment.src).toBe(200);
         }
@@ -245,6 +300,71 @@ describe('every address the sample walk asks for', () => {
     const unknown = await ask(address(`${SAMPLE_ORIGIN}/feeds/none.rss`));
     expect(unknown.status).toBe(404);
     expect((await ask(`${APP}/proxy/resources/tovrane.proxy.news`)).status).toBe(400);
+  });
+
+  it('answers every blog of the menu as its site would: categories, filtered pages of posts, media and users', async () => {
+    const blogs = (await shortcuts()).filter((item) =>
+      screenOf(item).startsWith('tovrane.wordpress.'),
+    );
+    expect(blogs.length).toBe(4);
+    const api = `${SAMPLE_ORIGIN}/blog/wp-json/wp/v2`;
+    for (const blog of blogs) {
+      expect(blog.attributes.settings.feedUrl).toBe(`${SAMPLE_ORIGIN}/blog/category/harbour/`);
+    }
+    const categories = (await ask(`${api}/categories`)).json;
+    const harbour = categories.find((category: any) => category.slug === 'harbour');
+    const posts: any[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await ask(`${api}/posts?page=${page}&per_page=20&categories=${harbour.id}`);
+      expect(answer.headers['Access-Control-Expose-Headers']).toBe('x-wp-totalpages');
+      posts.push(...answer.json);
+      if (page >= Number(answer.headers['x-wp-totalpages'])) break;
+    }
+    expect(posts.length).toBeGreaterThan(3);
+    expect(posts.every((post) => post.categories.includes(harbour.id))).toBe(true);
+    const media = (
+      await ask(
+        `${api}/media?include=${posts.map((post) => post.featured_media).join(',')}&per_page=${posts.length}`,
+      )
+    ).json;
+    for (const record of media) expect((await ask(record.source_url)).status).toBe(200);
+    const users = (await ask(`${api}/users?include=${posts.map((post) => post.author).join(',')}`))
+      .json;
+    expect(users.length).toBeGreaterThan(0);
+  });
+
+  it('answers every channel of the menu from the data API stand-in, lookups first, paged by token', async () => {
+    const channels = (await shortcuts()).filter((item) =>
+      screenOf(item).startsWith('tovrane.youtube.'),
+    );
+    expect(channels.length).toBe(4);
+    const api = `${SAMPLE_ORIGIN}/youtube/v3`;
+    const key = 'key=sample-key';
+    const channelId = (await ask(`${api}/channels?part=id&forUsername=harbourtv&${key}`)).json
+      .items[0].id;
+    const found = (await ask(`${api}/search?part=id,snippet&type=channel&q=HarbourTV&${key}`)).json
+      .items;
+    const details = (
+      await ask(`${api}/channels?part=id,snippet&id=${found[0].id.channelId}&${key}`)
+    ).json.items;
+    expect(details[0]).toMatchObject({ id: channelId, snippet: { customUrl: 'HarbourTV' } });
+    const videos: any[] = [];
+    let token = '';
+    do {
+      const page = (
+        await ask(
+          `${api}/search?part=id,snippet&type=video&channelId=${channelId}&${key}${token ? `&pageToken=${token}` : ''}`,
+        )
+      ).json;
+      videos.push(...page.items);
+      token = page.nextPageToken ?? '';
+    } while (token);
+    expect(videos.length).toBeGreaterThan(3);
+    const playlist = (
+      await ask(`${api}/playlistItems?part=snippet&playlistId=PLsampleHarbour&${key}`)
+    ).json;
+    expect(playlist.items.length).toBeGreaterThan(0);
+    expect((await ask(`${api}/search?type=video&channelId=${channelId}`)).status).toBe(400);
   });
 
   it('pages a list of more than 45 items by its next links, each item once', async () => {
@@ -306,6 +426,75 @@ describe('every address the sample walk asks for', () => {
     for (const message of filtered.json.data) {
       if (message.audience.type === 'group') expect(message.audience.groups[0].id).toBe(56);
     }
+  });
+});
+
+describe('the loyalty service', () => {
+  const BASE = LOYALTY_BASE;
+  const document = (attributes: Record<string, unknown>, type = 'tovrane.loyalty.transactions') =>
+    JSON.stringify({ data: { type, attributes } });
+  const book = (transactionData: Record<string, unknown>, authorization: Record<string, unknown>) =>
+    ask(`${BASE}/transactions`, {
+      method: 'POST',
+      body: document({ authorizations: [authorization], transactionData, card: 'card-1' }),
+    });
+  const points = async () =>
+    (await ask(`${BASE}/cards/card-1/state?filter[cardType]=point`)).json.data[0].attributes.points;
+
+  it("keeps the sample user's card, history and points, and knows the sample cashier", async () => {
+    expect((await ask(`${BASE}/cards/user%3A1`)).json.data.id).toBe('card-1');
+    const created = await ask(`${BASE}/cards/`, {
+      method: 'POST',
+      body: document({ user: { id: '5' } }, 'tovrane.loyalty.cards'),
+    });
+    expect(created.json.data.id).toBe('card-5');
+    expect(await points()).toBe(28);
+    const history = await ask(`${BASE}/transactions?filter%5Bcard%5D=card-1`);
+    expect(history.json.data).toHaveLength(5);
+    const punchCards = await ask(
+      `${BASE}/rewards/punch?filter%5Bcategories%5D=86&filter%5Bcard%5D=card-1`,
+    );
+    expect(punchCards.json.data.map((item: any) => [item.id, item.attributes.points])).toEqual([
+      ['punch-coffee', 3],
+      ['punch-boat', 0],
+    ]);
+    expect((await ask(`${BASE}/cashiers/user:2`)).json.data.attributes.location).toBe('place-1');
+    expect((await ask(`${BASE}/cashiers/user:1`)).status).toBe(404);
+    expect(
+      (await ask(`${BASE}/rules`)).json.data.map((rule: any) => rule.attributes.ruleType),
+    ).toEqual(['visit', 'linearPoint']);
+  });
+
+  it('verifies the sample PIN, books by its rules, takes a receipt once and refuses a redemption beyond the points', async () => {
+    const verify = (pin: string) =>
+      ask(`${BASE}/authorizations/verify`, {
+        method: 'POST',
+        body: JSON.stringify({
+          data: [{ attributes: { authorizationType: 'pin', data: { pin } } }],
+        }),
+      });
+    expect((await verify('1234')).status).toBe(201);
+    expect((await verify('0000')).status).toBe(403);
+    const before = await points();
+    const visit = await book(
+      { visit: true, purchase: true, amount: 12.5 },
+      { authorizationType: 'userId', data: { userId: 2 } },
+    );
+    expect(visit.json.data.attributes.transactionData.points).toBe(13);
+    const receipt = { authorizationType: 'regex', data: { expression: 'R-2041' } };
+    expect((await book({}, receipt)).json.data.attributes.transactionData.points).toBe(5);
+    expect((await book({}, receipt)).json.errors[0].code).toBe(
+      'lm_authorization_forbidden_transactionExists',
+    );
+    expect(
+      (await book({}, { ...receipt, data: { expression: 'hello' } })).json.errors[0].code,
+    ).toBe('lm_authorization_forbidden_authDataExpressionInvalid');
+    expect(await points()).toBe(before + 18);
+    const refused = await book(
+      { points: -1000 },
+      { authorizationType: 'pin', data: { pin: '1234' } },
+    );
+    expect(refused.json.errors[0].code).toBe('lm_transaction_validation_cardPointCountInvalid');
   });
 });
 
