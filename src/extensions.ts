@@ -31,6 +31,7 @@ import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
+import * as social from 'tovrane.social';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
@@ -67,6 +68,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
   'tovrane.meridel-theme': meridelTheme,
+  'tovrane.social': social,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
   'tovrane.user-profile': userProfile,
