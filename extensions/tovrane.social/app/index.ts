@@ -51,6 +51,17 @@ export { TovraneApi, tovraneApi } from './services/tovraneApi';
 export { formatParams } from './services/formatParams';
 export { convertToHtml, loadMarkdownConverter, markdownConverter } from './services/markdown';
 export { images } from './assets';
+export { MemberView, isLegacyUser } from './components';
+export type { MemberViewProps } from './components';
+export {
+  openBlockActionSheet,
+  openBlockAndReportActionSheet,
+  openBlockOrReportActionSheet,
+  openReportPostActionSheet,
+  openUnblockActionSheet,
+  showReportSentAlert,
+} from './services/actionSheets';
+export { userTopic, validLegacyId } from './services/topics';
 export { translate } from './translations';
 export type {
   LegacyUserRecord,

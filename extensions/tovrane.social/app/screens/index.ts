@@ -1,2 +1,11 @@
 // The wall's people screens, each loaded the first time it is drawn.
-export const screens = {};
+import { lazyScreen } from '@tovrane/lazy';
+
+export const MembersScreen = lazyScreen(() => import('./MembersScreen'));
+export const SearchScreen = lazyScreen(() => import('./SearchScreen'));
+export const BlockedUsers = lazyScreen(() => import('./BlockedUsers'));
+export const NotificationSettingsScreen = lazyScreen(() => import('./NotificationSettingsScreen'), {
+  loginRequired: true,
+});
+
+export const screens = { MembersScreen, SearchScreen, NotificationSettingsScreen, BlockedUsers };

@@ -144,7 +144,11 @@ export function memberDocument(
     data: members.map(({ id, legacyId, nick, name }) => ({
       type: 'tovrane.core.users',
       id,
-      attributes: { legacyId, profile: { nick, name: name ?? nick, profession: 'Sailor' } },
+      attributes: {
+        legacyId,
+        approved: true,
+        profile: { nick, name: name ?? `${nick} full`, profession: 'Sailor' },
+      },
     })),
   };
 }

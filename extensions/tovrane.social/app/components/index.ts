@@ -1,0 +1,2 @@
+export { default as MemberView, isLegacyUser } from './MemberView';
+export type { MemberViewProps } from './MemberView';
