@@ -76,7 +76,11 @@ function preloadAppCode(): Plugin {
           tags: [
             {
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${appCode.fileName}` },
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: true,
+                href: `${base}${appCode.fileName}`,
+              },
               injectTo: 'head',
             },
           ],
@@ -86,8 +90,54 @@ function preloadAppCode(): Plugin {
   };
 }
 
+// A browser may keep a failed module fetch for the rest of the page's life
+// (Chromium before 156 does): importing the same address again fails at once,
+// without asking the network, so a screen whose code failed to load offline
+// could never load, whatever TRY AGAIN does. Every dynamic import of the
+// built code goes through one small function of the page instead, which
+// imports a module whose fetch failed under a new address (a "retry" query
+// the static server ignores) and keeps the address that loaded, so that all
+// later imports share that one module.
+const RETRYING_IMPORT = '__lvImport';
+// The chunks all lie in one folder, so their dynamic imports are relative to it.
+const retryingImportScript = (chunks: string) =>
+  `(function(){var tries=new Map();globalThis.${RETRYING_IMPORT}=function(specifier){var url=new URL(specifier,new URL(${JSON.stringify(chunks)},location.href)).href;var n=tries.get(url)||0;var at=n?url+(url.indexOf('?')<0?'?':'&')+'retry='+n:url;return import(at).catch(function(error){if((tries.get(url)||0)===n)tries.set(url,n+1);throw error;});};})();`;
+// `import("./chunk.js")` as the bundler writes the chunks' dynamic imports.
+const DYNAMIC_IMPORT = /\bimport\(\s*(["'`])(\.{1,2}\/[^"'`\s]+?\.js)\1\s*\)/g;
+
+function retryingImports(): Plugin {
+  let chunks = '/assets/';
+  return {
+    name: 'lunavesta-retrying-imports',
+    apply: 'build',
+    configResolved: (config) => {
+      chunks = `${config.base}${config.build.assetsDir}/`;
+    },
+    // Once the chunks are written: the build's own pass over the dynamic
+    // imports, which adds the files each one needs (its style sheets among
+    // them), must still see them as imports.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          output.code = output.code.replace(
+            DYNAMIC_IMPORT,
+            (_match, quote: string, specifier: string) =>
+              `${RETRYING_IMPORT}(${quote}${specifier}${quote})`,
+          );
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', children: retryingImportScript(chunks), injectTo: 'head' }],
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), testPages(), preloadAppCode()],
+  plugins: [react(), testPages(), preloadAppCode(), retryingImports()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

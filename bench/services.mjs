@@ -1,17 +1,11 @@
 // The app's services as the start-up benchmark answers them for its online
-// start: a server on 127.0.0.1 that answers the notification service as the
-// builder's does for an app with no push groups and no topics, and a build
+// start: a server on 127.0.0.1 with the stand-in's notification service for
+// an app with no push groups and no topics, and a build
 // whose configuration sends the app's service requests there. The requests
 // go over the network like any other; nothing in the browser holds them up.
 import { createServer } from 'node:http';
-import { CORS } from '../e2e/helpers/notificationService.mjs';
-
-function answerFor(method, pathname) {
-  if (method === 'OPTIONS') return { status: 204 };
-  if (pathname.endsWith('/notifications/objects/Group')) return { status: 200, body: { data: [] } };
-  if (pathname.endsWith('/firebase/objects/Topics')) return { status: 200, body: [] };
-  return { status: 404, body: { errors: [{ status: '404' }] } };
-}
+import { answerWith } from '../sample/services/index.mjs';
+import { createNotifications } from '../sample/services/notifications.mjs';
 
 /**
  * Starts the stand-in service; resolves with its server, its address and
@@ -19,15 +13,19 @@ function answerFor(method, pathname) {
  */
 export function startServices() {
   let groupRequests = 0;
-  const server = createServer((request, response) => {
+  const answer = answerWith([createNotifications({ appId: 100000 })]);
+  const server = createServer(async (request, response) => {
     if (request.method === 'GET' && request.url.includes('/notifications/objects/Group')) {
       groupRequests += 1;
     }
-    const { status, body } = answerFor(request.method, new URL(request.url, 'http://x').pathname);
-    const headers = { ...CORS };
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const { status, headers, body } = await answer({
+      method: request.method,
+      url: new URL(request.url, 'http://127.0.0.1'),
+      headers: request.headers,
+      body: Buffer.alloc(0),
+    });
     response.writeHead(status, headers);
-    response.end(body === undefined ? undefined : JSON.stringify(body));
+    response.end(body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {

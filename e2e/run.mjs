@@ -14,6 +14,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const dist = path.join(root, 'dist');
 const distFetch = path.join(root, 'dist-fetch');
+const distSample = path.join(root, 'dist-sample');
 const screenshots = path.join(here, 'screenshots');
 const only = process.argv[2];
 
@@ -70,6 +71,12 @@ async function main() {
     ? await serve(distFetch)
     : null;
   const fetchBaseUrl = fetchServer ? `http://127.0.0.1:${fetchServer.address().port}/` : null;
+  // The third is the sample build of npm start, whose services the test starts.
+  const sampleServer = existsSync(path.join(distSample, 'index.html'))
+    ? await serve(distSample)
+    : null;
+  const sampleBaseUrl = sampleServer ? `http://127.0.0.1:${sampleServer.address().port}/` : null;
+  const baseUrls = { fetch: fetchBaseUrl, sample: sampleBaseUrl };
   const args = chromiumArgs();
 
   let passed = 0;
@@ -97,12 +104,12 @@ async function main() {
       const screenshot = (name) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
       // Every start-up asks the notification service for its push groups.
       await answerNotificationService(page);
-      if (test.build === 'fetch' && !fetchBaseUrl)
-        throw new Error('dist-fetch/ is missing; run "npm run build".');
+      if (test.build && !baseUrls[test.build])
+        throw new Error(`dist-${test.build}/ is missing; run "npm run build".`);
       await test.run({
         page,
         context,
-        baseUrl: test.build === 'fetch' ? fetchBaseUrl : baseUrl,
+        baseUrl: test.build ? baseUrls[test.build] : baseUrl,
         screenshot,
       });
       if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -129,6 +136,7 @@ async function main() {
   }
   server.close();
   fetchServer?.close();
+  sampleServer?.close();
   writeResults(passed, failed, 0);
   return failed > 0 ? 1 : 0;
 }

@@ -3,18 +3,17 @@
 
 // What the browser tests of the auth extension share: the fetched
 // configuration with the application's service addresses, the auth service
-// that Playwright's request routing answers (the token exchange of one
-// account), and the steps of a sign-in through the login screen.
+// that Playwright's request routing answers (the stand-in's token exchange
+// for one account), and the steps of a sign-in through the login screen.
 import { readFileSync } from 'node:fs';
+import { CORS as STAND_IN_CORS, jsonApi as jsonApiAnswer } from '../../sample/services/answers.mjs';
+import { createAuth } from '../../sample/services/auth.mjs';
 import { CMS, configurationWith, shortcut } from './fetchedApp.mjs';
+import { fulfil, standInRequest } from './sampleServices.mjs';
 
 export const AUTH = 'https://auth.lunavesta.example';
 export const REALM = `${AUTH}/v1/realms/externalReference:100000`;
-export const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
-};
+export const CORS = STAND_IN_CORS;
 export const EMAIL = 'ana@example.com';
 export const PASSWORD = 'open sesame';
 export const REFRESH_TOKEN = 'refresh-7f3a9c';
@@ -65,34 +64,29 @@ export function authConfiguration(shortcuts, authSettings = {}) {
   return document;
 }
 
-export const jsonApi = (route, status, body) =>
-  route.fulfill({
-    status,
-    contentType: 'application/vnd.api+json',
-    headers: CORS,
-    body: JSON.stringify(body),
-  });
+export const jsonApi = (route, status, body) => fulfil(route, jsonApiAnswer(status, body));
+
+/** The stand-in's auth service with the one account of these tests and its fixed tokens. */
+const auth = createAuth({
+  appId: 100000,
+  accounts: [
+    {
+      email: EMAIL,
+      password: PASSWORD,
+      refreshToken: REFRESH_TOKEN,
+      accessToken: ACCESS_TOKEN,
+      user: { id: '7', attributes: { approved: true, userGroups: [], profile: {} } },
+    },
+  ],
+  log: () => {},
+});
 
 /**
  * Answers a token request: a refresh token for the account's Basic
  * credentials, an access token for the refresh token, a refusal otherwise.
  */
-export function answerTokenRequest(route) {
-  const authorization = route.request().headers().authorization ?? '';
-  const basic = `Basic ${Buffer.from(`${EMAIL}:${PASSWORD}`).toString('base64')}`;
-  if (authorization === basic) {
-    return jsonApi(route, 201, {
-      data: { type: 'tovrane.auth.tokens', id: 'r', attributes: { token: REFRESH_TOKEN } },
-    });
-  }
-  if (authorization === `Bearer ${REFRESH_TOKEN}`) {
-    return jsonApi(route, 201, {
-      data: { type: 'tovrane.auth.tokens', id: 'a', attributes: { token: ACCESS_TOKEN } },
-    });
-  }
-  return jsonApi(route, 401, {
-    errors: [{ status: '401', code: 'auth_auth_notAuthorized_userAuthenticationError' }],
-  });
+export async function answerTokenRequest(route) {
+  return fulfil(route, await auth(standInRequest(route.request())));
 }
 
 export const visibleText = (page, text) =>

@@ -1,9 +1,11 @@
 // The CMS as the browser tests answer it, and pictures from one local file,
-// so that nothing leaves the machine.
+// so that nothing leaves the machine. The answers take the stand-in's
+// JSON:API shapes; which document answers which address is the test's.
+import { error, file, jsonApi } from '../../sample/services/answers.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
+import { isNotificationServicePath } from '../../sample/services/notifications.mjs';
 import { CMS, PHOTO, cmsFixture } from './fetchedApp.mjs';
-import { isNotificationServiceRequest } from './notificationService.mjs';
-
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+import { routeTo } from './sampleServices.mjs';
 
 /**
  * Answers the CMS: preflights, then every request but the notification
@@ -14,26 +16,18 @@ const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers
  */
 export async function serveCms(page, answer, { fixture = cmsFixture } = {}) {
   const requests = [];
-  await page.route(`${CMS}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    if (isNotificationServiceRequest(url)) return route.fallback();
+  const cms = async ({ url }) => {
+    if (isNotificationServicePath(url.pathname)) return undefined;
     requests.push(url);
     const [status, name] = await answer(url);
-    return route.fulfill({
-      status,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: name ? fixture(name) : JSON.stringify({ errors: [{ status: String(status) }] }),
-    });
-  });
+    if (!name) return error(status, `The test answers ${status}.`);
+    return { ...jsonApi(status, null), body: fixture(name) };
+  };
+  await routeTo(page, `${CMS}/**`, answerWith([cms], { otherwise: () => undefined }));
   return requests;
 }
 
 /** Answers every request below `address` with the placeholder picture. */
 export async function servePictures(page, address) {
-  await page.route(`${address}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
-  );
+  await routeTo(page, `${address}**`, () => file('image/png', PHOTO));
 }

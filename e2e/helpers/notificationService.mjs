@@ -1,29 +1,23 @@
-// A stand-in for the builder's notification service, answered with Playwright's
-// request routing. Every start-up asks it for the push groups, so the runner
-// answers it for every test (no groups, no topics, an empty inbox); a test that
-// needs more registers its own answers, which take precedence.
+// The builder's notification service in the browser tests: the stand-in's,
+// answered through Playwright's request routing. Every start-up asks it for
+// the push groups, so the runner answers it for every test (no groups, no
+// topics, an empty inbox); a test that needs more registers its own answers,
+// which take precedence.
+import { CORS as STAND_IN_CORS } from '../../sample/services/answers.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
+import {
+  createNotifications,
+  isNotificationServicePath,
+} from '../../sample/services/notifications.mjs';
+import { routeTo } from './sampleServices.mjs';
 
 export const NOTIFICATION_SERVICE = 'https://cms.lunavesta.example';
 
 /** Whether a request on a shared address is one for the notification service. */
-export const isNotificationServiceRequest = (url) =>
-  /\/(notifications|firebase)\//.test(url.pathname);
+export const isNotificationServiceRequest = (url) => isNotificationServicePath(url.pathname);
 
 /** The service's CORS headers. */
-export const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
-
-function json(route, body, status = 200) {
-  return route.fulfill({
-    status,
-    contentType: 'application/json',
-    headers: CORS,
-    body: JSON.stringify(body),
-  });
-}
+export const CORS = STAND_IN_CORS;
 
 /**
  * Answers the service. `groups`, `topics` and `inbox(url)` give the answers;
@@ -33,25 +27,16 @@ function json(route, body, status = 200) {
 export async function answerNotificationService(page, options = {}) {
   const requests = [];
   const { groups = [], topics = [], inbox = () => ({ data: [] }) } = options;
-  await page.route(`${NOTIFICATION_SERVICE}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: CORS });
-      return;
-    }
-    const url = new URL(request.url());
-    requests.push({ method: request.method(), url, body: request.postData() });
-    if (url.pathname.endsWith('/notifications/objects/Group')) return json(route, { data: groups });
-    if (url.pathname.endsWith('/firebase/objects/Topics')) return json(route, topics);
-    if (url.pathname.endsWith('/notifications/functions/read')) return json(route, {});
-    if (url.pathname.endsWith('/notifications/functions/getInbox')) {
-      const answer = await inbox(url);
-      if (answer && typeof answer.status === 'number') {
-        return json(route, answer.body ?? {}, answer.status);
-      }
-      return json(route, answer);
-    }
-    return json(route, { errors: [{ status: '404' }] }, 404);
-  });
+  const service = createNotifications({ appId: 100000, groups, topics, inboxPage: inbox });
+  const recorded = (request) => {
+    requests.push({
+      method: request.method,
+      url: request.url,
+      body: request.body.length ? request.body.toString('utf8') : null,
+    });
+    return service(request);
+  };
+  // The rest of the shared host gets a 404 unless a test answers it.
+  await routeTo(page, `${NOTIFICATION_SERVICE}/**`, answerWith([recorded]));
   return requests;
 }

@@ -148,13 +148,19 @@ export default [
       page.on('request', (request) => {
         if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
       });
-      const screenCode = /\/assets\/(LoginScreen|RegisterScreen|ThemePickerScreen)-[^/]*\.js$/;
+      // A load tried again may carry a query that makes its address new.
+      const screenCode =
+        /\/assets\/(LoginScreen|RegisterScreen|ThemePickerScreen)-[^/?]*\.js(\?.*)?$/;
       await page.route(screenCode, (route) =>
         route.request().url().includes('/LoginScreen-') ? route.abort() : route.fallback(),
       );
       await openApp(page, baseUrl);
+      // Once the first menu is up, the code of the configured screens is
+      // fetched in the background: none of it before.
+      const prefetchStart = scripts.findIndex((name) => /\/prefetchScreenCode-/.test(name));
+      assert.ok(prefetchStart > 0, scripts.join(' '));
       assert.deepEqual(
-        scripts.filter((name) => screenCode.test(name)),
+        scripts.slice(0, prefetchStart).filter((name) => screenCode.test(name)),
         [],
         scripts.join(' '),
       );

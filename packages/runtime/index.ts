@@ -16,7 +16,7 @@ export {
 export type { Priority } from './priorities';
 export { extractNamedExports, extractFlattenedNamedExports, assertNotEmpty } from './extract';
 export type { ExtensionEntry, ExtensionRegistry } from './extract';
-export { loadOnFirstUse, requireLoaded, useLoadedOnFirstUse } from './lazy';
+export { loadOnFirstUse, requireLoaded, screenLibrary, useLoadedOnFirstUse } from './lazy';
 export type { LoadedOnFirstUse, LoadState } from './lazy';
 export { STARTUP_FAILED_TITLE } from './messages';
 export { STARTUP_MEASURE_PREFIX, markReached, measurePhase, startPhase } from './startupTiming';

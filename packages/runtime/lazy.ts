@@ -38,6 +38,23 @@ export function loadOnFirstUse<T>(load: () => Promise<T>): LoadedOnFirstUse<T> {
   };
 }
 
+const screenLibraries = new Set<LoadedOnFirstUse<unknown>>();
+
+/**
+ * Marks a library that screens load on first use (the HTML parser, the date
+ * library, the map view), so that the code fetched ahead of need after
+ * start-up takes it along with the screens. Returns the library.
+ */
+export function screenLibrary<T>(library: LoadedOnFirstUse<T>): LoadedOnFirstUse<T> {
+  screenLibraries.add(library as LoadedOnFirstUse<unknown>);
+  return library;
+}
+
+/** The libraries marked by `screenLibrary`, in the order they were marked. */
+export function getScreenLibraries(): LoadedOnFirstUse<unknown>[] {
+  return [...screenLibraries];
+}
+
 /** The loaded value; throws when nothing has loaded it yet (a caller outside its gate). */
 export function requireLoaded<T>(module: LoadedOnFirstUse<T>, name: string): T {
   const value = module.current();

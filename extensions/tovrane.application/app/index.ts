@@ -60,7 +60,14 @@ export {
   navigationInitializedMiddleware,
 } from './redux/middleware';
 export { appActions, getAppId, isDevelopment, openInitialScreen } from './services/app';
-export { buildConfig, isRelease, isProduction, resolveAppEndpoint } from './services/buildConfig';
+export {
+  buildConfig,
+  isRelease,
+  isProduction,
+  isTrustedLoopbackOrigin,
+  resolveAppEndpoint,
+  serviceOrigin,
+} from './services/buildConfig';
 export {
   mapShortcutTree,
   guardShortcutTree,

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { loadOnFirstUse, useLoadedOnFirstUse } from '@tovrane/runtime';
+import { loadOnFirstUse, screenLibrary, useLoadedOnFirstUse } from '@tovrane/runtime';
 import { loadPlatformMapView } from './loadPlatformMapView';
 import type { MapViewProps } from './types';
 
-const platformMapView = loadOnFirstUse(loadPlatformMapView);
+const platformMapView = screenLibrary(loadOnFirstUse(loadPlatformMapView));
 let replacement: ComponentType<MapViewProps> | null = null;
 
 /** Puts another map view in place of the platform's (the test driver does). */

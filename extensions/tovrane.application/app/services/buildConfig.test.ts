@@ -1,4 +1,14 @@
-import { buildConfig, resolveAppEndpoint } from './buildConfig';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  buildConfig,
+  resolveAppEndpoint,
+  serviceOrigin,
+  trustedLoopbackOrigins,
+} from './buildConfig';
 import { proxySourceText, resizeImageSource } from './resizeImageSource';
 
 describe('resolveAppEndpoint', () => {
@@ -82,4 +92,90 @@ describe('resizeImageSource', () => {
     expect(result.resizeMode).toBe('cover');
     expect(props.source.uri).toBe('https://a.example/x.jpg');
   });
+});
+
+describe('the loopback services a sample build trusts', () => {
+  const STAND_IN = 'http://127.0.0.1:8090';
+
+  it.each([
+    ['a release build', 'production', STAND_IN, []],
+    ['the test build', 'fetch', STAND_IN, []],
+    ['the sample build', 'sample', STAND_IN, [STAND_IN]],
+    [
+      'the sample build, two origins',
+      'sample',
+      `${STAND_IN}, http://localhost:3000`,
+      [STAND_IN, 'http://localhost:3000'],
+    ],
+    ['the sample build, no setting', 'sample', undefined, []],
+    ['an https origin', 'sample', 'https://127.0.0.1:8090', []],
+    ['a host that is not loopback', 'sample', 'http://cms.example.com:8090', []],
+    ['a loopback origin without port', 'sample', 'http://127.0.0.1', []],
+    ['an address with a path', 'sample', `${STAND_IN}/v1`, []],
+    ['not an address', 'sample', 'loopback', []],
+  ])('%s: %j', (_name, mode, setting, expected) => {
+    expect(trustedLoopbackOrigins(mode, setting)).toEqual(expected);
+  });
+
+  it('reaches a trusted loopback app service over http, every other host over https', () => {
+    const saved = {
+      host: buildConfig.serverApiEndpoint,
+      trusted: buildConfig.trustedLoopbackServices,
+    };
+    try {
+      buildConfig.trustedLoopbackServices = [STAND_IN];
+      buildConfig.serverApiEndpoint = '127.0.0.1:8090';
+      expect(resolveAppEndpoint('configurations/current', 7)).toBe(
+        `${STAND_IN}/v1/apps/7/configurations/current`,
+      );
+      buildConfig.serverApiEndpoint = '127.0.0.1:9999';
+      expect(resolveAppEndpoint('', 7)).toBe('https://127.0.0.1:9999/v1/apps/7/');
+      expect(serviceOrigin('apps.test')).toBe('https://apps.test');
+    } finally {
+      buildConfig.serverApiEndpoint = saved.host;
+      buildConfig.trustedLoopbackServices = saved.trusted;
+    }
+  });
+
+  it('is empty in a release build made with the setting given', async () => {
+    const { build } = await import('vite');
+    const root = path.resolve(__dirname, '../../../..');
+    const outDir = mkdtempSync(path.join(tmpdir(), 'lunavesta-release-'));
+    const saved = process.env.APP_SAMPLE_TRUSTED_SERVICES;
+    process.env.APP_SAMPLE_TRUSTED_SERVICES = STAND_IN;
+    try {
+      const trusted: Record<string, unknown> = {};
+      for (const mode of ['production', 'sample']) {
+        await build({
+          configFile: path.join(root, 'vite.config.ts'),
+          root,
+          mode,
+          logLevel: 'silent',
+          build: {
+            outDir: path.join(outDir, mode),
+            emptyOutDir: true,
+            lib: {
+              entry: path.join(__dirname, 'buildConfig.ts'),
+              formats: ['es'],
+              fileName: 'buildConfig',
+            },
+          },
+        });
+        const [file] = readdirSync(path.join(outDir, mode));
+        // Node itself loads the built module, as the browser would: outside the test's module runner.
+        const url = pathToFileURL(path.join(outDir, mode, file)).href;
+        const printed = execFileSync(process.execPath, [
+          '--input-type=module',
+          '-e',
+          `const { buildConfig } = await import(${JSON.stringify(url)}); console.log(JSON.stringify(buildConfig.trustedLoopbackServices));`,
+        ]);
+        trusted[mode] = JSON.parse(String(printed));
+      }
+      expect(trusted).toEqual({ production: [], sample: [STAND_IN] });
+    } finally {
+      if (saved === undefined) delete process.env.APP_SAMPLE_TRUSTED_SERVICES;
+      else process.env.APP_SAMPLE_TRUSTED_SERVICES = saved;
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

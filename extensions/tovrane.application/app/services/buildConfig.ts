@@ -13,6 +13,33 @@ function number(value: string | undefined): number | string {
   return value && Number.isFinite(parsed) ? parsed : (value ?? '');
 }
 
+/**
+ * The loopback origins that a sample build names as the builder's own: the
+ * local stand-in of the services speaks plain http on this machine. Only a
+ * build in the "sample" mode reads the setting; in any other build the list
+ * is empty whatever the setting says. Only "http://" origins on 127.0.0.1,
+ * "localhost" or [::1] with a port count; anything else in it is dropped.
+ */
+export function trustedLoopbackOrigins(
+  mode: string | undefined,
+  setting: string | undefined,
+): string[] {
+  if (mode !== 'sample' || typeof setting !== 'string') return [];
+  const origins: string[] = [];
+  for (const entry of setting.split(',')) {
+    try {
+      const url = new URL(entry.trim());
+      const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+      if (url.protocol === 'http:' && loopback && url.port !== '' && url.origin === entry.trim()) {
+        origins.push(url.origin);
+      }
+    } catch {
+      // not an address
+    }
+  }
+  return origins;
+}
+
 export interface BuildConfig {
   appId: number | string;
   serverApiEndpoint: string;
@@ -23,6 +50,7 @@ export interface BuildConfig {
   debug: boolean;
   release: boolean;
   imageProxyUrl: string;
+  trustedLoopbackServices: readonly string[];
 }
 
 export const buildConfig: BuildConfig = {
@@ -35,6 +63,9 @@ export const buildConfig: BuildConfig = {
   debug: false,
   release: flag(env.APP_RELEASE, true),
   imageProxyUrl: env.APP_IMAGE_PROXY_URL ?? '',
+  trustedLoopbackServices: Object.freeze(
+    trustedLoopbackOrigins(env.MODE, env.APP_SAMPLE_TRUSTED_SERVICES),
+  ),
 };
 
 export function isRelease(): boolean {
@@ -45,7 +76,20 @@ export function isProduction(): boolean {
   return buildConfig.production;
 }
 
+/** Whether `origin` is one of the loopback services this build trusts (never in a release build). */
+export function isTrustedLoopbackOrigin(origin: string): boolean {
+  return buildConfig.trustedLoopbackServices.includes(origin);
+}
+
+/**
+ * The origin of a service at `host` (a host name with an optional port):
+ * https, unless the build trusts that host as a loopback service over http.
+ */
+export function serviceOrigin(host: string): string {
+  return isTrustedLoopbackOrigin(`http://${host}`) ? `http://${host}` : `https://${host}`;
+}
+
 /** The per-app address on the app service; `appId` may be a template placeholder. */
 export function resolveAppEndpoint(path = '', appId: number | string = buildConfig.appId): string {
-  return `https://${buildConfig.serverApiEndpoint}/v1/apps/${appId}/${path}`;
+  return `${serviceOrigin(buildConfig.serverApiEndpoint)}/v1/apps/${appId}/${path}`;
 }

@@ -119,6 +119,52 @@ describe('the bearer token', () => {
     expect(await authorizationOf(endpoint, { services })).toBeUndefined();
   });
 
+  describe('to loopback services', () => {
+    const STAND_IN = 'http://127.0.0.1:8090';
+    const services = { apps: STAND_IN, auth: STAND_IN, cms: STAND_IN };
+    let saved: readonly string[];
+    beforeEach(() => {
+      saved = buildConfig.trustedLoopbackServices;
+    });
+    afterEach(() => {
+      buildConfig.trustedLoopbackServices = saved;
+    });
+
+    it.each([
+      [
+        'a trusted service origin',
+        [STAND_IN],
+        `${STAND_IN}/v1/realms/x/users/me`,
+        services,
+        'Bearer tok',
+      ],
+      [
+        'an origin the build does not trust',
+        [],
+        `${STAND_IN}/v1/realms/x/users/me`,
+        services,
+        undefined,
+      ],
+      [
+        'a trusted origin that is no service',
+        [STAND_IN],
+        `${STAND_IN}/a`,
+        { cms: 'http://127.0.0.1:9000' },
+        undefined,
+      ],
+      [
+        'another port of the same host',
+        [STAND_IN],
+        'http://127.0.0.1:9000/a',
+        { ...services, other: 'http://127.0.0.1:9000' },
+        undefined,
+      ],
+    ])('%s', async (_name, trusted, endpoint, core, expected) => {
+      buildConfig.trustedLoopbackServices = trusted;
+      expect(await authorizationOf(endpoint, { services: core })).toBe(expected);
+    });
+  });
+
   it('sends nothing before the CMS address is known, then remembers its domain', async () => {
     const passed: any[] = [];
     const { store, dispatch } = await createAuthStore({

@@ -10,11 +10,13 @@ import {
   ext as applicationExt,
   getExtensionServiceUrl,
   getExtensionSettings,
+  isTrustedLoopbackOrigin,
 } from 'tovrane.application';
 import { AUTHENTICATE_LIMITED, LOGIN, LOGIN_INITIALIZED, LOGOUT, REGISTER } from '../const';
 import {
   getDomainRules,
   mayCarryToken,
+  mayCarryTokenToLoopback,
   registrableDomain,
   serviceOrigins,
 } from '../services/bearer';
@@ -51,16 +53,15 @@ export function createNetworkRequestMiddleware(): Middleware {
     }
     const request = action[CALL_API];
     const token = getAccessToken(state);
-    if (
-      typeof token !== 'string' ||
-      token === '' ||
-      hasAuthorization(request.headers) ||
-      !cmsDomain
-    ) {
+    if (typeof token !== 'string' || token === '' || hasAuthorization(request.headers)) {
       return next(action);
     }
-    const origins = serviceOrigins(getExtensionSettings(state, applicationExt())?.services?.core);
-    if (!mayCarryToken(request.endpoint, origins, cmsDomain, rules)) return next(action);
+    const services = getExtensionSettings(state, applicationExt())?.services?.core;
+    const mayCarry =
+      (!!cmsDomain &&
+        mayCarryToken(request.endpoint, serviceOrigins(services), cmsDomain, rules)) ||
+      mayCarryTokenToLoopback(request.endpoint, services, isTrustedLoopbackOrigin);
+    if (!mayCarry) return next(action);
     return next({
       ...action,
       [CALL_API]: { ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } },

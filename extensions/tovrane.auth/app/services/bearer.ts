@@ -3,7 +3,10 @@
 // settings) whose registrable domain is the CMS service's. The public-suffix
 // list with its private suffixes decides the registrable domain, so other
 // tenants of a shared hosting suffix never match; hosts without one (IP
-// addresses, "localhost") never match either.
+// addresses, "localhost") never match either. The one exception is a build
+// that names loopback services as trusted (the sample build against the
+// local stand-in): a plain-http request to one of those origins, which is
+// also one of the service origins, carries the token too.
 
 export type DomainOf = (hostname: string) => string | null;
 
@@ -80,4 +83,21 @@ export function mayCarryToken(
   if (!url || url.protocol !== 'https:' || !origins.includes(url.origin)) return false;
   const domain = rules(url.hostname);
   return !!domain && domain === cmsDomain;
+}
+
+/**
+ * Whether the endpoint goes over http to a loopback origin that the build
+ * trusts (`isTrusted`) and that is the origin of one of the service addresses.
+ */
+export function mayCarryTokenToLoopback(
+  endpoint: unknown,
+  services: unknown,
+  isTrusted: (origin: string) => boolean,
+): boolean {
+  const url = parse(endpoint);
+  if (!url || url.protocol !== 'http:' || !isTrusted(url.origin)) return false;
+  if (!services || typeof services !== 'object') return false;
+  return Object.values(services as Record<string, unknown>).some(
+    (address) => parse(address)?.origin === url.origin,
+  );
 }

@@ -1,5 +1,7 @@
 // Addresses of the auth service: one realm per app, under the host of the
-// configured auth address.
+// configured auth address, over https (or http for a loopback service that
+// the build trusts).
+import { serviceOrigin } from 'tovrane.application';
 
 export class TovraneApi {
   authHost: string | undefined = undefined;
@@ -13,7 +15,7 @@ export class TovraneApi {
 
   /** The auth service address of `path` (a URI template) with an optional query. */
   buildAuthUrl(path = '', query = ''): string {
-    const base = `https://${this.authHost ?? ''}/v1/realms/externalReference:${this.appId ?? ''}/${path}`;
+    const base = `${serviceOrigin(this.authHost ?? '')}/v1/realms/externalReference:${this.appId ?? ''}/${path}`;
     return query ? `${base}?${query}` : base;
   }
 }

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStackNavigator } from './createStack';
 import { HeaderBackButton } from '../components/header/HeaderBackButton';
 import { NavigationStacks } from '../services/NavigationStacks';
 import type { RegisteredStack, StackScreenOptions } from '../services/NavigationStacks';
@@ -17,7 +17,7 @@ export interface CustomStackProps {
   parentStackConfig?: ParentStackConfig;
 }
 
-const DefaultStack = createStackNavigator();
+const DefaultStack = createBoundedStackNavigator();
 
 function resolveOptions(options: StackScreenOptions | undefined, props: any): Record<string, any> {
   if (typeof options === 'function') return options(props) ?? {};

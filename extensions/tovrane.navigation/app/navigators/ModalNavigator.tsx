@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStackNavigator } from './createStack';
 import { HeaderCloseButton } from '../components/header/HeaderCloseButton';
 import { NoContent } from '../screens';
 import { ModalScreens, closeModal } from '../services/ModalScreens';
@@ -9,7 +9,7 @@ import type { ScreensMap } from '../services/shortcuts';
 import type { NavigatorPair } from '../services/createChildNavigators';
 import { backButton } from './options';
 
-const ModalStack = createStackNavigator();
+const ModalStack = createBoundedStackNavigator();
 
 export interface ModalNavigatorProps {
   screens: ScreensMap;

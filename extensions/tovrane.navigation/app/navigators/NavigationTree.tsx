@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStackNavigator } from './createStack';
 import {
   DRAWER,
   GRID_STACK,
@@ -31,8 +31,8 @@ export interface NavigationTreeProps {
   hiddenShortcuts: readonly string[];
 }
 
-const OuterStack = createStackNavigator();
-const RootStack = createStackNavigator();
+const OuterStack = createBoundedStackNavigator();
+const RootStack = createBoundedStackNavigator();
 
 const MAIN_NAVIGATIONS: Record<string, [string, (props: MainNavigatorProps) => any]> = {
   // The tab bar and the side menu are fetched when the root layout asks for them.

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStackNavigator } from './createStack';
 import { NoContent } from '../screens';
 import { createChildNavigators, createShortcutScreens } from '../services/createChildNavigators';
 import {
@@ -10,7 +10,7 @@ import { translate } from '../translations';
 import type { MainNavigatorProps } from './StackNavigator';
 import { nestedChildScreenOptions } from './options';
 
-const NoneStack = createStackNavigator();
+const NoneStack = createBoundedStackNavigator();
 
 /**
  * The main navigation without a menu: the starting child's screens, then the

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStackNavigator } from './createStack';
 import { getOS } from '@tovrane/platform/device';
 import { ROOT_LAYOUT } from '../const';
 import { NoScreens } from '../screens';
@@ -18,7 +18,7 @@ export interface MainNavigatorProps {
   style?: Record<string, any>;
 }
 
-const GridStack = createStackNavigator();
+const GridStack = createBoundedStackNavigator();
 const GRID_CHILD_OPTIONS = { headerShown: false };
 
 const warned = new Set<string>();

@@ -1,9 +1,16 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { connect } from 'react-redux';
-import { getAllShortcuts, getExtensionSettings, getFirstShortcut } from 'tovrane.application';
+import {
+  getAllShortcuts,
+  getExtensionSettings,
+  getExtensionState,
+  getFirstShortcut,
+} from 'tovrane.application';
 import { resolveIconSource } from 'tovrane.theme';
 import { ext } from '../const';
+import { getNavInitialized } from '../redux/selectors';
+import { prefetchAfterFirstMenu } from '../services/prefetchAfterFirstMenu';
 import type { NavBarSettings } from '../services/navigationStyles';
 import type { ScreenComponent, Shortcut } from '../services/types';
 import { RouteConfigProvider } from './RouteConfigProvider';
@@ -13,6 +20,10 @@ export interface NavigationProviderProps {
   settings?: NavBarSettings;
   shortcuts?: Shortcut[];
   firstShortcut?: Shortcut | null;
+  /** Navigation has reported its first screen ready. */
+  navigationReady?: boolean;
+  /** The configuration's extensions, by id. */
+  configuredExtensions?: Record<string, unknown>;
 }
 
 const NO_SETTINGS: NavBarSettings = {};
@@ -34,8 +45,21 @@ export function NavigationProviderView({
   settings = NO_SETTINGS,
   shortcuts = NO_SHORTCUTS,
   firstShortcut,
+  navigationReady = false,
+  configuredExtensions,
 }: NavigationProviderProps) {
   const backgroundImage = settings?.backgroundImage;
+  // Once the first menu is up, the code of every screen the configuration
+  // can open is fetched in the background, so that screens open offline too.
+  useEffect(
+    () =>
+      navigationReady
+        ? prefetchAfterFirstMenu({ shortcuts, screens, configuredExtensions })
+        : undefined,
+    // Started once per launch; later changes of these do not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigationReady],
+  );
   useEffect(() => {
     // Only an address a picture may come from is asked for.
     const source = resolveIconSource(backgroundImage);
@@ -56,4 +80,6 @@ export const NavigationProvider = connect((state: Record<string, any>) => ({
   settings: getExtensionSettings(state, ext()),
   shortcuts: getAllShortcuts(state),
   firstShortcut: getFirstShortcut(state),
+  navigationReady: getNavInitialized(state),
+  configuredExtensions: getExtensionState(state)?.extensions,
 }))(NavigationProviderView);

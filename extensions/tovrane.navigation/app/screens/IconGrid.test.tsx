@@ -130,8 +130,12 @@ describe('icon grid pages', () => {
     ['9 children, paged', 9, 'paged', [[4, 4], [1]], 2, 667],
     ['8 children, paged', 8, 'paged', [[4, 4]], 0, 667],
     ['9 children, not paged', 9, 'vertical', [[4, 4, 1]], 0, undefined],
-  ])('%s', (_label, count, scrolling, expectedRows, indicators, height) => {
-    renderMenu(IconGrid, grid(count, { scrolling }), { theme: createTestTheme(themeWithMarkers) });
+    // Sideways without paging: pages side by side, scrolled freely.
+    ['9 children, sideways, not paged', 9, 'vertical', [[4, 4], [1]], 0, 667, 'horizontal'],
+  ])('%s', (_label, count, scrolling, expectedRows, indicators, height, direction?: string) => {
+    renderMenu(IconGrid, grid(count, { scrolling, scrollingDirection: direction }), {
+      theme: createTestTheme(themeWithMarkers),
+    });
     expect(pages().map(rowSizes)).toEqual(expectedRows);
     expect(screen.queryAllByTestId(/^page-indicator/)).toHaveLength(indicators);
     expect(screen.queryByTestId('menu-pager') !== null).toBe(indicators > 0);

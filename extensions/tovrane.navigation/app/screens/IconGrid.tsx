@@ -50,7 +50,9 @@ export function rowAlignmentStyleName(gridAlignment: unknown): string | undefine
 
 /**
  * Rows and columns of icons with their titles; with "paged" scrolling the
- * grid is cut into pages of `rows` rows that are turned sideways.
+ * grid is cut into pages of `rows` rows that are turned sideways. A grid that
+ * scrolls sideways without paging lays the same pages side by side, so that
+ * what does not fit the width is reached by scrolling, not cut off.
  */
 export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
   constructor(props: IconGridProps) {
@@ -89,6 +91,16 @@ export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
 
   isPagingEnabled(): boolean {
     return this.getScreenSettings().scrolling === 'paged' && this.gridSize().rows !== undefined;
+  }
+
+  /** Scrolled sideways: `scrollingDirection` is "horizontal". */
+  private isSideways(): boolean {
+    return this.getScreenSettings().scrollingDirection === 'horizontal';
+  }
+
+  /** Cut into pages of `rows` rows as high as the menu: paged, or sideways with rows given. */
+  private hasFixedPages(): boolean {
+    return this.isPagingEnabled() || (this.isSideways() && this.gridSize().rows !== undefined);
   }
 
   hasPager(): boolean {
@@ -137,7 +149,7 @@ export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
 
   groupChildrenIntoPages(children: Shortcut[] | undefined): MenuPage[] {
     const rows = this.groupItemsIntoRows(children ?? []);
-    return this.isPagingEnabled() ? this.groupRowsIntoPages(rows) : [rows];
+    return this.hasFixedPages() ? this.groupRowsIntoPages(rows) : [rows];
   }
 
   resolveRowProps(): Record<string, any> {
@@ -152,7 +164,7 @@ export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
     const { style, isTabBar } = this.props;
     const { width, height = 0 } = this.state.dimensions;
     const size: Record<string, any> = { width };
-    if (this.isPagingEnabled()) size.height = height - homeIndicatorInset(isTabBar);
+    if (this.hasFixedPages()) size.height = height - homeIndicatorInset(isTabBar);
     const styleNames = [settingStyleName(this.getScreenSettings().gridAlignment)];
     if (this.hasPager()) styleNames.push('lg-gutter-vertical');
     return {
@@ -164,7 +176,7 @@ export class IconGrid extends FolderBase<IconGridProps, IconGridState> {
   resolveScrollViewProps(): Record<string, any> {
     return {
       ...super.resolveScrollViewProps(),
-      horizontal: this.getScreenSettings().scrollingDirection === 'horizontal',
+      horizontal: this.isSideways(),
       pagingEnabled: this.isPagingEnabled(),
       contentContainerStyle: { paddingBottom: homeIndicatorInset(this.props.isTabBar) },
     };

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStackNavigator } from '../navigators/createStack';
 import { appActions } from 'tovrane.application';
 import { nestedChildScreenOptions, shortcutTitleOptions } from '../navigators/options';
 import { NoContent } from '../screens';
@@ -24,7 +24,7 @@ export type ScreenOptions = Record<string, any> | ((props: any) => Record<string
 /** Options added to each child's route, the same for all or made for each child. */
 export type ChildOptions = Record<string, any> | ((child: Shortcut) => Record<string, any>);
 
-const ShortcutStackNavigator = createStackNavigator();
+const ShortcutStackNavigator = createBoundedStackNavigator();
 
 /** Whether the child gets a route: it has screens or an action, and is not hidden. */
 export function isChildShown(

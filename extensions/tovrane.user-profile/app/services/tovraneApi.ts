@@ -1,6 +1,8 @@
 // Addresses of the builder's services for the user profile: the asset
 // policies on the app service and, for older callers, the app's resources on
-// the CMS service. Every address is https on the configured host.
+// the CMS service. Every address is https on the configured host (or http
+// for a loopback service that the build trusts).
+import { serviceOrigin } from 'tovrane.application';
 
 function hostOf(address: string | null | undefined): string | null {
   if (typeof address !== 'string' || address === '') return null;
@@ -33,12 +35,12 @@ export class TovraneApi {
 
   /** The secure address of `path` on the app service. */
   buildUrl(path = ''): string {
-    return `https://${this.appsHost ?? ''}${withLeadingSlash(path)}`;
+    return `${serviceOrigin(this.appsHost ?? '')}${withLeadingSlash(path)}`;
   }
 
   /** The secure address of the app's `path` on the CMS service, with the query when there is one. */
   buildLegacyUrl(path = '', query = ''): string {
-    const base = `https://${this.legacyHost ?? ''}/v1/apps/${this.appId ?? ''}/${path}`;
+    const base = `${serviceOrigin(this.legacyHost ?? '')}/v1/apps/${this.appId ?? ''}/${path}`;
     return query ? `${base}?${query}` : base;
   }
 }

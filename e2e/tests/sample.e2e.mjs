@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { serveSample } from '../helpers/sampleServices.mjs';
+
+// The sample build of `npm start` against the stand-in of the builder's
+// services, which the test starts as `npm start` does: one path through each
+// extension of the sample menu, each ending on what only the sample content
+// draws. Every request of the walk is answered, none with an error.
+const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
+
+// Some layouts draw titles in capitals; the text is the content's either way.
+const visibleText = (page, text) =>
+  page
+    .getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'))
+    .filter({ visible: true })
+    .first();
+
+async function settle(page) {
+  await page.evaluate(() => globalThis.document.fonts.ready);
+  await page.waitForTimeout(600);
+}
+
+/** Starts the app and taps the titles in turn, each once the screen before has settled. */
+async function open(page, baseUrl, ...titles) {
+  await page.goto(baseUrl);
+  for (const title of titles) {
+    await visibleText(page, title).waitFor();
+    await settle(page);
+    await visibleText(page, title).click();
+  }
+}
+
+/** The text of the in-app browser's page. */
+async function webPageText(page) {
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.locator('h1').waitFor();
+  return frame.locator('body').innerText();
+}
+
+async function scrollDown(page, times) {
+  await page.mouse.move(195, 600);
+  for (let step = 0; step < times; step += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(250);
+  }
+}
+
+export default [
+  {
+    name: 'the sample app shows every extension at work against the stand-in services',
+    build: 'sample',
+    viewport: { width: 390, height: 844 },
+    async run({ page, baseUrl, screenshot }) {
+      const sample = await serveSample(page);
+      try {
+        // The first menu, and no alert: every service answered.
+        await page.goto(baseUrl);
+        for (const title of [
+          'About us',
+          'Places',
+          'Events',
+          'News',
+          'Photos',
+          'Inbox',
+          'Account',
+        ]) {
+          await visibleText(page, title).waitFor();
+        }
+        await settle(page);
+        assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert at start');
+        await settle(page);
+        await screenshot('sample-menu');
+
+        await open(page, baseUrl, 'About us');
+        await visibleText(page, 'Pier 3, Split').waitFor();
+        await settle(page);
+        await screenshot('sample-about');
+
+        await open(page, baseUrl, 'Our house', 'Harbour guide');
+        assert.match(await webPageText(page), /Where to walk, swim and eat/);
+        await settle(page);
+        await screenshot('sample-web-page');
+
+        await open(page, baseUrl, 'Places', 'Sights', 'Lighthouse');
+        await visibleText(page, 'Pier 9, Split').waitFor();
+        await settle(page);
+        await screenshot('sample-place');
+
+        await open(page, baseUrl, 'Events', 'Upcoming events', 'Harbour Jazz Night');
+        await visibleText(page, 'RSVP').waitFor();
+        await open(page, baseUrl, 'Events', 'City calendar');
+        await visibleText(page, 'Open-air concert').waitFor();
+        await settle(page);
+        await screenshot('sample-calendar');
+
+        await open(page, baseUrl, 'News', 'Latest news', 'Harbour reopens after renovation');
+        await visibleText(page, 'UP NEXT').waitFor();
+        await visibleText(page, 'Fish market gets a roof').waitFor();
+        await settle(page);
+        await screenshot('sample-up-next');
+
+        // The photo list holds more than one page: scrolling asks for the next.
+        await open(page, baseUrl, 'Photos', 'Photo list');
+        await visibleText(page, 'Harbour photo 1').waitFor();
+        await settle(page);
+        await scrollDown(page, 8);
+        await page.waitForFunction(() => true);
+        const secondPage = () =>
+          sample.answered.some(
+            ({ path }) =>
+              path.includes('tovrane.photos.Photos') && path.includes('page%5Boffset%5D=20'),
+          );
+        for (let wait = 0; wait < 20 && !secondPage(); wait += 1) await page.waitForTimeout(250);
+        assert.ok(
+          secondPage(),
+          `the second page of photos was asked for: ${sample.answered
+            .filter(({ path }) => path.includes('Photos'))
+            .map(({ path }) => path)
+            .join(' ')}`,
+        );
+
+        await open(page, baseUrl, 'Videos', 'All videos');
+        await visibleText(page, 'Harbour at dawn').waitFor();
+        await open(page, baseUrl, 'Shop');
+        await visibleText(page, 'Reading lamp').waitFor();
+        await open(page, baseUrl, 'Packing list');
+        await visibleText(page, 'Passport').waitFor();
+        await open(page, baseUrl, 'People');
+        await visibleText(page, 'Ana Lima').waitFor();
+
+        await open(page, baseUrl, 'Inbox', 'Messages');
+        await visibleText(page, 'Welcome to the sample app').waitFor();
+        await settle(page);
+        await screenshot('sample-inbox');
+
+        await open(page, baseUrl, 'Account', 'My profile');
+        await visibleText(page, 'LOG IN').waitFor();
+        await settle(page);
+        await page.getByLabel('Username or Email').filter({ visible: true }).fill(ACCOUNT.email);
+        await page
+          .getByLabel('Password', { exact: true })
+          .filter({ visible: true })
+          .fill(ACCOUNT.password);
+        await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
+        await visibleText(page, 'Sam Harbour').waitFor();
+        await settle(page);
+        await screenshot('sample-my-profile');
+
+        const failed = sample.answered.filter(({ status }) => status >= 400);
+        assert.deepEqual(failed, [], 'every request of the walk is answered');
+        const asked = sample.answered.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
+        for (const expected of [
+          'GET /v1/apps/100000/configurations/current',
+          'GET /100000/notifications/objects/Group',
+          'GET /v1/proxy/ical/events/',
+          'POST /v1/realms/externalReference:100000/tokens',
+          'GET /v1/realms/externalReference:100000/users/me',
+        ]) {
+          assert.ok(asked.includes(expected), `asked for ${expected}`);
+        }
+      } finally {
+        await sample.close();
+      }
+    },
+  },
+];

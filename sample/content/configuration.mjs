@@ -1,0 +1,312 @@
+// The sample app's configuration document: every installed extension with
+// its services at the stand-in's origin, and a menu that reaches every
+// screen family of them. The extensions' own settings (the profile form, the
+// sign-up options, ...) and the themes are those of the configuration built
+// into the app, whose JSON copy the browser tests keep beside it.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const builtIn = () =>
+  JSON.parse(readFileSync(path.join(root, 'e2e/fixtures/configuration-built-in.json'), 'utf8'));
+
+/** The ids of the extensions in the app's registry, in its order. */
+export function installedExtensions() {
+  const registry = readFileSync(path.join(root, 'src/extensions.ts'), 'utf8');
+  return [...registry.matchAll(/^\s+'(tovrane\.[a-z0-9-]+)': /gm)].map((match) => match[1]);
+}
+
+const SHORTCUTS = 'tovrane.core.shortcuts';
+
+/** Settings the sample adds to an extension's own, so that its screens have something to show. */
+const SAMPLE_SETTINGS = {
+  'tovrane.notification-center': {
+    reminder: { enabled: true, message: 'Time for a walk by the harbour' },
+    scheduledNotificationsEnabled: true,
+  },
+};
+const category = (id) => ({ parentCategory: { type: 'tovrane.core.categories', id } });
+
+/** A shortcut of one screen (and, when given, its details screen) with `settings`. */
+function screen(title, icon, canonicalName, { screens, settings = {}, children = [] }) {
+  return {
+    canonicalName,
+    title,
+    icon: `theme://${icon}.svg`,
+    screen: screens[0].canonicalType,
+    screens,
+    settings,
+    children,
+  };
+}
+
+const variant = (canonicalType, canonicalName = canonicalType, settings = {}) => ({
+  canonicalType,
+  canonicalName,
+  settings,
+});
+
+const folder = (title, icon, children) =>
+  screen(title, icon, 'tovrane.sub-navigation.icons', {
+    screens: [
+      variant('tovrane.sub-navigation.SubNavigationScreen', 'tovrane.sub-navigation.List', {
+        showIcon: true,
+        showText: true,
+        listAlignment: 'left',
+        backgroundImagesEnabled: false,
+      }),
+    ],
+    children,
+  });
+
+const webPage = (title, url, icon = 'web') =>
+  screen(title, icon, 'tovrane.web-view.web-view', {
+    screens: [variant('tovrane.web-view.WebViewScreen')],
+    settings: { url, showNavigationToolbar: true, requireGeolocationPermission: false },
+  });
+
+function menu(origin) {
+  const places = (title, list, listType) =>
+    screen(title, 'home', 'tovrane.places.places', {
+      screens: [
+        variant(list, list, { listType }),
+        variant('tovrane.places.PlaceDetails', 'tovrane.places.MediumPlaceDetails'),
+      ],
+      settings: { ...category('9'), isInAppContentSearchEnabled: true },
+    });
+  const events = (title, name, listType, details) =>
+    screen(title, 'events', 'tovrane.events.EventsScreen', {
+      screens: [
+        variant('tovrane.events.EventsScreen', name, {
+          listType,
+          hasFeaturedItem: listType !== 'compact-list',
+        }),
+        variant('tovrane.events.EventDetailsScreen', details),
+      ],
+      settings: category('100'),
+    });
+  const ical = (title, name, listType) =>
+    screen(title, 'calendar', 'tovrane.ical-events.EventsListScreen', {
+      screens: [
+        variant('tovrane.ical-events.EventsListScreen', name, {
+          listType,
+          hasFeaturedItem: listType !== 'list',
+        }),
+        variant('tovrane.ical-events.EventDetailsScreen'),
+      ],
+      settings: { icalUrl: `${origin}/feeds/city.ics` },
+    });
+  const news = (title, name, listType) =>
+    screen(title, 'news', 'tovrane.news.ArticlesScreen', {
+      screens: [
+        variant('tovrane.news.ArticlesScreen', name, {
+          listType,
+          hasFeaturedItem: listType !== 'compact-list',
+        }),
+        variant(
+          'tovrane.news.ArticleDetailsScreen',
+          'tovrane.news.SolidNavbarMediumArticleDetailsScreen',
+          {
+            navigationBarStyle: 'solid',
+          },
+        ),
+      ],
+      settings: category('200'),
+    });
+  const photos = (title, name, listType) =>
+    screen(title, 'photo', 'tovrane.photos.photos', {
+      screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
+      settings: category('50'),
+    });
+  const single = (title, icon, name, settings = {}) =>
+    screen(title, icon, name, { screens: [variant(name)], settings });
+  const videoFavourites = { favoritesSchemas: ['tovrane.video.Videos'] };
+  const pageChildren = [
+    webPage('Harbour guide', `${origin}/pages/harbour-guide`),
+    webPage('Ferry timetable', `${origin}/pages/timetable`, 'clock'),
+  ];
+
+  return [
+    screen('About us', 'about', 'tovrane.about.openAbout', {
+      screens: [
+        variant('tovrane.about.AboutScreen', 'tovrane.about.AboutScreen', {
+          imageSize: 'large-portrait',
+          navigationBarStyle: 'clear',
+        }),
+      ],
+      settings: category('1'),
+    }),
+    screen('Our house', 'home', 'tovrane.page.page', {
+      screens: [
+        variant('tovrane.page.PageScreen', 'tovrane.page.SolidNavbarMediumPageScreen', {
+          navigationBarStyle: 'solid',
+          list: { showText: true, showIcon: true },
+        }),
+      ],
+      settings: { ...category('70'), navigationLayoutType: 'list' },
+      children: pageChildren,
+    }),
+    folder('Places', 'home', [
+      places('Sights', 'tovrane.places.PlacesListScreen', 'large-list'),
+      places('Sights with icons', 'tovrane.places.PlacesListWithIcons', 'compact-list'),
+      places('Sight grid', 'tovrane.places.PlacesGridScreen', 'fixed-grid'),
+      screen('Favourite places', 'favorites', 'tovrane.places.FavoritesList', {
+        screens: [
+          variant('tovrane.places.FavoritesList', 'tovrane.places.FavoritesList', {
+            listType: 'large-list',
+          }),
+          variant('tovrane.places.PlaceDetails', 'tovrane.places.MediumPlaceDetails'),
+        ],
+        settings: { favoritesSchemas: ['tovrane.places.places'] },
+      }),
+    ]),
+    folder('Events', 'events', [
+      events(
+        'Upcoming events',
+        'tovrane.events.CompactListEventsScreen',
+        'compact-list',
+        'tovrane.events.LargeEventDetailsScreen',
+      ),
+      events(
+        'Event grid',
+        'tovrane.events.EventsScreen',
+        'fixed-grid',
+        'tovrane.events.SolidNavbarMediumEventDetailsScreen',
+      ),
+      ical('City calendar', 'tovrane.ical-events.EventsListScreen', 'list'),
+      ical('Calendar grid', 'tovrane.ical-events.EventsFeaturedGridScreen', 'fixed-grid'),
+    ]),
+    folder('News', 'news', [
+      news('Latest news', 'tovrane.news.CompactListArticlesScreen', 'compact-list'),
+      news('News grid', 'tovrane.news.ArticlesScreen', 'fixed-grid'),
+      news('News 1-2-2', 'tovrane.news.Grid122ArticlesScreen', 'grid-122'),
+    ]),
+    folder('Photos', 'photo', [
+      photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
+      photos('Photo grid', 'tovrane.photos.CompactGridPhotosScreen', 'compact-grid'),
+      photos('Photo cards', 'tovrane.photos.FixedGridPhotosScreen', 'fixed-grid'),
+    ]),
+    folder('Videos', 'photo', [
+      single('All videos', 'photo', 'tovrane.video.VideosList', {
+        ...category('40'),
+        ...videoFavourites,
+      }),
+      single('My videos', 'favorites', 'tovrane.video.MyVideosList', videoFavourites),
+    ]),
+    single('Shop', 'products', 'tovrane.products.ProductsList', category('30')),
+    single('Packing list', 'about', 'tovrane.checklist.ChecklistScreen', {
+      ...category('60'),
+      contactEmail: 'help@lunavesta.example',
+      hasSubmitMessageScreen: true,
+      submitMessageTitle: 'Thank you',
+      submitMessage: 'Your list is in.',
+      imageOverlayMessage: 'Well done',
+      imageUrl: `${origin}/pictures/sunset.png`,
+    }),
+    screen('People', 'people', 'tovrane.people.people', {
+      screens: [
+        variant('tovrane.people.PeopleListScreen', 'tovrane.people.PeopleListScreen', {
+          listType: 'compact-list',
+          categoryPickerType: 'dropdown',
+        }),
+        variant('tovrane.people.PeopleDetailsScreen'),
+      ],
+      settings: category('10'),
+    }),
+    folder('Web pages', 'web', [
+      webPage('Harbour guide', `${origin}/pages/harbour-guide`),
+      webPage('Cafe menu', `${origin}/pages/menu`, 'restaurant'),
+      webPage('Tickets', `${origin}/pages/tickets`, 'calendar'),
+    ]),
+    folder('Inbox', 'news', [
+      single('Messages', 'news', 'tovrane.notification-center.NotificationsScreen'),
+      single('Push groups', 'contact', 'tovrane.notification-center.PushGroupsScreen'),
+      single(
+        'Notification settings',
+        'clock',
+        'tovrane.notification-center.NotificationSettingsScreen',
+      ),
+    ]),
+    folder('Account', 'people', [
+      single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
+      screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
+        screens: [variant('tovrane.theme.ThemePickerScreen')],
+        settings: { tovraneAuth: { protected: true } },
+      }),
+      single('Theme', 'theme', 'tovrane.theme.ThemePickerScreen'),
+      single('Language', 'language', 'tovrane.i18n.SelectLanguageScreen'),
+    ]),
+  ];
+}
+
+/** Gives the shortcut items of `outline` and its children, ids in order of appearance. */
+function flatten(outline, out, ids) {
+  const id = `sample-${String(ids.next++).padStart(3, '0')}`;
+  const item = { type: SHORTCUTS, id, attributes: {}, relationships: {} };
+  out.push(item);
+  const children = (outline.children ?? []).map((child) => flatten(child, out, ids));
+  const attributes = { action: null, ...outline };
+  delete attributes.children;
+  item.attributes = attributes;
+  item.relationships = {
+    children: { data: children.map((child) => ({ type: SHORTCUTS, id: child.id })) },
+  };
+  return item;
+}
+
+/** The configuration document of the sample app whose services are at `origin`. */
+export function sampleConfiguration(origin) {
+  const base = builtIn();
+  const installed = installedExtensions();
+  const core = { apps: origin, auth: origin, cms: origin, proxy: origin };
+  const extensions = installed.map((id) => {
+    const own = base.included.find(
+      (item) => item.type === 'tovrane.core.extensions' && item.id === id,
+    );
+    const settings = { ...(own?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
+    delete settings.apiEndpoint;
+    delete settings.legacyApiEndpoint;
+    delete settings.authApiEndpoint;
+    return {
+      type: 'tovrane.core.extensions',
+      id,
+      attributes: { settings: { ...settings, services: { core } } },
+    };
+  });
+  const i18n = extensions.find((item) => item.id === 'tovrane.i18n');
+  if (i18n) i18n.attributes.settings = { ...i18n.attributes.settings, shortcuts: {} };
+
+  const root = {
+    canonicalName: 'tovrane.navigation.icons',
+    title: 'Lunavesta sample',
+    icon: '',
+    screen: 'tovrane.navigation.TabBar',
+    screens: [
+      variant('tovrane.navigation.TabBar', 'tovrane.navigation.IconGrid', {
+        ...base.included.find((item) => item.id === base.data.relationships.navigation.data[0].id)
+          .attributes.screens[0].settings,
+        rows: 5,
+      }),
+    ],
+    children: menu(origin),
+  };
+  const shortcuts = [];
+  const rootItem = flatten(root, shortcuts, { next: 1 });
+  const themes = base.included.filter((item) => item.type === 'tovrane.core.themes');
+  const screens = base.included.filter((item) => item.type === 'tovrane.core.screens');
+  return {
+    data: {
+      type: 'tovrane.core.configuration',
+      id: 'sample',
+      attributes: { name: 'Lunavesta sample' },
+      relationships: {
+        ...base.data.relationships,
+        navigation: { data: [{ type: SHORTCUTS, id: rootItem.id }] },
+        extensions: { data: extensions.map(({ type, id }) => ({ type, id })) },
+      },
+    },
+    included: [...extensions, ...shortcuts, ...screens, ...themes],
+  };
+}

@@ -1,0 +1,222 @@
+// The auth stand-in: one realm for the app, with its accounts in memory.
+// Sign-in exchanges Basic credentials for a refresh token and that for an
+// access token; the access token reads and changes its own user only.
+// Registration, password recovery (the code is printed on the server's
+// console in place of an email) and account deletion change the accounts
+// while the server runs.
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { bodyDocument, error, jsonApi, CORS } from './answers.mjs';
+
+const USERS = 'tovrane.core.users';
+const TOKENS = 'tovrane.auth.tokens';
+
+const unauthorized = () =>
+  error(401, 'The credentials are not valid.', 'auth_auth_notAuthorized_userAuthenticationError');
+
+function sameText(a, b) {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The user and password of a Basic header; null for anything else. */
+function basicCredentials(authorization) {
+  const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(authorization ?? '');
+  if (!match) return null;
+  const text = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = text.indexOf(':');
+  return colon < 0 ? null : { username: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+const bearerOf = (authorization) => /^Bearer (\S+)$/.exec(authorization ?? '')?.[1] ?? null;
+const token = () => randomBytes(24).toString('base64url');
+
+/**
+ * The auth service of `appId` over `accounts`: [{email, password, user:
+ * {id, attributes}, refreshToken?, accessToken?}]; an account's fixed
+ * tokens are handed out and stay valid, else fresh ones are made at sign-in. `storePicture(bytes,
+ * type)` keeps a picture sent inline and gives its address. `log` receives
+ * the recovery codes.
+ */
+export function createAuth({ appId, accounts = [], storePicture, log = console.log }) {
+  const realm = `/v1/realms/externalReference:${appId}/`;
+  const byEmail = new Map();
+  const refreshTokens = new Map();
+  const accessTokens = new Map();
+  const recoveryCodes = new Map();
+  let nextId = 1000;
+
+  function add(account) {
+    const entry = structuredClone(account);
+    entry.user.id = String(entry.user.id ?? nextId++);
+    entry.user.type = USERS;
+    byEmail.set(entry.email.toLowerCase(), entry);
+    return entry;
+  }
+  for (const account of accounts) add(account);
+
+  function findAccount(username) {
+    const wanted = String(username).toLowerCase();
+    if (byEmail.has(wanted)) return byEmail.get(wanted);
+    for (const entry of byEmail.values()) {
+      if (String(entry.user.attributes?.profile?.nick ?? '').toLowerCase() === wanted) return entry;
+    }
+    return null;
+  }
+
+  /** The account whose fixed token of `kind` is `given`: such tokens stay valid. */
+  function fixedOwner(kind, given) {
+    for (const entry of byEmail.values())
+      if (entry[kind] && sameText(entry[kind], given)) return entry;
+    return null;
+  }
+
+  function signedIn(request) {
+    const given = bearerOf(request.headers.authorization);
+    if (!given) return null;
+    if (accessTokens.has(given)) return byEmail.get(accessTokens.get(given)) ?? null;
+    return fixedOwner('accessToken', given);
+  }
+
+  const userDocument = (entry) => ({
+    data: { type: USERS, id: entry.user.id, attributes: entry.user.attributes },
+  });
+
+  function exchange(request) {
+    const authorization = request.headers.authorization;
+    const credentials = basicCredentials(authorization);
+    if (credentials) {
+      const entry = findAccount(credentials.username);
+      if (!entry || !sameText(entry.password, credentials.password)) return unauthorized();
+      const refresh = entry.refreshToken ?? token();
+      refreshTokens.set(refresh, entry.email.toLowerCase());
+      return jsonApi(201, {
+        data: { type: TOKENS, id: 'refresh', attributes: { token: refresh } },
+      });
+    }
+    const refresh = bearerOf(authorization);
+    const owner = refresh
+      ? refreshTokens.has(refresh)
+        ? byEmail.get(refreshTokens.get(refresh))
+        : fixedOwner('refreshToken', refresh)
+      : null;
+    if (owner) {
+      const access = owner.accessToken ?? token();
+      accessTokens.set(access, owner.email.toLowerCase());
+      return jsonApi(201, { data: { type: TOKENS, id: 'access', attributes: { token: access } } });
+    }
+    return unauthorized();
+  }
+
+  function register(request) {
+    const credentials = basicCredentials(request.headers.authorization);
+    if (!credentials) return error(400, 'Registration needs Basic credentials.');
+    const document = bodyDocument(request);
+    if (findAccount(credentials.username)) {
+      return error(409, 'This email is taken.', 'auth_user_validation_usernameTaken');
+    }
+    const attributes = document.data.attributes ?? {};
+    const entry = add({
+      email: credentials.username,
+      password: credentials.password,
+      user: {
+        attributes: {
+          username: credentials.username,
+          approved: true,
+          userGroups: [],
+          profile: { ...(attributes.profile ?? {}) },
+        },
+      },
+    });
+    return jsonApi(201, userDocument(entry));
+  }
+
+  /** The profile with an inline picture replaced by the address where the service keeps it. */
+  function keptProfile(profile) {
+    if (!profile || typeof profile !== 'object') return profile;
+    const image = profile.image;
+    const inline = typeof image === 'string' && /^data:(image\/[a-z+]+);base64,(.*)$/s.exec(image);
+    if (!inline || !storePicture) return profile;
+    return { ...profile, image: storePicture(Buffer.from(inline[2], 'base64'), inline[1]) };
+  }
+
+  function updateUser(request, entry) {
+    const document = bodyDocument(request);
+    const given = document.data.attributes ?? {};
+    const attributes = { ...entry.user.attributes };
+    // The user changes the profile; groups and approval are the builder's.
+    if ('profile' in given) attributes.profile = keptProfile(given.profile);
+    entry.user.attributes = attributes;
+    return jsonApi(200, userDocument(entry));
+  }
+
+  function forgotPassword(request) {
+    const email = bodyDocument(request).data.attributes?.email;
+    const entry = typeof email === 'string' ? findAccount(email) : null;
+    // The answer is the same for any address, so it tells nobody who has an account.
+    if (entry) {
+      const code = String(randomInt(100000, 1000000));
+      recoveryCodes.set(entry.email.toLowerCase(), code);
+      log(`Password recovery code for ${entry.email}: ${code}`);
+    }
+    return jsonApi(200, { data: null });
+  }
+
+  function resetPassword(request) {
+    const { email, code, newPassword } = bodyDocument(request).data.attributes ?? {};
+    const entry = typeof email === 'string' ? findAccount(email) : null;
+    const expected = entry && recoveryCodes.get(entry.email.toLowerCase());
+    if (!entry || !expected || !sameText(expected, code ?? '') || typeof newPassword !== 'string') {
+      return error(400, 'The code is not valid.', 'auth_user_resetPassword_invalidCode');
+    }
+    recoveryCodes.delete(entry.email.toLowerCase());
+    entry.password = newPassword;
+    return jsonApi(200, { data: null });
+  }
+
+  function checkUsername(request) {
+    const username = bodyDocument(request).data.attributes?.username;
+    const taken = typeof username === 'string' && findAccount(username) !== null;
+    return jsonApi(200, {
+      data: {
+        type: 'tovrane.auth.check-username-availability-actions',
+        id: String(username),
+        attributes: { username, available: !taken },
+      },
+    });
+  }
+
+  function deleteUser(entry) {
+    const email = entry.email.toLowerCase();
+    byEmail.delete(email);
+    for (const map of [refreshTokens, accessTokens]) {
+      for (const [key, owner] of map) if (owner === email) map.delete(key);
+    }
+    return { status: 204, headers: { ...CORS }, body: undefined };
+  }
+
+  return function answerAuth(request) {
+    const { pathname } = request.url;
+    if (!pathname.startsWith('/v1/realms/')) return undefined;
+    if (!pathname.startsWith(realm)) return error(404, 'No such realm.');
+    const path = pathname.slice(realm.length);
+    const { method } = request;
+    if (path === 'tokens' && method === 'POST') return exchange(request);
+    if (path === 'users' && method === 'POST') return register(request);
+    if (path === 'users/actions/forgot-password' && method === 'POST')
+      return forgotPassword(request);
+    if (path === 'users/actions/reset-password' && method === 'POST') return resetPassword(request);
+    if (path === 'users/actions/check-username-availability' && method === 'POST') {
+      return checkUsername(request);
+    }
+    const user = /^users\/([^/]+)(\/actions\/delete-user)?$/.exec(path);
+    if (!user) return error(404, 'No such address in the realm.');
+    const entry = signedIn(request);
+    if (!entry) return error(401, 'Sign in first.', 'auth_unauthorized');
+    if (user[1] !== 'me' && user[1] !== entry.user.id) return error(403, 'Another user.');
+    if (user[2]) return method === 'POST' ? deleteUser(entry) : error(405, 'Use POST.');
+    if (method === 'GET') return jsonApi(200, userDocument(entry));
+    if (method === 'PATCH') return updateUser(request, entry);
+    return error(405, 'Use GET or PATCH.');
+  };
+}

@@ -1,0 +1,529 @@
+// The stand-in of the builder's services: every address that the sample
+// menu leads the app to is answered with content, what the sample user
+// changes stays while the server runs, and no request, however malformed,
+// gets anything but a JSON:API answer.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServices, SAMPLE_ORIGIN, startServices } from './index.mjs';
+import { installedExtensions } from '../content/configuration.mjs';
+
+const services = createServices({ log: () => {} });
+const APP = `${SAMPLE_ORIGIN}/v1/apps/100000`;
+const REALM = `${SAMPLE_ORIGIN}/v1/realms/externalReference:100000`;
+const JSON_API = 'application/vnd.api+json';
+
+async function ask(
+  address: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+) {
+  const answer = await services.answer({
+    method: init.method ?? 'GET',
+    url: new URL(address),
+    headers: Object.fromEntries(
+      Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+    ),
+    body: init.body === undefined ? Buffer.alloc(0) : Buffer.from(init.body),
+  });
+  const type = answer.headers['Content-Type'] ?? '';
+  const text = typeof answer.body === 'string' ? answer.body : undefined;
+  return {
+    ...answer,
+    type,
+    json: text !== undefined && /json/.test(type) ? JSON.parse(text) : undefined,
+  };
+}
+
+const basic = (user: string, password: string) =>
+  `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+
+const configuration = async () => (await ask(`${APP}/configurations/current`)).json;
+
+type Item = { type: string; id: string; attributes: Record<string, any>; relationships?: any };
+
+/** Every shortcut of the sample menu, walked from the root. */
+async function shortcuts(): Promise<Item[]> {
+  const document = await configuration();
+  const byId = new Map<string, Item>(
+    document.included
+      .filter((item: Item) => item.type === 'tovrane.core.shortcuts')
+      .map((item: Item) => [item.id, item]),
+  );
+  const found: Item[] = [];
+  const visit = (id: string) => {
+    const item = byId.get(id)!;
+    expect(item, `shortcut ${id}`).toBeDefined();
+    found.push(item);
+    for (const child of item.relationships.children.data) visit(child.id);
+  };
+  visit(document.data.relationships.navigation.data[0].id);
+  return found;
+}
+
+const screenOf = (shortcut: Item) => shortcut.attributes.screen as string;
+
+/** The settings a file of config/ gives, as the build reads them. */
+function settingsOf(name: string): Record<string, string> {
+  const text = readFileSync(path.join(__dirname, '../../config', name), 'utf8');
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .filter((line) => /^[A-Z_]+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+}
+
+describe('the sample build', () => {
+  it('names the stand-in as its app service, feed proxy, map tiles and only trusted loopback service', () => {
+    const sample = settingsOf('.env.sample');
+    expect(sample).toMatchObject({
+      APP_RELEASE: 'false',
+      APP_SERVER_API_ENDPOINT: new URL(SAMPLE_ORIGIN).host,
+      APP_PROXY_URL: SAMPLE_ORIGIN,
+      APP_SAMPLE_TRUSTED_SERVICES: SAMPLE_ORIGIN,
+    });
+    expect(sample.APP_MAP_TILE_URL.startsWith(`${SAMPLE_ORIGIN}/tiles/`)).toBe(true);
+    for (const other of ['.env', '.env.fetch']) {
+      expect(settingsOf(other)).not.toHaveProperty('APP_SAMPLE_TRUSTED_SERVICES');
+    }
+  });
+});
+
+describe('the sample menu', () => {
+  it('names every installed extension with its services at the stand-in', async () => {
+    const document = await configuration();
+    const ids = document.included
+      .filter((item: Item) => item.type === 'tovrane.core.extensions')
+      .map((item: Item) => item.id);
+    expect(ids).toEqual(installedExtensions());
+    expect(ids.length).toBeGreaterThan(30);
+    for (const item of document.included.filter(
+      (entry: Item) => entry.type === 'tovrane.core.extensions',
+    )) {
+      expect(item.attributes.settings.services.core.cms, item.id).toBe(SAMPLE_ORIGIN);
+    }
+  });
+
+  it('reaches a screen of every screen family', async () => {
+    const screens = new Set((await shortcuts()).map(screenOf));
+    for (const family of [
+      'tovrane.about.AboutScreen',
+      'tovrane.page.PageScreen',
+      'tovrane.places.PlacesListScreen',
+      'tovrane.places.PlacesGridScreen',
+      'tovrane.places.FavoritesList',
+      'tovrane.events.EventsScreen',
+      'tovrane.ical-events.EventsListScreen',
+      'tovrane.news.ArticlesScreen',
+      'tovrane.photos.PhotosScreen',
+      'tovrane.video.VideosList',
+      'tovrane.video.MyVideosList',
+      'tovrane.products.ProductsList',
+      'tovrane.checklist.ChecklistScreen',
+      'tovrane.people.PeopleListScreen',
+      'tovrane.web-view.WebViewScreen',
+      'tovrane.notification-center.NotificationsScreen',
+      'tovrane.notification-center.PushGroupsScreen',
+      'tovrane.notification-center.NotificationSettingsScreen',
+      'tovrane.user-profile.MyProfileScreen',
+      'tovrane.theme.ThemePickerScreen',
+      'tovrane.i18n.SelectLanguageScreen',
+      'tovrane.sub-navigation.SubNavigationScreen',
+    ]) {
+      expect(screens, family).toContain(family);
+    }
+  });
+});
+
+describe('every address the sample walk asks for', () => {
+  it('answers each content shortcut with categories, items and their pictures and films', async () => {
+    const content = (await shortcuts()).filter((item) => item.attributes.settings?.parentCategory);
+    expect(content.length).toBeGreaterThan(15);
+    const pictures = new Set<string>();
+    for (const shortcut of content) {
+      const parent = shortcut.attributes.settings.parentCategory.id;
+      const children = await ask(
+        `${APP}/categories/?filter%5Bparent%5D=${parent}&page%5Blimit%5D=1000`,
+      );
+      expect(children.status).toBe(200);
+      expect(children.type).toBe(JSON_API);
+      // About and page screens read their own category; the lists read its children.
+      const categories: Item[] = children.json.data.length
+        ? children.json.data
+        : (await ask(`${APP}/categories/?page%5Blimit%5D=1000`)).json.data.filter(
+            (category: Item) => category.id === parent,
+          );
+      expect(categories.length, shortcut.attributes.title).toBeGreaterThan(0);
+      for (const category of categories) {
+        const schema = category.relationships.schema.data.id;
+        const items = await ask(
+          `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
+        );
+        expect(items.status).toBe(200);
+        expect(items.json.data.length, `${schema} in ${category.id}`).toBeGreaterThan(0);
+        for (const item of items.json.data as Item[]) {
+          const text = JSON.stringify(item.attributes);
+          for (const [address] of text.matchAll(
+            /http:\/\/127\.0\.0\.1:\d+\/(pictures\/[a-z0-9-]+\.png|media\/[a-z0-9-]+\.webm)/g,
+          )) {
+            pictures.add(address);
+          }
+        }
+      }
+    }
+    expect(pictures.size).toBeGreaterThan(10);
+    for (const address of pictures) {
+      const answer = await ask(address);
+      expect(answer.status, address).toBe(200);
+      expect(answer.type).toBe(address.endsWith('.webm') ? 'video/webm' : 'image/png');
+    }
+  });
+
+  it('serves every web page and feed of the menu itself, and the map tiles', async () => {
+    const all = await shortcuts();
+    const pages = all.filter((item) => screenOf(item) === 'tovrane.web-view.WebViewScreen');
+    expect(pages.length).toBeGreaterThan(3);
+    for (const page of pages) {
+      const { url } = page.attributes.settings;
+      expect(url.startsWith(`${SAMPLE_ORIGIN}/pages/`), url).toBe(true);
+      const answer = await ask(url);
+      expect(answer.status, url).toBe(200);
+      expect(answer.type).toMatch(/^text\/html/);
+    }
+    const feeds = all.filter((item) => item.attributes.settings?.icalUrl);
+    expect(feeds.length).toBeGreaterThan(0);
+    for (const feed of feeds) {
+      const query = new URLSearchParams({
+        url: feed.attributes.settings.icalUrl,
+        'filter[endDate]': new Date().toISOString().slice(0, 10),
+        sort: 'startDate,-startTime',
+      });
+      const events = await ask(`${SAMPLE_ORIGIN}/v1/proxy/ical/events/?${query}`);
+      expect(events.status).toBe(200);
+      expect(events.json.data.length).toBeGreaterThan(0);
+    }
+    expect((await ask(`${SAMPLE_ORIGIN}/tiles/15/17900/11800.png`)).type).toBe('image/png');
+  });
+
+  it('pages a list of more than 45 items by its next links, each item once', async () => {
+    const seen: string[] = [];
+    let next: string | undefined =
+      `${APP}/resources/tovrane.photos.Photos/?filter%5Bcategories%5D=51&query=`;
+    let pages = 0;
+    while (next) {
+      const answer = await ask(next);
+      seen.push(...answer.json.data.map((item: Item) => item.id));
+      next = answer.json.links.next;
+      pages += 1;
+    }
+    expect(seen.length).toBeGreaterThanOrEqual(45);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(pages).toBeGreaterThan(1);
+  });
+
+  it('filters by id, search text and end time, and sorts descending', async () => {
+    const base = `${APP}/resources`;
+    const byId = await ask(`${base}/tovrane.places.places/?filter%5Bid%5D=place-2,place-5`);
+    expect(byId.json.data.map((item: Item) => item.id)).toEqual(['place-2', 'place-5']);
+    const searched = await ask(
+      `${base}/tovrane.places.places/?filter%5Bcategories%5D=91&query=light`,
+    );
+    expect(searched.json.data.map((item: Item) => item.attributes.name)).toEqual(['Lighthouse']);
+    const sorted = await ask(`${base}/tovrane.places.places/?filter%5Bcategories%5D=91&sort=-name`);
+    const names = sorted.json.data.map((item: Item) => item.attributes.name);
+    expect(names).toEqual([...names].sort().reverse());
+    const now = new Date().toISOString();
+    const future = await ask(`${base}/tovrane.events.events/?filter%5BendTime%5D%5Bgt%5D=${now}`);
+    expect(future.json.data.length).toBeGreaterThan(0);
+    const none = await ask(
+      `${base}/tovrane.events.events/?filter%5BendTime%5D%5Bgt%5D=2999-01-01T00:00:00.000Z`,
+    );
+    expect(none.json.data).toEqual([]);
+  });
+
+  it('answers the notification service: groups, topics, an inbox that pages and mark-as-read', async () => {
+    const service = `${SAMPLE_ORIGIN}/100000`;
+    const groups = await ask(`${service}/notifications/objects/Group?device_id=universal`);
+    expect(groups.json.data.length).toBeGreaterThan(0);
+    const topics = await ask(`${service}/firebase/objects/Topics?deviceToken=`);
+    expect(Array.isArray(topics.json)).toBe(true);
+    const first = await ask(`${service}/notifications/functions/getInbox?device_id=universal`);
+    expect(first.json.data.length).toBeGreaterThan(0);
+    expect(first.json.paging.next).toMatch(/page=2/);
+    const unread = first.json.data.find((message: any) => !message.read);
+    const marked = await ask(`${service}/notifications/functions/read?device_id=universal`, {
+      method: 'POST',
+      body: JSON.stringify({ ids: [unread.id] }),
+    });
+    expect(marked.status).toBe(200);
+    const again = await ask(`${service}/notifications/functions/getInbox?device_id=universal`);
+    expect(again.json.data.find((message: any) => message.id === unread.id).read).toBe(true);
+    const filtered = await ask(
+      `${service}/notifications/functions/getInbox?device_id=universal&filter%5BgroupId%5D=56`,
+    );
+    for (const message of filtered.json.data) {
+      if (message.audience.type === 'group') expect(message.audience.groups[0].id).toBe(56);
+    }
+  });
+});
+
+describe('the sample account', () => {
+  const signIn = async (user: string, password: string) => {
+    const refresh = await ask(`${REALM}/tokens`, {
+      method: 'POST',
+      headers: { Authorization: basic(user, password) },
+    });
+    if (refresh.status !== 201) return { refresh };
+    const access = await ask(`${REALM}/tokens`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${refresh.json.data.attributes.token}` },
+    });
+    return { refresh, token: access.json.data.attributes.token as string };
+  };
+
+  it('signs in, reads and changes its own profile, which stays changed', async () => {
+    const { token } = await signIn('sample@lunavesta.example', 'sample-password');
+    const bearer = { Authorization: `Bearer ${token}` };
+    const me = await ask(`${REALM}/users/me`, { headers: bearer });
+    expect(me.json.data.attributes.profile.name).toBe('Sam Harbour');
+    const changed = await ask(`${REALM}/users/${me.json.data.id}`, {
+      method: 'PATCH',
+      headers: bearer,
+      body: JSON.stringify({
+        data: {
+          type: 'tovrane.core.users',
+          id: me.json.data.id,
+          attributes: {
+            profile: { name: 'Sam Quay', image: 'data:image/png;base64,iVBORw0KGgo=' },
+            approved: false,
+          },
+        },
+      }),
+    });
+    expect(changed.status).toBe(200);
+    const after = (await ask(`${REALM}/users/me`, { headers: bearer })).json.data.attributes;
+    expect(after.profile.name).toBe('Sam Quay');
+    // The service keeps an inline picture under its own address; approval is not the user's to set.
+    expect(after.profile.image).toMatch(/^http:\/\/127\.0\.0\.1:8090\/uploads\/profiles\/100000\//);
+    expect((await ask(after.profile.image)).type).toBe('image/png');
+    expect(after.approved).toBe(true);
+  });
+
+  it.each([
+    ['a wrong password', 'sample@lunavesta.example', 'wrong'],
+    ['an unknown account', 'nobody@lunavesta.example', 'sample-password'],
+  ])('refuses %s with the auth error code', async (_name, user, password) => {
+    const { refresh } = await signIn(user, password);
+    expect(refresh.status).toBe(401);
+    expect(refresh.json.errors[0].code).toBe('auth_auth_notAuthorized_userAuthenticationError');
+  });
+
+  it('refuses the user address without a valid token', async () => {
+    for (const headers of [{}, { Authorization: 'Bearer forged' }] as Record<string, string>[]) {
+      const answer = await ask(`${REALM}/users/me`, { headers });
+      expect(answer.status).toBe(401);
+    }
+  });
+
+  it('registers a new account once, which can then sign in, and recovers a password with the printed code', async () => {
+    const printed: string[] = [];
+    const own = createServices({ log: (line) => printed.push(String(line)) });
+    const call = (
+      address: string,
+      init: { method: string; headers?: Record<string, string>; body?: string },
+    ) =>
+      own.answer({
+        method: init.method,
+        url: new URL(address),
+        headers: Object.fromEntries(
+          Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+        ),
+        body: Buffer.from(init.body ?? ''),
+      });
+    const user = {
+      data: { type: 'tovrane.core.users', attributes: { profile: { nick: 'newbie' } } },
+    };
+    const register = () =>
+      call(`${REALM}/users`, {
+        method: 'POST',
+        headers: { Authorization: basic('new@x.example', 'secret1') },
+        body: JSON.stringify(user),
+      });
+    expect((await register()).status).toBe(201);
+    const twice = await register();
+    expect(twice.status).toBe(409);
+    expect(JSON.parse(String(twice.body)).errors[0].code).toBe(
+      'auth_user_validation_usernameTaken',
+    );
+    const tokens = () =>
+      call(`${REALM}/tokens`, {
+        method: 'POST',
+        headers: { Authorization: basic('new@x.example', 'secret2') },
+      });
+    expect((await tokens()).status).toBe(401);
+
+    const action = (path: string, attributes: Record<string, unknown>) =>
+      call(`${REALM}/users/actions/${path}`, {
+        method: 'POST',
+        body: JSON.stringify({ data: { type: 'x', attributes } }),
+      });
+    expect((await action('forgot-password', { email: 'new@x.example' })).status).toBe(200);
+    const code = /: (\d{6})$/.exec(
+      printed.find((line) => line.includes('new@x.example')) ?? '',
+    )?.[1];
+    expect(code).toBeDefined();
+    expect(
+      (
+        await action('reset-password', {
+          email: 'new@x.example',
+          code: '000000',
+          newPassword: 'secret2',
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (await action('reset-password', { email: 'new@x.example', code, newPassword: 'secret2' }))
+        .status,
+    ).toBe(200);
+    expect((await tokens()).status).toBe(201);
+    // A code works once.
+    expect(
+      (await action('reset-password', { email: 'new@x.example', code, newPassword: 'secret3' }))
+        .status,
+    ).toBe(400);
+  });
+
+  it('hands out an upload policy and keeps the uploaded picture at the "Location" it answers', async () => {
+    const policy = await ask(`${SAMPLE_ORIGIN}/v1/asset-policies`, {
+      method: 'POST',
+      body: JSON.stringify({
+        data: {
+          type: 'tovrane.core.asset-policies',
+          attributes: { path: 'me.png', contentType: 'image/png' },
+        },
+      }),
+    });
+    expect(policy.status).toBe(201);
+    const { endpoint, formData } = policy.json.data.attributes.signedRequest;
+    const boundary = 'sample-boundary';
+    const part = (name: string, value: string, extra = '') =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n${value}\r\n`;
+    const body =
+      Object.entries(formData)
+        .map(([name, value]) => part(name, String(value)))
+        .join('') +
+      part('file', 'picture bytes', '; filename="me.png"\r\nContent-Type: image/png') +
+      `--${boundary}--\r\n`;
+    const uploaded = await ask(endpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(uploaded.status).toBe(204);
+    expect(uploaded.headers['Access-Control-Expose-Headers']).toContain('Location');
+    const kept = await ask(uploaded.headers.Location);
+    expect(kept.status).toBe(200);
+    expect(Buffer.from(kept.body as Buffer).toString()).toBe('picture bytes');
+  });
+});
+
+describe('requests it cannot answer', () => {
+  it.each([
+    ['an unknown path', 'GET', `${SAMPLE_ORIGIN}/nowhere`, undefined, 404],
+    [
+      'an unknown schema',
+      'GET',
+      `${APP}/resources/tovrane.none.Things/?filter%5Bcategories%5D=1`,
+      undefined,
+      200,
+    ],
+    ['another app', 'GET', `${SAMPLE_ORIGIN}/v1/apps/999/categories/`, undefined, 404],
+    [
+      'another realm',
+      'GET',
+      `${SAMPLE_ORIGIN}/v1/realms/externalReference:999/users/me`,
+      undefined,
+      404,
+    ],
+    ['an unknown picture', 'GET', `${SAMPLE_ORIGIN}/pictures/none.png`, undefined, 404],
+    ['a broken escape', 'GET', `${APP}/resources/tovrane.%E0%A4%A/`, undefined, 404],
+    ['a path climbing out', 'GET', `${SAMPLE_ORIGIN}/pages/..%2F..%2Fpackage.json`, undefined, 404],
+    ['a write to the CMS', 'POST', `${APP}/categories/`, '{}', 405],
+    ['a body that is not JSON', 'POST', `${REALM}/users/actions/forgot-password`, '{"data":', 400],
+    ['a document without data', 'POST', `${REALM}/users/actions/forgot-password`, '[1,2]', 400],
+    [
+      'mark-as-read without ids',
+      'POST',
+      `${SAMPLE_ORIGIN}/100000/notifications/functions/read`,
+      '{"id":1}',
+      400,
+    ],
+    ['an upload that is no form', 'POST', `${SAMPLE_ORIGIN}/uploads/`, 'bytes', 400],
+    [
+      'a feed it does not know',
+      'GET',
+      `${SAMPLE_ORIGIN}/v1/proxy/ical/events/?url=http%3A%2F%2Fx%2Fa.ics`,
+      undefined,
+      404,
+    ],
+  ])('answers %s with a JSON:API status', async (_name, method, address, body, status) => {
+    const answer = await ask(address, { method, body, headers: { 'Content-Type': 'text/plain' } });
+    expect(answer.status).toBe(status);
+    expect(answer.type).toBe(JSON_API);
+    if (status >= 400) expect(answer.json.errors[0].status).toBe(String(status));
+    expect(answer.headers['Access-Control-Allow-Origin']).toBe('*');
+  });
+
+  it('answers a preflight with the headers the page asked to send', async () => {
+    const answer = await ask(`${REALM}/users/me`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Headers': 'authorization,content-type,x-extra' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['Access-Control-Allow-Headers']).toMatch(/x-extra/);
+    expect(answer.headers['Access-Control-Allow-Methods']).toMatch(/PATCH/);
+  });
+});
+
+describe('over HTTP', () => {
+  let server: Awaited<ReturnType<typeof startServices>>;
+  beforeAll(async () => {
+    server = await startServices({ port: 0, log: () => {} });
+  });
+  afterAll(() => server.close());
+
+  it('answers a burst of 200 concurrent requests, each without error', async () => {
+    const paths = [
+      '/v1/apps/100000/configurations/current',
+      '/v1/apps/100000/categories/?filter%5Bparent%5D=50&page%5Blimit%5D=1000',
+      '/v1/apps/100000/resources/tovrane.photos.Photos/?filter%5Bcategories%5D=51&query=',
+      '/100000/notifications/functions/getInbox?device_id=universal',
+      '/pictures/harbour.png',
+    ];
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, (_, index) =>
+        fetch(`${server.address}${paths[index % paths.length]}`),
+      ),
+    );
+    const bodies = await Promise.all(answers.map((answer) => answer.arrayBuffer()));
+    expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
+    expect(bodies.every((body) => body.byteLength > 0)).toBe(true);
+  });
+
+  it('stays up after a broken request and a body too large, and answers both as JSON:API', async () => {
+    const broken = await fetch(`${server.address}/v1/realms/externalReference:100000/tokens`, {
+      method: 'POST',
+      headers: { Authorization: 'Basic %%%' },
+      body: '\u0000\u0001',
+    });
+    expect(broken.status).toBe(401);
+    const large = await fetch(`${server.address}/v1/asset-policies`, {
+      method: 'POST',
+      body: Buffer.alloc(9 * 1024 * 1024, 1),
+    }).catch(() => null);
+    if (large) expect(large.status).toBe(413);
+    const after = await fetch(`${server.address}/nowhere`);
+    expect(after.status).toBe(404);
+    expect(after.headers.get('content-type')).toBe(JSON_API);
+  });
+});
