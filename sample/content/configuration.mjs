@@ -229,6 +229,15 @@ function menu(origin) {
         'tovrane.notification-center.NotificationSettingsScreen',
       ),
     ]),
+    folder('Social', 'people', [
+      single('Members', 'people', 'tovrane.social.MembersScreen'),
+      single('Crew members', 'people', 'tovrane.social.MembersScreen', {
+        showAllUsers: false,
+        userGroups: [{ id: 'crew', visible: true }],
+      }),
+      single('Blocked members', 'close', 'tovrane.social.BlockedUsers'),
+      single('Wall notifications', 'clock', 'tovrane.social.NotificationSettingsScreen'),
+    ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
       screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
@@ -260,19 +269,23 @@ function flatten(outline, out, ids) {
 export function sampleConfiguration(origin) {
   const base = builtIn();
   const installed = installedExtensions();
-  const core = { apps: origin, auth: origin, cms: origin, proxy: origin };
+  const core = { apps: origin, auth: origin, cms: origin, cloud: origin, proxy: origin };
+  // The extensions' own cloud services, behind a path of the stand-in.
+  const own = { 'tovrane.social': { cloud: `${origin}/tovrane.social` } };
   const extensions = installed.map((id) => {
-    const own = base.included.find(
+    const given = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,
     );
-    const settings = { ...(own?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
+    const settings = { ...(given?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
     delete settings.apiEndpoint;
     delete settings.legacyApiEndpoint;
     delete settings.authApiEndpoint;
     return {
       type: 'tovrane.core.extensions',
       id,
-      attributes: { settings: { ...settings, services: { core } } },
+      attributes: {
+        settings: { ...settings, services: { core, ...(own[id] ? { self: own[id] } : {}) } },
+      },
     };
   });
   const i18n = extensions.find((item) => item.id === 'tovrane.i18n');

@@ -195,6 +195,65 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     return { status: 204, headers: { ...CORS }, body: undefined };
   }
 
+  // The members of the app as other users see them: the public part of the
+  // profile and the legacy id, never an email or a token.
+  const memberDocument = (entry) => {
+    // The record goes into the app's one store of users, where it stands for
+    // the signed-in user too: it keeps the approval that the app reads.
+    const { legacyId, userGroups, approved, profile = {} } = entry.user.attributes ?? {};
+    const { nick, name, image, profession } = profile;
+    return {
+      type: USERS,
+      id: entry.user.id,
+      attributes: { legacyId, userGroups, approved, profile: { nick, name, image, profession } },
+    };
+  };
+  const listOf = (entries) => jsonApi(200, { data: entries.map(memberDocument) });
+  const idsOf = (text) =>
+    new Set(
+      String(text ?? '')
+        .split(',')
+        .filter(Boolean),
+    );
+
+  function answerMembers(request, path) {
+    const { method, url } = request;
+    const everyone = [...byEmail.values()];
+    if ((path === 'users/' || path === 'users') && method === 'GET') {
+      const groups = url.searchParams.get('filter[userGroups]');
+      const legacyIds = url.searchParams.get('filter[legacyId]');
+      if (groups !== null) {
+        const wanted = idsOf(groups);
+        return listOf(
+          everyone.filter((e) =>
+            (e.user.attributes?.userGroups ?? []).some((g) => wanted.has(String(g))),
+          ),
+        );
+      }
+      if (legacyIds !== null) {
+        const wanted = idsOf(legacyIds);
+        return listOf(everyone.filter((e) => wanted.has(String(e.user.attributes?.legacyId))));
+      }
+      return path === 'users/' ? listOf(everyone) : undefined;
+    }
+    if (path === 'users/actions/search' && method === 'POST') {
+      const query = String(bodyDocument(request).data?.attributes?.query ?? '');
+      const text = query.replace(/^%|%$/g, '').toLowerCase();
+      return listOf(
+        everyone.filter((e) => {
+          const { nick = '', name = '' } = e.user.attributes?.profile ?? {};
+          return `${nick} ${name}`.toLowerCase().includes(text);
+        }),
+      );
+    }
+    const legacy = /^users\/legacyUser(?::|%3A)(\d+)$/i.exec(path);
+    if (legacy && method === 'GET') {
+      const entry = everyone.find((e) => String(e.user.attributes?.legacyId) === legacy[1]);
+      return entry ? jsonApi(200, { data: memberDocument(entry) }) : error(404, 'No such member.');
+    }
+    return undefined;
+  }
+
   return function answerAuth(request) {
     const { pathname } = request.url;
     if (!pathname.startsWith('/v1/realms/')) return undefined;
@@ -209,6 +268,8 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     if (path === 'users/actions/check-username-availability' && method === 'POST') {
       return checkUsername(request);
     }
+    const members = answerMembers(request, path);
+    if (members) return members;
     const user = /^users\/([^/]+)(\/actions\/delete-user)?$/.exec(path);
     if (!user) return error(404, 'No such address in the realm.');
     const entry = signedIn(request);

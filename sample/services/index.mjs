@@ -11,6 +11,7 @@ import { createAuth } from './auth.mjs';
 import { createCms } from './cms.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
+import { createSocial } from './social.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
 /** The address the sample build is made for; `npm start` serves the services there. */
@@ -57,6 +58,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ feeds: sample.feeds }),
+    createSocial({ accounts: sample.accounts }),
     createCms({ appId, content: sample }),
   ];
 

@@ -27,7 +27,8 @@ interface UserGroup {
 }
 
 export interface MembersScreenProps extends RemoteDataListScreenProps {
-  user?: any;
+  /** The logged-in user's legacy id, or nothing. */
+  currentUserId?: unknown;
   dispatch: (action: unknown) => any;
   navigation?: { setOptions(options: Record<string, unknown>): void };
 }
@@ -119,9 +120,8 @@ export class MembersScreen extends RemoteDataListScreen<MembersScreenProps> {
   }
 
   renderRow(member: any): ReactNode {
-    const own = this.props.user;
-    const isOwn =
-      !!own && own.legacyId !== undefined && String(own.legacyId) === String(member?.legacyId);
+    const own = this.props.currentUserId;
+    const isOwn = own !== undefined && own !== null && String(own) === String(member?.legacyId);
     return (
       <MemberView
         user={member}
@@ -130,6 +130,11 @@ export class MembersScreen extends RemoteDataListScreen<MembersScreenProps> {
         onMenuPress={this.openMenu}
       />
     );
+  }
+
+  // The rows depend on who is logged in, not only on the list.
+  getListProps(): Record<string, unknown> {
+    return { extraData: this.props.currentUserId };
   }
 
   renderData(data: any): ReactNode {
@@ -145,7 +150,7 @@ function mapStateToProps(state: any, ownProps: any) {
   if (Array.isArray(params.users)) data = validList(params.users);
   else if (showAllUsers) data = getUsers(state);
   else data = validList(getUsersInGroups(state));
-  return { data, user: getUser(state) };
+  return { data, currentUserId: getUser(state)?.legacyId };
 }
 
 function mapDispatchToProps(dispatch: any) {

@@ -234,10 +234,7 @@ describe('the blocked users', () => {
     const Blocked = screens.BlockedUsers as any;
     render(
       <Provider store={started.store}>
-        <Blocked
-          navigation={nav}
-          route={{ key: 'r', name: 's', params: shortcut({}) }}
-        />
+        <Blocked navigation={nav} route={{ key: 'r', name: 's', params: shortcut({}) }} />
       </Provider>,
     );
     await screen.findByText('bo');

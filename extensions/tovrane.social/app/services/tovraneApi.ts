@@ -1,6 +1,8 @@
 // Addresses of the four back ends of the wall: the legacy status service,
 // the wall's own cloud service, the auth service and the apps service. Hosts
-// keep their port; the cloud base is kept whole, path included.
+// keep their port and are reached over https (`serviceOrigin`); the cloud
+// base is kept whole, path included.
+import { serviceOrigin } from 'tovrane.application';
 
 function hostOf(address: string | null | undefined): string {
   if (typeof address !== 'string' || address === '') return '';
@@ -45,7 +47,7 @@ export class TovraneApi {
   }
 
   buildUrl(path = '', query = ''): string {
-    return withQuery(`https://${this.legacyHost}${withLeadingSlash(path)}`, query);
+    return withQuery(`${serviceOrigin(this.legacyHost)}${withLeadingSlash(path)}`, query);
   }
 
   buildCloudUrl(path = '', query = ''): string {
@@ -54,13 +56,13 @@ export class TovraneApi {
 
   buildAuthUrl(path = '', query = ''): string {
     return withQuery(
-      `https://${this.authHost}/v1/realms/externalReference:${this.appId}/${path}`,
+      `${serviceOrigin(this.authHost)}/v1/realms/externalReference:${this.appId}/${path}`,
       query,
     );
   }
 
   buildAppsUrl(path = '', query = ''): string {
-    return withQuery(`https://${this.appsHost}${withLeadingSlash(path)}`, query);
+    return withQuery(`${serviceOrigin(this.appsHost)}${withLeadingSlash(path)}`, query);
   }
 }
 

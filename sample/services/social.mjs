@@ -1,0 +1,88 @@
+// The social wall's stand-ins: the legacy status service's public timeline
+// and the wall's cloud service, which keeps each user's wall notification
+// settings in memory (a user without settings gets the service's not-found
+// code, after which the app creates them).
+import { bodyDocument, error, json, jsonApi } from './answers.mjs';
+
+const SETTINGS = 'tovrane.social.settings';
+const NOT_FOUND = 'settings_notFound_settingsNotFound';
+
+/** The statuses of the timeline, by the members of the sample accounts. */
+function timeline(accounts) {
+  const authors = accounts.map((account) => account.user.attributes);
+  const texts = [
+    'Fresh catch at the harbour this morning: come early!',
+    'The regatta starts at **10:00**. Details on https://lunavesta.example/regatta.',
+    'Who else is up for a swim at the lighthouse?',
+  ];
+  return texts.map((text, index) => {
+    const author = authors[(index + 1) % authors.length] ?? {};
+    return {
+      id: 900 + index,
+      created_at: new Date(Date.now() - (index + 1) * 3_600_000).toISOString(),
+      text,
+      liked: false,
+      deletable: 'no',
+      user: {
+        id: author.legacyId,
+        screen_name: author.profile?.nick ?? '',
+        name: author.profile?.name ?? '',
+        profile_image_url: author.profile?.image ?? '',
+      },
+      tovrane_reply_count: 0,
+      tovrane_favorited_by: { count: 0, users: [] },
+      tovrane_attachments: [],
+    };
+  });
+}
+
+export function createSocial({ accounts = [] } = {}) {
+  const settings = new Map();
+  let nextId = 1;
+
+  function answerSettings(request, legacyId, settingsId) {
+    const stored = settings.get(legacyId);
+    const document = (record) => ({
+      data: { type: SETTINGS, id: record.id, attributes: record.attributes },
+    });
+    if (request.method === 'GET' && !settingsId) {
+      return stored ? jsonApi(200, document(stored)) : error(404, 'No settings yet.', NOT_FOUND);
+    }
+    if (request.method === 'POST' && !settingsId) {
+      const given = bodyDocument(request).data ?? {};
+      const attributes = {};
+      for (const key of [
+        'commentsOnMyStatuses',
+        'likesOnMyStatuses',
+        'commentsOnCommentedStatuses',
+        'commentsOnLikedStatuses',
+      ]) {
+        attributes[key] = given[key] === true || given.attributes?.[key] === true;
+      }
+      const record = { id: `settings-${nextId++}`, attributes };
+      settings.set(legacyId, record);
+      return jsonApi(201, document(record));
+    }
+    if (request.method === 'PATCH' && settingsId) {
+      if (!stored || stored.id !== settingsId) return error(404, 'No such settings.', NOT_FOUND);
+      const changes = bodyDocument(request).data?.attributes ?? {};
+      for (const [key, value] of Object.entries(changes)) {
+        if (key in stored.attributes && typeof value === 'boolean') stored.attributes[key] = value;
+      }
+      return jsonApi(200, document(stored));
+    }
+    return error(405, 'Not supported here.');
+  }
+
+  return function answerSocial(request) {
+    const { pathname } = request.url;
+    if (pathname === '/api/statuses/public_timeline.json' && request.method === 'GET') {
+      return json(200, { data: timeline(accounts) });
+    }
+    const found = /^\/tovrane\.social\/v1\/users\/legacyId:(\d+)\/settings\/([^/]*)$/.exec(
+      pathname,
+    );
+    if (found) return answerSettings(request, found[1], found[2]);
+    return undefined;
+  };
+}
