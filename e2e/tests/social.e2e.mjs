@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { storedTexts } from '../helpers/authService.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
 // The social wall's people screens on the sample build against the stand-in
@@ -38,8 +39,6 @@ export default [
   {
     name: 'social members: list, search, block across a reload, unblock, report and settings',
     build: 'sample',
-    // A user without wall settings yet gets the cloud service's not-found answer (then they are made).
-    allowConsoleErrors: [/status of 404/],
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
@@ -55,6 +54,11 @@ export default [
         await visible(page.getByLabel('Password', { exact: true })).fill(ACCOUNT.password);
         await visible(page.getByRole('button', { name: 'Log In' })).click();
         await exactText(page, 'Sam Harbour').waitFor();
+        // The session is sealed without waiting: the reloads below need it stored.
+        for (let tries = 0; (await storedTexts(page)).sealed === 0; tries += 1) {
+          assert.ok(tries < 50, 'the session is stored');
+          await page.waitForTimeout(100);
+        }
 
         // The members list, with the user's own row without a menu.
         await open(page, baseUrl, 'Social', 'Members');
@@ -64,7 +68,7 @@ export default [
         await visible(memberRow(page, 'sample')).waitFor();
         await page.waitForFunction(
           () =>
-            [...document.querySelectorAll('[aria-label="sample"]')].some(
+            [...globalThis.document.querySelectorAll('[aria-label="sample"]')].some(
               (row) => row.querySelector('[aria-label="more-horizontal"]') === null,
             ),
           null,
@@ -126,31 +130,24 @@ export default [
         const likes = visible(page.getByRole('switch', { name: 'Likes on my statuses' }));
         const comments = visible(page.getByRole('switch', { name: 'Comments on my statuses' }));
         await page.waitForFunction(() =>
-          [...document.querySelectorAll('input[type="checkbox"]')].some((box) => !box.disabled),
+          [...globalThis.document.querySelectorAll('input[type="checkbox"]')].some(
+            (box) => !box.disabled,
+          ),
         );
         assert.equal(await likes.isChecked(), true);
         await likes.click();
         await page.waitForFunction(
           () =>
-            [...document.querySelectorAll('input[type="checkbox"]')].filter((box) => !box.checked)
-              .length === 1,
+            [...globalThis.document.querySelectorAll('input[type="checkbox"]')].filter(
+              (box) => !box.checked,
+            ).length === 1,
         );
         assert.equal(await comments.isChecked(), true);
         assert.equal(await likes.isChecked(), false);
         await settle(page);
         await screenshot('social-settings');
         const failed = sample.answered.filter(({ status }) => status >= 400);
-        assert.deepEqual(
-          failed,
-          [
-            {
-              method: 'GET',
-              path: '/tovrane.social/v1/users/legacyId:7007/settings/',
-              status: 404,
-            },
-          ],
-          'only the first settings load finds nothing',
-        );
+        assert.deepEqual(failed, [], 'every request is answered');
       } finally {
         await sample.close();
       }

@@ -36,9 +36,26 @@ function timeline(accounts) {
   });
 }
 
+/**
+ * The stand-ins over the sample `accounts`. The sample user starts with wall
+ * settings (so a sign-in meets no not-found answer); any other user gets the
+ * not-found code until the app creates theirs.
+ */
 export function createSocial({ accounts = [] } = {}) {
   const settings = new Map();
   let nextId = 1;
+  const first = accounts[0]?.user?.attributes?.legacyId;
+  if (first !== undefined) {
+    settings.set(String(first), {
+      id: `settings-${nextId++}`,
+      attributes: {
+        commentsOnMyStatuses: true,
+        likesOnMyStatuses: true,
+        commentsOnCommentedStatuses: true,
+        commentsOnLikedStatuses: false,
+      },
+    });
+  }
 
   function answerSettings(request, legacyId, settingsId) {
     const stored = settings.get(legacyId);
