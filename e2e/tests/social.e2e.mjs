@@ -43,8 +43,10 @@ export default [
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
       const searches = [];
+      const converterLoads = [];
       page.on('request', (request) => {
         if (request.url().endsWith('/users/actions/search')) searches.push(request.postData());
+        if (/\/markdownConverter-[^/]*\.js/.test(request.url())) converterLoads.push(request.url());
       });
       try {
         await open(page, baseUrl, 'Account', 'My profile');
@@ -148,6 +150,11 @@ export default [
         await screenshot('social-settings');
         const failed = sample.answered.filter(({ status }) => status >= 400);
         assert.deepEqual(failed, [], 'every request is answered');
+        assert.deepEqual(
+          converterLoads,
+          [],
+          'the people screens never load the Markdown converter',
+        );
       } finally {
         await sample.close();
       }
