@@ -43,6 +43,7 @@ function testPages(): Plugin {
             calendar: path.join(root, 'e2e/harness/calendar.html'),
             'map-screen': path.join(root, 'e2e/harness/map-screen.html'),
             'image-picker': path.join(root, 'e2e/harness/image-picker.html'),
+            'track-player': path.join(root, 'e2e/harness/track-player.html'),
           },
         },
       },

@@ -5,6 +5,7 @@
 import * as about from 'tovrane.about';
 import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
+import * as audio from 'tovrane.audio';
 import * as auth from 'tovrane.auth';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
@@ -31,6 +32,9 @@ import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
 import * as redux from 'tovrane.redux';
+import * as rss from 'tovrane.rss';
+import * as rssMonitoring from 'tovrane.rss-monitoring';
+import * as rssNews from 'tovrane.rss-news';
 import * as social from 'tovrane.social';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
@@ -42,6 +46,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
   'tovrane.analytics': analytics,
   'tovrane.application': application,
+  'tovrane.audio': audio,
   'tovrane.auth': auth,
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
@@ -67,6 +72,9 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
   'tovrane.redux': redux,
+  'tovrane.rss-monitoring': rssMonitoring,
+  'tovrane.rss-news': rssNews,
+  'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.social': social,
   'tovrane.sub-navigation': subNavigation,

@@ -27,10 +27,12 @@ import { GridEventView as IcalGridEventView } from '../extensions/tovrane.ical-e
 import { ListEventView as IcalListEventView } from '../extensions/tovrane.ical-events/app/components/ListEventView';
 import { EventDetailsScreen as IcalEventDetailsScreen } from '../extensions/tovrane.ical-events/app/screens/EventDetailsScreen';
 import { adaptProxiedEvent } from '../extensions/tovrane.ical-events/app/services/adapt';
-import { FeaturedArticleView } from '../extensions/tovrane.news/app/components/FeaturedArticleView';
-import { GridArticleView } from '../extensions/tovrane.news/app/components/GridArticleView';
+import {
+  FeaturedArticleView,
+  GridArticleView,
+  ListArticleView,
+} from '../extensions/tovrane.news/app/components/ArticleView';
 import { LargeListArticleView } from '../extensions/tovrane.news/app/components/LargeListArticleView';
-import { ListArticleView } from '../extensions/tovrane.news/app/components/ListArticleView';
 import { MediumListArticleView } from '../extensions/tovrane.news/app/components/MediumListArticleView';
 import { TileListArticleView } from '../extensions/tovrane.news/app/components/TileListArticleView';
 import { ArticleDetailsScreen } from '../extensions/tovrane.news/app/screens/ArticleDetailsScreen';

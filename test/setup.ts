@@ -34,12 +34,15 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // In the app the HTML parser loads with the first HTML body, the date
 // library with the first screen that draws dates, and pictures once the first
 // frame is on screen; component tests draw HTML, dates and pictures as soon as
-// they render them.
+// they render them. Files that run in the node environment (the benchmarks)
+// have no page, so no frame to wait for.
 beforeAll(async () => {
   await Promise.all([
     loadHtmlParser(),
     loadMoment(),
-    new Promise<void>((resolve) => whenFirstFramePainted(resolve)),
+    typeof document === 'undefined'
+      ? undefined
+      : new Promise<void>((resolve) => whenFirstFramePainted(resolve)),
   ]);
 });
 

@@ -7,6 +7,7 @@ import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { secureStorage } from '@tovrane/platform/secure-storage';
+import { trackPlayerDriver } from '@tovrane/platform/track-player';
 
 declare global {
   interface Window {
@@ -16,6 +17,7 @@ declare global {
       alert: typeof alertDriver;
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
+      trackPlayer: typeof trackPlayerDriver;
       secureStorage: typeof secureStorage;
     };
   }
@@ -27,5 +29,6 @@ window.lunavestaDrivers = {
   alert: alertDriver,
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
+  trackPlayer: trackPlayerDriver,
   secureStorage,
 };

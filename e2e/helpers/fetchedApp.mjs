@@ -48,3 +48,17 @@ export function configurationWith(shortcuts, included = []) {
   document.included.push(...shortcuts, ...included);
   return document;
 }
+
+/** Adds the application's item to `document`, with the service addresses `core`. */
+export function withApplicationServices(document, core) {
+  document.data.relationships.extensions.data.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+  });
+  document.included.push({
+    type: 'tovrane.core.extensions',
+    id: 'tovrane.application',
+    attributes: { settings: { services: { core } } },
+  });
+  return document;
+}

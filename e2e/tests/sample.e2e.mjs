@@ -98,6 +98,13 @@ export default [
         await settle(page);
         await screenshot('sample-up-next');
 
+        // The RSS news feed comes through the proxy; its details end with the next article.
+        await open(page, baseUrl, 'RSS news', 'Featured feed grid', 'Market square reopens');
+        await visibleText(page, 'UP NEXT').waitFor();
+        await visibleText(page, 'Library extends its hours').waitFor();
+        await settle(page);
+        await screenshot('sample-rss-news');
+
         // The photo list holds more than one page: scrolling asks for the next.
         await open(page, baseUrl, 'Photos', 'Photo list');
         await visibleText(page, 'Harbour photo 1').waitFor();

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
+import { headerBackground } from '../helpers/header.mjs';
 
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** The background colour of the visible header. */
-async function headerBackground(page) {
-  const layer = page.getByTestId('header-background').filter({ visible: true }).first();
-  return layer.evaluate(
-    (node) => node.ownerDocument.defaultView.getComputedStyle(node).backgroundColor,
-  );
-}
 
 export default [
   {

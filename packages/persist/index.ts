@@ -30,10 +30,39 @@ export function isNeverPersisted(key: string): boolean {
   return neverPersisted.has(key);
 }
 
+/**
+ * Slices that only cache what a service can send again, by state key, with
+ * the fields that are the user's own and must outlive a dropped copy.
+ */
+const caches = new Map<string, readonly string[]>();
+
+/**
+ * Marks the slice under `key` as a cache: when the storage is full, its saved
+ * copy is given up (all but the `keep` fields) to make room for the slices the
+ * user made, which are never given up.
+ */
+export function persistAsCache(key: string, keep: readonly string[] = []): void {
+  caches.set(key, keep);
+}
+
+/** Whether a storage failure means that the storage has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014
+  );
+}
+
 export interface PersistOptions {
   storage?: KeyValueStorage;
   /** How long a burst of changes may last before its slices are written. */
   writeDelay?: number;
+  /** How long a slice that did not fit waits before it is tried again. */
+  fullRetryDelay?: number;
 }
 
 /** A store enhanced with persistence exposes the end of its restore. */
@@ -149,6 +178,7 @@ interface Persistor {
 export function createPersistence(options: PersistOptions = {}) {
   const storage = options.storage ?? defaultStorage;
   const writeDelay = options.writeDelay ?? 50;
+  const fullRetryDelay = options.fullRetryDelay ?? 5000;
   let active: Persistor | null = null;
 
   const enhancer = ((createStore: any) =>
@@ -159,12 +189,112 @@ export function createPersistence(options: PersistOptions = {}) {
       const written: Record<string, unknown> = {};
       const writtenText: Record<string, string> = {};
 
+      // Slices whose last write found no room: the value that failed and when.
+      const full: Record<string, { slice: unknown; at: number }> = {};
+      const warnedFull = new Set<string>();
+      // Set when a cache copy was given up during the current flush.
+      let madeRoom = false;
+
+      function markWritten(key: string, slice: unknown, text: string): void {
+        written[key] = slice;
+        writtenText[key] = text;
+        delete full[key];
+      }
+
+      function noteFull(key: string, slice: unknown, error: unknown): void {
+        full[key] = { slice, at: Date.now() };
+        if (!warnedFull.has(key)) {
+          warnedFull.add(key);
+          console.warn(
+            `Could not save state "${KEY_PREFIX + key}": the storage is full. It is saved again when it changes.`,
+            error,
+          );
+        }
+      }
+
+      /**
+       * Gives up the saved copy of one cache slice, the largest first, so that
+       * a slice the user made fits. False when no cache copy is left.
+       */
+      async function dropLargestCache(): Promise<boolean> {
+        const saved = [...caches.keys()].filter((key) => (writtenText[key]?.length ?? 0) > 0);
+        if (saved.length === 0) return false;
+        saved.sort((a, b) => writtenText[b].length - writtenText[a].length);
+        const key = saved[0];
+        const slice = (store.getState() as Record<string, unknown>)[key];
+        const kept: Record<string, unknown> = {};
+        for (const field of caches.get(key) ?? []) {
+          if (isPlainRecord(slice) && field in slice) kept[field] = slice[field];
+        }
+        const keptText = JSON.stringify(kept);
+        try {
+          if (Object.keys(kept).length > 0) {
+            await storage.setItem(KEY_PREFIX + key, keptText);
+          } else {
+            await storage.removeItem(KEY_PREFIX + key);
+          }
+        } catch (_error) {
+          await storage.removeItem(KEY_PREFIX + key).catch(() => undefined);
+        }
+        madeRoom = true;
+        // The cache waits for its next change, like any slice that did not fit.
+        writtenText[key] = '';
+        written[key] = slice;
+        full[key] = { slice, at: Date.now() };
+        return true;
+      }
+
+      /**
+       * Writes one slice. A slice the user made that does not fit makes room
+       * by giving up cache copies; a cache never makes room for itself.
+       * True when written.
+       */
+      async function write(key: string, slice: unknown, text: string): Promise<boolean> {
+        for (;;) {
+          try {
+            await storage.setItem(KEY_PREFIX + key, text);
+            markWritten(key, slice, text);
+            return true;
+          } catch (error) {
+            if (!isStorageFull(error)) {
+              // Left unmarked, so the next change writes it again.
+              console.warn(
+                `Could not save state "${KEY_PREFIX + key}"; it will be retried.`,
+                error,
+              );
+              return false;
+            }
+            if (caches.has(key) || !(await dropLargestCache())) {
+              noteFull(key, slice, error);
+              return false;
+            }
+          }
+        }
+      }
+
       async function flush(): Promise<void> {
         timer = null;
-        const state = store.getState() as Record<string, unknown>;
-        for (const [key, slice] of Object.entries(state ?? {})) {
-          if (written[key] === slice || neverPersisted.has(key)) {
+        const state = (store.getState() as Record<string, unknown>) ?? {};
+        // The user's slices first, so that they find the room there is.
+        const keys = Object.keys(state)
+          .filter((key) => !neverPersisted.has(key))
+          .sort((a, b) => Number(caches.has(a)) - Number(caches.has(b)));
+        let retryAt = Infinity;
+        madeRoom = false;
+        for (const key of keys) {
+          const slice = state[key];
+          if (written[key] === slice) {
             continue;
+          }
+          const failed = full[key];
+          if (failed) {
+            // Not serialised again until it changes, and then not at once.
+            if (failed.slice === slice) continue;
+            const due = failed.at + fullRetryDelay;
+            if (Date.now() < due) {
+              retryAt = Math.min(retryAt, due);
+              continue;
+            }
           }
           let text: string;
           try {
@@ -175,17 +305,27 @@ export function createPersistence(options: PersistOptions = {}) {
             continue;
           }
           if (writtenText[key] === text) {
-            written[key] = slice;
+            markWritten(key, slice, text);
             continue;
           }
-          try {
-            await storage.setItem(KEY_PREFIX + key, text);
-            written[key] = slice;
-            writtenText[key] = text;
-          } catch (error) {
-            // Left unmarked, so the next change writes it again.
-            console.warn(`Could not save state "${KEY_PREFIX + key}"; it will be retried.`, error);
+          await write(key, slice, text);
+        }
+        // Room was made: the user's slices that did not fit before try again.
+        if (madeRoom) {
+          const current = (store.getState() as Record<string, unknown>) ?? {};
+          for (const key of Object.keys(full)) {
+            if (!caches.has(key) && key in current) {
+              await write(key, current[key], JSON.stringify(current[key] ?? null));
+            }
           }
+        }
+        if (retryAt !== Infinity && !timer) {
+          timer = setTimeout(
+            () => {
+              flush().catch((error) => console.warn('Saving state failed', error));
+            },
+            Math.max(retryAt - Date.now(), writeDelay),
+          );
         }
       }
 

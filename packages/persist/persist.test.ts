@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore } from 'r
 import type { Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { createMemoryStorage } from '@tovrane/platform/storage';
 import type { MemoryStorage } from '@tovrane/platform/storage';
-import { KEY_PREFIX, createPersistence, isRehydrateAction } from './index';
+import { KEY_PREFIX, createPersistence, isRehydrateAction, persistAsCache } from './index';
 
 type Counter = { count: number };
 const counter: Reducer<Counter, UnknownAction> = (state = { count: 0 }, action) =>
@@ -224,5 +224,171 @@ describe('persistence', () => {
     const { persistence } = launch(storage);
     await persistence.purgeStore();
     expect([...storage.data.keys()]).toEqual(['other-key']);
+  });
+});
+
+describe('persistence under a full storage', () => {
+  // A storage that refuses, as a browser's does, any write that would take it
+  // past its size (counted in characters of keys and values).
+  function fullAt(size: number, initial: Record<string, string> = {}): MemoryStorage {
+    const storage = createMemoryStorage(initial);
+    const write = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      let used = key.length + value.length;
+      for (const [k, v] of storage.data) if (k !== key) used += k.length + v.length;
+      if (used > size) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return write(key, value);
+    };
+    return storage;
+  }
+
+  type Cache = { items: string[]; answer?: string };
+  const cache =
+    (grow: string): Reducer<Cache, UnknownAction> =>
+    (state = { items: [] }, action) => {
+      if (action.type === grow)
+        return { ...state, items: [...state.items, action.payload as string] };
+      if (action.type === `${grow}_ANSWER`) return { ...state, answer: action.payload as string };
+      return state;
+    };
+  const choice =
+    (type: string): Reducer<{ value: string | null }, UnknownAction> =>
+    (state = { value: null }, action) =>
+      action.type === type ? { value: action.payload as string } : state;
+
+  persistAsCache('test.big-cache');
+  persistAsCache('test.small-cache', ['answer']);
+
+  function launchFull(storage: MemoryStorage) {
+    const persistence = createPersistence({ storage, writeDelay: 10, fullRetryDelay: 5000 });
+    const reducer = combineReducers({
+      'test.big-cache': cache('BIG'),
+      'test.theme': choice('THEME'),
+      'test.language': choice('LANGUAGE'),
+      'test.small-cache': cache('SMALL'),
+    });
+    const enhancer = (compose as (...e: StoreEnhancer[]) => StoreEnhancer)(
+      persistence.enhancer,
+      applyMiddleware(persistence.middleware),
+    );
+    return legacy_createStore(reducer, enhancer) as ReturnType<typeof legacy_createStore> & {
+      ready: Promise<void>;
+    };
+  }
+
+  const saved = (storage: MemoryStorage, key: string) => {
+    const text = storage.data.get(KEY_PREFIX + key);
+    return text === undefined ? undefined : JSON.parse(text);
+  };
+  const filler = (length: number) => 'x'.repeat(length);
+
+  it("gives up the largest cache copies, and only as many as needed, to save the user's slices", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = fullAt(3000, {
+      [`${KEY_PREFIX}test.big-cache`]: JSON.stringify({ items: [filler(2000)] }),
+      [`${KEY_PREFIX}test.small-cache`]: JSON.stringify({ items: [filler(700)], answer: 'yes' }),
+    });
+    const store = launchFull(storage);
+    await store.ready;
+    await settle();
+    store.dispatch({ type: 'THEME', payload: filler(200) });
+    store.dispatch({ type: 'LANGUAGE', payload: 'fr' });
+    await settle();
+    expect(saved(storage, 'test.theme')).toEqual({ value: filler(200) });
+    expect(saved(storage, 'test.language')).toEqual({ value: 'fr' });
+    expect(saved(storage, 'test.big-cache')).toBeUndefined();
+    // The smaller cache was not needed to make room.
+    expect(saved(storage, 'test.small-cache')).toEqual({ items: [filler(700)], answer: 'yes' });
+
+    // A restart shows the user's choices; the dropped cache starts empty.
+    const again = launchFull(storage);
+    await again.ready;
+    const state = again.getState() as any;
+    expect(state['test.theme'].value).toBe(filler(200));
+    expect(state['test.language'].value).toBe('fr');
+    expect(state['test.big-cache'].items).toEqual([]);
+  });
+
+  it("keeps a cache's own fields when its copy is given up, and never gives up the user's slices for a cache", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = fullAt(1500);
+    const store = launchFull(storage);
+    await store.ready;
+    store.dispatch({ type: 'LANGUAGE', payload: 'de' });
+    store.dispatch({ type: 'SMALL_ANSWER', payload: 'granted' });
+    store.dispatch({ type: 'SMALL', payload: filler(1000) });
+    await settle();
+    expect(saved(storage, 'test.small-cache').items).toHaveLength(1);
+
+    // A cache that does not fit leaves the user's slices and other caches in
+    // place, and its own older copy.
+    store.dispatch({ type: 'BIG', payload: filler(1000) });
+    await settle();
+    expect(saved(storage, 'test.big-cache')).toEqual({ items: [] });
+    expect(saved(storage, 'test.language')).toEqual({ value: 'de' });
+    expect(saved(storage, 'test.small-cache').items).toHaveLength(1);
+
+    // The user's slice that does not fit makes room; the cache keeps its answer.
+    store.dispatch({ type: 'THEME', payload: filler(600) });
+    await settle();
+    expect(saved(storage, 'test.theme')).toEqual({ value: filler(600) });
+    expect(saved(storage, 'test.small-cache')).toEqual({ answer: 'granted' });
+    expect(saved(storage, 'test.language')).toEqual({ value: 'de' });
+  });
+
+  it('writes a slice that did not fit only once it changes, at most once every few seconds, with one warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = fullAt(1000);
+    const store = launchFull(storage);
+    await store.ready;
+    await settle();
+    const setItem = vi.spyOn(storage, 'setItem');
+    const bigWrites = () =>
+      setItem.mock.calls.filter(([key]) => key === `${KEY_PREFIX}test.big-cache`).length;
+    store.dispatch({ type: 'BIG', payload: filler(2000) });
+    await settle();
+    expect(bigWrites()).toBe(1);
+
+    // Other slices change: the one that did not fit is left alone.
+    store.dispatch({ type: 'LANGUAGE', payload: 'it' });
+    await settle();
+    expect(bigWrites()).toBe(1);
+    expect(saved(storage, 'test.language')).toEqual({ value: 'it' });
+
+    // It changes again soon: tried once more when its pause is over, not before.
+    store.dispatch({ type: 'BIG', payload: 'a' });
+    await vi.advanceTimersByTimeAsync(1000);
+    store.dispatch({ type: 'BIG', payload: 'b' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(bigWrites()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(bigWrites()).toBe(2);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(bigWrites()).toBe(2);
+
+    const full = warn.mock.calls.filter(([message]) => String(message).includes('test.big-cache'));
+    expect(full).toHaveLength(1);
+    expect(String(full[0][0])).toContain('full');
+  });
+
+  it("saves again the user's slices that did not fit once a cache copy makes room", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Another program's data fills the storage: there is no cache to give up.
+    const storage = fullAt(1500, { other: filler(1300) });
+    const store = launchFull(storage);
+    await store.ready;
+    store.dispatch({ type: 'LANGUAGE', payload: filler(300) });
+    await settle();
+    expect(saved(storage, 'test.language')).toBeUndefined();
+    storage.data.delete('other');
+    store.dispatch({ type: 'SMALL', payload: filler(950) });
+    await settle();
+    expect(saved(storage, 'test.small-cache').items).toHaveLength(1);
+    // Room is made for the theme, and the language, unchanged since, is saved too.
+    store.dispatch({ type: 'THEME', payload: filler(600) });
+    await settle();
+    expect(saved(storage, 'test.theme')).toEqual({ value: filler(600) });
+    expect(saved(storage, 'test.small-cache')).toBeUndefined();
+    expect(saved(storage, 'test.language')).toEqual({ value: filler(300) });
   });
 });

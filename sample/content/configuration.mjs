@@ -115,6 +115,14 @@ function menu(origin) {
       ],
       settings: category('200'),
     });
+  const rssNews = (title, name, hasFeaturedItem, details) =>
+    screen(title, 'news', 'tovrane.rss-news.news', {
+      screens: [
+        variant('tovrane.rss-news.ArticlesListScreen', name, { hasFeaturedItem }),
+        variant('tovrane.rss-news.ArticleDetailsScreen', details),
+      ],
+      settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
+    });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
       screens: [variant('tovrane.photos.PhotosScreen', name, { listType })],
@@ -182,6 +190,32 @@ function menu(origin) {
       news('Latest news', 'tovrane.news.CompactListArticlesScreen', 'compact-list'),
       news('News grid', 'tovrane.news.ArticlesScreen', 'fixed-grid'),
       news('News 1-2-2', 'tovrane.news.Grid122ArticlesScreen', 'grid-122'),
+    ]),
+    folder('RSS news', 'news', [
+      rssNews(
+        'Harbour feed',
+        'tovrane.rss-news.ArticlesListScreen',
+        false,
+        'tovrane.rss-news.ArticleDetailsScreen',
+      ),
+      rssNews(
+        'Feed highlights',
+        'tovrane.rss-news.ArticlesFeaturedListScreen',
+        true,
+        'tovrane.rss-news.ArticleMediumDetailsScreen',
+      ),
+      rssNews(
+        'Feed grid',
+        'tovrane.rss-news.ArticlesGridScreen',
+        false,
+        'tovrane.rss-news.ArticleMediumDetailsScreen',
+      ),
+      rssNews(
+        'Featured feed grid',
+        'tovrane.rss-news.ArticlesFeaturedGridScreen',
+        true,
+        'tovrane.rss-news.ArticleDetailsScreen',
+      ),
     ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),

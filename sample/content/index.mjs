@@ -83,6 +83,8 @@ export function loadSampleContent(origin) {
     accounts: read('accounts.json', origin),
     notifications: { groups: notifications.groups, topics: notifications.topics, inbox },
     feeds: read('ical.json', origin),
+    // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
+    rssFeeds: read('rss.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

@@ -57,7 +57,7 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     app,
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
-    createProxy({ feeds: sample.feeds }),
+    createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
     createSocial({ accounts: sample.accounts }),
     createCms({ appId, content: sample }),
   ];

@@ -205,6 +205,44 @@ describe('every address the sample walk asks for', () => {
     expect((await ask(`${SAMPLE_ORIGIN}/tiles/15/17900/11800.png`)).type).toBe('image/png');
   });
 
+  it('serves every RSS feed of the menu through the proxy, a page at a time, with its pictures and films', async () => {
+    const all = await shortcuts();
+    const feeds = all.filter((item) => item.attributes.settings?.feedUrl);
+    expect(feeds.length).toBeGreaterThan(3);
+    const address = (feedUrl: string, extra: Record<string, string> = {}) =>
+      `${APP}/proxy/resources/tovrane.proxy.news?${new URLSearchParams({
+        'filter[url]': feedUrl,
+        ...extra,
+      })}`;
+    for (const feed of feeds) {
+      const first = await ask(address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }));
+      expect(first.status).toBe(200);
+      expect(first.json.data.length).toBeGreaterThan(4);
+      for (const item of first.json.data) {
+        for (const attachment of [
+          ...item.attributes.imageAttachments,
+          ...item.attributes.videoAttachments,
+        ]) {
+          expect((await ask(attachment.src)).status, attachment.src).toBe(200);
+        }
+      }
+    }
+    const feedUrl = feeds[0].attributes.settings.feedUrl;
+    const ids: string[] = [];
+    let next: string | undefined = address(feedUrl, { 'page[limit]': '3' });
+    while (next) {
+      const page = await ask(next);
+      expect(page.json.data.length).toBeLessThanOrEqual(3);
+      ids.push(...page.json.data.map((item: Item) => item.id));
+      next = page.json.links.next;
+    }
+    expect(ids).toEqual((await ask(address(feedUrl))).json.data.map((item: Item) => item.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    const unknown = await ask(address(`${SAMPLE_ORIGIN}/feeds/none.rss`));
+    expect(unknown.status).toBe(404);
+    expect((await ask(`${APP}/proxy/resources/tovrane.proxy.news`)).status).toBe(400);
+  });
+
   it('pages a list of more than 45 items by its next links, each item once', async () => {
     const seen: string[] = [];
     let next: string | undefined =

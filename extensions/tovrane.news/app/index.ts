@@ -12,10 +12,12 @@ const LargeArticleDetailsScreen = lazyScreen(() => import('./screens/LargeArticl
 const MediumDetailsNoDateScreen = lazyScreen(() => import('./screens/MediumDetailsNoDateScreen'));
 
 export { reducer } from './redux/reducers';
-export { FeaturedArticleView } from './components/FeaturedArticleView';
-export { GridArticleView } from './components/GridArticleView';
-export { ListArticleView } from './components/ListArticleView';
-export { NextArticle } from './components/NextArticle';
+export {
+  FeaturedArticleView,
+  GridArticleView,
+  ListArticleView,
+  NextArticle,
+} from './components/ArticleView';
 
 export const screens = {
   ArticlesScreen: GridArticlesScreen,

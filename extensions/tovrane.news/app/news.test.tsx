@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { assets } from 'tovrane.layouts';
-import { FeaturedArticleView } from './components/FeaturedArticleView';
-import { GridArticleView } from './components/GridArticleView';
+import { FeaturedArticleView, GridArticleView } from './components/ArticleView';
 import { createListItem } from './components/createListItem';
 import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';
 import { ArticlesScreen } from './screens/ArticlesScreen';

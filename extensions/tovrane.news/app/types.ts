@@ -12,12 +12,4 @@ export interface NewsArticle {
 }
 
 /** What an article view shows. */
-export interface ArticleItemProps {
-  key?: string;
-  articleId: string;
-  title?: string;
-  imageUrl?: string;
-  author?: string;
-  date?: string;
-  onPress?: (articleId: string) => void;
-}
+export type { ArticleItemProps } from '@tovrane/article-kit';

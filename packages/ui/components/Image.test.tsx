@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StyleProvider } from '@tovrane/style';
 import { Image, ImageBackground, setPropsTransformer } from './Image';
 
@@ -67,4 +67,56 @@ describe('Image and ImageBackground', () => {
       expect(screen.getByTestId('image').style.width).toBe('10px');
     },
   );
+
+  it("draws the picture in the browser as its box's background, with its text alternative, and reports the load", async () => {
+    // The browser's image loading, which the test document lacks: the first
+    // picture loads, the second fails.
+    const finishes: Array<() => void> = [];
+    class LoadingImage {
+      onload: ((event: unknown) => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 40;
+      naturalHeight = 30;
+      set src(uri: string) {
+        finishes.push(() => (uri.includes('missing') ? this.onerror?.() : this.onload?.({})));
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    vi.stubGlobal('Image', LoadingImage);
+    const onLoad = vi.fn();
+    const onLoadEnd = vi.fn();
+    const onError = vi.fn();
+    const { container } = render(
+      <>
+        <Image
+          testID="loaded"
+          accessibilityLabel="A lake"
+          resizeMode="contain"
+          source={{ uri: 'https://example.com/a "b".png' }}
+          onLoad={onLoad}
+          onLoadEnd={onLoadEnd}
+        />
+        <ImageBackground source={{ uri: 'https://example.com/missing.png' }} onError={onError} />
+      </>,
+    );
+    const picture = screen.getByTestId('loaded');
+    const background = picture.firstElementChild as HTMLElement;
+    expect(background.style.backgroundImage).toBe('url("https://example.com/a %22b%22.png")');
+    expect(background.style.backgroundSize).toBe('contain');
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('A lake');
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    await act(async () => finishes.splice(0).forEach((finish) => finish()));
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onLoad.mock.calls[0][0].nativeEvent.source).toEqual({
+      width: 40,
+      height: 30,
+      uri: 'https://example.com/a "b".png',
+    });
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: { error: 'Failed to load resource https://example.com/missing.png' },
+    });
+    vi.unstubAllGlobals();
+  });
 });

@@ -1,9 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { pickNativeStyle, withoutStyleProps } from '../helpers/style';
 import { isFirstFramePainted, whenFirstFramePainted } from './firstFrame';
 import { useHeroAnimation } from './heroAnimation';
+import { WebImage } from './WebImage';
+
+// The picture itself. The browser's draws without measuring itself, and is
+// animated only when it moves with a scroll (the hero animation): an animated
+// component costs every picture of a list a share of each batch of rows.
+const AnimatedWebImage = Animated.createAnimatedComponent(WebImage);
+function pictureFor(hero: unknown): any {
+  if (Platform.OS !== 'web') return Animated.Image;
+  return hero ? AnimatedWebImage : WebImage;
+}
 
 /** Gets the props of an image before every render and returns the props to render with. */
 export type PropsTransformer = (props: Record<string, any>) => Record<string, any>;
@@ -73,7 +83,8 @@ function KitImage(props: KitImageProps) {
   if (!usable || !painted) {
     return <View testID={rest.testID} style={style} />;
   }
-  return <Animated.Image {...rest} source={usable} resizeMode={resizeMode} style={[style, hero]} />;
+  const Picture = pictureFor(hero);
+  return <Picture {...rest} source={usable} resizeMode={resizeMode} style={[style, hero]} />;
 }
 KitImage.setPropsTransformer = (transformer: PropsTransformer | null) => {
   transformers.image = transformer ?? undefined;
@@ -97,10 +108,11 @@ function KitImageBackground(props: KitImageProps) {
   const hero = useHeroAnimation(animationName);
   const painted = useFirstFramePainted();
   const usable = usableSource(source);
+  const Picture = pictureFor(hero);
   return (
     <View {...rest} style={[{ overflow: 'hidden' }, style]}>
       {usable && painted ? (
-        <Animated.Image
+        <Picture
           source={usable}
           resizeMode={resizeMode}
           onLoadEnd={onLoadEnd}

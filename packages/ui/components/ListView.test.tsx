@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ListView } from './ListView';
+import { DRAWN_AHEAD, NEAR } from './WebList';
 
 const items = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
 
@@ -175,5 +176,134 @@ describe('ListView', () => {
       />,
     );
     expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+});
+
+describe('ListView in a browser with intersection observers', () => {
+  // Stand-ins that let a test say what the browser's observers would report.
+  class FakeIntersectionObserver {
+    static all: FakeIntersectionObserver[] = [];
+    readonly targets = new Set<Element>();
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeIntersectionObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+  }
+  class FakeResizeObserver {
+    static all: FakeResizeObserver[] = [];
+    constructor(readonly callback: ResizeObserverCallback) {
+      FakeResizeObserver.all.push(this);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Reports every target of the live observers whose margin is `distance`. */
+  function report(distance: number, isIntersecting: boolean, only?: Element) {
+    act(() => {
+      for (const observer of FakeIntersectionObserver.all) {
+        const margins = String(observer.options.rootMargin).split(' ');
+        if (!margins.includes(`${distance}px`)) continue;
+        const entries = [...observer.targets]
+          .filter((target) => !only || target === only)
+          .map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+        if (entries.length > 0) observer.callback(entries, observer as any);
+      }
+    });
+  }
+  const drawnEnd = (near: boolean) => report(DRAWN_AHEAD, near);
+  const contentEnd = (near: boolean) => report(200, near);
+  const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `r${i}` }));
+  const drawnRows = () => screen.queryAllByTestId(/^row-/).length;
+
+  it('draws a batch more as the end of the drawn rows nears, and asks for the next page only at the end of all of them', () => {
+    // Passes that take no time: every pass draws a whole batch.
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    const onLoadMore = vi.fn();
+    render(
+      <ListView
+        data={many(25)}
+        renderRow={row}
+        initialListSize={5}
+        pageSize={10}
+        onLoadMore={onLoadMore}
+      />,
+    );
+    expect(drawnRows()).toBe(5);
+    drawnEnd(true);
+    expect(drawnRows()).toBe(15);
+    // Near the end of what is drawn, but rows are still to come.
+    contentEnd(true);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    drawnEnd(true);
+    expect(drawnRows()).toBe(25);
+    drawnEnd(true);
+    expect(drawnRows()).toBe(25);
+    contentEnd(false);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    contentEnd(true);
+    contentEnd(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws fewer rows per pass when rows take long to draw', () => {
+    // Each reading of the clock is 30 ms after the one before: a pass of ten
+    // rows takes 30 ms, 3 ms a row, so the next pass draws four.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 30));
+    render(<ListView data={many(40)} renderRow={row} initialListSize={5} pageSize={10} />);
+    drawnEnd(true);
+    expect(drawnRows()).toBe(15);
+    drawnEnd(true);
+    expect(drawnRows()).toBe(19);
+  });
+
+  it('keeps a run of rows far from view as a box of its drawn size, and draws it again as it nears', () => {
+    render(<ListView data={many(20)} renderRow={row} initialListSize={20} />);
+    const chunk = screen.getByTestId('row-r0').parentElement!;
+    // Its size is not known yet: it stays drawn.
+    report(NEAR, false, chunk);
+    expect(screen.getByTestId('row-r0')).toBeTruthy();
+
+    act(() => {
+      for (const observer of FakeResizeObserver.all) {
+        observer.callback(
+          [{ target: chunk, borderBoxSize: [{ blockSize: 640, inlineSize: 390 }] } as any],
+          observer as any,
+        );
+      }
+    });
+    report(NEAR, false, chunk);
+    expect(screen.queryByTestId('row-r0')).toBeNull();
+    expect(screen.queryByTestId('row-r4')).toBeNull();
+    expect(screen.getByTestId('row-r5')).toBeTruthy();
+    expect(chunk.style.height).toBe('640px');
+
+    report(NEAR, true, chunk);
+    expect(screen.getByTestId('row-r0')).toBeTruthy();
+    expect(screen.getByTestId('row-r4')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { connectStyle } from '@tovrane/style';
 import { part, pickNativeStyle } from '../helpers/style';
 import { Spinner } from './Spinner';
+import { WebList, type WebListCell } from './WebList';
 
 /** How far (points) the list is pulled down from its top to ask for a refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 80;
@@ -102,6 +103,19 @@ function sectionsOf(entries: Entry[], getSectionId?: (item: any) => unknown): Se
   return sections;
 }
 
+type CellValue = { entry: Entry } | { section: Section };
+
+/** The cells of the browser's list: each section's header ahead of its rows. */
+function cellsOf(entries: Entry[], sections: Section[] | null): WebListCell[] {
+  if (!sections) return entries.map((entry) => ({ key: entry.key, value: { entry } }));
+  const cells: WebListCell[] = [];
+  sections.forEach((section, index) => {
+    cells.push({ key: `section:${index}:${String(section.id)}`, value: { section } });
+    for (const entry of section.data) cells.push({ key: entry.key, value: { entry } });
+  });
+  return cells;
+}
+
 function KitListView(props: ListViewProps) {
   const {
     data,
@@ -132,13 +146,17 @@ function KitListView(props: ListViewProps) {
   const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const entries = useMemo(() => entriesOf(items, keyExtractor), [items, keyExtractor]);
   const sections = useMemo(() => sectionsOf(entries, getSectionId), [entries, getSectionId]);
+  const web = Platform.OS === 'web';
+  const cells = useMemo(() => (web ? cellsOf(entries, sections) : []), [web, entries, sections]);
 
   // Pull to refresh: "requested" once the user pulls, shown while the load runs.
   const [refreshState, setRefreshState] = useState<'idle' | 'requested'>('idle');
   const wasLoading = useRef(loading);
   // The item count for which the next page was asked, so it is asked once.
   const loadMoreRequestedAt = useRef<number | null>(null);
+  // The offset of the last scroll event; the browser's list reads its node instead.
   const scrollOffset = useRef(0);
+  const scrollNode = useRef<HTMLElement | null>(null);
   const pull = useRef<{ startY: number | null; distance: number }>({ startY: null, distance: 0 });
   const wheel = useRef({ distance: 0, lastTime: 0 });
 
@@ -197,6 +215,32 @@ function KitListView(props: ListViewProps) {
     [featured, renderFeaturedItem, renderRow],
   );
 
+  const drawCell = useCallback(
+    (cell: WebListCell) => {
+      const value = cell.value as CellValue;
+      if ('entry' in value) return renderEntry({ item: value.entry });
+      if (!renderSectionHeader) return null;
+      const { section } = value;
+      return (
+        <>
+          {renderSectionHeader(
+            section.id,
+            section.data.map((entry) => entry.item),
+          )}
+        </>
+      );
+    },
+    [renderEntry, renderSectionHeader],
+  );
+  const webScrollRef = useCallback(
+    (node: HTMLElement | null) => {
+      scrollNode.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref && typeof ref === 'object') ref.current = node;
+    },
+    [ref],
+  );
+
   const refreshing = refreshState === 'requested' && loading;
   const header = (
     <>
@@ -229,7 +273,6 @@ function KitListView(props: ListViewProps) {
     (renderEmpty?.() ?? null)
   );
 
-  const web = Platform.OS === 'web';
   const pullable = web && !!onRefresh && !horizontal;
 
   const listProps = {
@@ -256,7 +299,28 @@ function KitListView(props: ListViewProps) {
       ) : undefined,
   };
 
-  const list = sections ? (
+  const observing = typeof IntersectionObserver === 'function';
+  const list = web ? (
+    <WebList
+      {...rest}
+      cells={cells}
+      draw={drawCell}
+      extraData={props.extraData}
+      initialCount={initialListSize ?? 10}
+      batch={pageSize ?? 10}
+      horizontal={horizontal}
+      onEndReached={loadMore}
+      endThreshold={END_THRESHOLD}
+      onScroll={onScroll || !observing ? handleScroll : undefined}
+      header={header}
+      footer={footer}
+      empty={empty}
+      scrollRef={webScrollRef}
+      testID={pullable ? undefined : testID}
+      style={listProps.style}
+      contentContainerStyle={listProps.contentContainerStyle}
+    />
+  ) : sections ? (
     <SectionList
       {...(listProps as any)}
       sections={sections}
@@ -280,8 +344,11 @@ function KitListView(props: ListViewProps) {
 
   // Pulling on the web: a drag (touch or mouse) or wheel movement down past
   // the top of the list.
+  // Read when a gesture needs it, not on every scroll event.
+  const atTop = () =>
+    (scrollNode.current ? scrollNode.current.scrollTop : scrollOffset.current) <= 0;
   const start = (y: number) => {
-    pull.current = { startY: scrollOffset.current <= 0 ? y : null, distance: 0 };
+    pull.current = { startY: atTop() ? y : null, distance: 0 };
   };
   const move = (y: number) => {
     if (pull.current.startY !== null) pull.current.distance = y - pull.current.startY;
@@ -296,7 +363,7 @@ function KitListView(props: ListViewProps) {
     const time = event.timeStamp ?? 0;
     if (time - wheel.current.lastTime > 400) wheel.current.distance = 0;
     wheel.current.lastTime = time;
-    if (deltaY < 0 && scrollOffset.current <= 0) {
+    if (deltaY < 0 && atTop()) {
       wheel.current.distance -= deltaY;
       if (wheel.current.distance >= WHEEL_PULL_DISTANCE && !loading) {
         wheel.current.distance = 0;

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
-import { isRehydrateAction } from '@tovrane/persist';
+import { isRehydrateAction, persistAsCache } from '@tovrane/persist';
 import { mapReducers } from '@tovrane/reducers';
 import { collection, storage } from '@tovrane/resource-store';
 import { preventStateRehydration } from 'tovrane.redux';
@@ -106,6 +106,10 @@ function screenStateReducer(
 
 /** The list screens' own records, by screen id; they start empty at every launch. */
 export const screenState = preventStateRehydration(screenStateReducer);
+
+// The saved copy only caches what the CMS sends again; the user's answer to
+// the location permission outlives it when the storage is full.
+persistAsCache(ext(), ['permissionStatus']);
 
 export const reducer = combineReducers({
   categories: storage(CATEGORIES_SCHEMA),

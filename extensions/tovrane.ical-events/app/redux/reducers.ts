@@ -1,3 +1,4 @@
+import { persistAsCache } from '@tovrane/persist';
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { mapReducers, valueAtPath } from '@tovrane/reducers';
 import {
@@ -8,7 +9,7 @@ import {
   type JsonApiItem,
   type StorageState,
 } from '@tovrane/resource-store';
-import { EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS } from '../const';
+import { EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, ext } from '../const';
 import { adaptProxiedEvent } from '../services/adapt';
 
 /** The feed address of a request action: its query's `url`. */
@@ -57,6 +58,9 @@ export function adaptedEventsStorage(schema: string): Reducer<StorageState, Unkn
     return result;
   };
 }
+
+// The saved copy only caches what a service sends again.
+persistAsCache(ext());
 
 export const reducer = combineReducers({
   events: adaptedEventsStorage(EVENTS_PROXY_SCHEMA),

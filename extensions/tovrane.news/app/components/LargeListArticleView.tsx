@@ -1,21 +1,21 @@
 import { Image, Row, Title, TouchableOpacity, View } from '@tovrane/ui';
-import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
+import { ArticleView } from './ArticleView';
 
 /** A large row: a wide picture above the title and its age. */
 export class LargeListArticleView extends ArticleView {
   render() {
-    const { title, imageUrl, date } = this.props;
+    const { title } = this.props;
     return (
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
       >
-        <Image styleName="large-wide placeholder" source={articleImageSource(imageUrl)} />
+        <Image styleName="large-wide placeholder" source={this.imageSource()} />
         <Row>
           <View styleName="vertical stretch space-between">
             <Title numberOfLines={2}>{title ?? ''}</Title>
-            <TimeCaption date={date} />
+            {this.renderTimeCaption()}
           </View>
         </Row>
       </TouchableOpacity>

@@ -1,10 +1,10 @@
 import { Card, Image, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
-import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
+import { ArticleView } from './ArticleView';
 
 /** A horizontal card: a portrait picture left of the title and its age. */
 export class MediumListArticleView extends ArticleView {
   render() {
-    const { title, imageUrl, date } = this.props;
+    const { title } = this.props;
     return (
       <TouchableOpacity
         onPress={this.onPress}
@@ -14,13 +14,11 @@ export class MediumListArticleView extends ArticleView {
         <Card styleName="horizontal">
           <Image
             styleName="medium-portrait rounded-corners placeholder"
-            source={articleImageSource(imageUrl)}
+            source={this.imageSource()}
           />
           <View styleName="content pull-left space-between">
             <Subtitle numberOfLines={3}>{title ?? ''}</Subtitle>
-            <View styleName="horizontal">
-              <TimeCaption date={date} />
-            </View>
+            <View styleName="horizontal">{this.renderTimeCaption()}</View>
           </View>
         </Card>
       </TouchableOpacity>

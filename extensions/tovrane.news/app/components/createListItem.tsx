@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { getItemProps } from '../services/articles';
 import type { ArticleItemProps, NewsArticle } from '../types';
 import { LargeListArticleView } from './LargeListArticleView';
-import { ListArticleView } from './ListArticleView';
+import { ListArticleView } from './ArticleView';
 import { MediumListArticleView } from './MediumListArticleView';
 import { TileListArticleView } from './TileListArticleView';
 

@@ -17,7 +17,7 @@ import {
   View,
 } from '@tovrane/ui';
 import { composeNavigationStyles, getRouteParams } from 'tovrane.navigation';
-import { NextArticle } from '../components/NextArticle';
+import { NextArticle } from '../components/ArticleView';
 import { ext } from '../const';
 import { getArticleImages, getDetailsTimeCaption } from '../services/articles';
 import type { NewsArticle } from '../types';

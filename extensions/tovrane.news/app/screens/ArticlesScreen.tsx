@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'tovrane.cms';
 import { getRouteParams, push } from 'tovrane.navigation';
-import { FeaturedArticleView } from '../components/FeaturedArticleView';
+import { FeaturedArticleView } from '../components/ArticleView';
 import { createListItem } from '../components/createListItem';
 import { ARTICLES_SCHEMA, ext } from '../const';
 import { getItemProps, getNextArticle } from '../services/articles';

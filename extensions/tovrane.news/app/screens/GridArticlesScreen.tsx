@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
 import { cloneStatus } from '@tovrane/resource-store';
-import { GridRow, groupByRows } from '@tovrane/ui';
-import { FeaturedArticleView } from '../components/FeaturedArticleView';
-import { GridArticleView } from '../components/GridArticleView';
+import { groupArticlesIntoRows } from '@tovrane/article-kit';
+import { GridRow } from '@tovrane/ui';
+import { FeaturedArticleView, GridArticleView } from '../components/ArticleView';
 import { ext } from '../const';
 import { getItemProps } from '../services/articles';
 import type { NewsArticle } from '../types';
 import { ArticlesScreen, connectArticlesScreen } from './ArticlesScreen';
-
-/** Articles in rows of two; a featured first article takes a row of its own. */
-export function groupArticlesIntoRows(
-  data: readonly NewsArticle[],
-  hasFeaturedItem: boolean,
-): NewsArticle[][] {
-  const first = data[0];
-  return groupByRows(data, 2, (article) => (hasFeaturedItem && article === first ? 2 : 1));
-}
 
 /** The articles of the selected category in a two-column grid. */
 export class GridArticlesScreen extends ArticlesScreen {

@@ -8,12 +8,12 @@ import {
   TouchableOpacity,
   View,
 } from '@tovrane/ui';
-import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
+import { ArticleView } from './ArticleView';
 
 /** The featured tile of a list or grid: title, author and age on a large picture. */
 export class FeaturedArticleView extends ArticleView {
   render() {
-    const { title, imageUrl, author, date } = this.props;
+    const { title, author } = this.props;
     return (
       <TouchableOpacity
         onPress={this.onPress}
@@ -21,14 +21,14 @@ export class FeaturedArticleView extends ArticleView {
         accessibilityLabel={title ?? ''}
       >
         <View styleName="featured">
-          <ImageBackground styleName="featured placeholder" source={articleImageSource(imageUrl)}>
+          <ImageBackground styleName="featured placeholder" source={this.imageSource()}>
             <Tile>
               <Title>{asText(title).toUpperCase()}</Title>
               <View styleName="horizontal md-gutter-top">
                 <Caption styleName="collapsible" numberOfLines={1}>
                   {author ?? ''}
                 </Caption>
-                <TimeCaption date={date} styleName="md-gutter-left" />
+                {this.renderTimeCaption('md-gutter-left')}
               </View>
             </Tile>
           </ImageBackground>

@@ -1,10 +1,10 @@
 import { Card, Image, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
-import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
+import { ArticleView } from './ArticleView';
 
 /** A cell of the two-column grid: a wide picture above the title and its age. */
 export class GridArticleView extends ArticleView {
   render() {
-    const { title, imageUrl, date } = this.props;
+    const { title } = this.props;
     return (
       <TouchableOpacity
         styleName="flexible"
@@ -13,12 +13,10 @@ export class GridArticleView extends ArticleView {
         accessibilityLabel={title ?? ''}
       >
         <Card styleName="flexible">
-          <Image styleName="medium-wide placeholder" source={articleImageSource(imageUrl)} />
+          <Image styleName="medium-wide placeholder" source={this.imageSource()} />
           <View styleName="flexible content space-between">
             <Subtitle numberOfLines={3}>{title ?? ''}</Subtitle>
-            <View styleName="horizontal">
-              <TimeCaption date={date} />
-            </View>
+            <View styleName="horizontal">{this.renderTimeCaption()}</View>
           </View>
         </Card>
       </TouchableOpacity>

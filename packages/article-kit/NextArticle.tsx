@@ -1,16 +1,24 @@
+import type { ImageSourcePropType } from 'react-native';
 import { ImageBackground, Text, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
-import { translate } from '../translations';
 import { articleImageSource } from './ArticleView';
 
 export interface NextArticleProps {
   title?: string;
   imageUrl?: string;
   openArticle: () => void;
+  /** The teaser's caption, in the extension's own words. */
+  upNext?: string;
+  placeholder?: ImageSourcePropType;
 }
 
-/** The "UP NEXT" tile at the end of an article's details. */
-export function NextArticle({ title, imageUrl, openArticle }: NextArticleProps) {
-  const upNext = translate('upNext');
+/** The "up next" tile at the end of an article's details. */
+export function NextArticle({
+  title,
+  imageUrl,
+  openArticle,
+  upNext = '',
+  placeholder,
+}: NextArticleProps) {
   return (
     <TouchableOpacity
       onPress={openArticle}
@@ -19,7 +27,7 @@ export function NextArticle({ title, imageUrl, openArticle }: NextArticleProps) 
     >
       <ImageBackground
         styleName="large-ultra-wide placeholder"
-        source={articleImageSource(imageUrl)}
+        source={articleImageSource(imageUrl, placeholder)}
       >
         <Tile styleName="fill-parent md-gutter space-between">
           <Text styleName="bold h-left">{upNext}</Text>

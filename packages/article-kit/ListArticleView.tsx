@@ -1,10 +1,10 @@
 import { Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
-import { ArticleView, TimeCaption, articleImageSource } from './ArticleView';
+import { ArticleView } from './ArticleView';
 
 /** A compact row: a small picture beside the title and its age. */
 export class ListArticleView extends ArticleView {
   render() {
-    const { title, imageUrl, date } = this.props;
+    const { title } = this.props;
     return (
       <TouchableOpacity
         onPress={this.onPress}
@@ -13,13 +13,10 @@ export class ListArticleView extends ArticleView {
       >
         <Divider styleName="line" />
         <Row>
-          <Image
-            styleName="small rounded-corners placeholder"
-            source={articleImageSource(imageUrl)}
-          />
+          <Image styleName="small rounded-corners placeholder" source={this.imageSource()} />
           <View styleName="vertical stretch space-between">
             <Subtitle numberOfLines={2}>{title ?? ''}</Subtitle>
-            <TimeCaption date={date} />
+            {this.renderTimeCaption()}
           </View>
         </Row>
         <Divider styleName="line" />

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { headerBackground } from '../helpers/header.mjs';
+
+const NEWS_KEY = 'reduxPersist:tovrane.news';
+
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * Grows the saved news cache (one article with a long body) until the page's
+ * localStorage refuses more, then starts the app again, which restores it.
+ * Gives the length of the saved cache.
+ */
+async function fillStorageWithNewsCache(page) {
+  const length = await page.evaluate((key) => {
+    const text = (size) =>
+      JSON.stringify({
+        news: {
+          a1: {
+            type: 'tovrane.news.articles',
+            id: 'a1',
+            attributes: { title: 'Cached', body: 'x'.repeat(size) },
+          },
+        },
+      });
+    const fits = (size) => {
+      try {
+        localStorage.setItem(key, text(size));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let low = 0;
+    let high = 1;
+    while (fits(high)) high *= 2;
+    while (high - low > 1) {
+      const middle = Math.floor((low + high) / 2);
+      if (fits(middle)) low = middle;
+      else high = middle;
+    }
+    fits(low);
+    return localStorage.getItem(key).length;
+  }, NEWS_KEY);
+  await page.reload();
+  return length;
+}
+
+async function savedLength(page, key) {
+  return page.evaluate((name) => localStorage.getItem(name)?.length ?? 0, key);
+}
+
+export default [
+  {
+    name: 'with the storage full of a cache, the chosen language and theme are saved and come back',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await visibleText(page, 'Language').waitFor();
+      const light = await headerBackground(page);
+
+      // Full storage: the language choice still fits, in the cache's place.
+      const filled = await fillStorageWithNewsCache(page);
+      assert.ok(filled > 1_000_000, `the cache filled only ${filled} characters`);
+      await visibleText(page, 'Language').click();
+      const portuguese = page.getByRole('button', { name: 'Portuguese (Brazil), Português' });
+      await portuguese.click();
+      await page.waitForFunction(() => globalThis.document.documentElement.lang === 'pt-br');
+      await page.waitForFunction(
+        () =>
+          JSON.parse(localStorage.getItem('reduxPersist:tovrane.i18n') ?? '{}').selectedLocale ===
+          'pt-br',
+      );
+      assert.ok((await savedLength(page, NEWS_KEY)) < filled);
+
+      // Full again, with the language saved: the theme choice fits too.
+      await fillStorageWithNewsCache(page);
+      await page.waitForFunction(() => globalThis.document.documentElement.lang === 'pt-br');
+      await visibleText(page, 'Theme').click();
+      await visibleText(page, 'Meridel Noir').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      await Promise.all([page.waitForEvent('load'), alert.getByRole('button').last().click()]);
+
+      // The theme's restart and another one both show the two choices.
+      for (let start = 0; start < 2; start += 1) {
+        await visibleText(page, 'Theme').waitFor();
+        await page.waitForTimeout(600);
+        assert.equal(await page.evaluate(() => globalThis.document.documentElement.lang), 'pt-br');
+        const dark = await headerBackground(page);
+        assert.notEqual(dark, light);
+        assert.equal(dark, 'rgb(26, 26, 26)');
+        if (start === 0) await page.reload();
+      }
+      await screenshot('full-storage-choices-kept');
+    },
+  },
+];
