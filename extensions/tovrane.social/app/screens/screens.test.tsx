@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -143,19 +143,19 @@ describe('the sheets', () => {
 });
 
 describe('the members list', () => {
-  // The list draws one row first; without a layout the test sees that row alone.
   it('loads all users, "Block" hides the member at once, and the own row has no menu', async () => {
     serveMembers([MEMBERS[1], MEMBERS[0], MEMBERS[2]]);
     const { nav, seen } = await draw(screens.MembersScreen, { params: shortcut({}) });
     await screen.findByText('bo');
     expect(server.requests[0].url).toBe(`${REALM}/users/`);
     expect(typeof nav.options.headerRight).toBe('function');
-    fireEvent.click(screen.getByLabelText('more-horizontal'));
+    const row = (nick: string) => screen.getByRole('button', { name: nick });
+    fireEvent.click(within(row('bo')).getByLabelText('more-horizontal'));
     expect(sheetOptions()).toEqual(['Block', 'Report', 'Cancel']);
     await act(async () => actionSheetDriver.pressOption('Block'));
     await screen.findByText('ana');
     expect(screen.queryByText('bo')).toBeNull();
-    expect(screen.queryByLabelText('more-horizontal')).toBeNull();
+    expect(within(row('ana')).queryByLabelText('more-horizontal')).toBeNull();
     await waitFor(() =>
       expect(server.requests.map((r) => r.url)).toContain(`${REALM}/users?filter[legacyId]=80`),
     );
