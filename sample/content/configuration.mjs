@@ -264,6 +264,7 @@ function menu(origin) {
       ),
     ]),
     folder('Social', 'people', [
+      single('Wall', 'news', 'tovrane.social.SocialWallScreen'),
       single('Members', 'people', 'tovrane.social.MembersScreen'),
       single('Crew members', 'people', 'tovrane.social.MembersScreen', {
         showAllUsers: false,

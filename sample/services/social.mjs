@@ -7,8 +7,8 @@ import { bodyDocument, error, json, jsonApi } from './answers.mjs';
 const SETTINGS = 'tovrane.social.settings';
 const NOT_FOUND = 'settings_notFound_settingsNotFound';
 
-/** The statuses of the timeline, by the members of the sample accounts. */
-function timeline(accounts) {
+/** The statuses of the timeline, by the members of the sample accounts, with their `likers`. */
+function timeline(accounts, likers) {
   const authors = accounts.map((account) => account.user.attributes);
   const texts = [
     'Fresh catch at the harbour this morning: come early!',
@@ -21,7 +21,8 @@ function timeline(accounts) {
       id: 900 + index,
       created_at: new Date(Date.now() - (index + 1) * 3_600_000).toISOString(),
       text,
-      liked: false,
+      // The stand-in does not tell readers apart: a liked status is liked for all.
+      liked: (likers.get(900 + index)?.size ?? 0) > 0,
       deletable: 'no',
       user: {
         id: author.legacyId,
@@ -30,7 +31,10 @@ function timeline(accounts) {
         profile_image_url: author.profile?.image ?? '',
       },
       tovrane_reply_count: 0,
-      tovrane_favorited_by: { count: 0, users: [] },
+      tovrane_favorited_by: {
+        count: likers.get(900 + index)?.size ?? 0,
+        users: [...(likers.get(900 + index)?.values() ?? [])],
+      },
       tovrane_attachments: [],
     };
   });
@@ -43,6 +47,8 @@ function timeline(accounts) {
  */
 export function createSocial({ accounts = [] } = {}) {
   const settings = new Map();
+  // Status id -> the legacy users who like it, by legacy id, in the order they came.
+  const likers = new Map();
   let nextId = 1;
   const first = accounts[0]?.user?.attributes?.legacyId;
   if (first !== undefined) {
@@ -94,7 +100,31 @@ export function createSocial({ accounts = [] } = {}) {
   return function answerSocial(request) {
     const { pathname } = request.url;
     if (pathname === '/api/statuses/public_timeline.json' && request.method === 'GET') {
-      return json(200, { data: timeline(accounts) });
+      return json(200, { data: timeline(accounts, likers) });
+    }
+    const like = /^\/tovrane\.social\/v1\/users\/legacyId:(\d+)\/actions\/like\/(\d+)$/.exec(
+      pathname,
+    );
+    if (like && request.method === 'POST') {
+      const liker = accounts.find(
+        (account) => String(account.user.attributes.legacyId) === like[1],
+      );
+      const profile = liker?.user.attributes.profile ?? {};
+      const users = likers.get(Number(like[2])) ?? new Map();
+      users.set(like[1], {
+        id: Number(like[1]),
+        screen_name: profile.nick ?? '',
+        name: profile.name ?? '',
+      });
+      likers.set(Number(like[2]), users);
+      return json(200, { id: Number(like[2]), liked: true });
+    }
+    const unlike = /^\/api\/favorites\/destroy\/(\d+)\.json$/.exec(pathname);
+    if (unlike && request.method === 'POST') {
+      const users = likers.get(Number(unlike[1]));
+      const last = users ? [...users.keys()].pop() : undefined;
+      if (last !== undefined) users.delete(last);
+      return json(200, { id: Number(unlike[1]), liked: false });
     }
     const found = /^\/tovrane\.social\/v1\/users\/legacyId:(\d+)\/settings\/([^/]*)$/.exec(
       pathname,

@@ -1,6 +1,7 @@
-// The wall's people screens, each loaded the first time it is drawn.
+// The wall's screens, each loaded the first time it is drawn.
 import { lazyScreen } from '@tovrane/lazy';
 
+export const SocialWallScreen = lazyScreen(() => import('./SocialWallScreen'));
 export const MembersScreen = lazyScreen(() => import('./MembersScreen'));
 export const SearchScreen = lazyScreen(() => import('./SearchScreen'));
 export const BlockedUsers = lazyScreen(() => import('./BlockedUsers'));
@@ -8,4 +9,10 @@ export const NotificationSettingsScreen = lazyScreen(() => import('./Notificatio
   loginRequired: true,
 });
 
-export const screens = { MembersScreen, SearchScreen, NotificationSettingsScreen, BlockedUsers };
+export const screens = {
+  SocialWallScreen,
+  MembersScreen,
+  SearchScreen,
+  NotificationSettingsScreen,
+  BlockedUsers,
+};
