@@ -29,7 +29,7 @@ const card = (page, id) => visible(page.getByLabel(`status ${id}`, { exact: true
 
 export default [
   {
-    name: 'social wall: the timeline as cards, and a like that fills the heart and counts',
+    name: 'social wall: cards, a like, details with a comment posted and deleted, a new status, and a saved draft',
     build: 'sample',
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, screenshot }) {
@@ -56,7 +56,8 @@ export default [
         await regatta.getByText('2 hours ago').waitFor();
         const bold = regatta.getByText('10:00', { exact: true });
         assert.ok(
-          Number(await bold.evaluate((node) => globalThis.getComputedStyle(node).fontWeight)) >= 600,
+          Number(await bold.evaluate((node) => globalThis.getComputedStyle(node).fontWeight)) >=
+            600,
           'the Markdown bold is drawn bold',
         );
         await regatta.getByText('https://lunavesta.example/regatta').waitFor();
@@ -70,6 +71,58 @@ export default [
         await visible(regatta.getByRole('button', { name: 'like', exact: true })).click();
         await regatta.getByText('1 Like', { exact: true }).waitFor();
         await visible(regatta.getByRole('button', { name: 'unlike', exact: true })).waitFor();
+
+        // The details: the card above its comments; a comment posted, then deleted by a long press.
+        await regatta.getByText('Add a comment').click();
+        await exactText(page, 'POST DETAILS').waitFor();
+        const input = visible(page.getByPlaceholder('Add a comment'));
+        await input.waitFor();
+        await input.fill('See you at the start line');
+        await visible(page.getByRole('button', { name: 'Post', exact: true })).click();
+        const comment = visible(page.getByText('See you at the start line', { exact: true }));
+        await comment.waitFor();
+        assert.equal(await input.inputValue(), '');
+        await settle(page);
+        await screenshot('social-details');
+        await comment.click({ delay: 900 });
+        await exactText(page, 'Delete').click();
+        await comment.waitFor({ state: 'detached' });
+
+        // A new status from the editor, first on the wall.
+        await visible(page.getByRole('button', { name: 'Back' })).click();
+        await exactText(page, 'Share your thoughts...').click();
+        await exactText(page, 'NEW STATUS').waitFor();
+        const editor = visible(page.getByPlaceholder('Share your thoughts...'));
+        await editor.pressSequentially('Lighthouse swim at six', { delay: 20 });
+        await visible(page.getByRole('button', { name: 'Post', exact: true })).click();
+        await exactText(page, 'Share your thoughts...').waitFor();
+        const first = visible(page.getByLabel(/^status \d+$/));
+        await first.getByText('Lighthouse swim at six').waitFor();
+
+        // "Cancel" with text offers the draft; "Save draft" fills the next editor.
+        await exactText(page, 'Share your thoughts...').click();
+        await exactText(page, 'NEW STATUS').waitFor();
+        await visible(page.getByPlaceholder('Share your thoughts...')).pressSequentially(
+          'Half a thought',
+          {
+            delay: 20,
+          },
+        );
+        await visible(page.getByRole('button', { name: 'Cancel', exact: true })).click();
+        await exactText(page, 'Save your status as a draft?').waitFor();
+        for (const label of ['Save draft', 'Discard', 'Keep editing']) {
+          await visible(page.getByRole('button', { name: label, exact: true })).waitFor();
+        }
+        await settle(page);
+        await screenshot('social-draft-dialog');
+        await visible(page.getByRole('button', { name: 'Save draft', exact: true })).click();
+        await exactText(page, 'Share your thoughts...').click();
+        await exactText(page, 'NEW STATUS').waitFor();
+        assert.equal(
+          await visible(page.getByPlaceholder('Share your thoughts...')).inputValue(),
+          'Half a thought',
+        );
+
         const failed = sample.answered.filter(({ status }) => status >= 400);
         assert.deepEqual(failed, [], 'every request is answered');
       } finally {

@@ -45,6 +45,7 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
   const accessTokens = new Map();
   const recoveryCodes = new Map();
   let nextId = 1000;
+  let lastSignedIn = null;
 
   function add(account) {
     const entry = structuredClone(account);
@@ -103,6 +104,7 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     if (owner) {
       const access = owner.accessToken ?? token();
       accessTokens.set(access, owner.email.toLowerCase());
+      lastSignedIn = owner;
       return jsonApi(201, { data: { type: TOKENS, id: 'access', attributes: { token: access } } });
     }
     return unauthorized();
@@ -189,6 +191,7 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
   function deleteUser(entry) {
     const email = entry.email.toLowerCase();
     byEmail.delete(email);
+    if (lastSignedIn === entry) lastSignedIn = null;
     for (const map of [refreshTokens, accessTokens]) {
       for (const [key, owner] of map) if (owner === email) map.delete(key);
     }
@@ -254,7 +257,20 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     return undefined;
   }
 
-  return function answerAuth(request) {
+  /**
+   * The legacy id of the member a request is signed in as, or null. Over
+   * plain http the app sends the wall's requests without a token, so a
+   * request without one counts as the member who signed in last.
+   */
+  function legacyIdOf(request) {
+    const entry = request.headers.authorization ? signedIn(request) : lastSignedIn;
+    const legacyId = entry?.user.attributes?.legacyId;
+    return legacyId === undefined ? null : String(legacyId);
+  }
+
+  return Object.assign(answerAuth, { legacyIdOf });
+
+  function answerAuth(request) {
     const { pathname } = request.url;
     if (!pathname.startsWith('/v1/realms/')) return undefined;
     if (!pathname.startsWith(realm)) return error(404, 'No such realm.');
@@ -279,5 +295,5 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     if (method === 'GET') return jsonApi(200, userDocument(entry));
     if (method === 'PATCH') return updateUser(request, entry);
     return error(405, 'Use GET or PATCH.');
-  };
+  }
 }

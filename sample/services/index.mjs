@@ -53,12 +53,18 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
   const sample = content ?? loadSampleContent(origin);
   const { appId } = sample;
   const app = createAppService({ appId, origin, configuration: sample.configuration });
+  const auth = createAuth({
+    appId,
+    accounts: sample.accounts,
+    storePicture: app.storePicture,
+    log,
+  });
   const services = [
     app,
-    createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
+    auth,
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
-    createSocial({ accounts: sample.accounts }),
+    createSocial({ accounts: sample.accounts, readerOf: auth.legacyIdOf }),
     createCms({ appId, content: sample }),
   ];
 

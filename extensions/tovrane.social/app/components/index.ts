@@ -6,3 +6,5 @@ export { default as Interactions } from './Interactions';
 export { default as Like } from './Like';
 export { default as StatusContent } from './StatusContent';
 export { SocialWallSkeleton, StatusViewSkeleton, CommentViewSkeleton } from './skeletons';
+export { default as CommentView } from './CommentView';
+export { default as NewCommentFooter } from './NewCommentFooter';

@@ -2,6 +2,8 @@
 import { lazyScreen } from '@tovrane/lazy';
 
 export const SocialWallScreen = lazyScreen(() => import('./SocialWallScreen'));
+export const StatusDetailsScreen = lazyScreen(() => import('./StatusDetailsScreen'));
+export const CreateStatusScreen = lazyScreen(() => import('./CreateStatusScreen'));
 export const MembersScreen = lazyScreen(() => import('./MembersScreen'));
 export const SearchScreen = lazyScreen(() => import('./SearchScreen'));
 export const BlockedUsers = lazyScreen(() => import('./BlockedUsers'));
@@ -11,6 +13,8 @@ export const NotificationSettingsScreen = lazyScreen(() => import('./Notificatio
 
 export const screens = {
   SocialWallScreen,
+  StatusDetailsScreen,
+  CreateStatusScreen,
   MembersScreen,
   SearchScreen,
   NotificationSettingsScreen,
