@@ -20,6 +20,7 @@ import {
 import { authenticate } from 'tovrane.auth';
 import { ext } from '../const';
 import { createComment } from '../redux/actions';
+import AddAttachmentButtons from './AddAttachmentButtons';
 import { translate } from '../translations';
 import type { SelectedImage } from '../types';
 
@@ -28,23 +29,21 @@ export interface NewCommentFooterProps {
   maxStatusLength: number;
   statusId: number;
   focusAddCommentInput?: boolean;
-  /** A picture chosen for the comment, as the attachment buttons hand it over. */
-  initialImage?: SelectedImage | null;
   style?: Record<string, any>;
 }
 
 const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export function NewCommentFooter({
+  enablePhotoAttachments,
   maxStatusLength,
   statusId,
   focusAddCommentInput = false,
-  initialImage = null,
   style = {},
 }: NewCommentFooterProps) {
   const dispatch = useDispatch() as (action: unknown) => any;
   const [text, setText] = useState('');
-  const [image, setImage] = useState<SelectedImage | null>(initialImage);
+  const [image, setImage] = useState<SelectedImage | null>(null);
   const [loading, setLoading] = useState(false);
   const input = useRef<any>(null);
 
@@ -83,6 +82,7 @@ export function NewCommentFooter({
   };
 
   const disabled = text === '' && !image;
+  const showButtons = enablePhotoAttachments && !image;
   const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
   return (
     <KeyboardAvoidingView
@@ -108,9 +108,19 @@ export function NewCommentFooter({
         </View>
       )}
       <View styleName="paper horizontal v-center sm-gutter-left">
+        {showButtons && (
+          <AddAttachmentButtons
+            style={style}
+            onAttachmentSelected={(chosen) => {
+              LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+              setImage(chosen);
+              input.current?.focus?.();
+            }}
+          />
+        )}
         <TextInput
           ref={input}
-          style={[style.textInput, style.textInputMarginLeft]}
+          style={showButtons ? style.textInput : [style.textInput, style.textInputMarginLeft]}
           value={text}
           onChangeText={setText}
           maxLength={maxStatusLength}

@@ -24,32 +24,12 @@ import { images } from '../assets';
 import { ext } from '../const';
 import { clearDraft, saveDraft } from '../redux/actions';
 import { getSavedDraft } from '../redux/selectors';
+import NewStatusFooter from '../components/NewStatusFooter';
+import { acceptPickedImage, type PickedImage } from '../services/attachments';
 import { translate } from '../translations';
 import type { SelectedImage } from '../types';
 
 export const STATUS_TEXT_DEBOUNCE_MS = 250;
-export const MAX_IMAGE_SIZE = 10485760;
-
-export interface PickedImage {
-  path: string;
-  size: number;
-  filename?: string | null;
-  file?: Blob;
-}
-
-/**
- * The picture a pick gives the editor, or null (after the size alert) for one
- * over the limit. Without a file name it is named after the end of its path.
- */
-export function acceptPickedImage(picked: PickedImage): SelectedImage | null {
-  if (picked.size > MAX_IMAGE_SIZE) {
-    Alert.alert(translate('imageSizeWarning', { maxSize: MAX_IMAGE_SIZE / 1024 / 1024 }));
-    return null;
-  }
-  const fileName = picked.filename || picked.path.slice(picked.path.lastIndexOf('/') + 1);
-  return { uri: picked.path, fileName, ...(picked.file ? { file: picked.file } : {}) };
-}
-
 export interface CreateStatusScreenProps {
   navigation?: { setOptions(options: Record<string, unknown>): void };
   route?: { params?: Record<string, any> };
@@ -63,6 +43,7 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
     placeholder,
     user,
     maxStatusLength = 140,
+    enablePhotoAttachments = true,
     selectedImage = null,
     onStatusCreated,
   } = getRouteParams(props as any);
@@ -109,6 +90,13 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
     }
     return text;
   }, [text]);
+
+  const onImageSelected = (picked: PickedImage) => {
+    const accepted = acceptPickedImage(picked);
+    if (!accepted) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setImage(accepted);
+  };
 
   const close = useCallback(() => {
     setImage(null);
@@ -221,7 +209,14 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={Keyboard.calculateKeyboardOffset()}
-      />
+      >
+        {!image && (
+          <NewStatusFooter
+            enablePhotoAttachments={enablePhotoAttachments !== false}
+            onImageSelected={onImageSelected}
+          />
+        )}
+      </KeyboardAvoidingView>
     </Screen>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { authenticate, getUser } from 'tovrane.auth';
 import { HeaderIconButton, goBack, navigateTo } from 'tovrane.navigation';
 import { images } from '../assets';
+import AddAttachmentButtons from '../components/AddAttachmentButtons';
 import { SocialWallSkeleton } from '../components/skeletons';
 import StatusView from '../components/StatusView';
 import { withWallLibraries } from '../components/WallLoadGate';
@@ -89,6 +90,9 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
   }
 
   openStatusEditor(selectedImage: SelectedImage | null = null): void {
+    // A press hands an event, not an image.
+    const image =
+      selectedImage && typeof (selectedImage as any).uri === 'string' ? selectedImage : null;
     const { extension, user } = this.props;
     navigateTo(ext('CreateStatusScreen'), {
       title: translate('newStatusTitle'),
@@ -96,7 +100,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
       user,
       enablePhotoAttachments: extension?.enablePhotoAttachments,
       maxStatusLength: maxStatusLengthOf(extension),
-      selectedImage,
+      selectedImage: image,
       onStatusCreated: this.onStatusCreated,
     });
   }
@@ -162,7 +166,10 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
           onPress={() => this.openStatusEditor(null)}
           accessibilityRole="button"
         >
-          <Text style={style.newStatusPlaceholderText}>{translate('newStatusPlaceholder')}</Text>
+          <View styleName="horizontal v-center space-between">
+            <Text style={style.newStatusPlaceholderText}>{translate('newStatusPlaceholder')}</Text>
+            <AddAttachmentButtons style={style} onAttachmentSelected={this.openStatusEditor} />
+          </View>
         </TouchableOpacity>
       </View>
     );

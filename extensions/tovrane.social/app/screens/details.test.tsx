@@ -14,7 +14,7 @@ import { CLOUD, CMS, authHandlers, startApp, status } from '../test-fixtures/app
 import { loadStatuses, saveDraft } from '../redux/actions';
 import { getSavedDraft } from '../redux/selectors';
 import { loadMarkdownConverter } from '../services/markdown';
-import { MAX_IMAGE_SIZE, acceptPickedImage } from './CreateStatusScreen';
+import { MAX_IMAGE_SIZE, acceptPickedImage } from '../services/attachments';
 import { screens } from './index';
 
 const navigation = vi.hoisted(() => ({ navigateTo: vi.fn(), goBack: vi.fn() }));
