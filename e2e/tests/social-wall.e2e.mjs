@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { storedTexts } from '../helpers/authService.mjs';
+import { bandedPng } from '../helpers/images.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
 // The social wall on the sample build against the stand-in services: the
@@ -29,7 +30,7 @@ const card = (page, id) => visible(page.getByLabel(`status ${id}`, { exact: true
 
 export default [
   {
-    name: 'social wall: cards, a like, details with a comment posted and deleted, a new status, and a saved draft',
+    name: 'social wall: cards, a like, details with a comment posted and deleted, a new status, a saved draft and a photo',
     build: 'sample',
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, screenshot }) {
@@ -122,6 +123,35 @@ export default [
           await visible(page.getByPlaceholder('Share your thoughts...')).inputValue(),
           'Half a thought',
         );
+
+        // A photo chosen in that editor, scaled down before the upload, and the status first on the wall.
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          visible(page.getByRole('button', { name: 'gallery', exact: true })).click(),
+        ]);
+        await chooser.setFiles({
+          name: 'harbour.png',
+          mimeType: 'image/png',
+          buffer: await bandedPng(page, 1600, 800),
+        });
+        await visible(page.getByLabel('picture', { exact: true })).waitFor();
+        await settle(page);
+        await screenshot('social-editor-photo');
+        await visible(page.getByRole('button', { name: 'Post', exact: true })).click();
+        await exactText(page, 'Share your thoughts...').waitFor();
+        const newest = visible(page.getByLabel(/^status \d+$/));
+        await newest.getByText('Half a thought').waitFor();
+        const id = (await newest.getAttribute('aria-label')).split(' ')[1];
+        const picture = `[aria-label="status ${id}"] img`;
+        await page.waitForSelector(picture, { state: 'attached' });
+        // The stored picture comes from the services' origin: its size is readable, not its pixels.
+        const size = await page.evaluate(async (selector) => {
+          // The card's last picture: the first is the author's avatar.
+          const image = [...globalThis.document.querySelectorAll(selector)].pop();
+          await image.decode();
+          return [image.naturalWidth, image.naturalHeight];
+        }, picture);
+        assert.deepEqual(size, [1024, 512], 'uploaded at 1024 on its long side');
 
         const failed = sample.answered.filter(({ status }) => status >= 400);
         assert.deepEqual(failed, [], 'every request is answered');

@@ -92,7 +92,7 @@ export function NewCommentFooter({
       <Divider styleName="line" />
       {image && (
         <View>
-          <Image style={style.image} source={{ uri: image.uri }} />
+          <Image styleName="medium-square" style={style.image} source={{ uri: image.uri }} />
           <View style={style.overlay}>
             <Button
               styleName="tight clear"

@@ -187,7 +187,12 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
         <View style={style.attachmentContainer}>
           <Divider styleName="line" />
           <View style={style.attachmentRow}>
-            <Image style={style.image} source={{ uri: image.uri }} accessibilityLabel="picture" />
+            <Image
+              styleName="large-wide"
+              style={style.image}
+              source={{ uri: image.uri }}
+              accessibilityLabel="picture"
+            />
             <View
               styleName="fill-parent horizontal v-start h-end sm-gutter-right sm-gutter-top"
               style={style.overlay}
