@@ -40,7 +40,7 @@ export function StatusContent({
     <View>
       {body.trim() !== '' && (
         <View styleName="md-gutter-horizontal">
-          <Html body={body} />
+          <Html body={body} style={style.statusText} />
         </View>
       )}
       {image && enableImageFullScreen ? (
