@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { storedTexts } from '../helpers/authService.mjs';
 import { bandedPng } from '../helpers/images.mjs';
-import { serveSample } from '../helpers/sampleServices.mjs';
+import { routeTo, serveSample } from '../helpers/sampleServices.mjs';
 
 // The social wall on the sample build against the stand-in services: the
 // timeline as cards (author, relative time, Markdown, counters and the
@@ -35,6 +35,16 @@ export default [
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
+      // The page a status links to, as its site would answer a preview.
+      await routeTo(page, 'https://lunavesta.example/**', (request) =>
+        request.url.pathname.startsWith('/regatta')
+          ? {
+              status: 200,
+              headers: { 'Content-Type': 'text/html', 'Access-Control-Allow-Origin': '*' },
+              body: '<html><head><meta property="og:title" content="Harbour regatta 2027"></head></html>',
+            }
+          : undefined,
+      );
       try {
         await open(page, baseUrl, 'Account', 'My profile');
         await exactText(page, 'LOG IN').waitFor();
@@ -62,11 +72,16 @@ export default [
           'the Markdown bold is drawn bold',
         );
         await regatta.getByText('https://lunavesta.example/regatta').waitFor();
+        // The link's website card: the host line and the page's title.
+        const linkCard = visible(regatta.getByRole('link', { name: 'Harbour regatta 2027' }));
+        await linkCard.waitFor();
+        await linkCard.getByText('lunavesta.example', { exact: true }).waitFor();
         await regatta.getByText('No likes').waitFor();
         await regatta.getByText('No comments').waitFor();
         await regatta.getByText('Add a comment').waitFor();
         await settle(page);
         await screenshot('social-wall');
+        await linkCard.screenshot({ path: 'e2e/screenshots/social-link-card.png' });
 
         // A like: the heart fills once the service answers, and the count goes up.
         await visible(regatta.getByRole('button', { name: 'like', exact: true })).click();

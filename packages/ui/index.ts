@@ -53,6 +53,7 @@ export {
 } from './components/ImageGallery';
 export type { ImageGalleryMode } from './components/ImageGallery';
 export { Video } from './components/Video';
+export { YOUTUBE_HOST_NAMES } from './components/Video.types';
 export { FadeIn, TimingDriver } from './components/FadeIn';
 export { ShimmerPlaceholder } from './components/ShimmerPlaceholder';
 export { NavigationBar } from './components/NavigationBar';

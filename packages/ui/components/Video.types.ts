@@ -10,6 +10,9 @@ export interface VideoProps {
 export type VideoKind =
   { kind: 'file'; url: string } | { kind: 'embed'; url: string } | { kind: 'none' };
 
+/** The video platform's main, privacy-enhanced and short-link hosts. */
+export const YOUTUBE_HOST_NAMES = Object.freeze(['youtube.com', 'youtube-nocookie.com', 'youtu.be']);
+
 const YOUTUBE_HOSTS = new Set([
   'youtube.com',
   'www.youtube.com',

@@ -46,11 +46,13 @@ export default function socialSheet(): StyleRecord {
   const subtitleFamily = readColor(resolve, 'subtitle.fontFamily');
   const subtitleWeight = readColor(resolve, 'subtitle.fontWeight');
   const subtitleColor = readColor(resolve, 'text.subtitle');
+  const captionColor = readColor(resolve, 'text.caption');
   const navBarIconsColor = readColor(
     (path) => resolve('tovrane.navigation', path),
     'navBarIconsColor',
   );
   // A colour it cannot read comes back as it is: give it only one that was read.
+  const tintedBox = paper === undefined ? undefined : inverseColorBrightnessForAmount(paper, 3);
   const avatarBackdrop =
     paper === undefined ? undefined : inverseColorBrightnessForAmount(paper, 10);
 
@@ -266,6 +268,70 @@ export default function socialSheet(): StyleRecord {
       cameraButton: { marginRight: 8 },
       galleryButton: { marginRight: 16 },
       attachmentIcon: { width: w(24), height: w(24), color: textColor },
+    },
+
+    [name('ImageAttachment')]: {
+      commentAttachment: { height: h(160), borderRadius: 10 },
+      statusAttachment: { height: h(210), borderRadius: 10 },
+    },
+
+    [name('AudioAttachment')]: {
+      container: {
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        backgroundColor: tintedBox,
+        padding: 4,
+        borderRadius: 12,
+      },
+      contentContainer: {
+        flex: 1,
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        borderRadius: 10,
+      },
+      icon: { marginHorizontal: 4 },
+      audioTitle: { flex: 1, fontSize: 8, lineHeight: lineHeight(10) },
+    },
+
+    [name('WebsiteAttachment')]: {
+      container: {
+        flex: 1,
+        flexDirection: 'row',
+        justifyContent: 'center',
+        backgroundColor: tintedBox,
+        borderRadius: 12,
+      },
+      image: { width: w(70), height: w(70), borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+      infoContainer: { flex: 1, justifyContent: 'space-between', padding: 4, borderRadius: 10 },
+      url: { fontSize: 8, color: withAlpha(captionColor, 0.5) },
+      title: { fontSize: 10 },
+    },
+
+    [name('VideoAttachment')]: {
+      container: {
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        padding: 4,
+        borderRadius: 10,
+      },
+      innerContainer: {
+        flex: 1,
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        backgroundColor: tintedBox,
+        borderRadius: 12,
+      },
+      image: { width: '100%', height: h(200), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+      title: {
+        marginBottom: 4,
+        fontWeight: resolvedFont({ fontWeight: '700' }).fontWeight,
+        fontSize: 12,
+        lineHeight: lineHeight(14),
+      },
+      description: { fontSize: 12, lineHeight: lineHeight(14) },
     },
 
     [name('MembersScreen')]: {

@@ -15,6 +15,7 @@ import { timeAgo } from '../services/timeAgo';
 import { translate } from '../translations';
 import type { StatusRecord } from '../types';
 import { firstImageUrl } from './StatusContent';
+import { AttachmentResolver } from './attachments';
 
 type Dispatch = (action: unknown) => any;
 
@@ -47,6 +48,7 @@ export function CommentView({
     () => firstImageUrl(record.tovrane_attachments),
     [record.tovrane_attachments],
   );
+  const attachment = useMemo(() => (imageUrl ? { uri: imageUrl } : null), [imageUrl]);
 
   const onLongPress = () => {
     if (record.deletable !== 'yes') return;
@@ -85,7 +87,12 @@ export function CommentView({
             <Caption style={style.timeAgo}>{when}</Caption>
           </View>
           {body.trim() !== '' && <Html body={body} style={style.comment} />}
-          {imageUrl && <Image styleName="large-wide" source={{ uri: imageUrl }} />}
+          <AttachmentResolver
+            statusText={record.text}
+            enableImagePreview
+            isComment
+            userAttachment={attachment}
+          />
         </View>
       </Pressable>
     </View>

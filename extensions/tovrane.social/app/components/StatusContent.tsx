@@ -1,10 +1,11 @@
-// The text of a status or comment (Markdown, drawn through the kit's HTML
-// view, which keeps markup out of the page) and its first picture.
+// The text of a status (Markdown, drawn through the kit's HTML view, which
+// keeps markup out of the page), its first picture and the card of its link.
 import { useMemo } from 'react';
 import { connectStyle } from '@tovrane/style';
-import { Html, Image, Lightbox, View } from '@tovrane/ui';
+import { Html, View } from '@tovrane/ui';
 import { ext } from '../const';
 import { convertToHtml } from '../services/markdown';
+import { AttachmentResolver } from './attachments';
 
 export interface StatusAttachment {
   url?: string;
@@ -33,9 +34,7 @@ export function StatusContent({
 }: StatusContentProps) {
   const body = useMemo(() => convertToHtml(statusText), [statusText]);
   const imageUrl = useMemo(() => firstImageUrl(attachments), [attachments]);
-  const image = imageUrl ? (
-    <Image styleName="large-wide" style={style.image} source={{ uri: imageUrl }} />
-  ) : null;
+  const userAttachment = useMemo(() => (imageUrl ? { uri: imageUrl } : null), [imageUrl]);
   return (
     <View>
       {body.trim() !== '' && (
@@ -43,13 +42,11 @@ export function StatusContent({
           <Html body={body} style={style.statusText} />
         </View>
       )}
-      {image && enableImageFullScreen ? (
-        <Lightbox renderContent={() => <Image styleName="large" source={{ uri: imageUrl }} />}>
-          {image}
-        </Lightbox>
-      ) : (
-        image
-      )}
+      <AttachmentResolver
+        statusText={statusText}
+        userAttachment={userAttachment}
+        enableImagePreview={enableImageFullScreen}
+      />
     </View>
   );
 }
