@@ -270,6 +270,11 @@ export default function socialSheet(): StyleRecord {
       attachmentIcon: { width: w(24), height: w(24), color: textColor },
     },
 
+    [name('RecentImages')]: {
+      image: { width: w(54), height: w(54), borderRadius: 10, marginRight: 4 },
+      recentImagesList: { listContent: { backgroundColor: paper } },
+    },
+
     [name('ImageAttachment')]: {
       commentAttachment: { height: h(160), borderRadius: 10 },
       statusAttachment: { height: h(210), borderRadius: 10 },

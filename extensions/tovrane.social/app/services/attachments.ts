@@ -12,14 +12,23 @@ import { translate } from '../translations';
 import type { SelectedImage } from '../types';
 
 export const MAX_IMAGE_SIZE = 10485760;
-export const MEDIA_TYPE = 'photo';
+export const MEDIA_TYPE = Object.freeze({
+  AUDIO: 'audio',
+  IMAGE: 'image',
+  VIDEO: 'video',
+  VIDEO_OTHER: 'video.other',
+  MUSIC_SONG: 'music.song',
+  WEB: 'website',
+  OBJECT: 'object',
+} as const);
 export const IMAGE_OPTIONS = Object.freeze({
-  mediaType: MEDIA_TYPE,
+  mediaType: 'photo',
   maxWidth: 1024,
   maxHeight: 1024,
   quality: 0.8,
 } as const);
-export const CAMERAROLL_OPTIONS = Object.freeze({ first: 20, assetType: 'Photos' } as const);
+/** One page of the 5 newest photos. */
+export const CAMERAROLL_OPTIONS = Object.freeze({ first: 5 } as const);
 export const DEVICE_SETTINGS_URL = 'app-settings:';
 
 /** A photo as the picker hands it on: its address, size in bytes and name, with its file. */
