@@ -10,6 +10,7 @@ import * as auth from 'tovrane.auth';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
+import * as deals from 'tovrane.deals';
 import * as events from 'tovrane.events';
 import * as favorites from 'tovrane.favorites';
 import * as firebase from 'tovrane.firebase';
@@ -31,6 +32,7 @@ import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
+import * as radioPlayer from 'tovrane.radio-player';
 import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
@@ -51,6 +53,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
+  'tovrane.deals': deals,
   'tovrane.events': events,
   'tovrane.favorites': favorites,
   'tovrane.firebase': firebase,
@@ -71,6 +74,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.preview': preview,
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
+  'tovrane.radio-player': radioPlayer,
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,

@@ -1,10 +1,4 @@
-// What every page of the web app loads before it draws: the page's own rules
-// and the Rubik font the themes draw their texts in (the weights they use,
-// and italics for emphasis in content), shipped with the app instead of the
-// browser's default font.
-import './page.css';
-import '@fontsource/rubik/400.css';
-import '@fontsource/rubik/400-italic.css';
-import '@fontsource/rubik/500.css';
-import '@fontsource/rubik/600.css';
-import '@fontsource/rubik/700.css';
+// On a device there is no page to style: the native projects ship the Rubik
+// font files that the themes draw their texts in (the browser's stylesheet
+// and fonts are `page.web.ts`).
+export {};

@@ -1,6 +1,6 @@
 import './node20';
 import { afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadMoment } from '@tovrane/dates/library';
 import { loadHtmlParser } from '@tovrane/ui/html/parser';
 import { whenFirstFramePainted } from '@tovrane/ui/components/firstFrame';
@@ -36,6 +36,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // frame is on screen; component tests draw HTML, dates and pictures as soon as
 // they render them. Files that run in the node environment (the benchmarks)
 // have no page, so no frame to wait for.
+// A loaded machine (CI, several suites at once) can take longer than the
+// library's one second to draw a lazy screen; findBy and waitFor wait longer.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
   await Promise.all([
     loadHtmlParser(),

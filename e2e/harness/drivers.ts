@@ -3,6 +3,7 @@
 // build (dist-fetch/) loads this module, ahead of the app.
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
+import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
@@ -18,6 +19,7 @@ declare global {
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
       trackPlayer: typeof trackPlayerDriver;
+      backgroundTimer: typeof backgroundTimerDriver;
       secureStorage: typeof secureStorage;
     };
   }
@@ -30,5 +32,6 @@ window.lunavestaDrivers = {
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
   trackPlayer: trackPlayerDriver,
+  backgroundTimer: backgroundTimerDriver,
   secureStorage,
 };

@@ -3,17 +3,17 @@
 
 // What the browser tests of the auth extension share: the fetched
 // configuration with the application's service addresses, the auth service
-// that Playwright's request routing answers (the stand-in's token exchange
-// for one account), and the steps of a sign-in through the login screen.
+// that Playwright's request routing answers (the stand-in's, with the one
+// account of these tests), and the steps of a sign-in through the login
+// screen.
 import { readFileSync } from 'node:fs';
-import { CORS as STAND_IN_CORS, jsonApi as jsonApiAnswer } from '../../sample/services/answers.mjs';
 import { createAuth } from '../../sample/services/auth.mjs';
-import { CMS, configurationWith, shortcut } from './fetchedApp.mjs';
-import { fulfil, standInRequest } from './sampleServices.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
+import { CMS, configurationWith, shortcut, withApplicationServices } from './fetchedApp.mjs';
+import { routeTo } from './sampleServices.mjs';
 
 export const AUTH = 'https://auth.lunavesta.example';
 export const REALM = `${AUTH}/v1/realms/externalReference:100000`;
-export const CORS = STAND_IN_CORS;
 export const EMAIL = 'ana@example.com';
 export const PASSWORD = 'open sesame';
 export const REFRESH_TOKEN = 'refresh-7f3a9c';
@@ -47,46 +47,65 @@ export function builtInAuthSettings() {
  * addresses and, when given, `authSettings` laid over the auth item's.
  */
 export function authConfiguration(shortcuts, authSettings = {}) {
-  const document = configurationWith(shortcuts);
   // The application's service addresses decide where the token may go.
-  const core = { apps: 'https://apps.lunavesta.example', auth: AUTH, cms: CMS };
-  document.data.relationships.extensions.data.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-  });
-  document.included.push({
-    type: 'tovrane.core.extensions',
-    id: 'tovrane.application',
-    attributes: { settings: { services: { core } } },
+  const document = withApplicationServices(configurationWith(shortcuts), {
+    apps: 'https://apps.lunavesta.example',
+    auth: AUTH,
+    cms: CMS,
   });
   const auth = document.included.find((item) => item.id === 'tovrane.auth');
   auth.attributes.settings = { ...auth.attributes.settings, ...authSettings };
   return document;
 }
 
-export const jsonApi = (route, status, body) => fulfil(route, jsonApiAnswer(status, body));
-
-/** The stand-in's auth service with the one account of these tests and its fixed tokens. */
-const auth = createAuth({
-  appId: 100000,
-  accounts: [
-    {
-      email: EMAIL,
-      password: PASSWORD,
-      refreshToken: REFRESH_TOKEN,
-      accessToken: ACCESS_TOKEN,
-      user: { id: '7', attributes: { approved: true, userGroups: [], profile: {} } },
-    },
-  ],
-  log: () => {},
+/** The one account of these tests, with its fixed tokens and `profile`. */
+export const testAccount = (profile = { nick: 'ana' }, attributes = {}) => ({
+  email: EMAIL,
+  password: PASSWORD,
+  refreshToken: REFRESH_TOKEN,
+  accessToken: ACCESS_TOKEN,
+  user: { id: '7', attributes: { approved: true, userGroups: [], profile, ...attributes } },
 });
 
+const REALM_PATH = new URL(`${REALM}/`).pathname;
+
 /**
- * Answers a token request: a refresh token for the account's Basic
- * credentials, an access token for the refresh token, a refusal otherwise.
+ * Answers the auth service with the stand-in's, over `accounts` (by default
+ * the one account of these tests) and the stand-in's options (manual
+ * approval, the recovery code, trusted provider tokens, `storePicture`).
+ * Resolves with `requests`, each request it answered (not the preflights)
+ * as {method, path below the realm, authorization, body (parsed), status,
+ * answer (parsed)}, and `me()`, the account's user as the service keeps it.
  */
-export async function answerTokenRequest(route) {
-  return fulfil(route, await auth(standInRequest(route.request())));
+export async function serveAuth(page, { accounts = [testAccount()], ...options } = {}) {
+  const requests = [];
+  const auth = createAuth({ appId: 100000, accounts, log: () => {}, ...options });
+  const parsed = (text) => (text?.length ? JSON.parse(String(text)) : undefined);
+  const recorded = async (request) => {
+    const found = await auth(request);
+    if (!found) return found;
+    const { pathname } = request.url;
+    requests.push({
+      method: request.method,
+      path: pathname.startsWith(REALM_PATH) ? pathname.slice(REALM_PATH.length) : pathname,
+      authorization: request.headers.authorization ?? '',
+      body: parsed(request.body),
+      status: found.status,
+      answer: parsed(found.body),
+    });
+    return found;
+  };
+  await routeTo(page, `${AUTH}/**`, answerWith([recorded]));
+  const me = async () => {
+    const found = await auth({
+      method: 'GET',
+      url: new URL(`${REALM}/users/me`),
+      headers: { authorization: `Bearer ${ACCESS_TOKEN}` },
+      body: Buffer.alloc(0),
+    });
+    return parsed(found.body).data;
+  };
+  return { requests, me };
 }
 
 export const visibleText = (page, text) =>

@@ -3,7 +3,6 @@
 // the push groups, so the runner answers it for every test (no groups, no
 // topics, an empty inbox); a test that needs more registers its own answers,
 // which take precedence.
-import { CORS as STAND_IN_CORS } from '../../sample/services/answers.mjs';
 import { answerWith } from '../../sample/services/index.mjs';
 import {
   createNotifications,
@@ -15,9 +14,6 @@ export const NOTIFICATION_SERVICE = 'https://cms.lunavesta.example';
 
 /** Whether a request on a shared address is one for the notification service. */
 export const isNotificationServiceRequest = (url) => isNotificationServicePath(url.pathname);
-
-/** The service's CORS headers. */
-export const CORS = STAND_IN_CORS;
 
 /**
  * Answers the service. `groups`, `topics` and `inbox(url)` give the answers;

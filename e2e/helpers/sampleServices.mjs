@@ -29,7 +29,7 @@ export async function serveSample(page) {
 }
 
 /** The stand-in's request record of a routed request. */
-export function standInRequest(request) {
+function standInRequest(request) {
   return {
     method: request.method(),
     url: new URL(request.url()),
@@ -39,7 +39,7 @@ export function standInRequest(request) {
 }
 
 /** Fulfils a route with a stand-in answer. */
-export function fulfil(route, { status, headers, body }) {
+function fulfil(route, { status, headers, body }) {
   return route.fulfill({ status, headers, body: body ?? '' });
 }
 

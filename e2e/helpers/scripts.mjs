@@ -4,7 +4,11 @@
 export function recordScripts(page) {
   const bodies = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.text());
+    if (response.request().resourceType() !== 'script') return;
+    const body = response.text();
+    // A body still unread when the test closes its page fails only a test that asks for it.
+    body.catch(() => {});
+    bodies.push(body);
   });
   return () => Promise.all(bodies);
 }

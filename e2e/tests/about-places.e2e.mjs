@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { serveCms as answerCms, servePictures } from '../helpers/cmsService.mjs';
+import { serveCms as answerCms, serveMapTiles, servePictures } from '../helpers/cmsService.mjs';
 
 // The about and places screens of the built-in configuration, with the CMS
 // answered from fixtures.
@@ -17,7 +17,7 @@ const fixture = (name) => readFileSync(new URL(`../fixtures/cms/${name}`, import
  */
 async function serveCms(page, answer) {
   await servePictures(page, IMAGES);
-  await servePictures(page, 'https://tile.openstreetmap.org/');
+  await serveMapTiles(page, 'https://tile.openstreetmap.org/');
   return answerCms(page, answer, { fixture });
 }
 
@@ -411,8 +411,29 @@ export default [
       // The list draws its first cell first and the others a batch later.
       await visible(page.getByTestId('place-cell-p3')).waitFor();
       // One place across the screen, then the next two side by side.
-      const [first, second, third] = await Promise.all(
-        ['p1', 'p2', 'p3'].map((id) => visible(page.getByTestId(`place-cell-${id}`)).boundingBox()),
+      // The later batch may still be laid out: read the boxes once they hold
+      // still over two frames.
+      const [first, second, third] = await page.evaluate(
+        (ids) =>
+          new Promise((resolve) => {
+            let last = '';
+            const read = () => {
+              const boxes = ids.map((id) => {
+                const cells = [...globalThis.document.querySelectorAll(`[data-testid="${id}"]`)];
+                const shown = cells.find((cell) => cell.getClientRects().length > 0);
+                const { x, y, width, height } = shown.getBoundingClientRect();
+                return { x, y, width, height };
+              });
+              const now = JSON.stringify(boxes);
+              if (now === last) resolve(boxes);
+              else {
+                last = now;
+                globalThis.requestAnimationFrame(read);
+              }
+            };
+            globalThis.requestAnimationFrame(read);
+          }),
+        ['place-cell-p1', 'place-cell-p2', 'place-cell-p3'],
       );
       const width = await page.evaluate(() => globalThis.innerWidth);
       assert.ok(first.width > width * 0.9, `the first cell spans the row: ${first.width}`);

@@ -1,24 +1,21 @@
 // The page-side functions below run in the browser.
 /* global document */
 import assert from 'node:assert/strict';
-import { serveConfiguration } from '../helpers/appService.mjs';
+import { APP_SERVICE, serveConfiguration } from '../helpers/appService.mjs';
 import { servePictures } from '../helpers/cmsService.mjs';
 import { shortcut } from '../helpers/fetchedApp.mjs';
 import { bandedPng, readImage } from '../helpers/images.mjs';
 import {
   ACCESS_TOKEN,
-  AUTH,
-  CORS,
   EMAIL,
   PASSWORD,
-  REALM,
-  answerTokenRequest,
   authConfiguration,
   fillLogin,
-  jsonApi,
   openLoginOver,
+  serveAuth,
   settle,
   storedTexts,
+  testAccount,
   visibleText,
 } from '../helpers/authService.mjs';
 
@@ -40,56 +37,26 @@ function profileConfiguration() {
   ]);
 }
 
-/** Answers the app and auth services; returns the auth requests made, in order. */
+/**
+ * Answers the app and auth services, with one user who keeps a new photo
+ * under the app service's address; returns the auth requests made, in order.
+ */
 async function serveProfile(page) {
-  const requests = [];
-  let attributes = {
-    approved: true,
-    userGroups: [],
-    profile: {
-      nick: 'ana',
-      name: 'Ana Horvat',
-      location: 'Split',
-      description: 'Sailing and coffee.',
-      image: 'https://images.test/ana.png',
-      gdprConsentGiven: true,
-      newsletterConsentGiven: false,
-    },
-  };
-  const userDocument = () => ({ data: { type: 'tovrane.core.users', id: '7', attributes } });
-  await serveConfiguration(page, profileConfiguration());
+  const app = await serveConfiguration(page, profileConfiguration());
   await servePictures(page, 'https://images.test/');
-  await page.route(`${AUTH}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = request.url();
-    const path = url.slice(REALM.length + 1);
-    requests.push({
-      method: request.method(),
-      path,
-      authorization: request.headers().authorization,
-      body: request.postData(),
-    });
-    if (path === 'tokens' && request.method() === 'POST') return answerTokenRequest(route);
-    if (request.headers().authorization !== `Bearer ${ACCESS_TOKEN}`) {
-      return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
-    }
-    if (path === 'users/me' && request.method() === 'GET')
-      return jsonApi(route, 200, userDocument());
-    if (path === 'users/7' && request.method() === 'PATCH') {
-      // The service replaces the attributes it is given and keeps a new photo
-      // under an address of its own.
-      const given = JSON.parse(request.postData()).data.attributes;
-      const image = given.profile?.image?.startsWith('http')
-        ? given.profile.image
-        : 'https://images.test/ana-new.png';
-      attributes = { ...attributes, ...given, profile: { ...given.profile, image } };
-      return jsonApi(route, 200, userDocument());
-    }
-    if (path === 'users/me/actions/delete-user' && request.method() === 'POST') {
-      return route.fulfill({ status: 204, headers: CORS });
-    }
-    return jsonApi(route, 404, { errors: [{ status: '404', code: 'not_found' }] });
+  const { requests } = await serveAuth(page, {
+    accounts: [
+      testAccount({
+        nick: 'ana',
+        name: 'Ana Horvat',
+        location: 'Split',
+        description: 'Sailing and coffee.',
+        image: 'https://images.test/ana.png',
+        gdprConsentGiven: true,
+        newsletterConsentGiven: false,
+      }),
+    ],
+    storePicture: app.storePicture,
   });
   return requests;
 }
@@ -159,7 +126,7 @@ export default [
       const patches = requests.filter((request) => request.method === 'PATCH');
       assert.equal(patches.length, 1, 'one update');
       assert.equal(patches[0].path, 'users/7');
-      const { profile } = JSON.parse(patches[0].body).data.attributes;
+      const { profile } = patches[0].body.data.attributes;
       assert.match(profile.image, /^\/9j\//, 'the photo goes as base64 JPEG data');
       assert.deepEqual(
         { ...profile, image: undefined },
@@ -173,6 +140,11 @@ export default [
           newsletterConsentGiven: false,
         },
       );
+      // The profile shows the photo at the address where the service keeps it.
+      await page
+        .locator(`img[src^="${new URL(APP_SERVICE).origin}/uploads/profiles/100000/"]`)
+        .first()
+        .waitFor({ state: 'attached' });
       await screenshot('auth-profile-updated');
     },
   },
@@ -212,11 +184,7 @@ export default [
         (request) => request.path === 'users/me/actions/delete-user',
       );
       assert.deepEqual(
-        deletions.map((request) => [
-          request.method,
-          request.authorization,
-          JSON.parse(request.body),
-        ]),
+        deletions.map((request) => [request.method, request.authorization, request.body]),
         [['POST', `Bearer ${ACCESS_TOKEN}`, { data: { type: 'tovrane.core.users' } }]],
       );
       await visibleText(page, 'My profile').waitFor();

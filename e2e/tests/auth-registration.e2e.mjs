@@ -1,18 +1,17 @@
 /* global window, getComputedStyle */
 import assert from 'node:assert/strict';
+import { json } from '../../sample/services/answers.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import {
-  AUTH,
-  CORS,
-  REALM,
   authConfiguration,
   builtInAuthSettings,
-  jsonApi,
   membersShortcut,
   openMembersLogin,
+  serveAuth,
   settle,
   visibleText,
 } from '../helpers/authService.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 // Registration, password recovery and sign-in with a provider, reached from
 // the login screen that a protected shortcut opens. The auth item carries the
@@ -21,67 +20,32 @@ const TAKEN = 'taken@example.com';
 const NEW = 'new@example.com';
 const PASSWORD = 'secret1';
 const FACEBOOK_TOKEN = 'fb-token-31c';
+const CODE = 'C0DE42';
 
 const basic = (email, password) =>
   `Basic ${Buffer.from(`${email}:${password}`).toString('base64')}`;
-const user = (approved) => ({
-  data: {
-    type: 'tovrane.core.users',
-    id: '7',
-    attributes: { approved, userGroups: [], profile: { nick: 'newbie' } },
-  },
-});
 
 /**
- * Answers the app service and the auth service: `TAKEN` is registered, a new
- * account is created with `approved` as given. Returns the auth requests.
+ * Answers the app service and the auth service: `TAKEN` is registered, new
+ * accounts await approval with `manualApproval`, the recovery code is
+ * `CODE` and the Facebook token is trusted. Returns the auth requests.
  */
-async function serveAuth(page, { approved = true, authSettings = {} } = {}) {
-  const requests = [];
-  const accounts = new Set([basic(TAKEN, PASSWORD)]);
+async function serveRegistration(page, { manualApproval = false, authSettings = {} } = {}) {
   await serveConfiguration(
     page,
     authConfiguration([membersShortcut()], { ...builtInAuthSettings(), ...authSettings }),
   );
-  await page.route(`${AUTH}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = request.url();
-    const path = url.startsWith(REALM) ? url.slice(REALM.length + 1) : url;
-    const authorization = request.headers().authorization ?? '';
-    const body = request.postData() ? JSON.parse(request.postData()) : undefined;
-    requests.push({ method: request.method(), path, authorization, body });
-    if (path === 'tokens') {
-      if (authorization === 'Bearer refresh-1') {
-        return jsonApi(route, 201, {
-          data: { type: 'tovrane.auth.tokens', id: 'a', attributes: { token: 'access-1' } },
-        });
-      }
-      if (accounts.has(authorization)) {
-        return jsonApi(route, 201, {
-          data: { type: 'tovrane.auth.tokens', id: 'r', attributes: { token: 'refresh-1' } },
-        });
-      }
-      return jsonApi(route, 401, {
-        errors: [{ status: '401', code: 'auth_auth_notAuthorized_userAuthenticationError' }],
-      });
-    }
-    if (path === 'users' && request.method() === 'POST') {
-      if (accounts.has(authorization)) {
-        return jsonApi(route, 409, {
-          errors: [{ status: '409', code: 'auth_user_validation_usernameTaken' }],
-        });
-      }
-      accounts.add(authorization);
-      return jsonApi(route, 201, user(approved));
-    }
-    if (path === 'users/me' && authorization === 'Bearer access-1') {
-      return jsonApi(route, 200, user(approved));
-    }
-    if (path === 'users/actions/forgot-password' || path === 'users/actions/reset-password') {
-      return jsonApi(route, 200, { data: null });
-    }
-    return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
+  const { requests } = await serveAuth(page, {
+    accounts: [
+      {
+        email: TAKEN,
+        password: PASSWORD,
+        user: { attributes: { approved: true, userGroups: [], profile: { nick: 'taken' } } },
+      },
+    ],
+    manualApproval,
+    recoveryCode: CODE,
+    providerTokens: { facebook: [FACEBOOK_TOKEN] },
   });
   return requests;
 }
@@ -111,7 +75,7 @@ export default [
     name: 'from LOG IN, "Create new account" opens CREATE NEW ACCOUNT; an empty submit shows the four errors',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const requests = await serveAuth(page);
+      const requests = await serveRegistration(page);
       await openMembersLogin(page, baseUrl);
       await visibleText(page, 'Forgot Password?').waitFor();
       await screenshot('auth-login-links');
@@ -140,7 +104,7 @@ export default [
     build: 'fetch',
     allowConsoleErrors: [/status of 409/],
     async run({ page, baseUrl, screenshot }) {
-      const requests = await serveAuth(page);
+      const requests = await serveRegistration(page);
       await openMembersLogin(page, baseUrl);
       await openRegistration(page);
       await register(page, TAKEN);
@@ -160,7 +124,7 @@ export default [
       await settle(page);
       const forgot = requests.find((request) => request.path === 'users/actions/forgot-password');
       assert.deepEqual(forgot.body.data.attributes, { email: TAKEN });
-      await input(page, 'Verification code').fill('C0DE42');
+      await input(page, 'Verification code').fill(CODE);
       await input(page, 'New password').fill('better1');
       await input(page, 'Repeat new password').fill('better2');
       await button(page, 'Confirm').click();
@@ -176,7 +140,7 @@ export default [
       const reset = requests.find((request) => request.path === 'users/actions/reset-password');
       assert.deepEqual(reset.body.data.attributes, {
         email: TAKEN,
-        code: 'C0DE42',
+        code: CODE,
         newPassword: 'better1',
       });
       await alert.getByRole('button', { name: 'OK' }).click();
@@ -190,7 +154,7 @@ export default [
     name: 'a new account awaiting approval shows "Pending approval", then the screen goes back one step',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const requests = await serveAuth(page, { approved: false });
+      const requests = await serveRegistration(page, { manualApproval: true });
       await openMembersLogin(page, baseUrl);
       await openRegistration(page);
       await register(page, NEW);
@@ -216,7 +180,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       const settings = builtInAuthSettings();
-      const requests = await serveAuth(page, {
+      const requests = await serveRegistration(page, {
         authSettings: {
           providers: {
             ...settings.providers,
@@ -225,13 +189,8 @@ export default [
           },
         },
       });
-      await page.route('https://graph.facebook.com/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: CORS,
-          body: JSON.stringify({ first_name: 'Ana', last_name: 'Lee' }),
-        }),
+      await routeTo(page, 'https://graph.facebook.com/**', () =>
+        json(200, { first_name: 'Ana', last_name: 'Lee' }),
       );
       await openMembersLogin(page, baseUrl);
       const apple = button(page, 'Sign in with Apple');
@@ -257,15 +216,17 @@ export default [
       await visibleText(page, 'Meridel Noir').waitFor();
       await settle(page);
       assert.equal(await visibleText(page, 'CREATE NEW ACCOUNT').count(), 0);
+      const [signUp, refresh, access, me] = requests;
       assert.deepEqual(
-        requests.map((request) => `${request.method} ${request.path} ${request.authorization}`),
-        [
-          `POST users facebook ${FACEBOOK_TOKEN}`,
-          `POST tokens facebook ${FACEBOOK_TOKEN}`,
-          'POST tokens Bearer refresh-1',
-          'GET users/me Bearer access-1',
-        ],
+        requests.map((request) => `${request.method} ${request.path} ${request.status}`),
+        ['POST users 201', 'POST tokens 201', 'POST tokens 201', 'GET users/me 200'],
       );
+      assert.equal(signUp.authorization, `facebook ${FACEBOOK_TOKEN}`);
+      assert.equal(refresh.authorization, `facebook ${FACEBOOK_TOKEN}`);
+      // The refresh token buys the access token, which reads the new user.
+      assert.equal(access.authorization, `Bearer ${refresh.answer.data.attributes.token}`);
+      assert.equal(me.authorization, `Bearer ${access.answer.data.attributes.token}`);
+      assert.equal(me.answer.data.id, signUp.answer.data.id);
       assert.deepEqual(requests[0].body.data.attributes.profile, {
         firstName: 'Ana',
         lastName: 'Lee',

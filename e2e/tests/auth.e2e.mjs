@@ -2,22 +2,20 @@
 // The callbacks of page.evaluate run in the page, where these are the page's.
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
-import { servePictures } from '../helpers/cmsService.mjs';
+import { serveCms, servePictures } from '../helpers/cmsService.mjs';
 import { CMS, cmsFixture, shortcut } from '../helpers/fetchedApp.mjs';
+import { peopleShortcut } from '../helpers/people.mjs';
 import {
   ACCESS_TOKEN,
   AUTH,
-  CORS,
   EMAIL,
   PASSWORD,
   REALM,
   REFRESH_TOKEN,
-  answerTokenRequest,
   authConfiguration,
   fillLogin,
-  jsonApi,
   membersShortcut,
+  serveAuth,
   settle,
   storedTexts,
   visibleText,
@@ -28,18 +26,7 @@ import {
 
 const shortcuts = () => [
   membersShortcut(),
-  shortcut('people', 'People', {
-    canonicalName: 'tovrane.people.people',
-    screen: 'tovrane.people.PeopleListScreen',
-    screens: [
-      {
-        canonicalType: 'tovrane.people.PeopleListScreen',
-        canonicalName: 'tovrane.people.PeopleListScreen',
-        settings: { listType: 'compact-list', categoryPickerType: 'dropdown' },
-      },
-    ],
-    settings: { parentCategory: { type: 'tovrane.core.categories', id: '10' } },
-  }),
+  peopleShortcut(),
   shortcut('sign-out', 'Sign out', {
     canonicalName: 'tovrane.auth.logout',
     action: 'tovrane.auth.logoutAction',
@@ -68,23 +55,7 @@ async function serveServices(page) {
       body: request.postData(),
     });
   });
-  await page.route(`${AUTH}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = request.url();
-    const authorization = request.headers().authorization ?? '';
-    if (url === `${REALM}/tokens` && request.method() === 'POST') return answerTokenRequest(route);
-    if (url === `${REALM}/users/me` && authorization === `Bearer ${ACCESS_TOKEN}`) {
-      return jsonApi(route, 200, {
-        data: {
-          type: 'tovrane.core.users',
-          id: '7',
-          attributes: { approved: true, userGroups: [], profile: { nick: 'ana' } },
-        },
-      });
-    }
-    return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
-  });
+  await serveAuth(page);
   await servePictures(page, 'https://images.test/');
   await answerCms(page, CMS);
   return requests;
@@ -92,20 +63,11 @@ async function serveServices(page) {
 
 /** Answers a CMS at `base` with the categories and the team's people. */
 function answerCms(page, base) {
-  return page.route(`${base}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = request.url();
-    // The notification service shares the CMS host; the runner answers it.
-    if (isNotificationServiceRequest(new URL(url))) return route.fallback();
-    const name = url.includes('/categories') ? 'categories.json' : 'people-team-1.json';
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: cmsFixture(name).replaceAll(CMS, base),
-    });
-  });
+  return serveCms(
+    page,
+    (url) => [200, url.pathname.includes('/categories') ? 'categories.json' : 'people-team-1.json'],
+    { base, fixture: (name) => cmsFixture(name).replaceAll(CMS, base) },
+  );
 }
 
 async function openApp(page, baseUrl) {

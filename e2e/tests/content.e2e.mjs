@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { serveCms, servePictures } from '../helpers/cmsService.mjs';
-import { CMS, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { serveCms, servePages, servePictures } from '../helpers/cmsService.mjs';
+import { configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
+import { CATEGORIES, PEOPLE } from '../helpers/people.mjs';
 
 // The fetching build with a configuration of content shortcuts: people from
 // the CMS, web pages without URL and with a PDF document, and a shortcut that
 // opens its URL in the system's browser. The tests answer the app service,
 // the CMS and the pages.
-const PEOPLE = `${CMS}/v1/apps/100000/resources/tovrane.people.People/`;
-const CATEGORIES = `${CMS}/v1/apps/100000/categories/`;
 const PDF_URL = 'https://docs.lunavesta.example/menu.pdf';
 const EXTERNAL_URL = 'https://www.lunavesta.example/visit';
 
@@ -114,9 +113,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       await serveApp(page);
-      await page.route(PDF_URL, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Menu card</p>' }),
-      );
+      await servePages(page, PDF_URL, '<p>Menu card</p>');
       await openShortcut(page, baseUrl, 'Menu card');
       const frame = page.getByTestId('pdf-view-frame');
       await frame.waitFor();
@@ -132,9 +129,7 @@ export default [
     build: 'fetch',
     async run({ page, context, baseUrl }) {
       await serveApp(page);
-      await context.route(`${EXTERNAL_URL}**`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Visit</h1>' }),
-      );
+      await servePages(context, EXTERNAL_URL, '<h1>Visit</h1>');
       await page.goto(baseUrl);
       const opened = context.waitForEvent('page');
       await visibleText(page, 'Visit us').click();
@@ -149,9 +144,7 @@ export default [
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
       const requests = await serveApp(page);
-      await page.route('https://ana.example/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Page of Ana</h1>' }),
-      );
+      await servePages(page, 'https://ana.example/', '<h1>Page of Ana</h1>');
       await openShortcut(page, baseUrl, 'People');
       await visibleText(page, 'Ana Lima').waitFor();
       // Two people do not fill the screen: the list asks for the next page.

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { answerWith } from '../../sample/services/index.mjs';
+import { createProxy } from '../../sample/services/proxy.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
+import { serveCms, serveMapTiles, servePictures } from '../helpers/cmsService.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 const CMS = 'https://cms.lunavesta.example/';
 const PROXY = 'https://proxy.lunavesta.example/';
@@ -12,97 +14,45 @@ const TILES = 'https://tile.openstreetmap.org/';
 const fixture = (name) =>
   JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8'));
 
-/** A one-colour PNG of 8 by 8 pixels. */
-function png([r, g, b]) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(8, 0);
-  header.writeUInt32BE(8, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(
-    Array.from({ length: 8 }, () =>
-      Buffer.from([0, ...Array.from({ length: 8 }, () => [r, g, b]).flat()]),
-    ),
-  );
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const FEED = 'https://calendar.lunavesta.example/city.ics';
 
-const picture = png([70, 110, 150]);
-const tile = png([228, 226, 220]);
-
-const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
-
-function json(route, body, status = 200) {
-  return route.fulfill({
-    status,
-    contentType: 'application/vnd.api+json',
-    headers: cors,
-    body: JSON.stringify(body),
-  });
+/** The CMS document for `url`: the categories below a parent, the events or the articles. */
+function cmsAnswer(url) {
+  if (url.pathname.endsWith('/categories/')) {
+    const parent = url.searchParams.get('filter[parent]');
+    return [
+      200,
+      fixture(parent === '100' ? 'content/event-categories.json' : 'content/news-categories.json'),
+    ];
+  }
+  if (url.pathname.includes('/resources/tovrane.events.events/'))
+    return [200, fixture('content/events.json')];
+  if (url.pathname.includes('/resources/tovrane.news.articles/'))
+    return [200, fixture('content/articles.json')];
+  return [200, { data: [] }];
 }
 
 /**
  * Answers the app service with the events-and-news configuration, the CMS
- * with categories, events and articles, the proxy with a feed, and pictures
- * with one image. Returns the requests the services saw.
+ * with categories, events and articles, the proxy with the city's feed, and
+ * pictures and map tiles. Returns the requests the CMS and the proxy saw.
  */
-async function serveServices(page, { ical = () => fixture('content/ical-events.json') } = {}) {
-  const seen = [];
+async function serveServices(page) {
   await serveConfiguration(page, fixture('configuration-events-news.json'));
-  await page.route(`${CMS}**`, (route) => {
-    const url = new URL(route.request().url());
-    // The notification service shares the address; the runner answers it.
-    if (isNotificationServiceRequest(url)) return route.fallback();
-    seen.push(url);
-    if (url.pathname.endsWith('/categories/')) {
-      const parent = url.searchParams.get('filter[parent]');
-      return json(
-        route,
-        fixture(
-          parent === '100' ? 'content/event-categories.json' : 'content/news-categories.json',
-        ),
-      );
-    }
-    if (url.pathname.includes('/resources/tovrane.events.events/'))
-      return json(route, fixture('content/events.json'));
-    if (url.pathname.includes('/resources/tovrane.news.articles/'))
-      return json(route, fixture('content/articles.json'));
-    return json(route, { data: [] });
-  });
-  await page.route(`${PROXY}**`, (route) => {
-    seen.push(new URL(route.request().url()));
-    return json(route, ical());
-  });
-  for (const [host, body] of [
-    [IMAGES, picture],
-    [TILES, tile],
-  ]) {
-    await page.route(`${host}**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', headers: cors, body }),
-    );
-  }
+  const seen = await serveCms(page, cmsAnswer, { base: CMS.replace(/\/$/, '') });
+  const proxy = createProxy({ feeds: { [FEED]: fixture('content/ical-events.json').data } });
+  await routeTo(
+    page,
+    `${PROXY}**`,
+    answerWith([
+      (request) => {
+        seen.push(request.url);
+        return proxy(request);
+      },
+    ]),
+  );
+  await servePictures(page, IMAGES);
+  await serveMapTiles(page, TILES);
   return seen;
 }
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveCms } from '../helpers/cmsService.mjs';
 
 // The list screen page of the test build and the content service it asks.
 const PAGE = 'e2e/harness/list-screen.html';
 const ENDPOINT = 'https://cms.test/v1/articles';
 const NEXT_PAGE = `${ENDPOINT}?page%5Bcursor%5D=2`;
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
 
 // The same documents the component test of the list screen answers with.
 const fixture = (name) =>
@@ -17,26 +17,16 @@ const fixture = (name) =>
 /**
  * Answers the content service: the page behind the next link from its
  * fixture, the first page with what `first()` gives ([status, fixture name]).
- * Returns the addresses asked for, in order.
+ * Resolves with a function that gives the addresses asked for so far, in order.
  */
 async function serveArticles(page, first) {
-  const requests = [];
-  await page.route(`${ENDPOINT}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    requests.push(request.url());
-    const [status, name] =
-      new URL(request.url()).searchParams.get('page[cursor]') === '2'
-        ? [200, 'articles-page-2.json']
-        : await first();
-    return route.fulfill({
-      status,
-      contentType: 'application/vnd.api+json',
-      headers: CORS,
-      body: fixture(name),
-    });
-  });
-  return requests;
+  const asked = await serveCms(
+    page,
+    (url) =>
+      url.searchParams.get('page[cursor]') === '2' ? [200, 'articles-page-2.json'] : first(),
+    { base: new URL(ENDPOINT).origin, fixture },
+  );
+  return () => asked.map((url) => url.href);
 }
 
 const rows = (page) => page.getByTestId(/^row-/);
@@ -59,13 +49,13 @@ export default [
       const held = new Promise((resolve) => {
         release = resolve;
       });
-      const requests = await serveArticles(page, async () => {
+      const asked = await serveArticles(page, async () => {
         await held;
         return [200, 'articles-page-1.json'];
       });
-      const asked = page.waitForRequest((request) => request.url().startsWith(ENDPOINT));
+      const first = page.waitForRequest((request) => request.url().startsWith(ENDPOINT));
       await page.goto(`${baseUrl}${PAGE}`);
-      await asked;
+      await first;
 
       const skeleton = page.getByTestId('list-skeleton');
       await skeleton.waitFor();
@@ -83,7 +73,7 @@ export default [
       // Two rows do not fill a phone held upright: the list goes on to the
       // next page without being scrolled.
       await page.getByTestId('row-a3').waitFor();
-      assert.deepEqual(requests, [ENDPOINT, NEXT_PAGE]);
+      assert.deepEqual(asked(), [ENDPOINT, NEXT_PAGE]);
       await page.getByTestId('list-view-loading-footer').waitFor({ state: 'detached' });
       await settle(page);
       await screenshot('list-screen-rows');
@@ -96,7 +86,7 @@ export default [
     // so the next page waits until the user scrolls.
     viewport: { width: 844, height: 390 },
     async run({ page, baseUrl, screenshot }) {
-      const requests = await serveArticles(page, () => [200, 'articles-page-1.json']);
+      const asked = await serveArticles(page, () => [200, 'articles-page-1.json']);
       await page.goto(`${baseUrl}${PAGE}`);
       await page.getByTestId('row-a2').waitFor();
       assert.deepEqual(await rowTitles(page), [
@@ -105,13 +95,13 @@ export default [
       ]);
       await settle(page);
       // With its end off screen the list asks for nothing more by itself.
-      assert.deepEqual(requests, [ENDPOINT]);
+      assert.deepEqual(asked(), [ENDPOINT]);
       await screenshot('list-screen-rows-landscape');
 
       await page.getByTestId('row-a1').hover();
       await page.mouse.wheel(0, 2000);
       await page.getByTestId('row-a3').waitFor();
-      assert.deepEqual(requests, [ENDPOINT, NEXT_PAGE]);
+      assert.deepEqual(asked(), [ENDPOINT, NEXT_PAGE]);
       assert.deepEqual(await rowTitles(page), [
         'Harbour festival opens',
         'Ferry timetable changes',
@@ -129,7 +119,7 @@ export default [
     allowConsoleErrors: [/Failed to load resource: the server responded with a status of 500/],
     async run({ page, baseUrl, screenshot }) {
       let failing = true;
-      const requests = await serveArticles(page, () =>
+      const asked = await serveArticles(page, () =>
         failing ? [500, 'error-server.json'] : [200, 'articles-page-1.json'],
       );
       await page.goto(`${baseUrl}${PAGE}`);
@@ -140,7 +130,7 @@ export default [
       assert.equal(await rows(page).count(), 0);
       await settle(page);
       // A failed collection waits for the user instead of asking again.
-      assert.deepEqual(requests, [ENDPOINT]);
+      assert.deepEqual(asked(), [ENDPOINT]);
       await screenshot('list-screen-error');
 
       failing = false;
@@ -153,7 +143,7 @@ export default [
         'Ferry timetable changes',
       ]);
       assert.deepEqual(
-        requests.filter((url) => url === ENDPOINT),
+        asked().filter((url) => url === ENDPOINT),
         [ENDPOINT, ENDPOINT],
       );
       await settle(page);
@@ -164,7 +154,7 @@ export default [
     name: 'an empty collection shows the no-content placeholder with TRY AGAIN',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const requests = await serveArticles(page, () => [200, 'articles-empty.json']);
+      const asked = await serveArticles(page, () => [200, 'articles-empty.json']);
       await page.goto(`${baseUrl}${PAGE}`);
       await page.getByText('Please create content and reload your app.', { exact: true }).waitFor();
       assert.equal(await page.getByText('Unexpected error occurred.').count(), 0);
@@ -177,7 +167,7 @@ export default [
       await page.getByText('TRY AGAIN', { exact: true }).click();
       await askedAgain;
       await page.getByText('Please create content and reload your app.', { exact: true }).waitFor();
-      assert.deepEqual(requests, [ENDPOINT, ENDPOINT]);
+      assert.deepEqual(asked(), [ENDPOINT, ENDPOINT]);
     },
   },
   {

@@ -1,19 +1,16 @@
 // The page-side functions below run in the browser.
 /* global document */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { serveMapTiles } from '../helpers/cmsService.mjs';
 import { recordScripts } from '../helpers/scripts.mjs';
 
 // The map screen page of the test build; its tiles come from the tile setting.
 const PAGE = 'e2e/harness/map-screen.html';
-const TILES = 'https://tile.openstreetmap.org/**';
+const TILES = 'https://tile.openstreetmap.org/';
 const MAP_CODE = /\/assets\/LeafletMapView-[^/]*\.js$/;
-const tile = readFileSync(
-  new URL('../../extensions/tovrane.application/app/assets/pin-light.png', import.meta.url),
-);
 
 async function openMapPage(page, baseUrl) {
-  await page.route(TILES, (route) => route.fulfill({ contentType: 'image/png', body: tile }));
+  await serveMapTiles(page, TILES);
   const mapRequests = [];
   page.on('request', (request) => {
     if (MAP_CODE.test(new URL(request.url()).pathname)) mapRequests.push(request.url());

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
+import { servePages } from '../helpers/cmsService.mjs';
 
 const builtIn = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
@@ -77,12 +78,8 @@ function countCellsOfFirstFrame() {
 // which address it was opened with.
 const WEB_PAGES = 'https://www.example.com/';
 const webPage = (url) =>
-  `<!doctype html><html><head><title>Example</title></head><body><h1>Page ${new URL(url).pathname}</h1><a href="/news">News</a></body></html>`;
-async function serveWebPages(page) {
-  await page.route(`${WEB_PAGES}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: webPage(route.request().url()) }),
-  );
-}
+  `<!doctype html><html><head><title>Example</title></head><body><h1>Page ${url.pathname}</h1><a href="/news">News</a></body></html>`;
+const serveWebPages = (page) => servePages(page, WEB_PAGES, webPage);
 
 const ROOT_PAGES = ['Home', 'News', 'Events', 'Shop', 'Gallery', 'Contact', 'Blog'];
 const MORE_PAGES = ['Menu', 'Opening hours', 'Reservations', 'Jobs', 'Press', 'Privacy'];

@@ -15,7 +15,6 @@ import {
 const configuration = JSON.parse(
   readFileSync(new URL('../fixtures/configuration-notifications.json', import.meta.url), 'utf8'),
 );
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const INBOX = `${NOTIFICATION_SERVICE}/100000/notifications/functions/getInbox`;
 
 const groups = [
@@ -372,15 +371,7 @@ export default [
       const released = new Promise((resolve) => {
         release = resolve;
       });
-      await page.route(`${APP_SERVICE}**`, async (route) => {
-        await released;
-        await route.fulfill({
-          status: 200,
-          contentType: 'application/vnd.api+json',
-          headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-          body: JSON.stringify(configuration),
-        });
-      });
+      await serveConfiguration(page, configuration, { held: released });
       await page.goto(baseUrl);
       await page.waitForFunction(() => !!window.lunavestaDrivers);
       const journey = configuration.included.find(

@@ -2,11 +2,11 @@
 // The callbacks of page.evaluate run in the page, where window is the page's.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 
 // The test build runs as a production build: it registers for push messages
 // and routes notification events. The tests emit pushes through the platform
 // drivers that only that build puts on its page.
-const APP_SERVICE = 'https://apps.lunavesta.example/';
 const builtIn = readFileSync(
   new URL('../fixtures/configuration-built-in.json', import.meta.url),
   'utf8',
@@ -17,25 +17,17 @@ const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Answers the app service with the built-in configuration once `release` is called. */
-function holdConfiguration(page) {
+async function holdConfiguration(page) {
   let release;
   const released = new Promise((resolve) => {
     release = resolve;
   });
-  page.route(`${APP_SERVICE}**`, async (route) => {
-    await released;
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/vnd.api+json',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: builtIn,
-    });
-  });
+  await serveConfiguration(page, JSON.parse(builtIn), { held: released });
   return release;
 }
 
 async function openApp(page, baseUrl, beforeConfiguration = async () => {}) {
-  const release = holdConfiguration(page);
+  const release = await holdConfiguration(page);
   await page.goto(baseUrl);
   await page.waitForFunction(() => !!window.lunavestaDrivers);
   await beforeConfiguration();

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { serveConfiguration } from '../helpers/appService.mjs';
-import { servePictures } from '../helpers/cmsService.mjs';
+import { error } from '../../sample/services/answers.mjs';
+import { answerWith } from '../../sample/services/index.mjs';
+import { createProxy } from '../../sample/services/proxy.mjs';
+import { APP_ID, serveConfiguration } from '../helpers/appService.mjs';
+import { serveFilms, servePictures } from '../helpers/cmsService.mjs';
 import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 const PROXY = 'https://proxy.lunavesta.example';
 const PICTURES = 'https://pictures.lunavesta.example/';
@@ -10,11 +14,11 @@ const MEDIA = 'https://media.lunavesta.example/';
 const FEED = 'https://news.lunavesta.example/feed';
 const EMPTY_FEED = 'https://news.lunavesta.example/empty';
 const FAILING_FEED = 'https://news.lunavesta.example/failing';
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
 
-/** A document of test/fixtures/rss, the one the unit tests answer with. */
-const rssFixture = (name) =>
-  readFileSync(new URL(`../../test/fixtures/rss/${name}`, import.meta.url), 'utf8');
+/** The items of a document of test/fixtures/rss, the one the unit tests answer with. */
+const rssItems = (name) =>
+  JSON.parse(readFileSync(new URL(`../../test/fixtures/rss/${name}`, import.meta.url), 'utf8'))
+    .data;
 
 const LIST = 'tovrane.rss-news.ArticlesListScreen';
 const FEATURED_GRID = 'tovrane.rss-news.ArticlesFeaturedGridScreen';
@@ -47,31 +51,27 @@ function rssConfiguration() {
 }
 
 /**
- * Answers the app service, the proxy (the failing feed fails until `failing`
- * says otherwise), pictures and video files. Returns the proxy requests.
+ * Answers the app service, the stand-in's proxy over the fixture feed (the
+ * failing feed fails until `failing` says otherwise), pictures and films.
+ * Returns the proxy requests.
  */
 async function serveServices(page, { failing = () => true } = {}) {
   const requests = [];
   await serveConfiguration(page, rssConfiguration());
-  await page.route(`${PROXY}/**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    requests.push({ url, headers: request.headers() });
-    const feedUrl = url.searchParams.get('filter[url]');
-    const fulfill = (status, body) =>
-      route.fulfill({ status, contentType: 'application/vnd.api+json', headers: CORS, body });
-    if (feedUrl === FAILING_FEED && failing()) {
-      return fulfill(500, JSON.stringify({ errors: [{ status: '500' }] }));
-    }
-    if (feedUrl === EMPTY_FEED) return fulfill(200, rssFixture('news-empty.json'));
-    if (url.searchParams.has('page[offset]')) return fulfill(200, rssFixture('news-feed-2.json'));
-    return fulfill(200, rssFixture('news-feed.json'));
+  const feed = [...rssItems('news-feed.json'), ...rssItems('news-feed-2.json')];
+  const proxy = createProxy({
+    appId: APP_ID,
+    origin: PROXY,
+    rssFeeds: { [FEED]: feed, [FAILING_FEED]: feed, [EMPTY_FEED]: rssItems('news-empty.json') },
   });
+  const recorded = (request) => {
+    requests.push({ url: request.url, headers: request.headers });
+    const failed = request.url.searchParams.get('filter[url]') === FAILING_FEED && failing();
+    return failed ? error(500, 'The test fails this feed.') : proxy(request);
+  };
+  await routeTo(page, `${PROXY}/**`, answerWith([recorded]));
   await servePictures(page, PICTURES);
-  await page.route(`${MEDIA}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'video/mp4', headers: CORS, body: Buffer.alloc(0) }),
-  );
+  await serveFilms(page, MEDIA);
   return requests;
 }
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { serveCms, servePictures } from '../helpers/cmsService.mjs';
+import { serveCms, serveMapTiles, servePictures } from '../helpers/cmsService.mjs';
 import { cmsFixture, configurationWith, shortcut } from '../helpers/fetchedApp.mjs';
 import { CATEGORIES, PEOPLE, peopleShortcut } from '../helpers/people.mjs';
 
@@ -244,7 +244,7 @@ export default [
     name: 'the about screen reaches its link buttons with the wheel and with swipes',
     async run({ page, baseUrl, screenshot }) {
       await servePictures(page, 'https://img.lunavesta.example/');
-      await servePictures(page, 'https://tile.openstreetmap.org/');
+      await serveMapTiles(page, 'https://tile.openstreetmap.org/');
       await serveCms(page, () => [200, 'about-1.json'], {
         fixture: (name) =>
           readFileSync(new URL(`../fixtures/cms/${name}`, import.meta.url), 'utf8'),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { serveConfiguration } from '../helpers/appService.mjs';
-import { serveCms, servePictures } from '../helpers/cmsService.mjs';
+import { serveCms, serveFilms, servePages, servePictures } from '../helpers/cmsService.mjs';
 import { CMS, configurationWith, shortcut as fetchedShortcut } from '../helpers/fetchedApp.mjs';
 
 // The fetching build with a configuration naming the page, photo, video,
@@ -105,9 +105,7 @@ async function serveApp(page) {
   const requests = [];
   await serveConfiguration(page, configuration());
   await servePictures(page, 'https://images.test/');
-  await page.route('https://media.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'video/mp4', body: '' }),
-  );
+  await serveFilms(page, 'https://media.test/');
   await serveCms(page, (url) => {
     if (url.href.startsWith(CATEGORIES)) {
       const fixture = CATEGORY_FIXTURES[url.searchParams.get('filter[parent]')];
@@ -126,9 +124,7 @@ async function serveApp(page) {
 
 /** Answers the product's buy link with a page of its own. */
 function serveShopPage(page) {
-  return page.route('https://shop.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lamp shop page</h1>' }),
-  );
+  return servePages(page, 'https://shop.test/', '<h1>Lamp shop page</h1>');
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();

@@ -2,6 +2,7 @@
 // The callbacks of page.evaluate run in the page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { serveConfiguration } from '../helpers/appService.mjs';
 import { recordScripts } from '../helpers/scripts.mjs';
 
 const APP_SERVICE = 'https://apps.lunavesta.example/';
@@ -28,13 +29,11 @@ export default [
     name: 'a fetching build asks the app service with the app token',
     build: 'fetch',
     async run({ page, baseUrl }) {
-      await page.route(`${APP_SERVICE}**`, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/vnd.api+json',
-          headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-          body: readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
-        }),
+      await serveConfiguration(
+        page,
+        JSON.parse(
+          readFileSync(new URL('../fixtures/configuration.json', import.meta.url), 'utf8'),
+        ),
       );
       const asked = page.waitForRequest((request) => request.url().startsWith(APP_SERVICE));
       await page.goto(baseUrl);

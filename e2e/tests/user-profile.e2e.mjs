@@ -1,37 +1,36 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { CORS } from '../../sample/services/answers.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import {
   ACCESS_TOKEN,
   AUTH,
-  CORS,
   EMAIL,
   PASSWORD,
   REALM,
-  answerTokenRequest,
   authConfiguration,
   fillLogin,
-  jsonApi,
   membersShortcut,
   openMembersLogin,
+  serveAuth,
   settle,
+  testAccount,
   visibleText,
 } from '../helpers/authService.mjs';
 import { CMS, PHOTO, shortcut } from '../helpers/fetchedApp.mjs';
 import { isNotificationServiceRequest } from '../helpers/notificationService.mjs';
+import { routeTo } from '../helpers/sampleServices.mjs';
 
 // The fetching build with the built-in profile form, made to require a name
 // and a picture, and a forced completion after login, against an auth
-// service, an app service that hands out asset policies and a storage
-// endpoint that takes the signed uploads, all answered by the test.
+// service, an app service that hands out asset policies and the storage
+// endpoint that takes the signed uploads, all the stand-in's.
 const APPS = 'https://apps.lunavesta.example';
-const UPLOADS = 'https://uploads.lunavesta.example';
+const UPLOADS = `${APPS}/uploads`;
 const NAME_REQUIRED = 'Please tell us your name';
-const UPLOADED = `${UPLOADS}/profiles/100000/ana.png`;
+// What a storage's signature adds to the policy's key and type.
 const SIGNED_FIELDS = {
-  key: 'profiles/100000/ana.png',
   acl: 'public-read',
-  'Content-Type': 'image/png',
   'x-amz-credential': 'AKIDEXAMPLE/20260101/eu-west-1/s3/aws4_request',
   'x-amz-algorithm': 'AWS4-HMAC-SHA256',
   'x-amz-date': '20260101T000000Z',
@@ -102,17 +101,14 @@ function profileConfiguration({ manualApproval = false } = {}) {
 /**
  * Answers the services. `upload.status` is the storage's answer to the next
  * uploads (204 unless a test changes it). Returns every request to the
- * builder's hosts and the storage, in order.
+ * builder's hosts, in order, and `me()`, the user as the service keeps it.
  */
 async function serveServices(page, { manualApproval = false } = {}) {
   const requests = [];
   const upload = { status: 204 };
-  const user = {
-    type: 'tovrane.core.users',
-    id: '7',
-    attributes: { approved: !manualApproval, userGroups: [], profile: { nick: 'ana' } },
-  };
-  await serveConfiguration(page, profileConfiguration({ manualApproval }));
+  await serveConfiguration(page, profileConfiguration({ manualApproval }), {
+    signedFields: SIGNED_FIELDS,
+  });
   page.on('request', (request) => {
     const url = request.url();
     if (request.method() === 'OPTIONS' || !/^https:\/\/[a-z]+\.lunavesta\.example\//.test(url)) {
@@ -128,64 +124,25 @@ async function serveServices(page, { manualApproval = false } = {}) {
       body: request.postDataBuffer(),
     });
   });
-  await page.route(`${AUTH}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const url = request.url();
-    if (url === `${REALM}/tokens` && request.method() === 'POST') return answerTokenRequest(route);
-    const authorization = request.headers().authorization ?? '';
-    if (authorization === `Bearer ${ACCESS_TOKEN}`) {
-      if (url === `${REALM}/users/me` && request.method() === 'GET') {
-        return jsonApi(route, 200, { data: user });
-      }
-      if (url === `${REALM}/users/7` && request.method() === 'PATCH') {
-        const sent = JSON.parse(request.postData() ?? '{}');
-        user.attributes = { ...user.attributes, profile: sent?.data?.attributes?.profile };
-        return jsonApi(route, 200, { data: user });
-      }
-    }
-    return jsonApi(route, 401, { errors: [{ status: '401', code: 'auth_unauthorized' }] });
+  const { me } = await serveAuth(page, {
+    accounts: [testAccount({ nick: 'ana' }, { approved: !manualApproval })],
   });
-  // Registered after the configuration, so this route answers the policies.
-  await page.route(`${APPS}/v1/asset-policies`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const sent = JSON.parse(request.postData() ?? '{}');
-    return jsonApi(route, 201, {
-      data: {
-        type: 'tovrane.core.asset-policies',
-        id: 'policy-1',
-        attributes: {
-          ...sent?.data?.attributes,
-          signedRequest: { endpoint: `${UPLOADS}/`, formData: SIGNED_FIELDS },
-        },
-      },
-    });
-  });
-  await page.route(`${UPLOADS}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'GET') {
-      return route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: PHOTO });
-    }
-    if (upload.status === 204) {
-      return route.fulfill({
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Expose-Headers': 'Location',
-          Location: UPLOADED,
-        },
-      });
-    }
-    return route.fulfill({
-      status: upload.status,
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      contentType: 'application/xml',
-      body: '<PostResponse/>',
-    });
-  });
-  return { requests, upload, user };
+  // A storage that takes the upload but answers otherwise than with 204.
+  await routeTo(page, `${UPLOADS}/`, ({ method }) =>
+    method === 'POST' && upload.status !== 204
+      ? {
+          status: upload.status,
+          headers: { ...CORS, 'Content-Type': 'application/xml' },
+          body: '<PostResponse/>',
+        }
+      : undefined,
+  );
+  return { requests, upload, me };
 }
+
+/** The address the stand-in keeps a picture uploaded under `path` of its policy. */
+const uploadedAt = (path) =>
+  new RegExp(`^${UPLOADS}/profiles/100000/[0-9a-f-]{36}-${path.replace(/[.]/g, '\\.')}$`);
 
 const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -274,11 +231,11 @@ export default [
       assert.deepEqual(partNames(uploadRequest.body), SIGNED_PART_NAMES);
       assert.ok(uploadRequest.body.toString('latin1').includes(`filename="${attributes.path}"`));
 
-      assert.deepEqual(JSON.parse(patch.body.toString()).data.attributes.profile, {
-        nick: 'ana',
-        name: 'Ana Bell',
-        image: UPLOADED,
-      });
+      const { profile } = JSON.parse(patch.body.toString()).data.attributes;
+      assert.deepEqual(Object.keys(profile).sort(), ['image', 'name', 'nick']);
+      assert.deepEqual([profile.nick, profile.name], ['ana', 'Ana Bell']);
+      assert.match(profile.image, uploadedAt(attributes.path), 'the address the upload answered');
+      const uploaded = profile.image;
 
       // The own profile: the head, every other field (empty ones too) and the account buttons.
       await backButtons(page).first().click();
@@ -296,7 +253,7 @@ export default [
         0,
       );
       assert.equal(
-        await page.locator(`img[src="${UPLOADED}"]`).count(),
+        await page.locator(`img[src="${uploaded}"]`).count(),
         1,
         'the avatar shows the uploaded picture',
       );
@@ -327,7 +284,7 @@ export default [
     name: 'user profile: an upload answered 200 shows Something went wrong and saves nothing; the retry saves',
     build: 'fetch',
     async run({ page, baseUrl, screenshot }) {
-      const { requests, upload, user } = await serveServices(page);
+      const { requests, upload, me } = await serveServices(page);
       upload.status = 200;
       await logIn(page, baseUrl);
       await page.getByLabel('Name and surname').filter({ visible: true }).fill('Ana Bell');
@@ -347,7 +304,7 @@ export default [
         ],
         'no profile update',
       );
-      assert.deepEqual(user.attributes.profile, { nick: 'ana' });
+      assert.deepEqual((await me()).attributes.profile, { nick: 'ana' });
       await alert.getByRole('button').first().click();
       await settle(page);
       assert.equal(
@@ -376,7 +333,8 @@ export default [
           ['PATCH', 'users/7'],
         ],
       );
-      assert.equal(user.attributes.profile.image, UPLOADED);
+      const policy = JSON.parse(requests[retry].body.toString()).data.attributes;
+      assert.match((await me()).attributes.profile.image, uploadedAt(policy.path));
     },
   },
   {

@@ -169,6 +169,7 @@ async function readSlices(
 
 interface Persistor {
   noteChange(): void;
+  flush(): Promise<void>;
 }
 
 /**
@@ -338,6 +339,11 @@ export function createPersistence(options: PersistOptions = {}) {
             flush().catch((error) => console.warn('Saving state failed', error));
           }, writeDelay);
         },
+        async flush() {
+          if (!restored) return;
+          if (timer) clearTimeout(timer);
+          await flush();
+        },
       };
       active = persistor;
 
@@ -377,5 +383,13 @@ export function createPersistence(options: PersistOptions = {}) {
     }
   }
 
-  return { enhancer, middleware, purgeStore };
+  /**
+   * Writes the changed slices now instead of after the burst's delay, for a
+   * change that must be saved before the app goes (a logout's restart).
+   */
+  async function flushStore(): Promise<void> {
+    await active?.flush();
+  }
+
+  return { enhancer, middleware, purgeStore, flushStore };
 }

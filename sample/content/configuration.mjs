@@ -87,6 +87,29 @@ function menu(origin) {
       ],
       settings: category('100'),
     });
+  const deals = (title, name, listType, hasFeaturedItem, details) =>
+    screen(title, 'products', 'tovrane.deals.DealsGridScreen', {
+      screens: [
+        variant('tovrane.deals.DealsGridScreen', name, {
+          listType,
+          hasFeaturedItem,
+          categoryPickerType: 'dropdown',
+        }),
+        variant(
+          'tovrane.deals.LargeDealDetailsScreen',
+          `tovrane.deals.${details}DealDetailsScreen`,
+          {
+            navigationBarStyle: 'clear',
+            disableAdBanner: true,
+          },
+        ),
+      ],
+      settings: {
+        ...category('300'),
+        catalog: { id: 'harbour' },
+        favoritesSchemas: ['tovrane.deals.deals'],
+      },
+    });
   const ical = (title, name, listType) =>
     screen(title, 'calendar', 'tovrane.ical-events.EventsListScreen', {
       screens: [
@@ -122,6 +145,12 @@ function menu(origin) {
         variant('tovrane.rss-news.ArticleDetailsScreen', details),
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
+    });
+  // The theme has no audio icon: the stream's icons are the nearest it has.
+  const radio = (title, icon, name, settings) =>
+    screen(title, icon, 'tovrane.radio-player.radio', {
+      screens: [variant(name)],
+      settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
     });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
@@ -170,6 +199,19 @@ function menu(origin) {
         settings: { favoritesSchemas: ['tovrane.places.places'] },
       }),
     ]),
+    folder('Deals', 'products', [
+      deals('Harbour deals', 'tovrane.deals.DealsGridScreen', 'grid-list', true, 'Large'),
+      deals('Deals list', 'tovrane.deals.DealsListScreen', 'compact-list', false, 'Medium'),
+      screen('My deals', 'favorites', 'tovrane.deals.MyDealsScreen', {
+        screens: [
+          variant('tovrane.deals.MyDealsScreen'),
+          variant('tovrane.deals.LargeDealDetailsScreen', 'tovrane.deals.LargeDealDetailsScreen', {
+            navigationBarStyle: 'clear',
+          }),
+        ],
+        settings: { catalog: { id: 'harbour' } },
+      }),
+    ]),
     folder('Events', 'events', [
       events(
         'Upcoming events',
@@ -216,6 +258,22 @@ function menu(origin) {
         true,
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
+    ]),
+    folder('Radio', 'web', [
+      radio('Harbour FM', 'web', 'tovrane.radio-player.Radio', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/harbour.png`,
+      }),
+      radio('Radio and news', 'news', 'tovrane.radio-player.RadioRssScreen', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/boats.png`,
+        feedUrl: `${origin}/feeds/harbour-news.rss`,
+      }),
+      radio('Radio artwork', 'photo', 'tovrane.radio-player.ArtworkRadioScreen', {
+        streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
+      }),
     ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
@@ -304,7 +362,14 @@ function flatten(outline, out, ids) {
 export function sampleConfiguration(origin) {
   const base = builtIn();
   const installed = installedExtensions();
-  const core = { apps: origin, auth: origin, cms: origin, cloud: origin, proxy: origin };
+  const core = {
+    apps: origin,
+    auth: origin,
+    cms: origin,
+    cloud: origin,
+    proxy: origin,
+    deals: origin,
+  };
   // The extensions' own cloud services, behind a path of the stand-in.
   const own = { 'tovrane.social': { cloud: `${origin}/tovrane.social` } };
   const extensions = installed.map((id) => {

@@ -85,6 +85,8 @@ export function loadSampleContent(origin) {
     feeds: read('ical.json', origin),
     // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
     rssFeeds: read('rss.json', origin),
+    // The radio's stations and the music search's results.
+    radio: read('radio.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

@@ -9,9 +9,10 @@ const MAX_PICTURES = 200;
 
 /**
  * The app service of `appId` at `origin`, answering `configuration()` (a
- * JSON:API document, or a function giving one).
+ * JSON:API document, or a function giving one). `signedFields` are further
+ * fields that each upload policy's form carries (a storage's signature, say).
  */
-export function createAppService({ appId, origin, configuration }) {
+export function createAppService({ appId, origin, configuration, signedFields = {} }) {
   const uploads = new Map();
 
   /** Keeps a picture and gives its address; the oldest go once there are many. */
@@ -36,6 +37,7 @@ export function createAppService({ appId, origin, configuration }) {
             formData: {
               key: `profiles/${appId}/${randomUUID()}-${name}`,
               'Content-Type': attributes.contentType ?? 'image/png',
+              ...signedFields,
             },
           },
         },

@@ -3,7 +3,9 @@
 // access token; the access token reads and changes its own user only.
 // Registration, password recovery (the code is printed on the server's
 // console in place of an email) and account deletion change the accounts
-// while the server runs.
+// while the server runs. Sign-in with Facebook or Apple takes the provider's
+// token as the credential; the stand-in cannot ask the provider, so it takes
+// only the tokens it is told to trust.
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { bodyDocument, error, jsonApi, CORS } from './answers.mjs';
 
@@ -17,6 +19,12 @@ function sameText(a, b) {
   const left = Buffer.from(String(a));
   const right = Buffer.from(String(b));
   return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The provider and token of a "facebook " or "apple " header; null for anything else. */
+function providerCredential(authorization) {
+  const match = /^(facebook|apple) (\S+)$/.exec(authorization ?? '');
+  return match ? { provider: match[1], token: match[2] } : null;
 }
 
 /** The user and password of a Basic header; null for anything else. */
@@ -37,8 +45,22 @@ const token = () => randomBytes(24).toString('base64url');
  * tokens are handed out and stay valid, else fresh ones are made at sign-in. `storePicture(bytes,
  * type)` keeps a picture sent inline and gives its address. `log` receives
  * the recovery codes.
+ *
+ * Options a test (or another sample) sets: `manualApproval`, new accounts
+ * await the builder's approval; `recoveryCode`, the code every recovery
+ * hands out in place of a random one; `providerTokens`, {facebook: [token],
+ * apple: [token]}, the provider tokens taken as verified (an account signed
+ * up with one is that token's user).
  */
-export function createAuth({ appId, accounts = [], storePicture, log = console.log }) {
+export function createAuth({
+  appId,
+  accounts = [],
+  storePicture,
+  log = console.log,
+  manualApproval = false,
+  recoveryCode,
+  providerTokens = {},
+}) {
   const realm = `/v1/realms/externalReference:${appId}/`;
   const byEmail = new Map();
   const refreshTokens = new Map();
@@ -47,19 +69,37 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
   let nextId = 1000;
   let lastSignedIn = null;
 
+  // Accounts are kept under their lower-case e-mail, or "facebook <token>" for a provider's.
+  const keyOf = (entry) => entry.provider ?? entry.email.toLowerCase();
+
   function add(account) {
     const entry = structuredClone(account);
     entry.user.id = String(entry.user.id ?? nextId++);
     entry.user.type = USERS;
-    byEmail.set(entry.email.toLowerCase(), entry);
+    byEmail.set(keyOf(entry), entry);
     return entry;
+  }
+
+  /** The key of a trusted provider credential in `authorization`; null for any other. */
+  function trustedProvider(authorization) {
+    const credential = providerCredential(authorization);
+    if (!credential) return null;
+    const trusted = providerTokens[credential.provider] ?? [];
+    return trusted.some((given) => sameText(given, credential.token))
+      ? `${credential.provider} ${credential.token}`
+      : null;
   }
   for (const account of accounts) add(account);
 
+  /** The account of an e-mail or nick; accounts of a provider have neither. */
   function findAccount(username) {
     const wanted = String(username).toLowerCase();
-    if (byEmail.has(wanted)) return byEmail.get(wanted);
     for (const entry of byEmail.values()) {
+      if (entry.provider) continue;
+      if (entry.email.toLowerCase() === wanted) return entry;
+    }
+    for (const entry of byEmail.values()) {
+      if (entry.provider) continue;
       if (String(entry.user.attributes?.profile?.nick ?? '').toLowerCase() === wanted) return entry;
     }
     return null;
@@ -86,11 +126,14 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
   function exchange(request) {
     const authorization = request.headers.authorization;
     const credentials = basicCredentials(authorization);
-    if (credentials) {
-      const entry = findAccount(credentials.username);
-      if (!entry || !sameText(entry.password, credentials.password)) return unauthorized();
+    const provider = trustedProvider(authorization);
+    if (credentials || provider) {
+      const entry = provider ? byEmail.get(provider) : findAccount(credentials.username);
+      if (!entry || (credentials && !sameText(entry.password, credentials.password))) {
+        return unauthorized();
+      }
       const refresh = entry.refreshToken ?? token();
-      refreshTokens.set(refresh, entry.email.toLowerCase());
+      refreshTokens.set(refresh, keyOf(entry));
       return jsonApi(201, {
         data: { type: TOKENS, id: 'refresh', attributes: { token: refresh } },
       });
@@ -103,43 +146,67 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
       : null;
     if (owner) {
       const access = owner.accessToken ?? token();
-      accessTokens.set(access, owner.email.toLowerCase());
+      accessTokens.set(access, keyOf(owner));
       lastSignedIn = owner;
       return jsonApi(201, { data: { type: TOKENS, id: 'access', attributes: { token: access } } });
     }
     return unauthorized();
   }
 
+  const emailTaken = () => error(409, 'This email is taken.', 'auth_user_validation_usernameTaken');
+
   function register(request) {
-    const credentials = basicCredentials(request.headers.authorization);
-    if (!credentials) return error(400, 'Registration needs Basic credentials.');
-    const document = bodyDocument(request);
-    if (findAccount(credentials.username)) {
-      return error(409, 'This email is taken.', 'auth_user_validation_usernameTaken');
+    const { authorization } = request.headers;
+    const credentials = basicCredentials(authorization);
+    const provider = trustedProvider(authorization);
+    if (!credentials && !provider) {
+      return providerCredential(authorization)
+        ? unauthorized()
+        : error(400, 'Registration needs Basic credentials.');
     }
+    const document = bodyDocument(request);
+    if (provider ? byEmail.has(provider) : findAccount(credentials.username)) return emailTaken();
     const attributes = document.data.attributes ?? {};
-    const entry = add({
-      email: credentials.username,
-      password: credentials.password,
-      user: {
-        attributes: {
-          username: credentials.username,
-          approved: true,
-          userGroups: [],
-          profile: { ...(attributes.profile ?? {}) },
-        },
+    const user = {
+      attributes: {
+        approved: !manualApproval,
+        userGroups: [],
+        profile: { ...(attributes.profile ?? {}) },
       },
-    });
+    };
+    const entry = provider
+      ? add({ provider, user })
+      : add({
+          email: credentials.username,
+          password: credentials.password,
+          user: { attributes: { username: credentials.username, ...user.attributes } },
+        });
     return jsonApi(201, userDocument(entry));
+  }
+
+  /** The picture of an inline image, a data address or bare base64 of a JPEG or PNG; else null. */
+  function inlinePicture(image) {
+    if (typeof image !== 'string') return null;
+    const address = /^data:(image\/[a-z+]+);base64,(.*)$/s.exec(image);
+    if (address) return { bytes: Buffer.from(address[2], 'base64'), type: address[1] };
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return null;
+    const bytes = Buffer.from(image, 'base64');
+    if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) {
+      return { bytes, type: 'image/jpeg' };
+    }
+    if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) {
+      return { bytes, type: 'image/png' };
+    }
+    return null;
   }
 
   /** The profile with an inline picture replaced by the address where the service keeps it. */
   function keptProfile(profile) {
     if (!profile || typeof profile !== 'object') return profile;
-    const image = profile.image;
-    const inline = typeof image === 'string' && /^data:(image\/[a-z+]+);base64,(.*)$/s.exec(image);
+    const inline = inlinePicture(profile.image);
     if (!inline || !storePicture) return profile;
-    return { ...profile, image: storePicture(Buffer.from(inline[2], 'base64'), inline[1]) };
+    const name = `${randomBytes(12).toString('hex')}.${inline.type === 'image/jpeg' ? 'jpg' : 'png'}`;
+    return { ...profile, image: storePicture(inline.bytes, inline.type, name) };
   }
 
   function updateUser(request, entry) {
@@ -157,7 +224,7 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
     const entry = typeof email === 'string' ? findAccount(email) : null;
     // The answer is the same for any address, so it tells nobody who has an account.
     if (entry) {
-      const code = String(randomInt(100000, 1000000));
+      const code = recoveryCode ?? String(randomInt(100000, 1000000));
       recoveryCodes.set(entry.email.toLowerCase(), code);
       log(`Password recovery code for ${entry.email}: ${code}`);
     }
@@ -189,7 +256,7 @@ export function createAuth({ appId, accounts = [], storePicture, log = console.l
   }
 
   function deleteUser(entry) {
-    const email = entry.email.toLowerCase();
+    const email = keyOf(entry);
     byEmail.delete(email);
     if (lastSignedIn === entry) lastSignedIn = null;
     for (const map of [refreshTokens, accessTokens]) {

@@ -27,3 +27,11 @@ export function startServices(options?: {
   content?: unknown;
   log?: (...parts: unknown[]) => void;
 }): Promise<{ origin: string; address: string; close(): Promise<void> }>;
+
+export interface StandInAccount {
+  email: string;
+  password: string;
+  refreshToken?: string;
+  accessToken?: string;
+  user: { id?: string; attributes: Record<string, unknown> };
+}

@@ -1,5 +1,6 @@
 // The local stand-in of the builder's services: the app service, the CMS,
-// the auth service, the notification service and the feed proxy, on one
+// the auth service, the notification service, the deals service, the feed
+// proxy and the radio's stream and artwork services, on one
 // origin, answering the same JSON:API the real services speak. What the
 // sample user changes is kept in memory while it runs. Every request gets an
 // answer: unknown addresses a JSON:API 404, unreadable bodies a 400, and a
@@ -9,8 +10,10 @@ import { BadRequest, error, notFound, preflight } from './answers.mjs';
 import { createAppService } from './app.mjs';
 import { createAuth } from './auth.mjs';
 import { createCms } from './cms.mjs';
+import { createDeals } from './deals.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
+import { createRadio } from './radio.mjs';
 import { createSocial } from './social.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
@@ -64,6 +67,8 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     auth,
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
+    createDeals(),
+    createRadio({ radio: sample.radio, picture: sample.picture }),
     createSocial({ accounts: sample.accounts, readerOf: auth.legacyIdOf }),
     createCms({ appId, content: sample }),
   ];

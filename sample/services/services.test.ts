@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServices, SAMPLE_ORIGIN, startServices } from './index.mjs';
 import { installedExtensions } from '../content/configuration.mjs';
+import { createAuth } from './auth.mjs';
 
 const services = createServices({ log: () => {} });
 const APP = `${SAMPLE_ORIGIN}/v1/apps/100000`;
@@ -129,6 +130,9 @@ describe('the sample menu', () => {
       'tovrane.theme.ThemePickerScreen',
       'tovrane.i18n.SelectLanguageScreen',
       'tovrane.sub-navigation.SubNavigationScreen',
+      'tovrane.radio-player.Radio',
+      'tovrane.radio-player.RadioRssScreen',
+      'tovrane.radio-player.ArtworkRadioScreen',
     ]) {
       expect(screens, family).toContain(family);
     }
@@ -302,6 +306,49 @@ describe('every address the sample walk asks for', () => {
     for (const message of filtered.json.data) {
       if (message.audience.type === 'group') expect(message.audience.groups[0].id).toBe(56);
     }
+  });
+});
+
+describe('the radio stand-ins', () => {
+  it('plays every stream of the menu and answers the artwork lookups the build points at it', async () => {
+    const sample = settingsOf('.env.sample');
+    const radios = (await shortcuts()).filter((item) => item.attributes.settings?.streamUrl);
+    expect(radios.map(screenOf).sort()).toEqual([
+      'tovrane.radio-player.ArtworkRadioScreen',
+      'tovrane.radio-player.Radio',
+      'tovrane.radio-player.RadioRssScreen',
+    ]);
+    for (const radio of radios) {
+      const stream = await ask(radio.attributes.settings.streamUrl);
+      expect(stream.status).toBe(200);
+      expect(stream.type).toBe('audio/wav');
+      expect((stream.body as Buffer).subarray(0, 4).toString()).toBe('RIFF');
+    }
+
+    const hosted = radios.find((item) =>
+      item.attributes.settings.streamUrl.startsWith(`${sample.APP_RADIO_HOSTING_WEB_URL}/play/`),
+    )!;
+    const slug = hosted.attributes.settings.streamUrl.split('/play/')[1];
+    const widget = await ask(
+      `${sample.APP_RADIO_HOSTING_API_URL}/widget/radio/${slug}/track/current`,
+    );
+    expect(widget.json.cover).toMatch(/\/pictures\/[a-z-]+\.png$/);
+    expect((await ask(widget.json.cover)).status).toBe(200);
+
+    const search = await ask(`${sample.APP_MUSIC_SEARCH_URL}/search?term=Lights%20on&media=music`);
+    const [found] = search.json.results;
+    expect(found.artistName).toBe('The Tide Singers');
+    for (const size of ['100x100', '500x500']) {
+      const artwork = await ask(found.artworkUrl100.replace('100x100', size));
+      expect(artwork.status, size).toBe(200);
+      expect(artwork.type).toBe('image/png');
+    }
+    expect((await ask(`${sample.APP_MUSIC_SEARCH_URL}/search?term=x&media=video`)).status).toBe(
+      400,
+    );
+    expect(
+      (await ask(`${sample.APP_RADIO_HOSTING_API_URL}/widget/radio/none/track/current`)).status,
+    ).toBe(404);
   });
 });
 
@@ -563,5 +610,205 @@ describe('over HTTP', () => {
     const after = await fetch(`${server.address}/nowhere`);
     expect(after.status).toBe(404);
     expect(after.headers.get('content-type')).toBe(JSON_API);
+  });
+});
+
+describe('the deals service', () => {
+  const CATALOG = `${SAMPLE_ORIGIN}/v1/catalogs/harbour`;
+  const user = { Authorization: 'Bearer sample-deals-user' };
+  const dealBody = JSON.stringify({
+    data: {
+      type: 'tovrane.deal.coupons',
+      relationships: { deal: { data: { type: 'tovrane.deals.deals', id: 'deal-1' } } },
+    },
+  });
+
+  it('claims a coupon, lists it newest first and redeems it; strangers see nothing and may not claim', async () => {
+    expect((await ask(`${CATALOG}/coupons`, { method: 'POST', body: dealBody })).status).toBe(401);
+    const claim = await ask(`${CATALOG}/coupons`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(claim.status).toBe(201);
+    const again = await ask(`${CATALOG}/coupons`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(again.status).toBe(409);
+    const claimed = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    expect(claimed.data[0].id).toBe('deal-1');
+    const coupon = claimed.included.find((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupon.attributes.status).toBe('available');
+    const redeem = await ask(`${CATALOG}/coupons/${coupon.id}/actions/redeem`, {
+      method: 'POST',
+      headers: user,
+      body: dealBody,
+    });
+    expect(redeem.status).toBe(201);
+    const mine = await ask(
+      `${CATALOG}/deal-transactions/?filter%5Baction%5D=dealRedeemed,couponClaimed,couponRedeemed,couponExpired&filter%5BlastTransactionOnly%5D=true`,
+      { headers: user },
+    );
+    const actions = mine.json.included
+      .filter((item: Item) => item.type === 'tovrane.deal.transactions')
+      .map((item: Item) => item.attributes.action);
+    expect(actions).toEqual(['couponRedeemed']);
+    const history = (await ask(`${CATALOG}/deal-transactions/deal-1`, { headers: user })).json;
+    const coupons = history.included.filter((item: Item) => item.type === 'tovrane.deal.coupons');
+    expect(coupons.map((item: Item) => item.attributes.status)).toEqual(['redeemed']);
+    expect((await ask(`${CATALOG}/deal-transactions/`)).json.data).toEqual([]);
+  });
+});
+
+describe('the options a test sets on the auth service', () => {
+  const ACCOUNT = {
+    email: 'ana@x.example',
+    password: 'secret1',
+    user: { id: '7', attributes: { approved: true, userGroups: [], profile: { nick: 'ana' } } },
+  };
+  const realmOf = (path: string) => `${REALM}/${path}`;
+
+  function authWith(options: Record<string, unknown>) {
+    const auth = createAuth({ appId: 100000, accounts: [ACCOUNT], log: () => {}, ...options });
+    return async (
+      path: string,
+      init: { method?: string; authorization?: string; body?: unknown } = {},
+    ) => {
+      const answer = await auth({
+        method: init.method ?? 'POST',
+        url: new URL(realmOf(path)),
+        headers: init.authorization ? { authorization: init.authorization } : {},
+        body: Buffer.from(init.body === undefined ? '' : JSON.stringify(init.body)),
+      });
+      if (!answer) throw new Error(`The auth service left ${path} unanswered.`);
+      return { status: answer.status, json: answer.body ? JSON.parse(String(answer.body)) : null };
+    };
+  }
+  const account = (profile: Record<string, unknown>) => ({
+    data: { type: 'tovrane.core.users', attributes: { appRole: 'user', profile } },
+  });
+
+  /** The token exchange and the current user for a first credential. */
+  async function signIn(call: ReturnType<typeof authWith>, authorization: string) {
+    const refresh = await call('tokens', { authorization });
+    if (refresh.status !== 201) return { status: refresh.status, user: null };
+    const access = await call('tokens', {
+      authorization: `Bearer ${refresh.json.data.attributes.token}`,
+    });
+    const me = await call('users/me', {
+      method: 'GET',
+      authorization: `Bearer ${access.json.data.attributes.token}`,
+    });
+    return { status: me.status, user: me.json.data };
+  }
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with manual approval %s, a new account is approved: %s', async (manualApproval, approved) => {
+    const call = authWith({ manualApproval });
+    const created = await call('users', {
+      authorization: basic('new@x.example', 'secret2'),
+      body: account({ nick: 'newbie' }),
+    });
+    expect(created.status).toBe(201);
+    expect(created.json.data.attributes.approved).toBe(approved);
+    const { user } = await signIn(call, basic('new@x.example', 'secret2'));
+    expect(user.attributes.approved).toBe(approved);
+    // The accounts there before keep their own approval.
+    expect((await signIn(call, basic('ana@x.example', 'secret1'))).user.attributes.approved).toBe(
+      true,
+    );
+  });
+
+  it("takes the test's recovery code, once, and no other", async () => {
+    const call = authWith({ recoveryCode: 'C0DE42' });
+    const reset = (code: string, newPassword: string) =>
+      call('users/actions/reset-password', {
+        body: { data: { type: 'x', attributes: { email: 'ana@x.example', code, newPassword } } },
+      });
+    expect((await reset('C0DE42', 'better1')).status).toBe(400);
+    const forgot = await call('users/actions/forgot-password', {
+      body: { data: { type: 'x', attributes: { email: 'ana@x.example' } } },
+    });
+    expect(forgot.status).toBe(200);
+    expect((await reset('C0DE43', 'better1')).status).toBe(400);
+    expect((await reset('C0DE42', 'better1')).status).toBe(200);
+    expect((await reset('C0DE42', 'better2')).status).toBe(400);
+    expect((await signIn(call, basic('ana@x.example', 'better1'))).status).toBe(200);
+    expect((await signIn(call, basic('ana@x.example', 'secret1'))).status).toBe(401);
+  });
+
+  it.each(['facebook', 'apple'])(
+    'signs up and in with a trusted %s token, and refuses others',
+    async (provider) => {
+      const call = authWith({ providerTokens: { [provider]: ['tok-1'] } });
+      const credential = `${provider} tok-1`;
+      // Sign-in before sign-up is refused, so that the Apple button registers.
+      expect((await signIn(call, credential)).status).toBe(401);
+      const created = await call('users', {
+        authorization: credential,
+        body: account({ firstName: 'Ana', lastName: 'Lee' }),
+      });
+      expect(created.status).toBe(201);
+      // A second sign-up is taken, so that the Facebook button signs in.
+      const again = await call('users', { authorization: credential, body: account({}) });
+      expect([again.status, again.json.errors[0].code]).toEqual([
+        409,
+        'auth_user_validation_usernameTaken',
+      ]);
+      const { status, user } = await signIn(call, credential);
+      expect(status).toBe(200);
+      expect(user.attributes.profile).toEqual({ firstName: 'Ana', lastName: 'Lee' });
+
+      for (const refused of [
+        `${provider} tok-2`,
+        `${provider === 'apple' ? 'facebook' : 'apple'} tok-1`,
+      ]) {
+        expect((await call('tokens', { authorization: refused })).status).toBe(401);
+        const signUp = await call('users', { authorization: refused, body: account({}) });
+        expect(signUp.status).toBe(401);
+      }
+      // A provider's account is no e-mail account: its key is not a user name.
+      expect((await signIn(call, basic(credential, 'undefined'))).status).toBe(401);
+      const forgot = await call('users/actions/forgot-password', {
+        body: { data: { type: 'x', attributes: { email: credential } } },
+      });
+      expect(forgot.status).toBe(200);
+    },
+  );
+
+  it('keeps a profile photo sent as bare base64 under an address of its own', async () => {
+    const kept: Array<{ bytes: Buffer; type: string }> = [];
+    const call = authWith({
+      storePicture: (bytes: Buffer, type: string) => {
+        kept.push({ bytes, type });
+        return `https://pictures.x.example/${kept.length}`;
+      },
+    });
+    const refresh = await call('tokens', { authorization: basic('ana@x.example', 'secret1') });
+    const access = await call('tokens', {
+      authorization: `Bearer ${refresh.json.data.attributes.token}`,
+    });
+    const bearer = `Bearer ${access.json.data.attributes.token}`;
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
+    const patch = (image: string) =>
+      call('users/7', {
+        method: 'PATCH',
+        authorization: bearer,
+        body: { data: { type: 'tovrane.core.users', attributes: { profile: { image } } } },
+      });
+    expect((await patch(jpeg)).json.data.attributes.profile.image).toBe(
+      'https://pictures.x.example/1',
+    );
+    expect(kept[0].type).toBe('image/jpeg');
+    expect(kept[0].bytes.toString('base64')).toBe(jpeg);
+    // An address, or text that is no picture, stays as it is.
+    for (const image of ['https://images.x.example/a.png', 'bm90IGEgcGljdHVyZQ==']) {
+      expect((await patch(image)).json.data.attributes.profile.image).toBe(image);
+    }
+    expect(kept).toHaveLength(1);
   });
 });

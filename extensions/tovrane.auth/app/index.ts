@@ -83,3 +83,11 @@ export type { LoginProvider } from './services/authProviders';
 export { saveLoginSession, saveSession } from './services/session';
 
 export const tovrane = { i18n: { translations } };
+export {
+  ensureDomainRules,
+  getDomainRules,
+  loadDomainRules,
+  mayCarryToken,
+  registrableDomain,
+} from './services/bearer';
+export type { DomainOf } from './services/bearer';

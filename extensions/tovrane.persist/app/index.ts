@@ -5,3 +5,4 @@ const persistence = createPersistence();
 export const enhancers = [persistence.enhancer];
 export const middleware = [persistence.middleware];
 export const purgeStore = persistence.purgeStore;
+export const flushStore = persistence.flushStore;

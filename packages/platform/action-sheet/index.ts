@@ -1,6 +1,9 @@
 // Action sheets: a list of options that slides up from the bottom. Sheets
 // queue like alerts (first in, first shown) and the UI kit's ActionSheetHost
 // draws the first one.
+//
+// On a device the same queue and host draw the sheet with React Native's
+// views; no native module is involved.
 
 import { createHostQueue } from '@tovrane/platform/shared/queue';
 

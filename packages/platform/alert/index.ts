@@ -4,6 +4,9 @@
 // Queue order: first in, first shown. The host shows the oldest open alert;
 // when it is answered the next one appears. An alert the user is answering is
 // therefore never covered by a later one (such as the no-internet alert).
+//
+// On a device too every alert goes through this queue and the AlertHost
+// rather than React Native's Alert, so all platforms show and test them alike.
 
 import { createHostQueue } from '@tovrane/platform/shared/queue';
 

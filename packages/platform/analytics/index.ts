@@ -3,6 +3,9 @@
 // name and a flat record of text parameters. The browser has no such service,
 // so the SDK keeps its session and events in memory, where tests read them.
 // Events logged before the start wait and join the session when it starts.
+//
+// On a device the SDK is a native module that this repository does not
+// install, so there too the session and events stay in memory.
 
 import { getOS } from '@tovrane/platform/device';
 

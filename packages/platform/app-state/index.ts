@@ -1,6 +1,9 @@
-// The app's foreground state. In the browser a visible page is "active" and a
-// hidden one (another tab, a minimised window) is "background".
+// The app's foreground state, from React Native's AppState: on a device the
+// operating system's (native module AppState), in the browser
+// react-native-web's, where a visible page is "active" and a hidden one
+// (another tab, a minimised window) is "background".
 
+import { AppState as NativeAppState } from 'react-native';
 import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
@@ -11,35 +14,33 @@ export interface AppStateSubscription {
 
 type Listener = (state: AppStateStatus) => void;
 
-/** The state last emitted by a test; the page's own state while null. */
+/** The state last emitted by a test; the platform's own state while null. */
 let driven: AppStateStatus | null = null;
 
-function fromDocument(): AppStateStatus {
-  if (typeof document === 'undefined') {
-    return 'active';
-  }
-  return document.visibilityState === 'hidden' ? 'background' : 'active';
+function platformState(): AppStateStatus {
+  return (NativeAppState.currentState as AppStateStatus | null) ?? 'unknown';
 }
 
-function onVisibilityChange(): void {
+function onPlatformChange(state: string): void {
   driven = null;
-  listeners.emit(fromDocument());
+  listeners.emit(state as AppStateStatus);
 }
 
-// The page is watched only while someone listens.
+// The platform is watched only while someone listens.
+let platformSubscription: { remove(): void } | undefined;
 const listeners = createListenerRegistry<[AppStateStatus]>((on) => {
-  if (typeof document === 'undefined') return;
   if (on) {
-    document.addEventListener('visibilitychange', onVisibilityChange);
+    platformSubscription = NativeAppState.addEventListener('change', onPlatformChange);
   } else {
-    document.removeEventListener('visibilitychange', onVisibilityChange);
+    platformSubscription?.remove();
+    platformSubscription = undefined;
   }
 });
 
 export const AppState = {
   isAvailable: true,
   get currentState(): AppStateStatus {
-    return driven ?? fromDocument();
+    return driven ?? platformState();
   },
   /** Calls the listener with each new app state. */
   addEventListener(type: 'change', listener: Listener): AppStateSubscription {
@@ -57,7 +58,7 @@ export const appStateDriver = {
   getListenerCount(): number {
     return listeners.size;
   },
-  /** Goes back to the page's own state. */
+  /** Goes back to the platform's own state. */
   reset(): void {
     driven = null;
   },

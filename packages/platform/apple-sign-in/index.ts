@@ -3,6 +3,9 @@
 // the service is kept in memory: it answers what its driver gives (a
 // credential or an error code), remembers the users it authorized, and
 // refuses a request nobody answers with the not-handled code.
+//
+// On a device the request needs Apple's authentication native module, which
+// this repository does not install, so the in-memory service stands there too.
 export { AppleButton } from './AppleButton';
 export type { AppleButtonProps } from './AppleButton';
 export {

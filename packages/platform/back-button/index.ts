@@ -1,12 +1,10 @@
 // The Android hardware back button. Handlers run newest first until one
 // returns true; when none does, the app exits.
 //
-// In the browser the page's history back is the button: while handlers
-// listen, the layer keeps one history entry of its own on top of the page's.
-// Going back from it is a press; when a handler took the press the entry is
-// put back, and when none did the app exits by letting the page go back past
-// its own entry. A page that had nothing to go back to stays, and listens
-// again from the user's next touch or key.
+// On a device the button is React Native's BackHandler (`hardwareBack.ts`);
+// in the browser the page's history back is the button (`hardwareBack.web.ts`).
+
+import { connectHardwareBack, leaveApp } from './hardwareBack';
 
 export type BackPressHandler = () => boolean | null | undefined;
 
@@ -20,45 +18,6 @@ interface Entry {
 
 let entries: Entry[] = [];
 let exits = 0;
-
-/** The marker of the layer's own history entry. */
-const HISTORY_MARK = 'lunavesta.back-button';
-
-const page = {
-  bound: false,
-  /** Whether the layer's own entry is the current history entry. */
-  armed: false,
-};
-
-function browserHistory(): History | null {
-  return typeof window !== 'undefined' && typeof window.history?.pushState === 'function'
-    ? window.history
-    : null;
-}
-
-function arm(): void {
-  const history = browserHistory();
-  if (!history || page.armed || entries.length === 0) return;
-  history.pushState({ [HISTORY_MARK]: true }, '');
-  page.armed = true;
-}
-
-/** The page went back from the layer's entry: that is a press. */
-function handlePopState(): void {
-  if (!page.armed) return;
-  page.armed = false;
-  if (press()) arm();
-}
-
-function bindPageHistory(): void {
-  if (page.bound || !browserHistory()) return;
-  page.bound = true;
-  window.addEventListener('popstate', handlePopState);
-  // After an exit that left the page where it was, the next touch or key
-  // listens again.
-  window.addEventListener('pointerdown', arm, true);
-  window.addEventListener('keydown', arm, true);
-}
 
 /** One press: handlers newest first; when none takes it, the app exits. */
 function press(): boolean {
@@ -80,8 +39,7 @@ export const BackHandler = {
     }
     const entry: Entry = { handler };
     entries = [...entries, entry];
-    bindPageHistory();
-    arm();
+    connectHardwareBack(press, () => entries.length > 0);
     return {
       remove() {
         entries = entries.filter((other) => other !== entry);
@@ -94,11 +52,7 @@ export const BackHandler = {
    */
   exitApp(): void {
     exits += 1;
-    const history = browserHistory();
-    if (!history) return;
-    const steps = page.armed ? 2 : 1;
-    page.armed = false;
-    history.go(-steps);
+    leaveApp();
   },
 };
 

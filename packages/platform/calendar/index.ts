@@ -2,6 +2,9 @@
 // The browser has no calendar of its own, so an in-memory one keeps the
 // entries; it can be told to refuse access or to fail, as a device would.
 // Nothing is written when access is refused or the write fails.
+//
+// On a device the entries need a calendar native module that this repository
+// does not install, so the in-memory calendar stands there too.
 
 /** The error type that tells that the user refused calendar access. */
 export const PERMISSION_ERROR = 'PERMISSION_ERROR';

@@ -1,11 +1,16 @@
-// Facts about the device. The browser is neither iOS nor Android, so the OS
-// that iOS/Android branches follow is a build setting (APP_PLATFORM_OS,
-// "ios" unless set to "android"); tests switch it with the driver.
+// Facts about the device. On a device the OS, its version and the colour
+// scheme are React Native's (Platform and Appearance, `system.ts`); the
+// bundle identifier is the build setting APP_BUNDLE_ID, as a device-info
+// native module is not installed. The browser is neither iOS nor Android, so
+// there the OS that iOS/Android branches follow is a build setting
+// (APP_PLATFORM_OS, "ios" unless set to "android") and the colour scheme the
+// page's media query (`system.web.ts`); tests switch them with the driver.
 
 import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+import { platformOS, platformScheme, platformVersion, watchPlatformScheme } from './system';
 
-export type DeviceOS = 'ios' | 'android';
-export type ColorScheme = 'light' | 'dark';
+export type { ColorScheme, DeviceOS } from './system';
+import type { ColorScheme, DeviceOS } from './system';
 
 export interface DeviceSubscription {
   remove(): void;
@@ -20,23 +25,10 @@ function setting(name: string): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-function osFromSetting(): DeviceOS {
-  const value = setting('APP_PLATFORM_OS');
-  if (value === undefined) {
-    return 'ios';
-  }
-  const os = value.toLowerCase();
-  if (os === 'ios' || os === 'android') {
-    return os;
-  }
-  console.warn(`Unknown APP_PLATFORM_OS "${value}"; using "ios"`);
-  return 'ios';
-}
-
-const buildOS = osFromSetting();
+const buildOS = platformOS(setting);
 const buildBundleId = setting('APP_BUNDLE_ID') ?? DEFAULT_BUNDLE_ID;
-/** The operating system's version (build setting APP_PLATFORM_OS_VERSION). */
-const buildSystemVersion = setting('APP_PLATFORM_OS_VERSION') ?? '17';
+/** The operating system's version. */
+const buildSystemVersion = platformVersion(setting);
 
 let os: DeviceOS = buildOS;
 let bundleId = buildBundleId;
@@ -48,9 +40,6 @@ let drivenScheme: ColorScheme | null | undefined;
 /** undefined: follow the browser; otherwise what a test set. */
 let drivenClock24: boolean | undefined;
 let drivenTimeZone: string | undefined;
-
-let darkQuery: MediaQueryList | null = null;
-let lightQuery: MediaQueryList | null = null;
 
 export function getOS(): DeviceOS {
   return os;
@@ -107,50 +96,19 @@ export function getTimeZone(): string {
   return typeof zone === 'string' && zone !== '' ? zone : 'UTC';
 }
 
-function query(media: string): MediaQueryList | null {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') {
-    return null;
-  }
-  try {
-    return window.matchMedia(media);
-  } catch {
-    return null;
-  }
-}
-
-function browserScheme(): ColorScheme | null {
-  if (query('(prefers-color-scheme: dark)')?.matches) {
-    return 'dark';
-  }
-  if (query('(prefers-color-scheme: light)')?.matches) {
-    return 'light';
-  }
-  return null;
-}
-
 /** "light", "dark", or null when the device states no preference. */
 export function getColorScheme(): ColorScheme | null {
-  return drivenScheme !== undefined ? drivenScheme : browserScheme();
+  return drivenScheme !== undefined ? drivenScheme : platformScheme();
 }
 
 function emitScheme(): void {
   schemeListeners.emit(getColorScheme());
 }
 
-// The browser's preference is watched only while someone listens.
-const schemeListeners = createListenerRegistry<[ColorScheme | null]>((on) => {
-  if (on) {
-    darkQuery = query('(prefers-color-scheme: dark)');
-    lightQuery = query('(prefers-color-scheme: light)');
-    darkQuery?.addEventListener?.('change', emitScheme);
-    lightQuery?.addEventListener?.('change', emitScheme);
-  } else {
-    darkQuery?.removeEventListener?.('change', emitScheme);
-    lightQuery?.removeEventListener?.('change', emitScheme);
-    darkQuery = null;
-    lightQuery = null;
-  }
-});
+// The device's preference is watched only while someone listens.
+const schemeListeners = createListenerRegistry<[ColorScheme | null]>((on) =>
+  watchPlatformScheme(on, emitScheme),
+);
 
 /** Calls the listener with the new colour scheme whenever the device's changes. */
 export function addColorSchemeListener(listener: ColorSchemeListener): DeviceSubscription {

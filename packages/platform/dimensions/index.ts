@@ -1,13 +1,12 @@
-// The size of the app's window in points, with its pixel and font scale.
+// The size of the app's window in points, with its pixel and font scale: on
+// a device React Native's Dimensions, in the browser the window's inner size
+// (`windowSize.ts` and `windowSize.web.ts`).
 
 import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+import { platformWindow, watchPlatformWindow } from './windowSize';
+import type { WindowDimensions } from './windowSize';
 
-export interface WindowDimensions {
-  width: number;
-  height: number;
-  scale: number;
-  fontScale: number;
-}
+export type { WindowDimensions } from './windowSize';
 
 export interface DimensionsSubscription {
   remove(): void;
@@ -15,29 +14,11 @@ export interface DimensionsSubscription {
 
 type Listener = (window: WindowDimensions) => void;
 
-const FALLBACK: WindowDimensions = { width: 375, height: 667, scale: 1, fontScale: 1 };
-
 let driven: WindowDimensions | null = null;
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-function fromWindow(): WindowDimensions {
-  if (typeof window === 'undefined') {
-    return { ...FALLBACK };
-  }
-  return {
-    width: positive(window.innerWidth, FALLBACK.width),
-    height: positive(window.innerHeight, FALLBACK.height),
-    scale: positive(window.devicePixelRatio, 1),
-    fontScale: 1,
-  };
-}
 
 /** The window's size now. */
 export function getWindow(): WindowDimensions {
-  return driven ? { ...driven } : fromWindow();
+  return driven ? { ...driven } : platformWindow();
 }
 
 function onResize(): void {
@@ -47,14 +28,9 @@ function onResize(): void {
 }
 
 // The window is watched only while someone listens.
-const listeners = createListenerRegistry<[WindowDimensions]>((on) => {
-  if (typeof window === 'undefined') return;
-  if (on) {
-    window.addEventListener('resize', onResize);
-  } else {
-    window.removeEventListener('resize', onResize);
-  }
-});
+const listeners = createListenerRegistry<[WindowDimensions]>((on) =>
+  watchPlatformWindow(on, onResize),
+);
 
 /** Calls the listener with the new size whenever the window changes size. */
 export function addWindowListener(listener: Listener): DimensionsSubscription {
@@ -78,7 +54,7 @@ export const dimensionsDriver = {
   getListenerCount(): number {
     return listeners.size;
   },
-  /** Follows the browser window again. */
+  /** Follows the platform's window again. */
   reset(): void {
     driven = null;
   },

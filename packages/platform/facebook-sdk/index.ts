@@ -4,6 +4,9 @@
 // launch: the current token is what the driver stored or what the last
 // dialog granted, and the dialog answers what the driver gives; a dialog
 // nobody answers fails, as the browser cannot show one.
+//
+// On a device both need the SDK's native module, which this repository does
+// not install; they are kept in memory there as well.
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
 
 export interface FacebookAccessToken {

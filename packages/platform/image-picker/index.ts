@@ -7,9 +7,13 @@
 //   permission or an unreadable image.
 // Every image comes out as JPEG, optionally cropped to a centred square and
 // scaled down to the size limits; it is never scaled up. In the browser a file
-// input opens the chooser (`browser.ts`); tests answer picks with the driver.
+// input opens the chooser (`platformPicker.web.ts`); on a device the picker
+// needs an image-picker native module that this repository does not install,
+// so there a pick fails as "cannot access" (`platformPicker.ts`). Tests answer
+// picks with the driver.
 
-import { pickInBrowser, readBase64 } from './browser';
+import { readBase64 } from './base64';
+import { pickOnPlatform } from './platformPicker';
 import { planImage } from './geometry';
 import { isPickerFailure, pickerFailure, PICKER_FAILURE_MESSAGES, PICKER_FAILURES } from './types';
 import type { PickedPhoto, PickerFailureCode, PickRequest, PickSource } from './types';
@@ -255,7 +259,7 @@ function pick(
 ): Promise<PickedPhoto[]> {
   picks.push({ source, shape, options: { ...options }, request });
   const answer = answers.shift();
-  return answer ? answerFromDriver(answer, request) : pickInBrowser(request);
+  return answer ? answerFromDriver(answer, request) : pickOnPlatform(request);
 }
 
 /**

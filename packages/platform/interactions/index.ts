@@ -1,6 +1,10 @@
 // Work that waits until running interactions and animations have finished,
 // so that loading or drawing never holds up a screen transition. Tests hold
 // the queue and release it when they choose.
+//
+// On a device the work waits for the JavaScript thread's idle time
+// (`platformScheduler.ts`); in the browser, for the next painted frame
+// (`platformScheduler.web.ts`).
 import { platformScheduler } from './platformScheduler';
 import type { Cancellable, InteractionScheduler } from './types';
 

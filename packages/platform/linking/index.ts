@@ -4,8 +4,14 @@
 // and the schemes that a caller registers on purpose. Everything else
 // (javascript:, data:, file:, relative or malformed addresses) is refused with
 // a console warning and never reaches the browser.
+//
+// On a device allowed links go to React Native's Linking, which also reports
+// the link that opened the app and those that arrive while it runs
+// (`systemLinks.ts`); in the browser web pages open in a new tab and other
+// schemes go to the system's handler (`systemLinks.web.ts`).
 
 import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+import { openWithSystem, systemInitialURL, watchSystemLinks } from './systemLinks';
 
 export interface LinkingSubscription {
   remove(): void;
@@ -33,37 +39,18 @@ const FORBIDDEN_SCHEMES = new Set([
 const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*$/;
 
 const allowedSchemes = new Set(DEFAULT_SCHEMES);
-const urlListeners = createListenerRegistry<[UrlEvent]>();
+// The system's links are watched only while someone listens.
+const urlListeners = createListenerRegistry<[UrlEvent]>((on) =>
+  watchSystemLinks(on, (url) => urlListeners.emit({ url })),
+);
 const opened: string[] = [];
 /** Addresses for which the test driver makes `canOpenURL` answer false. */
 const unopenable = new Set<string>();
 let initialURL: string | null = null;
 
-/** The parts of the browser window that links are handed to. */
-export type BrowserWindow = Pick<Window, 'open'> & { location: Pick<Location, 'assign'> };
+const systemOpener: LinkOpener = (href, scheme) => openWithSystem(href, scheme);
 
-/** Hands an address to the browser: web pages open in a new tab, other schemes go to the system. */
-export function openInBrowser(
-  href: string,
-  scheme: string,
-  browser: BrowserWindow | undefined = typeof window === 'undefined' ? undefined : window,
-): void {
-  // A page cannot open the device's settings: that scheme goes nowhere here.
-  if (!browser || scheme === 'app-settings') {
-    return;
-  }
-  if (scheme === 'http' || scheme === 'https') {
-    browser.open(href, '_blank', 'noopener,noreferrer');
-  } else {
-    // mailto:, tel: and registered app schemes go to the system's handler;
-    // the page itself stays.
-    browser.location.assign(href);
-  }
-}
-
-const browserOpener: LinkOpener = (href, scheme) => openInBrowser(href, scheme);
-
-let opener: LinkOpener = browserOpener;
+let opener: LinkOpener = systemOpener;
 
 function normaliseScheme(scheme: string): string {
   return String(scheme ?? '')
@@ -137,7 +124,7 @@ export function registerScheme(scheme: string): void {
 
 /** The link that opened the app; in the browser no link opens it, so null unless a test sets one. */
 export async function getInitialURL(): Promise<string | null> {
-  return initialURL;
+  return initialURL ?? systemInitialURL();
 }
 
 /** Calls the listener with every link that opens the app while it runs. */
@@ -160,9 +147,9 @@ export const linkingDriver = {
   setInitialURL(url: string | null): void {
     initialURL = url;
   },
-  /** Replaces the browser hand-over (null puts the browser back). */
+  /** Replaces the hand-over to the system (null puts the system back). */
   setOpener(next: LinkOpener | null): void {
-    opener = next ?? browserOpener;
+    opener = next ?? systemOpener;
   },
   getListenerCount(): number {
     return urlListeners.size;
@@ -176,7 +163,7 @@ export const linkingDriver = {
     opened.length = 0;
     unopenable.clear();
     initialURL = null;
-    opener = browserOpener;
+    opener = systemOpener;
     allowedSchemes.clear();
     for (const scheme of DEFAULT_SCHEMES) {
       allowedSchemes.add(scheme);

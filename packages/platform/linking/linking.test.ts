@@ -3,11 +3,11 @@ import {
   canOpenURL,
   getInitialURL,
   linkingDriver,
-  openInBrowser,
   openURL,
   registerScheme,
 } from './index';
 import type { LinkOpener } from './index';
+import { openInBrowser } from './systemLinks.web';
 
 let warn: ReturnType<typeof vi.spyOn>;
 let opener: ReturnType<typeof vi.fn<LinkOpener>>;

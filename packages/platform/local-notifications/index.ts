@@ -4,15 +4,19 @@
 // that outlives the page, so this one keeps its schedule and channels in the
 // key-value storage (the device keeps them across launches too), fires each
 // notification at its date on the page's clock (daily ones again each day) and
-// shows it with the browser's Notification API when that is permitted. Answers
-// come in a later turn, as the device's do. Tests drive taps, the launch
-// notification and foreground events, and advance a clock of their own.
+// shows it with the browser's Notification API when that is permitted
+// (`systemNotifications.web.ts`). On a device the same schedule runs, and
+// showing a notification needs a local-notification native module that this
+// repository does not install (`systemNotifications.ts`). Answers come in a
+// later turn, as the device's do. Tests drive taps, the launch notification
+// and foreground events, and advance a clock of their own.
 
 import { AppState } from '@tovrane/platform/app-state';
 import { getOS } from '@tovrane/platform/device';
 import { RESULTS, checkNotifications, requestNotifications } from '@tovrane/platform/permissions';
 import type { NotificationOption } from '@tovrane/platform/permissions';
 import { storage } from '@tovrane/platform/storage';
+import { presentOnPlatform, setPlatformBadge } from './systemNotifications';
 
 export const Importance = Object.freeze({
   NONE: 0,
@@ -327,24 +331,8 @@ interface Shown {
 /** Shows a notification; a scheduled one that fires also reaches the callback. */
 function show(notification: Shown, fired: boolean) {
   delivered.push({ ...notification, foreground: isForeground(), userInteraction: false });
-  showInBrowser(notification);
+  presentOnPlatform(notification, () => report(event(notification, isForeground(), true)));
   if (fired) report(event(notification, isForeground(), false));
-}
-
-function showInBrowser(notification: Shown) {
-  if (typeof Notification === 'undefined') return;
-  checkNotifications()
-    .then(({ status }) => {
-      if (status !== RESULTS.GRANTED) return;
-      const shown = new Notification(notification.title ?? '', {
-        body: notification.message ?? '',
-        tag: notification.id,
-      });
-      shown.onclick = () => report(event(notification, isForeground(), true));
-    })
-    .catch(() => {
-      // The permission could not be read: nothing is shown.
-    });
 }
 
 function fromDetails(details: LocalNotificationDetails, date: number): Entry {
@@ -515,11 +503,7 @@ export const LocalNotifications = {
 
   setApplicationIconBadgeNumber(value: number): void {
     badgeNumber = Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-    const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
-      | { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
-      | undefined;
-    const done = badgeNumber > 0 ? nav?.setAppBadge?.(badgeNumber) : nav?.clearAppBadge?.();
-    done?.catch?.(() => undefined);
+    setPlatformBadge(badgeNumber);
   },
 
   getApplicationIconBadgeNumber(callback: (value: number) => void): void {

@@ -1,6 +1,6 @@
 // The browser implementation of the maps' position source, run against a fake
 // of the browser's Geolocation.
-import { browserPositionSource } from './location';
+import { browserPositionSource } from './positionSource.web';
 
 type Answer = (position: unknown) => void;
 type Refusal = (error: unknown) => void;

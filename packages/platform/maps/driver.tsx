@@ -4,7 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { MarkerHostContext, type MarkerHost } from './markers';
 import { setMapImplementation } from './MapView';
-import { browserPositionSource, setPositionSource, type PositionSource } from './location';
+import { setPositionSource, type PositionSource } from './location';
+import { platformPositionSource } from './positionSource';
 import { interactionsDriver } from '@tovrane/platform/interactions';
 import type {
   GeoError,
@@ -194,7 +195,7 @@ export const mapsDriver = {
   /** The browser map, the browser's position and the browser's scheduling again. */
   reset(): void {
     setMapImplementation(null);
-    setPositionSource(browserPositionSource);
+    setPositionSource(platformPositionSource);
     interactionsDriver.reset();
     answer = { error: { code: 2, message: 'No position was set.' } };
     positionRequests = 0;

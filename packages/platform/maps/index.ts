@@ -2,6 +2,10 @@
 // queue that maps wait for before they draw. The browser draws the map with
 // Leaflet, loaded with the first map; a native build puts its map view in
 // PlatformMapView's place.
+//
+// On a device PlatformMapView needs a maps native module (react-native-maps)
+// that this repository does not install: it keeps the map's place and its
+// markers' registration, and positions need a geolocation module too.
 export { MapView, preloadMapView, setMapImplementation } from './MapView';
 export { Marker } from './markers';
 export { getCurrentPosition, watchPosition } from './location';

@@ -5,6 +5,9 @@
 // every topic call in order, and delivers what the test driver emits. A message
 // that opens the app before anyone listens waits for the first listener, as
 // the device keeps it until the app's code asks.
+//
+// On a device remote messages need a messaging native module that this
+// repository does not install, so the in-memory service stands there too.
 
 /** The visible part of a remote message. */
 export interface RemoteNotification {

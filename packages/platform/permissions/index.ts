@@ -1,12 +1,25 @@
 // Run-time permissions. Each permission belongs to one platform; asked on the
-// other platform it is "unavailable", as on a device. In the browser the
-// answers come from the browser's own APIs where it has them (Permissions,
-// Geolocation, media devices, Notification); saving to the photo library or to
-// storage needs no permission in a browser, and there is no tracking prompt.
-// Tests drive a permission's state and the user's answer with the driver.
+// other platform it is "unavailable", as on a device. On Android the answers
+// are React Native's PermissionsAndroid, and the settings page opens through
+// Linking (`platformAnswers.ts`); iOS asks through a permissions native module
+// that this repository does not install, so there its permissions are
+// "unavailable". In the browser the answers come from the browser's own APIs
+// where it has them (Permissions, Geolocation, media devices, Notification;
+// `platformAnswers.web.ts`); saving to the photo library or to storage needs
+// no permission in a browser, and there is no tracking prompt. Tests drive a
+// permission's state and the user's answer with the driver.
 
 import { getOS } from '@tovrane/platform/device';
 import type { DeviceOS } from '@tovrane/platform/device';
+import {
+  platformCheck,
+  platformNotificationStatus,
+  platformOpenSettings,
+  platformRequest,
+  platformRequestNotifications,
+} from './platformAnswers';
+import { RESULTS } from './results';
+import type { PermissionStatus } from './results';
 
 export const PERMISSIONS = Object.freeze({
   IOS: Object.freeze({
@@ -26,15 +39,8 @@ export const PERMISSIONS = Object.freeze({
 type ValuesOf<T> = T[keyof T];
 export type Permission = ValuesOf<typeof PERMISSIONS.IOS> | ValuesOf<typeof PERMISSIONS.ANDROID>;
 
-export const RESULTS = Object.freeze({
-  UNAVAILABLE: 'unavailable',
-  BLOCKED: 'blocked',
-  DENIED: 'denied',
-  GRANTED: 'granted',
-  LIMITED: 'limited',
-} as const);
-
-export type PermissionStatus = ValuesOf<typeof RESULTS>;
+export { RESULTS } from './results';
+export type { PermissionStatus } from './results';
 
 export interface Rationale {
   title: string;
@@ -51,7 +57,7 @@ export interface NotificationsResponse {
   status: PermissionStatus;
 }
 
-type Kind = 'tracking' | 'camera' | 'location' | 'photo-library' | 'storage';
+export type Kind = 'tracking' | 'camera' | 'location' | 'photo-library' | 'storage';
 
 const KINDS: Record<Permission, { os: DeviceOS; kind: Kind }> = {
   [PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY]: { os: 'ios', kind: 'tracking' },
@@ -112,113 +118,14 @@ function describe(permission: unknown): { os: DeviceOS; kind: Kind } {
 }
 
 // ---------------------------------------------------------------------------
-// Browser answers
-
-function fromPermissionState(state: string): PermissionStatus {
-  if (state === 'granted') return RESULTS.GRANTED;
-  if (state === 'denied') return RESULTS.BLOCKED;
-  return RESULTS.DENIED;
-}
-
-/** The Permissions API's answer, or nothing when the browser cannot tell. */
-async function queryBrowser(name: string): Promise<PermissionStatus | undefined> {
-  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
-  if (!permissions || typeof permissions.query !== 'function') {
-    return undefined;
-  }
-  try {
-    const status = await permissions.query({ name } as PermissionDescriptor);
-    return fromPermissionState(status.state);
-  } catch {
-    // Some browsers do not know every permission name.
-    return undefined;
-  }
-}
-
-function hasGeolocation(): boolean {
-  return typeof navigator !== 'undefined' && !!navigator.geolocation;
-}
-
-function hasCamera(): boolean {
-  return (
-    typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
-  );
-}
-
-async function browserCheck(kind: Kind): Promise<PermissionStatus> {
-  switch (kind) {
-    case 'location':
-      if (!hasGeolocation()) return RESULTS.UNAVAILABLE;
-      return (await queryBrowser('geolocation')) ?? RESULTS.DENIED;
-    case 'camera':
-      if (!hasCamera()) return RESULTS.UNAVAILABLE;
-      return (await queryBrowser('camera')) ?? RESULTS.DENIED;
-    case 'photo-library':
-    case 'storage':
-      // A browser saves downloads without asking.
-      return RESULTS.GRANTED;
-    case 'tracking':
-      return RESULTS.UNAVAILABLE;
-  }
-}
-
-function askForLocation(): Promise<PermissionStatus> {
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      () => resolve(RESULTS.GRANTED),
-      (error) => {
-        // Only a refusal says anything about the permission; a position that
-        // could not be found was still allowed.
-        resolve(error?.code === 1 ? RESULTS.BLOCKED : RESULTS.GRANTED);
-      },
-      { maximumAge: Infinity },
-    );
-  });
-}
-
-async function askForCamera(): Promise<PermissionStatus> {
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) {
-      track.stop();
-    }
-    return RESULTS.GRANTED;
-  } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
-    if (name === 'NotAllowedError' || name === 'SecurityError') return RESULTS.BLOCKED;
-    if (name === 'NotFoundError' || name === 'OverconstrainedError') return RESULTS.UNAVAILABLE;
-    throw error;
-  }
-}
-
-async function browserRequest(kind: Kind): Promise<PermissionStatus> {
-  const current = await browserCheck(kind);
-  if (current !== RESULTS.DENIED) {
-    return current;
-  }
-  if (kind === 'location') return askForLocation();
-  if (kind === 'camera') return askForCamera();
-  return current;
-}
-
-function notificationStatus(): PermissionStatus {
-  if (typeof Notification === 'undefined') {
-    return RESULTS.UNAVAILABLE;
-  }
-  return fromPermissionState(
-    Notification.permission === 'default' ? 'prompt' : Notification.permission,
-  );
-}
-
-// ---------------------------------------------------------------------------
-// One permission, driven or from the browser
+// One permission, driven or from the platform
 
 async function checkOne(permission: Permission): Promise<PermissionStatus> {
   const { os, kind } = describe(permission);
   if (os !== getOS()) {
     return RESULTS.UNAVAILABLE;
   }
-  return drivenStatus.get(permission) ?? browserCheck(kind);
+  return drivenStatus.get(permission) ?? platformCheck(permission, kind);
 }
 
 async function requestOne(permission: Permission): Promise<PermissionStatus> {
@@ -228,7 +135,7 @@ async function requestOne(permission: Permission): Promise<PermissionStatus> {
   }
   const driven = drivenStatus.get(permission);
   if (driven === undefined) {
-    return browserRequest(kind);
+    return platformRequest(permission, kind);
   }
   if (driven !== RESULTS.DENIED) {
     return driven;
@@ -282,7 +189,7 @@ export async function requestMultiple(
 
 export async function checkNotifications(): Promise<NotificationsResponse> {
   failIfAsked('checkNotifications');
-  return { status: drivenStatus.get('notifications') ?? notificationStatus() };
+  return { status: drivenStatus.get('notifications') ?? (await platformNotificationStatus()) };
 }
 
 export async function requestNotifications(
@@ -297,12 +204,7 @@ export async function requestNotifications(
     drivenStatus.set('notifications', answer);
     return { status: answer };
   }
-  const current = notificationStatus();
-  if (current !== RESULTS.DENIED) {
-    return { status: current };
-  }
-  const answer = await Notification.requestPermission();
-  return { status: fromPermissionState(answer === 'default' ? 'prompt' : answer) };
+  return { status: await platformRequestNotifications() };
 }
 
 /**
@@ -312,6 +214,7 @@ export async function requestNotifications(
 export async function openSettings(): Promise<void> {
   failIfAsked('openSettings');
   settingsOpened += 1;
+  await platformOpenSettings();
 }
 
 export const Permissions = {

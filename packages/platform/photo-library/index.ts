@@ -2,6 +2,9 @@
 // saved images are kept in memory as an album; tests read it and can make the
 // next save fail. Nor has it one to read: a page of the newest photos is
 // empty there, and tests page through fixtures.
+//
+// On a device saving and reading need a photo-library native module that
+// this repository does not install, so the in-memory album stands there too.
 
 export interface SavedPhoto {
   uri: string;

@@ -2,6 +2,9 @@
 // Its module `Skyvarin` closes the previewed app or starts an app again. In
 // the browser no host surrounds the app, so the calls are recorded for tests,
 // which can also make them fail or hold them open.
+//
+// On a device the host's native module belongs to the host app, which this
+// repository does not build, so the calls are recorded there too.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
 

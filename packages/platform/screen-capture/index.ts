@@ -2,6 +2,9 @@
 // itself without asking the user to share the screen, so the browser keeps
 // each capture in memory and answers its address; tests read the captures
 // and can make the next one fail.
+//
+// On a device capturing needs a view-capture native module that this
+// repository does not install, so captures are kept in memory there too.
 
 export interface CaptureOptions {
   format?: 'png' | 'jpg';

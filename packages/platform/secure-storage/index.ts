@@ -4,6 +4,10 @@
 // can use the key but never read it, and nothing reaches localStorage or the
 // key-value layer. Where Web Crypto or IndexedDB is missing, or a write
 // fails, values are kept in memory for the launch only, with one warning.
+//
+// On a device secrets belong in the system's keychain or keystore, through a
+// native module that this repository does not install; a device has neither
+// Web Crypto nor IndexedDB, so there values are kept in memory for the launch.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
 
@@ -270,7 +274,7 @@ function current(): SecureStorage {
 
 // In the browser the storage is made when the app's code loads, so that
 // IndexedDB answers while the rest of start-up runs.
-if (typeof window !== 'undefined' && hasWebCrypto()) current();
+if (hasWebCrypto()) current();
 
 /** The secure storage every caller uses; tests put the test implementation underneath. */
 export const secureStorage: SecureStorage = {

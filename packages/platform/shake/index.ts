@@ -1,8 +1,11 @@
 // The device's shake detector. In the browser it follows the motion sensor
-// where there is one: a jolt above the threshold counts as a shake, at most
-// one per second. Tests shake the device with the driver.
+// where there is one (`motionSensor.web.ts`); on a device it needs a
+// shake-detector native module that this repository does not install
+// (`motionSensor.ts`), so only the test driver shakes it there. Tests shake
+// the device with the driver.
 
 import { createListenerRegistry } from '@tovrane/platform/shared/listeners';
+import { watchShakes } from './motionSensor';
 
 export interface ShakeSubscription {
   remove(): void;
@@ -10,32 +13,8 @@ export interface ShakeSubscription {
 
 type Listener = () => void;
 
-/** Acceleration (m/s², gravity included) above which a movement counts as a shake. */
-const SHAKE_THRESHOLD = 25;
-const SHAKE_INTERVAL_MS = 1000;
-
-let lastShakeAt = -Infinity;
-
-function onMotion(event: DeviceMotionEvent): void {
-  const a = event.accelerationIncludingGravity;
-  if (!a) return;
-  const magnitude = Math.sqrt((a.x ?? 0) ** 2 + (a.y ?? 0) ** 2 + (a.z ?? 0) ** 2);
-  const now = Date.now();
-  if (magnitude > SHAKE_THRESHOLD && now - lastShakeAt >= SHAKE_INTERVAL_MS) {
-    lastShakeAt = now;
-    listeners.emit();
-  }
-}
-
 // The motion sensor is watched only while someone listens.
-const listeners = createListenerRegistry((on) => {
-  if (typeof window === 'undefined') return;
-  if (on) {
-    window.addEventListener('devicemotion', onMotion);
-  } else {
-    window.removeEventListener('devicemotion', onMotion);
-  }
-});
+const listeners = createListenerRegistry((on) => watchShakes(on, () => listeners.emit()));
 
 export const Shake = {
   /** Calls the listener on every shake until the subscription is removed. */

@@ -1,7 +1,10 @@
-// The share sheet. The browser's own share dialog is used where there is one;
-// otherwise the text is copied to the clipboard and a toast says so.
+// The share sheet. On a device it is React Native's Share (the system's
+// share sheet, `shareSheet.ts`). In the browser its own share dialog is used
+// where there is one; otherwise the text is copied to the clipboard and a
+// toast says so (`shareSheet.web.ts`).
 
 import { showToast } from '@tovrane/platform/toast';
+import { openShareSheet } from './shareSheet';
 
 export interface ShareContent {
   title?: string;
@@ -34,14 +37,10 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function isAbort(error: unknown): boolean {
-  return (error as { name?: unknown } | null)?.name === 'AbortError';
-}
-
 /** Opens the share sheet with a message and/or a link; at least one of them is required. */
 export async function share(
   content: ShareContent,
-  _options: ShareOptions = {},
+  options: ShareOptions = {},
 ): Promise<ShareResult> {
   const title = text(content?.title);
   const message = text(content?.message);
@@ -50,35 +49,11 @@ export async function share(
     throw new Error('Sharing needs a message or a URL');
   }
   const clean: ShareContent = { title, message, url };
-  const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
-
-  if (nav && typeof nav.share === 'function') {
-    try {
-      await nav.share({ title, text: message, url });
-      shares.push({ content: clean, via: 'share-dialog' });
-      return { action: 'sharedAction' };
-    } catch (error) {
-      if (isAbort(error)) {
-        shares.push({ content: clean, via: 'none' });
-        return { action: 'dismissedAction' };
-      }
-      // Refused (no user gesture, unsupported data): try the clipboard.
-    }
-  }
-
-  if (nav?.clipboard && typeof nav.clipboard.writeText === 'function') {
-    try {
-      await nav.clipboard.writeText([message, url].filter(Boolean).join('\n'));
-      shares.push({ content: clean, via: 'clipboard' });
-      showToast(COPIED_TO_CLIPBOARD);
-      return { action: 'sharedAction' };
-    } catch (error) {
-      console.warn('Copying to the clipboard failed', error);
-    }
-  }
-
-  shares.push({ content: clean, via: 'none' });
-  return { action: 'dismissedAction' };
+  const { action, via } = await openShareSheet(clean, options, () =>
+    showToast(COPIED_TO_CLIPBOARD),
+  );
+  shares.push({ content: clean, via });
+  return { action };
 }
 
 export const Share = {

@@ -1,28 +1,20 @@
-// The splash screen that covers the app while it starts. In the browser it is
-// a flag, plus the page's element with the id "splash" when there is one.
+// The splash screen that covers the app while it starts: a flag, plus the
+// platform's own splash (`pageSplash.ts`): in the browser the page's element
+// with the id "splash"; on a device the native launch screen, whose module
+// this repository does not install.
 
-const SPLASH_ELEMENT_ID = 'splash';
+import { showPlatformSplash } from './pageSplash';
 
 let visible = true;
-
-function element(): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(SPLASH_ELEMENT_ID);
-}
 
 export const SplashScreen = {
   hide(): void {
     visible = false;
-    const splash = element();
-    if (splash) {
-      splash.style.display = 'none';
-    }
+    showPlatformSplash(false);
   },
   show(): void {
     visible = true;
-    const splash = element();
-    if (splash) {
-      splash.style.display = '';
-    }
+    showPlatformSplash(true);
   },
   isVisible(): boolean {
     return visible;

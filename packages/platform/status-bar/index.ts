@@ -1,9 +1,13 @@
 // The device's status bar: a stack of style entries, where the top entry
-// decides the look, and a hidden flag. A browser page has no status bar, so
-// here the stack is kept in memory; a native build hands the top entry on.
+// decides the look, and a hidden flag. The stack is kept here; after each
+// change its look goes to React Native's StatusBar, which on a device is the
+// system's bar (native module StatusBarManager) and in the browser, which
+// has no status bar, does nothing.
 //
 // Popping an entry that is not on the stack (popped already, or never pushed)
 // changes nothing, so a screen that pops twice cannot remove another's entry.
+
+import { StatusBar as SystemStatusBar } from 'react-native';
 
 export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
 export type StatusBarAnimation = 'none' | 'fade' | 'slide';
@@ -27,15 +31,35 @@ let hidden = false;
 let hiddenAnimation: StatusBarAnimation = 'none';
 let nextId = 1;
 
+/** The value of a prop in the top entry that sets it. */
+function topValue<K extends keyof StatusBarProps>(key: K): StatusBarProps[K] | undefined {
+  for (let index = stack.length - 1; index >= 0; index -= 1) {
+    const value = stack[index].props[key];
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** Hands the look to the system's bar. */
+function showOnSystem(): void {
+  SystemStatusBar.setBarStyle(currentBarStyle(), topValue('animated') ?? false);
+  SystemStatusBar.setHidden(hidden, hiddenAnimation);
+  // The React Native this app builds with draws Android apps edge to edge,
+  // under a transparent bar: an entry's colour and translucency have nothing
+  // left to set there.
+}
+
 function pushStackEntry(props: StatusBarProps): StatusBarEntry {
   const entry: StatusBarEntry = Object.freeze({ id: nextId++, props: Object.freeze({ ...props }) });
   stack = [...stack, entry];
+  showOnSystem();
   return entry;
 }
 
 function popStackEntry(entry: StatusBarEntry | null | undefined): void {
   if (!entry) return;
   stack = stack.filter((candidate) => candidate !== entry);
+  showOnSystem();
 }
 
 function replaceStackEntry(entry: StatusBarEntry, props: StatusBarProps): StatusBarEntry {
@@ -46,21 +70,19 @@ function replaceStackEntry(entry: StatusBarEntry, props: StatusBarProps): Status
   } else {
     stack = [...stack.slice(0, index), next, ...stack.slice(index + 1)];
   }
+  showOnSystem();
   return next;
 }
 
 function setHidden(nextHidden: boolean, animation: StatusBarAnimation = 'none'): void {
   hidden = !!nextHidden;
   hiddenAnimation = animation;
+  showOnSystem();
 }
 
 /** The bar style that shows: the top entry's that sets one, else "default". */
 function currentBarStyle(): StatusBarStyle {
-  for (let index = stack.length - 1; index >= 0; index -= 1) {
-    const style = stack[index].props.barStyle;
-    if (style) return style;
-  }
-  return 'default';
+  return topValue('barStyle') || 'default';
 }
 
 export const StatusBar = {

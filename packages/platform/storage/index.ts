@@ -1,3 +1,5 @@
+// The device's key-value storage, through AsyncStorage: on a device its
+// native module keeps the values, in the browser localStorage does.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** The device's key-value storage: text values under text keys. */

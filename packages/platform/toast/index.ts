@@ -1,6 +1,9 @@
 // Short notices at the bottom of the screen, in the Android toast's manner:
 // one at a time, in the order they were asked for. The UI kit's ToastHost
 // draws the first one and removes it when its time is up.
+//
+// On a device too the ToastHost draws them with React Native's views rather
+// than Android's own toast, so every platform shows them alike.
 
 /** Display times in milliseconds, as long as the Android toasts stay. */
 import { createHostQueue } from '@tovrane/platform/shared/queue';

@@ -3,6 +3,10 @@
 // here), with remote-control events, capabilities for the system's media
 // controls, and a progress hook. It plays only addresses that callers queue;
 // it loads no code and opens nothing else.
+//
+// On a device the sound needs an audio native module that this repository
+// does not install, so there the stand-in output (`audioBackend.ts`) keeps
+// the queue, the state and the events without playing.
 import { useEffect, useState } from 'react';
 import { createMemoryBackend } from './memoryBackend';
 import { createTrackPlayer, type PlayerCall } from './player';

@@ -8,11 +8,14 @@
 // installed package takes effect at once (the app restarts) or at the next
 // restart.
 //
-// The browser has no such service: releases live in memory, published by
-// tests through the driver. A restart reloads the page; tests replace the
-// reload to observe it.
+// The service needs its native module (CodePush), which this repository does
+// not install, on a device as in the browser: releases live in memory,
+// published by tests through the driver. A restart reloads the page in the
+// browser and the JavaScript bundle on a device (`appReload.ts`); tests
+// replace the reload to observe it.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
+import { reloadApp } from './appReload';
 
 type Reload = () => void;
 
@@ -61,11 +64,7 @@ type Operation = 'check' | 'download' | 'install';
 
 const encoder = new TextEncoder();
 
-let reload: Reload = () => {
-  if (typeof window !== 'undefined' && window.location) {
-    window.location.reload();
-  }
-};
+let reload: Reload = reloadApp;
 let restarts = 0;
 let restartsAllowed = true;
 let restartWaiting = false;

@@ -1,28 +1,13 @@
-import { useEffect } from 'react';
+// The PDF view on a device needs a PDF native module (react-native-pdf),
+// which this repository does not install: the view records its source and
+// takes its place, without drawing the document.
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from './address';
-import { recorder } from './driver';
+import { usePdfAddress } from './pdfSource';
 import type { PdfViewProps } from './types';
 
-/** A PDF document, drawn by the browser's own viewer in a frame. */
 export function PdfView({ source, style, testID }: PdfViewProps) {
-  const uri = isWebAddress(source?.uri) ? source.uri : null;
-  useEffect(() => {
-    recorder.pdf(uri ? { uri } : null);
-    if (source?.uri && !uri) console.warn('The PDF view loads only http and https documents.');
-  }, [uri, source?.uri]);
-  return (
-    <View testID={testID ?? 'pdf-view'} style={[styles.container, style]}>
-      {uri ? (
-        <iframe
-          src={uri}
-          title="pdf-view"
-          data-testid="pdf-view-frame"
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      ) : null}
-    </View>
-  );
+  usePdfAddress(source);
+  return <View testID={testID ?? 'pdf-view'} style={[styles.container, style]} />;
 }
 
 const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,19 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { pickNativeStyle, withoutStyleProps } from '../helpers/style';
 import { isFirstFramePainted, whenFirstFramePainted } from './firstFrame';
 import { useHeroAnimation } from './heroAnimation';
-import { WebImage } from './WebImage';
-
-// The picture itself. The browser's draws without measuring itself, and is
-// animated only when it moves with a scroll (the hero animation): an animated
-// component costs every picture of a list a share of each batch of rows.
-const AnimatedWebImage = Animated.createAnimatedComponent(WebImage);
-function pictureFor(hero: unknown): any {
-  if (Platform.OS !== 'web') return Animated.Image;
-  return hero ? AnimatedWebImage : WebImage;
-}
+import { pictureFor } from './pictureFor';
 
 /** Gets the props of an image before every render and returns the props to render with. */
 export type PropsTransformer = (props: Record<string, any>) => Record<string, any>;

@@ -182,7 +182,11 @@ describe('authenticate', () => {
       );
       const params = openStack.mock.calls[0][1] as any;
       params.onLoginSuccess({ id: '7' });
-      expect(navigateTo).toHaveBeenCalledWith('tovrane.deals.DealsScreen', { id: 3 });
+      expect(navigateTo).toHaveBeenCalledWith({
+        key: 'deals-1',
+        name: 'tovrane.deals.DealsScreen',
+        params: { id: 3 },
+      });
       expect(onSuccess).toHaveBeenCalledWith({ id: '7' });
       expect(navigateTo.mock.invocationCallOrder[0]).toBeLessThan(
         onSuccess.mock.invocationCallOrder[0],

@@ -5,6 +5,7 @@ import type { Middleware } from 'redux';
 import { Alert } from '@tovrane/platform/alert';
 import { CALL_API, UPDATE_SUCCESS, isRequestAction } from '@tovrane/resource-store';
 import { before, priorities, setPriority } from '@tovrane/runtime';
+import { flushStore } from 'tovrane.persist';
 import {
   RESTART_APP,
   ext as applicationExt,
@@ -78,6 +79,8 @@ export const networkRequestMiddleware = setPriority(
  * On LOGOUT the slice empties at once and the stored session goes, then the
  * app restarts. A session that cannot be removed is overwritten with an
  * empty text, which counts as none, so the next launch never restores it.
+ * The slices that LOGOUT emptied are saved before the restart, so the next
+ * launch restores none of the previous user's data.
  */
 export const logoutMiddleware: Middleware = setPriority(
   ((store) => (next) => (action: any) => {
@@ -85,9 +88,17 @@ export const logoutMiddleware: Middleware = setPriority(
     const restart = () => store.dispatch({ type: RESTART_APP });
     clearSession()
       .catch(() => saveSession(''))
-      .then(restart, (error) => {
-        console.warn('The stored session could not be removed.', error);
-      });
+      .then(
+        () =>
+          flushStore()
+            .catch((error) =>
+              console.warn('The state could not be saved before the restart.', error),
+            )
+            .then(restart),
+        (error) => {
+          console.warn('The stored session could not be removed.', error);
+        },
+      );
     return next(action);
   }) as Middleware,
   priorities.AUTH,

@@ -66,8 +66,16 @@ export function authenticate(onSuccess: (user: any) => any, onCancel?: () => voi
             onBack: cancel,
             onLoginSuccess: (user: any) => {
               // Closing the stack this way also forgets the route it was opened from.
+              // The route is addressed by its key as well as its name: a screen of a
+              // nested stack is not reachable by its name from the root.
               NavigationStacks.closeStack(AUTH_STACK, () => {
-                if (route) navigateTo(route.name, { ...(route.params ?? {}) });
+                if (route) {
+                  navigateTo({
+                    key: route.key,
+                    name: route.name,
+                    params: { ...(route.params ?? {}) },
+                  });
+                }
               });
               onSuccess(user);
             },

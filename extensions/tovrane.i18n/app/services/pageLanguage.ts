@@ -1,8 +1,4 @@
-// The page's language follows the selected locale, so that the browser and
-// screen readers read the app's texts in it. Where there is no page (tests
-// without a document, native builds) it does nothing.
-
-export function setPageLanguage(locale: string | undefined): void {
-  if (typeof document === 'undefined' || typeof locale !== 'string' || locale === '') return;
-  document.documentElement.lang = locale;
-}
+// On a device there is no page whose language could follow the locale:
+// screen readers read the app's texts in the device's language. In the
+// browser the page's `lang` follows it (`pageLanguage.web.ts`).
+export function setPageLanguage(_locale: string | undefined): void {}

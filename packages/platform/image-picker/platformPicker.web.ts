@@ -5,6 +5,7 @@
 // cancel and an image that cannot be read.
 
 import { scaleAsJpeg } from '../shared/canvasImage';
+import { readBase64 } from './base64';
 import { pickerFailure, PICKER_FAILURES } from './types';
 import type { PickedPhoto, PickRequest } from './types';
 
@@ -42,18 +43,6 @@ function chooseFiles(request: PickRequest): Promise<File[]> {
   });
 }
 
-export function readBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 async function processFile(file: File, request: PickRequest): Promise<PickedPhoto> {
   let scaled;
   try {
@@ -80,7 +69,7 @@ async function processFile(file: File, request: PickRequest): Promise<PickedPhot
 }
 
 /** One pick in the browser; rejects with an `ImagePickerFailure`. */
-export async function pickInBrowser(request: PickRequest): Promise<PickedPhoto[]> {
+export async function pickOnPlatform(request: PickRequest): Promise<PickedPhoto[]> {
   const files = await chooseFiles(request);
   const most = request.multiple ? (request.maxFiles ?? files.length) : 1;
   const photos: PickedPhoto[] = [];
