@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
-import { storedTexts } from '../helpers/authService.mjs';
 import { bandedPng } from '../helpers/images.mjs';
 import { routeTo, serveSample } from '../helpers/sampleServices.mjs';
+import { exactText, open, settle, signInSampleMember, visible } from '../helpers/social.mjs';
 
 // The social wall on the sample build against the stand-in services: the
-// timeline as cards (author, relative time, Markdown, counters and the
-// comment entry), and a like by the signed-in member.
-const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-const exactText = (page, text) =>
-  visible(page.getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')));
-
-async function settle(page) {
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.waitForTimeout(600);
-}
-
-async function open(page, baseUrl, ...titles) {
-  await page.goto(baseUrl);
-  for (const title of titles) {
-    await exactText(page, title).waitFor();
-    await settle(page);
-    await exactText(page, title).click();
-  }
-}
+// timeline as cards (author, relative time, Markdown, the link card,
+// counters and the comment entry), a like, the details with a comment, new
+// statuses from the editor, a draft and a photo, for the signed-in member.
 
 const card = (page, id) => visible(page.getByLabel(`status ${id}`, { exact: true }));
 
@@ -46,17 +28,7 @@ export default [
           : undefined,
       );
       try {
-        await open(page, baseUrl, 'Account', 'My profile');
-        await exactText(page, 'LOG IN').waitFor();
-        await settle(page);
-        await visible(page.getByLabel('Username or Email')).fill(ACCOUNT.email);
-        await visible(page.getByLabel('Password', { exact: true })).fill(ACCOUNT.password);
-        await visible(page.getByRole('button', { name: 'Log In' })).click();
-        await exactText(page, 'Sam Harbour').waitFor();
-        for (let tries = 0; (await storedTexts(page)).sealed === 0; tries += 1) {
-          assert.ok(tries < 50, 'the session is stored');
-          await page.waitForTimeout(100);
-        }
+        await signInSampleMember(page, baseUrl);
 
         await open(page, baseUrl, 'Social', 'Wall');
         await exactText(page, 'Share your thoughts...').waitFor();

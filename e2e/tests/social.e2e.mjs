@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import { storedTexts } from '../helpers/authService.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
+import { exactText, open, settle, signInSampleMember, visible } from '../helpers/social.mjs';
 
 // The social wall's people screens on the sample build against the stand-in
 // services: a signed-in member lists the members, searches them, blocks one
 // (who leaves the list, and stays blocked after a reload), unblocks, reports,
 // and flips a wall notification setting.
-const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-const exactText = (page, text) =>
-  visible(page.getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')));
-
-async function settle(page) {
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.waitForTimeout(600);
-}
-
-async function open(page, baseUrl, ...titles) {
-  await page.goto(baseUrl);
-  for (const title of titles) {
-    await exactText(page, title).waitFor();
-    await settle(page);
-    await exactText(page, title).click();
-  }
-}
 
 /** The row button of the member with this nick. */
 const memberRow = (page, nick) => visible(page.getByRole('button', { name: nick, exact: true }));
@@ -49,18 +30,7 @@ export default [
         if (/\/markdownConverter-[^/]*\.js/.test(request.url())) converterLoads.push(request.url());
       });
       try {
-        await open(page, baseUrl, 'Account', 'My profile');
-        await exactText(page, 'LOG IN').waitFor();
-        await settle(page);
-        await visible(page.getByLabel('Username or Email')).fill(ACCOUNT.email);
-        await visible(page.getByLabel('Password', { exact: true })).fill(ACCOUNT.password);
-        await visible(page.getByRole('button', { name: 'Log In' })).click();
-        await exactText(page, 'Sam Harbour').waitFor();
-        // The session is sealed without waiting: the reloads below need it stored.
-        for (let tries = 0; (await storedTexts(page)).sealed === 0; tries += 1) {
-          assert.ok(tries < 50, 'the session is stored');
-          await page.waitForTimeout(100);
-        }
+        await signInSampleMember(page, baseUrl);
 
         // The members list, with the user's own row without a menu.
         await open(page, baseUrl, 'Social', 'Members');

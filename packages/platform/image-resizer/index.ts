@@ -1,36 +1,16 @@
 // The image resizer: a picture fitted within 1024 × 1024 pixels as a JPEG
-// at quality 30 (of 100). In the browser it is redrawn on a canvas, as the
-// picker does; tests answer through `imageResizerDriver` (jsdom has no canvas).
-import { scaleAsJpeg } from '../shared/canvasImage';
+// at quality 30 (of 100). In the browser it is redrawn on a canvas; on a
+// device an image-resizer native module would serve, and without one a
+// resize fails. Tests answer through `imageResizerDriver` (jsdom has no canvas).
+import { resizeOnPlatform } from './platformResizer';
+import type { ResizedImage } from './types';
 
-export interface ResizedImage {
-  /** The new picture's address (an object URL in the browser). */
-  uri: string;
-  /** Its size in bytes. */
-  size: number;
-  name: string;
-  /** The new picture, which an upload sends. */
-  file: Blob;
-}
-
-export const RESIZE_LIMITS = Object.freeze({ maxWidth: 1024, maxHeight: 1024 });
-export const RESIZE_QUALITY = 30;
+export { RESIZE_LIMITS, RESIZE_QUALITY } from './types';
+export type { ResizedImage } from './types';
 
 type Resizer = (uri: string, file?: Blob) => Promise<ResizedImage>;
 
-async function resizeInBrowser(uri: string, file?: Blob): Promise<ResizedImage> {
-  const source = file ?? (await (await fetch(uri)).blob());
-  const scaled = await scaleAsJpeg(source, { crop: false, ...RESIZE_LIMITS }, RESIZE_QUALITY / 100);
-  if (!scaled) throw new Error('The image is empty');
-  return {
-    uri: URL.createObjectURL(scaled.blob),
-    size: scaled.blob.size,
-    name: `${Date.now()}.jpg`,
-    file: scaled.blob,
-  };
-}
-
-let resizer: Resizer = resizeInBrowser;
+let resizer: Resizer = resizeOnPlatform;
 
 /** The picture at `uri` (or its `file`) resized for an upload. */
 export function createResizedImage(uri: string, file?: Blob): Promise<ResizedImage> {
@@ -39,11 +19,11 @@ export function createResizedImage(uri: string, file?: Blob): Promise<ResizedIma
 
 /** Test driver. */
 export const imageResizerDriver = {
-  /** Answers every resize with `answer` of the asked address, or fails it. */
+  /** Answers every resize with `next`. */
   use(next: Resizer): void {
     resizer = next;
   },
   reset(): void {
-    resizer = resizeInBrowser;
+    resizer = resizeOnPlatform;
   },
 };

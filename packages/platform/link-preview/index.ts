@@ -1,6 +1,8 @@
 // Link previews: the first web address of a text, fetched within 3000 ms,
 // with its title, description, pictures and icons. The fetching part and its
-// address checks load on first use, so start-up does not pay for them.
+// address checks load on first use, so start-up does not pay for them. On a
+// device the same fetch serves; there it sees each redirect's target, which
+// the layer checks before it follows.
 import { loadOnFirstUse } from '@tovrane/runtime';
 import {
   LINK_PREVIEW_FAILURES,
