@@ -193,6 +193,15 @@ import {
   appDidMount as rssVideosAppDidMount,
 } from 'tovrane.rss-videos';
 import {
+  reducer as socialReducer,
+  middleware as socialMiddleware,
+  screens as socialScreens,
+  appDidMount as socialAppDidMount,
+  appDidFinishLaunching as socialAppDidFinishLaunching,
+  actions as socialActions,
+  tovrane as socialTovrane,
+} from 'tovrane.social';
+import {
   reducer as subNavigationReducer,
   screens as subNavigationScreens,
   actions as subNavigationActions,
@@ -399,6 +408,15 @@ const extensions: Record<string, Record<string, unknown>> = {
     reducer: meridelThemeReducer,
     screens: meridelThemeScreens,
     themes: meridelThemeThemes,
+  },
+  'tovrane.social': {
+    reducer: socialReducer,
+    middleware: socialMiddleware,
+    screens: socialScreens,
+    appDidMount: socialAppDidMount,
+    appDidFinishLaunching: socialAppDidFinishLaunching,
+    actions: socialActions,
+    tovrane: socialTovrane,
   },
   'tovrane.sub-navigation': {
     reducer: subNavigationReducer,

@@ -14,6 +14,7 @@ export const EXTENSION_PARTS = [
   'themes',
   'appWillMount',
   'appDidMount',
+  'appDidFinishLaunching',
   'appWillUnmount',
   'renderProvider',
   'render',

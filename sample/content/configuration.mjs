@@ -500,6 +500,16 @@ function menu(origin) {
         settings: { favoritesSchemas: ['tovrane.loyalty.places'] },
       }),
     ]),
+    folder('Social', 'people', [
+      single('Wall', 'news', 'tovrane.social.SocialWallScreen'),
+      single('Members', 'people', 'tovrane.social.MembersScreen'),
+      single('Crew members', 'people', 'tovrane.social.MembersScreen', {
+        showAllUsers: false,
+        userGroups: [{ id: 'crew', visible: true }],
+      }),
+      single('Blocked members', 'close', 'tovrane.social.BlockedUsers'),
+      single('Wall notifications', 'clock', 'tovrane.social.NotificationSettingsScreen'),
+    ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
       screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
@@ -535,22 +545,27 @@ export function sampleConfiguration(origin) {
     apps: origin,
     auth: origin,
     cms: origin,
+    cloud: origin,
     proxy: origin,
     deals: origin,
     loyalty: origin,
   };
+  // The extensions' own cloud services, behind a path of the stand-in.
+  const own = { 'tovrane.social': { cloud: `${origin}/tovrane.social` } };
   const extensions = installed.map((id) => {
-    const own = base.included.find(
+    const given = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,
     );
-    const settings = { ...(own?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
+    const settings = { ...(given?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
     delete settings.apiEndpoint;
     delete settings.legacyApiEndpoint;
     delete settings.authApiEndpoint;
     return {
       type: 'tovrane.core.extensions',
       id,
-      attributes: { settings: { ...settings, services: { core } } },
+      attributes: {
+        settings: { ...settings, services: { core, ...(own[id] ? { self: own[id] } : {}) } },
+      },
     };
   });
   const i18n = extensions.find((item) => item.id === 'tovrane.i18n');

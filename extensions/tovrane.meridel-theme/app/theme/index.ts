@@ -9,6 +9,7 @@ import languagePickerSheet from './languagePicker';
 import layoutsSheet from './layouts';
 import { deepMerge } from './merge';
 import navigationSheet from './navigation';
+import socialSheet from './social';
 import themePickerSheet from './themePicker';
 import uiSheet from './ui';
 
@@ -20,6 +21,7 @@ export type StyleSheetFunction = () => StyleRecord;
  */
 export const extensionThemes: Record<string, StyleSheetFunction> = {
   'tovrane.theme': themePickerSheet,
+  'tovrane.social': socialSheet,
   [ext()]: uiSheet,
   'tovrane.navigation': navigationSheet,
   'tovrane.layouts': layoutsSheet,
