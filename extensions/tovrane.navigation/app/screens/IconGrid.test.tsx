@@ -195,6 +195,14 @@ describe('icon grid style names', () => {
     expect(screen.getByTestId('row_0').style.borderLeftWidth).toBe(rowMark);
   });
 
+  it("applies the alignment the grid's own page record gives", () => {
+    const aligned = createTestTheme({
+      'tovrane.navigation.IconGrid': { page: { '.topCenter': { alignItems: 'center' } } },
+    });
+    renderMenu(IconGrid, grid(3, { gridAlignment: 'topCenter' }), { theme: aligned });
+    expect(screen.getByTestId('page_0').style.alignItems).toBe('center');
+  });
+
   it('names the grid after its rows, columns, margin and icon size', () => {
     renderMenu(IconGrid, grid(1, { marginSize: 'comfortable', iconSize: 'large' }), { theme });
     const cell = screen.getByTestId('shortcut-c1');

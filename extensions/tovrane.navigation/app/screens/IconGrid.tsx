@@ -260,6 +260,9 @@ export function mapIconGridStyleNames(styleNames: string[], props: IconGridProps
     settingStyleName(settings.marginSize),
     settingStyleName(settings.rows, '-rows'),
     settingStyleName(settings.cols, '-columns'),
+    // The theme styles the page for the alignment inside the grid's own
+    // record, and a part's variants apply only when the grid carries them.
+    settingStyleName(settings.gridAlignment),
   ].filter((name): name is string => !!name);
   return FolderBase.mapPropsToStyleNames(names, settings);
 }
