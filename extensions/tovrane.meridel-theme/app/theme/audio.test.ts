@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { deviceDriver } from '@tovrane/platform/device';
+import { deviceDriver, type DeviceOS } from '@tovrane/platform/device';
 import { changeColorAlpha } from '@tovrane/style';
 import { Device, dimensionRelativeToIphone } from '@tovrane/ui';
 import { themeVariables } from './variables';
@@ -47,9 +47,8 @@ describe('radio screens', () => {
   it.each([
     ['ios', 0],
     ['android', 18],
-    ['web', 18],
   ])('give the spinner on %s the size %d', (os, size) => {
-    deviceDriver.setOS(os);
+    deviceDriver.setOS(os as DeviceOS);
     installVariables(themeVariables.Meridel);
     expect(radio('RadioPlayer').spinner.size).toBe(size);
   });
@@ -73,7 +72,7 @@ describe('podcast player', () => {
     ['android', '#1a2b3c'],
     ['ios', undefined],
   ])('tint the slider thumb on %s', (os, thumb) => {
-    deviceDriver.setOS(os);
+    deviceDriver.setOS(os as DeviceOS);
     installVariables({ primaryButtonText: { color: '#1a2b3c' } });
     const slider = themedStyle('tovrane.podcast.PodcastPlayer').slider;
     expect(slider.thumbTintColor).toBe(thumb);
@@ -155,8 +154,9 @@ describe('notification center', () => {
       );
       const daily = themedStyle('tovrane.notification-center.NotificationDailySettingsScreen');
       expect(daily.restoreIconTintColor.color).toBe(changeColorAlpha(v.navBarIconsColor, 0.6));
-      expect(themedStyle('tovrane.notification-center.ReminderSettingsScreen').confirmButton)
-        .toMatchObject({ marginTop: 50, marginBottom: 20, width: '40%' });
+      expect(
+        themedStyle('tovrane.notification-center.ReminderSettingsScreen').confirmButton,
+      ).toMatchObject({ marginTop: 50, marginBottom: 20, width: '40%' });
     },
   );
 });

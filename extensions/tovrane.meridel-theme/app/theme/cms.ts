@@ -14,7 +14,8 @@ export const SEARCH_TEXT_FALLBACK = '#888888';
 
 export default function cmsSheet(): StyleRecord {
   const { window, phone } = designUnits(resolve);
-  const fieldBackground = readColor(resolve, 'searchInputBackgroundColor') ?? SEARCH_BACKGROUND_FALLBACK;
+  const fieldBackground =
+    readColor(resolve, 'searchInputBackgroundColor') ?? SEARCH_BACKGROUND_FALLBACK;
   const textColor = readColor(resolve, 'searchTextColor') ?? SEARCH_TEXT_FALLBACK;
   const smallGutter = readNumber(resolve, 'smallGutter');
   return {

@@ -37,7 +37,11 @@ export default function loyaltySheet(): StyleRecord {
     },
 
     [name('RewardProgressBar')]: {
-      container: { height: 5, borderRadius: 100, backgroundColor: readColor(resolve, 'backgroundColor') },
+      container: {
+        height: 5,
+        borderRadius: 100,
+        backgroundColor: readColor(resolve, 'backgroundColor'),
+      },
       earnedPoints: { height: 5, borderRadius: 100, backgroundColor: featuredColor },
       '.short': {
         container: { marginTop: -2, marginRight: 12, marginLeft: -12 },

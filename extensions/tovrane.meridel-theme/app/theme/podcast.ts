@@ -22,10 +22,7 @@ export default function podcastSheet(): StyleRecord {
 
     [name('ListEpisodeView')]: {
       episodeTitle: {
-        width: calc(
-          (gutter) => window.width - 3 * gutter - responsiveWidth(65) - 30,
-          mediumGutter,
-        ),
+        width: calc((gutter) => window.width - 3 * gutter - responsiveWidth(65) - 30, mediumGutter),
       },
     },
 

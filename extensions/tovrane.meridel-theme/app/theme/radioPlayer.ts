@@ -87,7 +87,10 @@ export default function radioPlayerSheet(): StyleRecord {
       streamTitleContainer: {
         position: 'absolute',
         justifyContent: 'flex-end',
-        top: calc((gutter) => H / 2 - (h(250) ?? 0) - (h(40) ?? 0) + (h(gutter) ?? 0), extraLargeGutter),
+        top: calc(
+          (gutter) => H / 2 - (h(250) ?? 0) - (h(40) ?? 0) + (h(gutter) ?? 0),
+          extraLargeGutter,
+        ),
       },
       streamTitle: { color: readColor(resolve, 'streamTitleColor'), fontWeight: '700' },
       artworkContainer: {
@@ -236,4 +239,3 @@ export default function radioPlayerSheet(): StyleRecord {
     },
   };
 }
-

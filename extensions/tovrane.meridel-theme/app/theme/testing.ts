@@ -2,7 +2,12 @@
 // device and variable state after each test.
 
 import { deviceDriver } from '@tovrane/platform/device';
-import { applyVariants, resolveIncludes, setThemeVariables, type StyleRecord } from '@tovrane/style';
+import {
+  applyVariants,
+  resolveIncludes,
+  setThemeVariables,
+  type StyleRecord,
+} from '@tovrane/style';
 import { Device } from '@tovrane/ui';
 import { getTheme } from './index';
 

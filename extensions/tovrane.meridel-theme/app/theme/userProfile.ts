@@ -76,7 +76,11 @@ export default function userProfileSheet(): StyleRecord {
     },
 
     [name('SubmitButton')]: {
-      container: { marginTop: largeGutter, marginBottom: formBottom, marginHorizontal: smallGutter },
+      container: {
+        marginTop: largeGutter,
+        marginBottom: formBottom,
+        marginHorizontal: smallGutter,
+      },
       button: {
         backgroundColor: readColor(resolve, 'profileSubmitButtonBackgroundColor'),
         borderColor: readColor(resolve, 'profileSubmitButtonBorderColor'),

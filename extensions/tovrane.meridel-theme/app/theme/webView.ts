@@ -26,7 +26,11 @@ export default function webViewSheet(): StyleRecord {
           borderTopWidth: StyleSheet.hairlineWidth,
           borderTopColor: withAlpha('#333333', 0.2),
         },
-        '.navigation-buttons': { flexDirection: 'row', justifyContent: 'space-between', width: 140 },
+        '.navigation-buttons': {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          width: 140,
+        },
         'tovrane.ui.View': { 'tovrane.ui.Button': { 'tovrane.ui.Icon': arrow } },
         'tovrane.ui.Button': { 'tovrane.ui.Icon': arrow },
       },
