@@ -94,6 +94,7 @@ describe('in-app browser', () => {
     const icon = bar['tovrane.ui.View']['tovrane.ui.Button']['tovrane.ui.Icon'];
     expect(icon.color).not.toBe(icon['.disabled'].color);
     expect(bar['.navigation-buttons'].width).toBe(140);
-    expect(bar['.container'].height).toBe(56);
+    const toolbar = themedStyle('tovrane.web-view.NavigationToolbar');
+    expect(toolbar.container).toMatchObject({ height: 56, backgroundColor: '#f4f4f4' });
   });
 });

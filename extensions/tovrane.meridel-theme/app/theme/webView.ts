@@ -17,20 +17,17 @@ export default function webViewSheet(): StyleRecord {
   const arrow = { color: '#333333', '.disabled': { color: '#bbbbbb' } };
   return {
     [name('NavigationToolbar')]: {
+      // The bar itself, the part under which the toolbar draws it.
+      container: {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        height: 56,
+        backgroundColor: '#f4f4f4',
+        borderTopWidth: StyleSheet.hairlineWidth,
+        borderTopColor: withAlpha('#333333', 0.2),
+      },
       'tovrane.ui.View': {
-        '.container': {
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          height: 56,
-          backgroundColor: '#f4f4f4',
-          borderTopWidth: StyleSheet.hairlineWidth,
-          borderTopColor: withAlpha('#333333', 0.2),
-        },
-        '.navigation-buttons': {
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          width: 140,
-        },
+        '.navigation-buttons': { flexDirection: 'row', justifyContent: 'space-between', width: 140 },
         'tovrane.ui.View': { 'tovrane.ui.Button': { 'tovrane.ui.Icon': arrow } },
         'tovrane.ui.Button': { 'tovrane.ui.Icon': arrow },
       },
