@@ -23,44 +23,34 @@ const GIVEN_UNREAD = new Set([
   'tovrane.navigation.TileGrid medium-text',
 ]);
 
+const SETTINGS_SCREEN_READS = [
+  'restoreIconTintColor',
+  'subtitle',
+  'timePickerButton',
+  'confirmButton',
+];
+const RADIO_SCREEN_READS = [
+  'overlayStyle',
+  'adBannerContainer',
+  'nowPlaying',
+  'nowPlayingText',
+  'clearRow',
+  'activeSleepIconFill',
+  'inactiveSleepIconFill',
+];
+
 // The parts that the notification, radio, podcast and loyalty components
 // read from their entries.
 const READS: Record<string, string[]> = {
   'tovrane.notification-center.NotificationRow': ['title', 'timestamp'],
   'tovrane.notification-center.NotificationDetailsScreen': ['title', 'timestamp', 'message'],
-  'tovrane.notification-center.NotificationDailySettingsScreen': [
-    'restoreIconTintColor',
-    'subtitle',
-    'timePickerButton',
-    'confirmButton',
-  ],
-  'tovrane.notification-center.ReminderSettingsScreen': [
-    'restoreIconTintColor',
-    'subtitle',
-    'timePickerButton',
-    'confirmButton',
-  ],
+  'tovrane.notification-center.NotificationDailySettingsScreen': SETTINGS_SCREEN_READS,
+  'tovrane.notification-center.ReminderSettingsScreen': SETTINGS_SCREEN_READS,
   'tovrane.notification-center.ReminderTimePickers': ['timePickerButton'],
   'tovrane.notification-center.SettingsToggle': ['trackColor'],
   'tovrane.notification-center.SettingDetailsNavigationItem': ['icon'],
-  'tovrane.radio-player.RadioScreen': [
-    'overlayStyle',
-    'adBannerContainer',
-    'nowPlaying',
-    'nowPlayingText',
-    'clearRow',
-    'activeSleepIconFill',
-    'inactiveSleepIconFill',
-  ],
-  'tovrane.radio-player.RadioRssScreen': [
-    'overlayStyle',
-    'adBannerContainer',
-    'nowPlaying',
-    'nowPlayingText',
-    'clearRow',
-    'activeSleepIconFill',
-    'inactiveSleepIconFill',
-  ],
+  'tovrane.radio-player.RadioScreen': RADIO_SCREEN_READS,
+  'tovrane.radio-player.RadioRssScreen': RADIO_SCREEN_READS,
   'tovrane.radio-player.ArtworkRadioScreen': [
     'overlay',
     'blurRadius',
