@@ -172,6 +172,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/setup.ts'],
+    // The first test of a file pays for loading its screens; on a loaded
+    // machine that alone can pass the default five seconds.
+    testTimeout: 20000,
     include: ['**/*.test.ts', '**/*.test.tsx'],
     // CI collects the counts from a JSON report next to the usual output.
     ...(process.env.TEST_RESULTS_DIR

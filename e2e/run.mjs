@@ -83,9 +83,11 @@ async function main() {
   let failed = 0;
   for (const test of tests) {
     const userDataDir = mkdtempSync(path.join(tmpdir(), 'lunavesta-e2e-'));
+    // A test may add browser flags of its own, such as a fake camera's video.
+    const testArgs = typeof test.browserArgs === 'function' ? test.browserArgs() : [];
     const context = await chromium.launchPersistentContext(userDataDir, {
       executablePath,
-      args,
+      args: [...args, ...testArgs],
       headless: true,
       viewport: test.viewport ?? { width: 390, height: 844 },
     });

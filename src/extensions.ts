@@ -7,6 +7,7 @@ import * as analytics from 'tovrane.analytics';
 import * as application from 'tovrane.application';
 import * as audio from 'tovrane.audio';
 import * as auth from 'tovrane.auth';
+import * as camera from 'tovrane.camera';
 import * as checklist from 'tovrane.checklist';
 import * as cms from 'tovrane.cms';
 import * as codePush from 'tovrane.code-push';
@@ -19,6 +20,7 @@ import * as fonts from 'tovrane.fonts';
 import * as i18n from 'tovrane.i18n';
 import * as icalEvents from 'tovrane.ical-events';
 import * as layouts from 'tovrane.layouts';
+import * as loyalty from 'tovrane.loyalty';
 import * as meridelTheme from 'tovrane.meridel-theme';
 import * as navigation from 'tovrane.navigation';
 import * as news from 'tovrane.news';
@@ -32,15 +34,21 @@ import * as places from 'tovrane.places';
 import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
+import * as radioPlayer from 'tovrane.radio-player';
 import * as redux from 'tovrane.redux';
 import * as rss from 'tovrane.rss';
 import * as rssMonitoring from 'tovrane.rss-monitoring';
 import * as rssNews from 'tovrane.rss-news';
+import * as rssPhotos from 'tovrane.rss-photos';
+import * as rssVideos from 'tovrane.rss-videos';
 import * as subNavigation from 'tovrane.sub-navigation';
 import * as theme from 'tovrane.theme';
 import * as userProfile from 'tovrane.user-profile';
 import * as video from 'tovrane.video';
+import * as vimeo from 'tovrane.vimeo';
 import * as webView from 'tovrane.web-view';
+import * as wordpress from 'tovrane.wordpress';
+import * as youtube from 'tovrane.youtube';
 
 const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.about': about,
@@ -48,6 +56,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.application': application,
   'tovrane.audio': audio,
   'tovrane.auth': auth,
+  'tovrane.camera': camera,
   'tovrane.checklist': checklist,
   'tovrane.cms': cms,
   'tovrane.code-push': codePush,
@@ -60,6 +69,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.i18n': i18n,
   'tovrane.ical-events': icalEvents,
   'tovrane.layouts': layouts,
+  'tovrane.loyalty': loyalty,
   'tovrane.navigation': navigation,
   'tovrane.news': news,
   'tovrane.notification-center': notificationCenter,
@@ -72,16 +82,22 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.preview': preview,
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,
+  'tovrane.radio-player': radioPlayer,
   'tovrane.redux': redux,
   'tovrane.rss-monitoring': rssMonitoring,
   'tovrane.rss-news': rssNews,
+  'tovrane.rss-photos': rssPhotos,
+  'tovrane.rss-videos': rssVideos,
   'tovrane.rss': rss,
   'tovrane.meridel-theme': meridelTheme,
   'tovrane.sub-navigation': subNavigation,
   'tovrane.theme': theme,
   'tovrane.user-profile': userProfile,
   'tovrane.video': video,
+  'tovrane.vimeo': vimeo,
   'tovrane.web-view': webView,
+  'tovrane.wordpress': wordpress,
+  'tovrane.youtube': youtube,
 };
 
 export default extensions;

@@ -3,6 +3,8 @@
 // build (dist-fetch/) loads this module, ahead of the app.
 import { alertDriver } from '@tovrane/platform/alert';
 import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
+import { cameraDriver } from '@tovrane/platform/camera/scans';
+import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
@@ -17,7 +19,9 @@ declare global {
       alert: typeof alertDriver;
       appleSignIn: typeof appleSignInDriver;
       facebookSdk: typeof facebookSdkDriver;
+      camera: typeof cameraDriver;
       trackPlayer: typeof trackPlayerDriver;
+      backgroundTimer: typeof backgroundTimerDriver;
       secureStorage: typeof secureStorage;
     };
   }
@@ -29,6 +33,8 @@ window.lunavestaDrivers = {
   alert: alertDriver,
   appleSignIn: appleSignInDriver,
   facebookSdk: facebookSdkDriver,
+  camera: cameraDriver,
   trackPlayer: trackPlayerDriver,
+  backgroundTimer: backgroundTimerDriver,
   secureStorage,
 };

@@ -49,6 +49,9 @@ export default [
     name: 'the sample app shows every extension at work against the stand-in services',
     build: 'sample',
     viewport: { width: 390, height: 844 },
+    // The loyalty service's cashier lookup of the sample user is a 404, which
+    // the browser reports; every other answer is checked below.
+    allowConsoleErrors: [/status of 404/],
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
       try {
@@ -127,6 +130,26 @@ export default [
 
         await open(page, baseUrl, 'Videos', 'All videos');
         await visibleText(page, 'Harbour at dawn').waitFor();
+        // The feeds and channels and the outside sites come from the stand-in too.
+        await open(page, baseUrl, 'Photos', 'Feed photo grid');
+        await page.getByTestId('rss-photo-cell-photo-10').filter({ visible: true }).first().waitFor();
+        await settle(page);
+        await screenshot('sample-rss-photos');
+        await open(page, baseUrl, 'Videos', 'Feed video rows', 'A morning on the quay');
+        await visibleText(page, 'A morning on the quay, filmed by the harbour office.').waitFor();
+        await settle(page);
+        await screenshot('sample-rss-video');
+        await open(page, baseUrl, 'Videos', 'Vimeo videos');
+        await visibleText(page, 'Boats leaving at the tide').waitFor();
+        await open(page, baseUrl, 'Blog', 'Blog highlights');
+        await visibleText(page, 'HARBOUR LIGHTS & THE WINTER FAIR').waitFor();
+        await visibleText(page, 'Mira Solvang').waitFor();
+        await settle(page);
+        await screenshot('sample-blog');
+        await open(page, baseUrl, 'Videos', 'Custom channel videos');
+        await visibleText(page, 'Harbour & lights at night').waitFor();
+        await settle(page);
+        await screenshot('sample-channel');
         await open(page, baseUrl, 'Shop');
         await visibleText(page, 'Reading lamp').waitFor();
         await open(page, baseUrl, 'Packing list');
@@ -152,7 +175,31 @@ export default [
         await settle(page);
         await screenshot('sample-my-profile');
 
-        const failed = sample.answered.filter(({ status }) => status >= 400);
+        await open(page, baseUrl, 'Loyalty', 'My card');
+        await visibleText(page, 'REFRESH').waitFor();
+        await visibleText(page, '28').waitFor();
+        await visibleText(page, 'Reward redeemed').waitFor();
+        await settle(page);
+        await screenshot('sample-points-card');
+
+        await open(page, baseUrl, 'Loyalty', 'Rewards');
+        await visibleText(page, 'Free coffee').waitFor();
+        await visibleText(page, '10 points.').waitFor();
+        await settle(page);
+        await screenshot('sample-rewards');
+
+        await open(page, baseUrl, 'Loyalty', 'Places with gauge');
+        await visibleText(page, '12 points collected.').waitFor();
+        await visibleText(page, 'Harbour Cafe').click();
+        await visibleText(page, 'Cake of the day').waitFor();
+        await page.locator('[data-arc="completed"]').filter({ visible: true }).first().waitFor();
+        await settle(page);
+        await screenshot('sample-loyalty-place');
+
+        // The sample user is no cashier: the loyalty service's lookup of them answers 404.
+        const failed = sample.answered.filter(
+          ({ status, path }) => status >= 400 && !path.endsWith('/cashiers/user:1'),
+        );
         assert.deepEqual(failed, [], 'every request of the walk is answered');
         const asked = sample.answered.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
         for (const expected of [
@@ -161,6 +208,8 @@ export default [
           'GET /v1/proxy/ical/events/',
           'POST /v1/realms/externalReference:100000/tokens',
           'GET /v1/realms/externalReference:100000/users/me',
+          'GET /v1/programs/sample-program/cards/user%3A1',
+          'GET /v1/programs/sample-program/transactions',
         ]) {
           assert.ok(asked.includes(expected), `asked for ${expected}`);
         }

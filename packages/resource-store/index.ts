@@ -36,6 +36,7 @@ export type { ResourceStatus, ResourceLinks, ValidationStatus, BusyStatus } from
 
 export {
   resource,
+  answerResource,
   createInitialStatus,
   createNewState,
   createEmptyState,
@@ -43,6 +44,7 @@ export {
 } from './resource';
 export { storage, collection, one, isAppendMode } from './reducers';
 export type { CollectionSettings } from './reducers';
+export type { AnswerReading } from './resource';
 export {
   find,
   next,

@@ -147,3 +147,43 @@ export function resource<S extends object = Record<string, unknown>>(
     }
   };
 }
+
+/** What an answer reducer makes of one load success: the new value and its links and params. */
+export interface AnswerReading<S> {
+  value: S;
+  links?: ResourceStatus['links'];
+  params?: Record<string, any>;
+}
+
+/**
+ * A reducer that keeps a service's plain JSON answers of `schema` as they
+ * come (for services that speak no JSON:API): requests and failures as
+ * `resource` treats them, and each load success read by `read` (nothing read
+ * keeps the state), which gets a new status of its own — nothing of the
+ * earlier status is carried over but the mark of the latest change, so an
+ * answer overtaken by a newer request of the same state is dropped.
+ */
+export function answerResource<S extends object>(
+  schema: string,
+  initialState: S,
+  read: (state: S, action: any) => AnswerReading<S> | undefined,
+): Reducer<S, any> {
+  const requests = resource(schema, initialState);
+  const tracker = createOutdatedTracker();
+  return (state: S = initialState, action: any): S => {
+    if (!action || !canHandleAction(action, schema)) return state;
+    if (action.type !== LOAD_SUCCESS) return requests(state, action);
+    if (tracker.isOutdated(action, getStatus(state))) return state;
+    const reading = read(state, action);
+    if (!reading) return state;
+    const status = updateStatus(createStatus({ schema }), {
+      validationStatus: VALID,
+      busyStatus: IDLE,
+      error: false,
+      ...(reading.links ? { links: reading.links } : {}),
+      ...(reading.params ? { params: reading.params } : {}),
+      ...tracker.reportChange(action),
+    });
+    return withStatus(reading.value, status);
+  };
+}

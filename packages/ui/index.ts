@@ -20,6 +20,9 @@ export type { KitTextInputProps as TextInputProps } from './components/TextInput
 export { Touchable, TouchableOpacity } from './components/Touchable';
 export { Button } from './components/Button';
 export { Icon } from './components/Icon';
+export { QrCode } from './components/QrCode';
+export type { QrCodeProps } from './components/QrCode.types';
+export { qrLibrary } from './components/qrMatrix';
 export type { IconProps } from './components/Icon.types';
 export { iconNames } from './icons';
 export { Spinner } from './components/Spinner';
@@ -53,6 +56,7 @@ export {
 } from './components/ImageGallery';
 export type { ImageGalleryMode } from './components/ImageGallery';
 export { Video } from './components/Video';
+export { YOUTUBE_WEB_HOSTS } from './components/Video.types';
 export { FadeIn, TimingDriver } from './components/FadeIn';
 export { ShimmerPlaceholder } from './components/ShimmerPlaceholder';
 export { NavigationBar } from './components/NavigationBar';

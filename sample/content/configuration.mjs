@@ -22,6 +22,12 @@ const SHORTCUTS = 'tovrane.core.shortcuts';
 
 /** Settings the sample adds to an extension's own, so that its screens have something to show. */
 const SAMPLE_SETTINGS = {
+  // The stand-in's data API asks for a key, as the real one does.
+  'tovrane.youtube': { apiKey: 'sample-key' },
+  'tovrane.loyalty': {
+    program: { type: 'tovrane.loyalty.programs', id: 'sample-program' },
+    enableBarcodeScan: true,
+  },
   'tovrane.notification-center': {
     reminder: { enabled: true, message: 'Time for a walk by the harbour' },
     scheduledNotificationsEnabled: true,
@@ -75,6 +81,17 @@ function menu(origin) {
         variant('tovrane.places.PlaceDetails', 'tovrane.places.MediumPlaceDetails'),
       ],
       settings: { ...category('9'), isInAppContentSearchEnabled: true },
+    });
+  const loyaltyPlaces = (title, details) =>
+    screen(title, 'home', 'tovrane.loyalty.PlacesListScreen', {
+      screens: [
+        variant('tovrane.loyalty.PlacesListScreen'),
+        variant('tovrane.loyalty.PlaceDetails', details),
+      ],
+      settings: {
+        ...category('95'),
+        cmsCategory: { type: 'tovrane.core.categories', id: '98' },
+      },
     });
   const events = (title, name, listType, details) =>
     screen(title, 'events', 'tovrane.events.EventsScreen', {
@@ -145,6 +162,46 @@ function menu(origin) {
         variant('tovrane.rss-news.ArticleDetailsScreen', details),
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
+    });
+  // The theme has no audio icon: the stream's icons are the nearest it has.
+  const radio = (title, icon, name, settings) =>
+    screen(title, icon, 'tovrane.radio-player.radio', {
+      screens: [variant(name)],
+      settings: { streamTitle: 'Harbour FM', showSharing: true, ...settings },
+    });
+  const rssPhotos = (title, name) =>
+    screen(title, 'photo', 'tovrane.rss-photos.photos', {
+      screens: [variant('tovrane.rss-photos.PhotosGrid', name)],
+      settings: { feedUrl: `${origin}/feeds/harbour-photos.rss` },
+    });
+  const rssVideos = (title, name) =>
+    screen(title, 'photo', 'tovrane.rss-videos.videos', {
+      screens: [variant('tovrane.rss-videos.VideosList', name)],
+      settings: { feedUrl: `${origin}/feeds/harbour-videos.rss` },
+    });
+  const vimeo = (title, name, details = 'tovrane.vimeo.VimeoDetails') =>
+    screen(title, 'photo', 'tovrane.vimeo.vimeo', {
+      screens: [
+        variant('tovrane.vimeo.VimeoList', name),
+        variant('tovrane.vimeo.VimeoDetails', details),
+      ],
+      settings: { feedUrl: `${origin}/feeds/harbour-videos.rss` },
+    });
+  const blog = (title, list, details, hasFeaturedItem = false) =>
+    screen(title, 'news', 'tovrane.wordpress.wordpress', {
+      screens: [
+        variant(list.replace('Featured', ''), list, { hasFeaturedItem }),
+        variant('tovrane.wordpress.ArticleDetailsScreen', details),
+      ],
+      settings: { feedUrl: `${origin}/blog/category/harbour/` },
+    });
+  const channel = (title, list, feedUrl) =>
+    screen(title, 'photo', 'tovrane.youtube.youtube', {
+      screens: [
+        variant('tovrane.youtube.YoutubeVideosScreen', list),
+        variant('tovrane.youtube.YoutubeVideoDetailsScreen'),
+      ],
+      settings: { feedUrl },
     });
   const photos = (title, name, listType) =>
     screen(title, 'photo', 'tovrane.photos.photos', {
@@ -253,10 +310,52 @@ function menu(origin) {
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
     ]),
+    folder('Radio', 'web', [
+      radio('Harbour FM', 'web', 'tovrane.radio-player.Radio', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/harbour.png`,
+      }),
+      radio('Radio and news', 'news', 'tovrane.radio-player.RadioRssScreen', {
+        streamUrl: `${origin}/radio/stream.wav`,
+        showArtwork: true,
+        backgroundImageUrl: `${origin}/pictures/boats.png`,
+        feedUrl: `${origin}/feeds/harbour-news.rss`,
+      }),
+      radio('Radio artwork', 'photo', 'tovrane.radio-player.ArtworkRadioScreen', {
+        streamUrl: `${origin}/radio-hosting/play/harbour-fm`,
+      }),
+    ]),
+    folder('Blog', 'news', [
+      blog(
+        'Blog posts',
+        'tovrane.wordpress.ArticlesListScreen',
+        'tovrane.wordpress.ArticleDetailsScreen',
+      ),
+      blog(
+        'Blog highlights',
+        'tovrane.wordpress.ArticlesFeaturedListScreen',
+        'tovrane.wordpress.ArticleMediumDetailsScreen',
+        true,
+      ),
+      blog(
+        'Blog grid',
+        'tovrane.wordpress.ArticlesGridScreen',
+        'tovrane.wordpress.ArticleMediumDetailsScreen',
+      ),
+      blog(
+        'Featured blog grid',
+        'tovrane.wordpress.ArticlesFeaturedGridScreen',
+        'tovrane.wordpress.ArticleDetailsScreen',
+        true,
+      ),
+    ]),
     folder('Photos', 'photo', [
       photos('Photo list', 'tovrane.photos.PhotosLargeList', 'large-list'),
       photos('Photo grid', 'tovrane.photos.CompactGridPhotosScreen', 'compact-grid'),
       photos('Photo cards', 'tovrane.photos.FixedGridPhotosScreen', 'fixed-grid'),
+      rssPhotos('Feed photo grid', 'tovrane.rss-photos.PhotosGrid'),
+      rssPhotos('Feed photo list', 'tovrane.rss-photos.PhotosList'),
     ]),
     folder('Videos', 'photo', [
       single('All videos', 'photo', 'tovrane.video.VideosList', {
@@ -264,6 +363,30 @@ function menu(origin) {
         ...videoFavourites,
       }),
       single('My videos', 'favorites', 'tovrane.video.MyVideosList', videoFavourites),
+      rssVideos('Feed videos', 'tovrane.rss-videos.VideosList'),
+      rssVideos('Feed video rows', 'tovrane.rss-videos.VideosSmallList'),
+      vimeo('Vimeo videos', 'tovrane.vimeo.VimeoList'),
+      vimeo('Vimeo rows', 'tovrane.vimeo.SmallVimeoList', 'tovrane.vimeo.VimeoDetailsWithoutShare'),
+      channel(
+        'Channel videos',
+        'tovrane.youtube.YoutubeVideosScreen',
+        'https://www.youtube.com/channel/UCsampleHarbour001',
+      ),
+      channel(
+        'User videos',
+        'tovrane.youtube.YoutubeSmallListScreen',
+        'https://youtube.com/user/harbourtv',
+      ),
+      channel(
+        'Custom channel videos',
+        'tovrane.youtube.YoutubeVideosScreen',
+        'https://www.youtube.com/c/HarbourTV',
+      ),
+      channel(
+        'Playlist',
+        'tovrane.youtube.YoutubeSmallListScreen',
+        'https://www.youtube.com/playlist?list=PLsampleHarbour',
+      ),
     ]),
     single('Shop', 'products', 'tovrane.products.ProductsList', category('30')),
     single('Packing list', 'about', 'tovrane.checklist.ChecklistScreen', {
@@ -299,6 +422,34 @@ function menu(origin) {
         'tovrane.notification-center.NotificationSettingsScreen',
       ),
     ]),
+    folder('Loyalty', 'favorites', [
+      single('My card', 'favorites', 'tovrane.loyalty.PointsCardScreen'),
+      single('Show to cashier', 'favorites', 'tovrane.loyalty.VerificationScreen'),
+      screen('Compact card', 'favorites', 'tovrane.loyalty.PointsCardScreen', {
+        screens: [
+          variant('tovrane.loyalty.PointsCardScreen', 'tovrane.loyalty.PointsSmallCardScreen'),
+        ],
+      }),
+      single('Rewards', 'favorites', 'tovrane.loyalty.RewardsListScreen', category('80')),
+      single(
+        'Reward progress',
+        'favorites',
+        'tovrane.loyalty.RewardsProgressScreen',
+        category('80'),
+      ),
+      single('Punch cards', 'favorites', 'tovrane.loyalty.PunchCardListScreen', category('85')),
+      loyaltyPlaces('Loyalty places', 'tovrane.loyalty.PlaceDetails'),
+      loyaltyPlaces('Places with gauge', 'tovrane.loyalty.GaugeRewardsPlaceDetails'),
+      loyaltyPlaces('Places large gauge', 'tovrane.loyalty.LargeImageGaugeRewardsPlaceDetails'),
+      loyaltyPlaces('Places plain gauge', 'tovrane.loyalty.NoImageGaugeRewardsPlaceDetails'),
+      screen('Favourite shops', 'favorites', 'tovrane.loyalty.FavoritesListScreen', {
+        screens: [
+          variant('tovrane.loyalty.FavoritesListScreen'),
+          variant('tovrane.loyalty.PlaceDetails', 'tovrane.loyalty.GaugeRewardsPlaceDetails'),
+        ],
+        settings: { favoritesSchemas: ['tovrane.loyalty.places'] },
+      }),
+    ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
       screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
@@ -330,7 +481,14 @@ function flatten(outline, out, ids) {
 export function sampleConfiguration(origin) {
   const base = builtIn();
   const installed = installedExtensions();
-  const core = { apps: origin, auth: origin, cms: origin, proxy: origin, deals: origin };
+  const core = {
+    apps: origin,
+    auth: origin,
+    cms: origin,
+    proxy: origin,
+    deals: origin,
+    loyalty: origin,
+  };
   const extensions = installed.map((id) => {
     const own = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,

@@ -83,8 +83,14 @@ export function loadSampleContent(origin) {
     accounts: read('accounts.json', origin),
     notifications: { groups: notifications.groups, topics: notifications.topics, inbox },
     feeds: read('ical.json', origin),
+    loyalty: read('loyalty.json', origin),
     // RSS feeds as the proxy serves them: {feed URL: [feed item resources]}.
     rssFeeds: read('rss.json', origin),
+    // The radio's stations and the music search's results.
+    radio: read('radio.json', origin),
+    // A WordPress site and the video platform's data API, as the blog and channel screens ask them.
+    wordpress: read('wordpress.json', origin),
+    youtube: read('youtube.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

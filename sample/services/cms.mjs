@@ -131,11 +131,14 @@ export function createCms({ content, appId }) {
     const category = query.get('filter[categories]');
     const ids = query.get('filter[id]');
     const wanted = ids === null ? null : new Set(ids.split(',').filter(Boolean));
+    // Rewards of one place name it in their attributes.
+    const place = query.get('filter[place.id]');
     const tests = comparisons(query);
     const found = all.filter(
       (resource) =>
         (category === null || categoriesOf(resource).includes(category)) &&
         (wanted === null || wanted.has(String(resource.id))) &&
+        (place === null || resource.attributes?.place?.id === place) &&
         matchesSearch(resource, query.get('query')) &&
         withinComparisons(resource, tests),
     );

@@ -1,6 +1,7 @@
 // The local stand-in of the builder's services: the app service, the CMS,
-// the auth service, the notification service, the deals service and the feed proxy, on one
-// origin, answering the same JSON:API the real services speak. What the
+// the auth service, the notification service, the deals service, the feed
+// proxy, the radio's stream and artwork services and the loyalty service, on
+// one origin, answering the same JSON:API the real services speak. What the
 // sample user changes is kept in memory while it runs. Every request gets an
 // answer: unknown addresses a JSON:API 404, unreadable bodies a 400, and a
 // fault of the stand-in itself a 500; none of them stops the server.
@@ -9,9 +10,12 @@ import { BadRequest, error, notFound, preflight } from './answers.mjs';
 import { createAppService } from './app.mjs';
 import { createAuth } from './auth.mjs';
 import { createCms } from './cms.mjs';
+import { createLoyalty } from './loyalty.mjs';
 import { createDeals } from './deals.mjs';
 import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
+import { createRadio } from './radio.mjs';
+import { createOutsideSites } from './outside.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
 /** The address the sample build is made for; `npm start` serves the services there. */
@@ -58,7 +62,10 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
+    createOutsideSites({ wordpress: sample.wordpress, youtube: sample.youtube }),
+    createLoyalty(sample.loyalty),
     createDeals(),
+    createRadio({ radio: sample.radio, picture: sample.picture }),
     createCms({ appId, content: sample }),
   ];
 

@@ -4,7 +4,7 @@
 import { error, jsonApi } from './answers.mjs';
 
 const PATH = '/v1/proxy/ical/events/';
-const RSS_SCHEMAS = new Set(['tovrane.proxy.news']);
+const RSS_SCHEMAS = new Set(['tovrane.proxy.news', 'tovrane.proxy.photos', 'tovrane.proxy.videos']);
 const DEFAULT_PAGE_LIMIT = 20;
 const MAX_PAGE_LIMIT = 100;
 
@@ -33,9 +33,10 @@ function answerRssFeed(request, { appId, origin, rssFeeds }) {
     whole(searchParams.get('page[limit]'), 0) || DEFAULT_PAGE_LIMIT,
   );
   const offset = whole(searchParams.get('page[offset]'), 0);
-  const data = items.filter((item) => item.type === match[2]).slice(offset, offset + limit);
+  const ofSchema = items.filter((item) => item.type === match[2]);
+  const data = ofSchema.slice(offset, offset + limit);
   const links = {};
-  if (offset + limit < items.length) {
+  if (offset + limit < ofSchema.length) {
     const next = new URL(request.url.pathname, origin);
     next.searchParams.set('filter[url]', feed);
     next.searchParams.set('page[limit]', String(limit));

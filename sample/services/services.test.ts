@@ -11,6 +11,11 @@ import { createAuth } from './auth.mjs';
 
 const services = createServices({ log: () => {} });
 const APP = `${SAMPLE_ORIGIN}/v1/apps/100000`;
+const LOYALTY_BASE = `${SAMPLE_ORIGIN}/v1/programs/sample-program`;
+const LOYALTY_REWARDS: Record<string, string> = {
+  'tovrane.loyalty.rewards': 'point',
+  'tovrane.loyalty.punch-cards': 'punch',
+};
 const REALM = `${SAMPLE_ORIGIN}/v1/realms/externalReference:100000`;
 const JSON_API = 'application/vnd.api+json';
 
@@ -130,6 +135,13 @@ describe('the sample menu', () => {
       'tovrane.theme.ThemePickerScreen',
       'tovrane.i18n.SelectLanguageScreen',
       'tovrane.sub-navigation.SubNavigationScreen',
+      'tovrane.radio-player.Radio',
+      'tovrane.radio-player.RadioRssScreen',
+      'tovrane.radio-player.ArtworkRadioScreen',
+      'tovrane.rss-videos.VideosList',
+      'tovrane.vimeo.VimeoList',
+      'tovrane.wordpress.ArticlesListScreen',
+      'tovrane.youtube.YoutubeVideosScreen',
     ]) {
       expect(screens, family).toContain(family);
     }
@@ -157,8 +169,12 @@ describe('every address the sample walk asks for', () => {
       expect(categories.length, shortcut.attributes.title).toBeGreaterThan(0);
       for (const category of categories) {
         const schema = category.relationships.schema.data.id;
+        // Rewards and punch cards come from the loyalty service, with the card's progress.
+        const loyaltyKind = LOYALTY_REWARDS[schema];
         const items = await ask(
-          `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
+          loyaltyKind
+            ? `${LOYALTY_BASE}/rewards/${loyaltyKind}?filter%5Bcategories%5D=${category.id}&filter%5Bcard%5D=card-1`
+            : `${APP}/resources/${schema}/?filter%5Bcategories%5D=${category.id}&query=`,
         );
         expect(items.status).toBe(200);
         expect(items.json.data.length, `${schema} in ${category.id}`).toBeGreaterThan(0);
@@ -208,15 +224,34 @@ describe('every address the sample walk asks for', () => {
 
   it('serves every RSS feed of the menu through the proxy, a page at a time, with its pictures and films', async () => {
     const all = await shortcuts();
-    const feeds = all.filter((item) => item.attributes.settings?.feedUrl);
+    // The blog and channel shortcuts name outside sites, not proxied feeds.
+    const outside = /^tovrane\.(wordpress|youtube)\./;
+    const feeds = all.filter(
+      (item) => item.attributes.settings?.feedUrl && !outside.test(screenOf(item)),
+    );
     expect(feeds.length).toBeGreaterThan(3);
-    const address = (feedUrl: string, extra: Record<string, string> = {}) =>
-      `${APP}/proxy/resources/tovrane.proxy.news?${new URLSearchParams({
+    // The feed schema of a shortcut follows its extension.
+    const SCHEMAS: Record<string, string> = {
+      'tovrane.rss-photos': 'tovrane.proxy.photos',
+      'tovrane.rss-videos': 'tovrane.proxy.videos',
+      'tovrane.vimeo': 'tovrane.proxy.videos',
+    };
+    const schemaOf = (feed: any) =>
+      SCHEMAS[String(feed.attributes.screen).split('.').slice(0, 2).join('.')] ??
+      'tovrane.proxy.news';
+    const address = (
+      feedUrl: string,
+      extra: Record<string, string> = {},
+      schema = 'tovrane.proxy.news',
+    ) =>
+      `${APP}/proxy/resources/${schema}?${new URLSearchParams({
         'filter[url]': feedUrl,
         ...extra,
       })}`;
     for (const feed of feeds) {
-      const first = await ask(address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }));
+      const first = await ask(
+        address(feed.attributes.settings.feedUrl, { 'page[limit]': '20' }, schemaOf(feed)),
+      );
       expect(first.status).toBe(200);
       expect(first.json.data.length).toBeGreaterThan(4);
       for (const item of first.json.data) {
@@ -242,6 +277,71 @@ describe('every address the sample walk asks for', () => {
     const unknown = await ask(address(`${SAMPLE_ORIGIN}/feeds/none.rss`));
     expect(unknown.status).toBe(404);
     expect((await ask(`${APP}/proxy/resources/tovrane.proxy.news`)).status).toBe(400);
+  });
+
+  it('answers every blog of the menu as its site would: categories, filtered pages of posts, media and users', async () => {
+    const blogs = (await shortcuts()).filter((item) =>
+      screenOf(item).startsWith('tovrane.wordpress.'),
+    );
+    expect(blogs.length).toBe(4);
+    const api = `${SAMPLE_ORIGIN}/blog/wp-json/wp/v2`;
+    for (const blog of blogs) {
+      expect(blog.attributes.settings.feedUrl).toBe(`${SAMPLE_ORIGIN}/blog/category/harbour/`);
+    }
+    const categories = (await ask(`${api}/categories`)).json;
+    const harbour = categories.find((category: any) => category.slug === 'harbour');
+    const posts: any[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await ask(`${api}/posts?page=${page}&per_page=20&categories=${harbour.id}`);
+      expect(answer.headers['Access-Control-Expose-Headers']).toBe('x-wp-totalpages');
+      posts.push(...answer.json);
+      if (page >= Number(answer.headers['x-wp-totalpages'])) break;
+    }
+    expect(posts.length).toBeGreaterThan(3);
+    expect(posts.every((post) => post.categories.includes(harbour.id))).toBe(true);
+    const media = (
+      await ask(
+        `${api}/media?include=${posts.map((post) => post.featured_media).join(',')}&per_page=${posts.length}`,
+      )
+    ).json;
+    for (const record of media) expect((await ask(record.source_url)).status).toBe(200);
+    const users = (await ask(`${api}/users?include=${posts.map((post) => post.author).join(',')}`))
+      .json;
+    expect(users.length).toBeGreaterThan(0);
+  });
+
+  it('answers every channel of the menu from the data API stand-in, lookups first, paged by token', async () => {
+    const channels = (await shortcuts()).filter((item) =>
+      screenOf(item).startsWith('tovrane.youtube.'),
+    );
+    expect(channels.length).toBe(4);
+    const api = `${SAMPLE_ORIGIN}/youtube/v3`;
+    const key = 'key=sample-key';
+    const channelId = (await ask(`${api}/channels?part=id&forUsername=harbourtv&${key}`)).json
+      .items[0].id;
+    const found = (await ask(`${api}/search?part=id,snippet&type=channel&q=HarbourTV&${key}`)).json
+      .items;
+    const details = (
+      await ask(`${api}/channels?part=id,snippet&id=${found[0].id.channelId}&${key}`)
+    ).json.items;
+    expect(details[0]).toMatchObject({ id: channelId, snippet: { customUrl: 'HarbourTV' } });
+    const videos: any[] = [];
+    let token = '';
+    do {
+      const page = (
+        await ask(
+          `${api}/search?part=id,snippet&type=video&channelId=${channelId}&${key}${token ? `&pageToken=${token}` : ''}`,
+        )
+      ).json;
+      videos.push(...page.items);
+      token = page.nextPageToken ?? '';
+    } while (token);
+    expect(videos.length).toBeGreaterThan(3);
+    const playlist = (
+      await ask(`${api}/playlistItems?part=snippet&playlistId=PLsampleHarbour&${key}`)
+    ).json;
+    expect(playlist.items.length).toBeGreaterThan(0);
+    expect((await ask(`${api}/search?type=video&channelId=${channelId}`)).status).toBe(400);
   });
 
   it('pages a list of more than 45 items by its next links, each item once', async () => {
@@ -303,6 +403,118 @@ describe('every address the sample walk asks for', () => {
     for (const message of filtered.json.data) {
       if (message.audience.type === 'group') expect(message.audience.groups[0].id).toBe(56);
     }
+  });
+});
+
+describe('the loyalty service', () => {
+  const BASE = LOYALTY_BASE;
+  const document = (attributes: Record<string, unknown>, type = 'tovrane.loyalty.transactions') =>
+    JSON.stringify({ data: { type, attributes } });
+  const book = (transactionData: Record<string, unknown>, authorization: Record<string, unknown>) =>
+    ask(`${BASE}/transactions`, {
+      method: 'POST',
+      body: document({ authorizations: [authorization], transactionData, card: 'card-1' }),
+    });
+  const points = async () =>
+    (await ask(`${BASE}/cards/card-1/state?filter[cardType]=point`)).json.data[0].attributes.points;
+
+  it("keeps the sample user's card, history and points, and knows the sample cashier", async () => {
+    expect((await ask(`${BASE}/cards/user%3A1`)).json.data.id).toBe('card-1');
+    const created = await ask(`${BASE}/cards/`, {
+      method: 'POST',
+      body: document({ user: { id: '5' } }, 'tovrane.loyalty.cards'),
+    });
+    expect(created.json.data.id).toBe('card-5');
+    expect(await points()).toBe(28);
+    const history = await ask(`${BASE}/transactions?filter%5Bcard%5D=card-1`);
+    expect(history.json.data).toHaveLength(5);
+    const punchCards = await ask(
+      `${BASE}/rewards/punch?filter%5Bcategories%5D=86&filter%5Bcard%5D=card-1`,
+    );
+    expect(punchCards.json.data.map((item: any) => [item.id, item.attributes.points])).toEqual([
+      ['punch-coffee', 3],
+      ['punch-boat', 0],
+    ]);
+    expect((await ask(`${BASE}/cashiers/user:2`)).json.data.attributes.location).toBe('place-1');
+    expect((await ask(`${BASE}/cashiers/user:1`)).status).toBe(404);
+    expect(
+      (await ask(`${BASE}/rules`)).json.data.map((rule: any) => rule.attributes.ruleType),
+    ).toEqual(['visit', 'linearPoint']);
+  });
+
+  it('verifies the sample PIN, books by its rules, takes a receipt once and refuses a redemption beyond the points', async () => {
+    const verify = (pin: string) =>
+      ask(`${BASE}/authorizations/verify`, {
+        method: 'POST',
+        body: JSON.stringify({
+          data: [{ attributes: { authorizationType: 'pin', data: { pin } } }],
+        }),
+      });
+    expect((await verify('1234')).status).toBe(201);
+    expect((await verify('0000')).status).toBe(403);
+    const before = await points();
+    const visit = await book(
+      { visit: true, purchase: true, amount: 12.5 },
+      { authorizationType: 'userId', data: { userId: 2 } },
+    );
+    expect(visit.json.data.attributes.transactionData.points).toBe(13);
+    const receipt = { authorizationType: 'regex', data: { expression: 'R-2041' } };
+    expect((await book({}, receipt)).json.data.attributes.transactionData.points).toBe(5);
+    expect((await book({}, receipt)).json.errors[0].code).toBe(
+      'lm_authorization_forbidden_transactionExists',
+    );
+    expect(
+      (await book({}, { ...receipt, data: { expression: 'hello' } })).json.errors[0].code,
+    ).toBe('lm_authorization_forbidden_authDataExpressionInvalid');
+    expect(await points()).toBe(before + 18);
+    const refused = await book(
+      { points: -1000 },
+      { authorizationType: 'pin', data: { pin: '1234' } },
+    );
+    expect(refused.json.errors[0].code).toBe('lm_transaction_validation_cardPointCountInvalid');
+  });
+});
+
+describe('the radio stand-ins', () => {
+  it('plays every stream of the menu and answers the artwork lookups the build points at it', async () => {
+    const sample = settingsOf('.env.sample');
+    const radios = (await shortcuts()).filter((item) => item.attributes.settings?.streamUrl);
+    expect(radios.map(screenOf).sort()).toEqual([
+      'tovrane.radio-player.ArtworkRadioScreen',
+      'tovrane.radio-player.Radio',
+      'tovrane.radio-player.RadioRssScreen',
+    ]);
+    for (const radio of radios) {
+      const stream = await ask(radio.attributes.settings.streamUrl);
+      expect(stream.status).toBe(200);
+      expect(stream.type).toBe('audio/wav');
+      expect((stream.body as Buffer).subarray(0, 4).toString()).toBe('RIFF');
+    }
+
+    const hosted = radios.find((item) =>
+      item.attributes.settings.streamUrl.startsWith(`${sample.APP_RADIO_HOSTING_WEB_URL}/play/`),
+    )!;
+    const slug = hosted.attributes.settings.streamUrl.split('/play/')[1];
+    const widget = await ask(
+      `${sample.APP_RADIO_HOSTING_API_URL}/widget/radio/${slug}/track/current`,
+    );
+    expect(widget.json.cover).toMatch(/\/pictures\/[a-z-]+\.png$/);
+    expect((await ask(widget.json.cover)).status).toBe(200);
+
+    const search = await ask(`${sample.APP_MUSIC_SEARCH_URL}/search?term=Lights%20on&media=music`);
+    const [found] = search.json.results;
+    expect(found.artistName).toBe('The Tide Singers');
+    for (const size of ['100x100', '500x500']) {
+      const artwork = await ask(found.artworkUrl100.replace('100x100', size));
+      expect(artwork.status, size).toBe(200);
+      expect(artwork.type).toBe('image/png');
+    }
+    expect((await ask(`${sample.APP_MUSIC_SEARCH_URL}/search?term=x&media=video`)).status).toBe(
+      400,
+    );
+    expect(
+      (await ask(`${sample.APP_RADIO_HOSTING_API_URL}/widget/radio/none/track/current`)).status,
+    ).toBe(404);
   });
 });
 

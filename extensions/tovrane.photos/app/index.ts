@@ -28,3 +28,9 @@ export { reducer } from './redux/reducers';
 export { ext, PHOTOS_SCHEMA } from './const';
 export type { PhotoItem } from './const';
 export { remapAndFilterPhotos } from './services/remapAndFilterPhotos';
+export {
+  COMPACT_CELL_SIZE,
+  applyGalleryStatusBar,
+  galleryHeaderOptions,
+  restoreGalleryStatusBar,
+} from './services/gallery';

@@ -42,9 +42,11 @@ export {
   getPlaceImages,
   getFirstImage,
   getMapUrl,
+  openPlaceInMaps,
   createMarker,
   createMarkers,
 } from './services/places';
 export type { PlaceItem, PlaceMarker, PlaceImageRecord } from './services/places';
 export * as components from './components';
 export { withOpenPlaceDetails } from './components';
+export { toggleLabel } from './services/toggleLabel';

@@ -37,6 +37,7 @@ export { reducer } from './redux/reducers';
 export { fetchNewsFeed } from './redux/actions';
 export { getFeedUrl, getNewsFeed } from './redux/selectors';
 export { appDidMount } from './lifecycle';
+export { getTimeCaption } from './services/articles';
 export {
   ArticleView,
   FeaturedArticleView,

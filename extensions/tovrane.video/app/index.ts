@@ -17,4 +17,5 @@ export const screens = {
 };
 export { reducer } from './redux/reducers';
 export { ext } from './const';
+export { isPlayerShown } from './services/playerRule';
 export type { VideoItem } from './const';

@@ -17,6 +17,8 @@ export interface ImageGalleryProps {
   onIndexSelected?: (index: number) => void;
   /** Called when the user switches between the gallery and the preview mode. */
   onModeChanged?: (mode: ImageGalleryMode) => void;
+  /** The mode the gallery opens in; the gallery mode by default. */
+  initialMode?: ImageGalleryMode;
   /** Drawn over each image in gallery mode. */
   renderImageOverlay?: (item: any, index: number) => ReactNode;
   style?: any;
@@ -29,11 +31,12 @@ function KitImageGallery({
   selectedIndex = 0,
   onIndexSelected,
   onModeChanged,
+  initialMode = IMAGE_GALLERY_MODE,
   renderImageOverlay,
   style,
   testID,
 }: ImageGalleryProps) {
-  const [mode, setMode] = useState<ImageGalleryMode>(IMAGE_GALLERY_MODE);
+  const [mode, setMode] = useState<ImageGalleryMode>(initialMode);
   const items = Array.isArray(data) ? data : [];
 
   const toggleMode = () => {

@@ -10,13 +10,15 @@ export interface VideoProps {
 export type VideoKind =
   { kind: 'file'; url: string } | { kind: 'embed'; url: string } | { kind: 'none' };
 
-const YOUTUBE_HOSTS = new Set([
+/** The video platform's web hosts whose pages play in its embed player. */
+export const YOUTUBE_WEB_HOSTS: readonly string[] = Object.freeze([
   'youtube.com',
   'www.youtube.com',
   'm.youtube.com',
   'youtube-nocookie.com',
   'www.youtube-nocookie.com',
 ]);
+const YOUTUBE_HOSTS = new Set(YOUTUBE_WEB_HOSTS);
 const VIMEO_HOSTS = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 

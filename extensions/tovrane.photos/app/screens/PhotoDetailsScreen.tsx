@@ -1,6 +1,4 @@
 import { PureComponent, type ReactNode } from 'react';
-import { isIOS } from '@tovrane/platform/device';
-import { StatusBar } from '@tovrane/platform/status-bar';
 import { connectStyle } from '@tovrane/style';
 import {
   IMAGE_GALLERY_MODE,
@@ -8,7 +6,6 @@ import {
   ImageGallery,
   ImageGalleryOverlay,
   Screen,
-  ShareButton,
   type ImageGalleryMode,
 } from '@tovrane/ui';
 import {
@@ -18,6 +15,11 @@ import {
   type HeaderButtonProps,
 } from 'tovrane.navigation';
 import { ext, type PhotoItem } from '../const';
+import {
+  applyGalleryStatusBar,
+  galleryHeaderOptions,
+  restoreGalleryStatusBar,
+} from '../services/gallery';
 
 export interface PhotoDetailsScreenProps {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -55,7 +57,6 @@ export class PhotoDetailsScreen extends PureComponent<
     this.onIndexSelected = this.onIndexSelected.bind(this);
     this.onModeChanged = this.onModeChanged.bind(this);
     this.renderImageOverlay = this.renderImageOverlay.bind(this);
-    this.renderShare = this.renderShare.bind(this);
   }
 
   componentDidMount(): void {
@@ -73,8 +74,7 @@ export class PhotoDetailsScreen extends PureComponent<
   }
 
   componentWillUnmount(): void {
-    // A gallery closed in preview mode brings the status bar back.
-    if (this.state.mode === IMAGE_PREVIEW_MODE && isIOS()) StatusBar.setHidden(false, 'fade');
+    restoreGalleryStatusBar(this.state.mode);
   }
 
   getParams(): { photo?: PhotoItem; photos: PhotoItem[] } {
@@ -93,12 +93,9 @@ export class PhotoDetailsScreen extends PureComponent<
       });
       return;
     }
-    const photo = photos[selectedPhotoIndex];
     this.props.navigation.setOptions({
-      ...composeNavigationStyles(['clear']),
+      ...galleryHeaderOptions(photos, selectedPhotoIndex),
       headerLeft: (props: HeaderButtonProps) => <HeaderCloseButton {...props} />,
-      headerRight: (props: HeaderButtonProps = {}) => this.renderShare(photo, props),
-      title: `${selectedPhotoIndex + 1} / ${photos.length}`,
     });
   }
 
@@ -107,7 +104,7 @@ export class PhotoDetailsScreen extends PureComponent<
   }
 
   onModeChanged(mode: ImageGalleryMode): void {
-    if (isIOS()) StatusBar.setHidden(mode === IMAGE_PREVIEW_MODE, 'fade');
+    applyGalleryStatusBar(mode);
     if (mode !== this.state.mode) this.setState({ mode });
   }
 
@@ -117,18 +114,6 @@ export class PhotoDetailsScreen extends PureComponent<
         styleName="full-screen"
         title={photo?.title}
         description={photo?.description}
-      />
-    );
-  }
-
-  renderShare(photo: PhotoItem | undefined, props: HeaderButtonProps = {}): ReactNode {
-    if (!photo?.source?.uri) return null;
-    return (
-      <ShareButton
-        styleName="clear"
-        iconProps={{ style: props.tintColor ?? undefined }}
-        title={photo.title}
-        url={photo.source.uri}
       />
     );
   }

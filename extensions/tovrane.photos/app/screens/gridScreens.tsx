@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { getWindow } from '@tovrane/platform/dimensions';
 import { cloneStatus } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
-import { GridRow, getSizeRelativeToReference, groupByRows } from '@tovrane/ui';
+import { GridRow, groupByRows } from '@tovrane/ui';
 import { ext, type PhotoItem } from '../const';
 import { CompactGridPhotoView, FixedGridPhotoView } from '../components/photoViews';
 import { PhotosBaseScreen, mapDispatchToProps, mapStateToProps } from './PhotosBaseScreen';
 import { withMoment } from '@tovrane/dates';
 
-// Read once: turning the device keeps the cells as they were.
-const COMPACT_CELL_SIZE = getSizeRelativeToReference(110, 375, getWindow().width);
+import { COMPACT_CELL_SIZE } from '../services/gallery';
 
 /** The base of the grids: the photos cut into rows of `columns` cells. */
 abstract class GridPhotosScreen extends PhotosBaseScreen {

@@ -1,4 +1,4 @@
-import { PureComponent, type ComponentType } from 'react';
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { EmptyStateView, View } from '@tovrane/ui';
@@ -12,6 +12,10 @@ export interface MapListProps {
   places: PlaceItem[];
   selectedPlace?: PlaceItem;
   initialRegion?: MapRegion;
+  /** The row of the selected place under the map; the places row unless given. */
+  renderPlace?: (place: PlaceItem) => ReactNode;
+  /** The icon of the empty state when no place has a location. */
+  emptyIcon?: string;
   style?: any;
 }
 
@@ -89,7 +93,9 @@ export class MapList extends PureComponent<MapListProps, MapListState> {
   renderImageRow() {
     const { selectedMarker } = this.state;
     const place = (this.props.places ?? []).find((item) => item.id === selectedMarker?.placeId);
-    return place ? <StyledPlaceIconView place={place} /> : null;
+    if (!place) return null;
+    const { renderPlace } = this.props;
+    return renderPlace ? renderPlace(place) : <StyledPlaceIconView place={place} />;
   }
 
   render() {
@@ -97,7 +103,7 @@ export class MapList extends PureComponent<MapListProps, MapListState> {
     if (markers.length === 0) {
       return (
         <EmptyStateView
-          icon="address"
+          icon={this.props.emptyIcon ?? 'address'}
           message={I18n.t('tovrane.cms.noLocationsProvidedErrorMessage')}
         />
       );

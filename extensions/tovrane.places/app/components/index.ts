@@ -9,3 +9,10 @@ export {
 export { StyledPlaceImage as PlaceImage } from './PlaceImage';
 export { StyledPlaceImageGallery as PlaceImageGallery } from './PlaceImageGallery';
 export { withOpenPlaceDetails, openPlaceDetails } from './withOpenPlaceDetails';
+export { SinglePlaceMapView } from './SinglePlaceMapView';
+export type { SinglePlaceMapViewProps } from './SinglePlaceMapView';
+export { FavoritesMapListBase } from './FavoritesMapListBase';
+export type { FavoritesMapListState } from './FavoritesMapListBase';
+export { PlaceContactRow, PlaceInlineMap } from './PlaceDetailRows';
+export { MapToggleListScreen } from './MapToggleListScreen';
+export type { MapToggleListState } from './MapToggleListScreen';

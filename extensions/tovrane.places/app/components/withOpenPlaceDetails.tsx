@@ -15,14 +15,16 @@ export function openPlaceDetails(place: PlaceItem): void {
 
 /**
  * Gives the component a handler (`onPress` unless named otherwise) that opens
- * the details of its `place`, in place of a handler of that name from the caller.
+ * the details of its `place`, in place of a handler of that name from the
+ * caller. `openDetails` opens them: the places details unless given.
  */
 export function withOpenPlaceDetails<P extends { place: PlaceItem }>(
   Component: ComponentType<any>,
   handlerName = 'onPress',
+  openDetails: (place: PlaceItem) => void = openPlaceDetails,
 ): ComponentType<P & Record<string, unknown>> {
   function WithOpenPlaceDetails(props: P & Record<string, unknown>) {
-    const openPlaceDetailsScreen = () => openPlaceDetails(props.place);
+    const openPlaceDetailsScreen = () => openDetails(props.place);
     return <Component {...props} {...{ [handlerName]: openPlaceDetailsScreen }} />;
   }
   WithOpenPlaceDetails.displayName = `withOpenPlaceDetails(${

@@ -1,25 +1,20 @@
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { openURL as openExternal } from '@tovrane/platform/linking';
-import { parseLocation } from '@tovrane/platform/maps/coordinates';
 import { connectStyle } from '@tovrane/style';
 import {
   asText,
   Button,
   Caption,
   Divider,
-  Icon,
   readText,
   Row,
   Screen,
   ScrollView,
   SimpleHtml,
-  Subtitle,
   Text,
   Tile,
-  TouchableOpacity,
   View,
 } from '@tovrane/ui';
-import { InlineMap } from 'tovrane.application';
 import { Favorite } from 'tovrane.favorites';
 import { I18n } from 'tovrane.i18n';
 import {
@@ -30,28 +25,16 @@ import {
 } from 'tovrane.navigation';
 import { openURL as openInAppBrowser } from 'tovrane.web-view';
 import { PlaceImageGallery } from '../components';
+import { PlaceContactRow, PlaceInlineMap } from '../components/PlaceDetailRows';
 import { PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN, ext } from '../const';
-import { getMapUrl, getPlaceImages, type PlaceItem } from '../services/places';
+import { getPlaceImages, openPlaceInMaps, type PlaceItem } from '../services/places';
+
+export { openPlaceInMaps };
 
 export interface PlaceDetailsProps {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
   route?: { params?: Record<string, any> };
   style?: any;
-}
-
-const INLINE_MAP_DELTA = 0.01;
-
-/** Opens the maps application at the place; a place without both coordinates does nothing. */
-export function openPlaceInMaps(place: PlaceItem | undefined): void {
-  const location = place?.location;
-  if (!location || !parseLocation(location)) return;
-  void openExternal(
-    getMapUrl(
-      location.latitude as number | string,
-      location.longitude as number | string,
-      readText(location.formattedAddress),
-    ),
-  );
 }
 
 /** The details of one place handed in the route params; nothing is requested. */
@@ -142,34 +125,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   renderInlineMap(place: PlaceItem): ReactNode {
-    const point = parseLocation(place.location);
-    if (!point) return null;
-    return (
-      <View styleName="solid">
-        <TouchableOpacity
-          onPress={this.openMapScreen}
-          accessibilityRole="button"
-          accessibilityLabel={asText(place.name)}
-          testID="place-inline-map"
-        >
-          <InlineMap
-            styleName="medium-tall"
-            initialRegion={{
-              ...point,
-              latitudeDelta: INLINE_MAP_DELTA,
-              longitudeDelta: INLINE_MAP_DELTA,
-            }}
-            markers={[point]}
-            selectedMarker={point}
-          >
-            <View styleName="fill-parent overlay vertical v-center h-center">
-              <Subtitle numberOfLines={1}>{asText(place.name)}</Subtitle>
-              <Caption numberOfLines={2}>{asText(place.location?.formattedAddress)}</Caption>
-            </View>
-          </InlineMap>
-        </TouchableOpacity>
-      </View>
-    );
+    return <PlaceInlineMap place={place} onPress={this.openMapScreen} />;
   }
 
   renderDescription(place: PlaceItem): ReactNode {
@@ -226,22 +182,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     iconName: string,
     onPress: () => void,
   ): ReactNode {
-    const text = asText(value);
-    if (!text) return null;
-    return (
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-        <Divider styleName="line" />
-        <Row>
-          <Icon styleName="indicator" name={iconName} />
-          <View styleName="vertical">
-            <Subtitle>{title}</Subtitle>
-            <Text numberOfLines={1}>{text}</Text>
-          </View>
-          <Icon styleName="indicator disclosure" name="right-arrow" />
-        </Row>
-        <Divider styleName="line" />
-      </TouchableOpacity>
-    );
+    return <PlaceContactRow value={value} title={title} iconName={iconName} onPress={onPress} />;
   }
 
   /** The sections under the lead image, in their order; each draws only what the place has. */

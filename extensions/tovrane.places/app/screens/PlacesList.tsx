@@ -9,9 +9,9 @@ import {
   type CmsListScreenProps,
   type CmsListScreenState,
 } from 'tovrane.cms';
-import { I18n } from 'tovrane.i18n';
-import { HeaderTextButton, type HeaderButtonProps } from 'tovrane.navigation';
+import { toggleLabel } from '../services/toggleLabel';
 import { MapList, PlacePhotoView } from '../components';
+import { MapToggleListScreen } from '../components/MapToggleListScreen';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getAllPlaces } from '../redux/selectors';
 import type { PlaceItem } from '../services/places';
@@ -20,40 +20,13 @@ export interface PlacesListState extends CmsListScreenState {
   mapView: boolean;
 }
 
-/** The label of the list/map toggle: what a press switches to. */
-export function toggleLabel(mapView: boolean): string {
-  return I18n.t(mapView ? 'tovrane.cms.navBarListViewButton' : 'tovrane.cms.navBarMapViewButton');
-}
+export { toggleLabel };
 
 /** The places of the selected category as photo rows, or on a map. */
-export class PlacesList extends CmsListScreen<CmsListScreenProps, PlacesListState> {
+export class PlacesList extends MapToggleListScreen<CmsListScreenProps, PlacesListState> {
   constructor(props: CmsListScreenProps) {
     super(props);
     this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
-    this.toggleMapView = this.toggleMapView.bind(this);
-    this.headerRight = this.headerRight.bind(this);
-  }
-
-  toggleMapView() {
-    this.setState((state) => ({ mapView: !state.mapView }));
-  }
-
-  headerRight(props: HeaderButtonProps = {}): ReactNode {
-    return (
-      <HeaderTextButton
-        {...props}
-        title={toggleLabel(this.state.mapView)}
-        onPress={this.toggleMapView}
-      />
-    );
-  }
-
-  getNavBarProps(): Record<string, unknown> {
-    return {
-      ...super.getNavBarProps(),
-      // A new function every time, so that the header draws the label of the new mode.
-      headerRight: (props: HeaderButtonProps) => this.headerRight(props),
-    };
   }
 
   renderRow(place: PlaceItem): ReactNode {

@@ -1,7 +1,8 @@
 // What every places screen reads of a place: its images in order, its
 // marker and the link that hands its address to the maps application.
-import { mapsAppUrl } from '@tovrane/platform/linking';
+import { mapsAppUrl, openURL as openExternal } from '@tovrane/platform/linking';
 import { parseLocation } from '@tovrane/platform/maps/coordinates';
+import { readText } from '@tovrane/ui';
 
 export interface PlaceImageRecord {
   url?: string;
@@ -82,4 +83,17 @@ export function createMarker(place: PlaceItem | null | undefined): PlaceMarker |
 export function createMarkers(places: readonly PlaceItem[] | null | undefined): PlaceMarker[] {
   if (!Array.isArray(places)) return [];
   return places.map(createMarker).filter((marker): marker is PlaceMarker => !!marker);
+}
+
+/**
+ * Opens the maps application at the place, searching for its address; a
+ * place without both coordinates does nothing. The coordinates go in as the
+ * numbers they parse to, the address as an encoded query value.
+ */
+export function openPlaceInMaps(place: PlaceItem | null | undefined): void {
+  const point = parseLocation(place?.location);
+  if (!point) return;
+  void openExternal(
+    getMapUrl(point.latitude, point.longitude, readText(place?.location?.formattedAddress)),
+  );
 }

@@ -36,6 +36,11 @@ export interface FeedPushOptions {
   load(shortcutId: string, options: { pageLimit: number }): unknown;
   /** Which resource of the loaded page is the push's item; by default the first with its id. */
   findItem?(resources: readonly FeedResource[], itemId: unknown): FeedResource | undefined;
+  /**
+   * Instead of `findItem`: the item as the state holds it once the load has
+   * ended, successfully or not (after a failed load, the feed's earlier items).
+   */
+  findInState?(state: any, itemId: unknown, shortcutId: string): FeedResource | undefined;
   /** Opened in the modal stack with `id` and `feedUrl` when the item is found. */
   detailsScreen: string;
   /** Opened in the modal stack with the `shortcut` when it is not. */
@@ -65,16 +70,18 @@ export function consumeFeedNotification(
   const feedUrl = getShortcutFeedUrl(state, shortcutId as string);
   const shortcut = getShortcut(state, shortcutId as string);
   const findItem = options.findItem ?? findById;
+  const { findInState } = options;
   return Promise.resolve()
     .then(() =>
       store.dispatch(options.load(shortcutId as string, { pageLimit: options.pageLimit })),
     )
     .then(
       (result) => {
+        if (findInState) return findInState(store.getState(), itemId, shortcutId as string);
         const resources = loadedResources(result);
         return resources ? findItem(resources, itemId) : undefined;
       },
-      () => undefined,
+      () => (findInState ? findInState(store.getState(), itemId, shortcutId as string) : undefined),
     )
     .then((found) => {
       if (found) {

@@ -1,6 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
 import { AppState, type AppStateSubscription } from '@tovrane/platform/app-state';
-import { isIOS } from '@tovrane/platform/device';
 import { connectStyle } from '@tovrane/style';
 import {
   asText,
@@ -22,6 +21,7 @@ import {
   type HeaderButtonProps,
 } from 'tovrane.navigation';
 import { VIDEOS_SCHEMA, ext, type VideoItem } from '../const';
+import { isPlayerShown } from '../services/playerRule';
 import { relativeTime } from '@tovrane/dates/relativeTime';
 import { withMoment } from '@tovrane/dates';
 
@@ -105,7 +105,7 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
     const url = video.video?.url;
     // A record without a video shows its details alone.
     if (!url) return null;
-    if (!isIOS() && this.state.appState !== 'active') return null;
+    if (!isPlayerShown(this.state.appState)) return null;
     const poster = video.video?.thumbnailurl;
     return (
       <Video

@@ -1,0 +1,25 @@
+/** What the code scanner reports for each code it reads. */
+export interface CodeReadEvent {
+  /** The code's text. */
+  data: string;
+  /** The kind of code, such as "qr" or "ean_13", when the reader tells it. */
+  type?: string;
+}
+
+export interface CodeScannerTexts {
+  /** Shown when the user has not let the app use the camera. */
+  permissionMessage: string;
+  /** Shown when the device has no camera the app can use. */
+  unavailableMessage: string;
+  /** Shown, with a retry, when the code reader could not be loaded. */
+  loadErrorMessage: string;
+  retryButtonTitle: string;
+}
+
+export interface CodeScannerViewProps {
+  /** Called for every code read; without it nothing is reported. */
+  onCodeRead?: (event: CodeReadEvent) => void;
+  texts: CodeScannerTexts;
+  style?: any;
+  testID?: string;
+}
