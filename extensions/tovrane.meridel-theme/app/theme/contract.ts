@@ -63,16 +63,26 @@ export function componentSources(extension: InstalledExtension, styleName: strin
   );
   if (connecting.length === 0) return [];
   const byFile = new Map(extension.sources.map((source) => [source.file, source]));
-  const texts = new Set(connecting.map(({ text }) => text));
-  for (const { file, text } of connecting) {
-    for (const [, path] of text.matchAll(RELATIVE_IMPORT)) {
-      const base = resolve(dirname(file), path);
-      for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
-        const imported = byFile.get(candidate);
-        if (imported) texts.add(imported.text);
+  const seen = new Map(connecting.map((source) => [source.file, source.text]));
+  // Two steps of imports: the component's files, and the hooks and parts they use.
+  let frontier = connecting;
+  for (let depth = 0; depth < 2; depth += 1) {
+    const next: { file: string; text: string }[] = [];
+    for (const { file, text } of frontier) {
+      for (const [, path] of text.matchAll(RELATIVE_IMPORT)) {
+        const base = resolve(dirname(file), path);
+        for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+          const imported = byFile.get(candidate);
+          if (imported && !seen.has(imported.file)) {
+            seen.set(imported.file, imported.text);
+            next.push(imported);
+          }
+        }
       }
     }
+    frontier = next;
   }
+  const texts = new Set(seen.values());
   return [...texts];
 }
 

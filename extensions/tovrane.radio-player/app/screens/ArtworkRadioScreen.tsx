@@ -21,6 +21,11 @@ const RESETTING_ROUTES = [RADIO_SCREEN, LEGACY_RADIO_SCREEN];
 export function ArtworkRadioScreen(props: RadioScreenProps) {
   const { navigation, route, renderAdBanner } = props;
   const styles = { ...artworkStyles, ...(props.style ?? {}) };
+  // The sleep and share icons in the colour of the row's texts.
+  const smallActionIcon = {
+    ...styles.smallActionIcon,
+    color: styles.smallActionIconFill ?? styles.smallActionIcon?.color,
+  };
   const radio = useRadioScreen(props);
   const { settings, metadata, isPlaying, isTimerActive } = radio;
   const tabBar = useSelector((state) => isTabBarNavigation(state as any));
@@ -73,10 +78,10 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
         <View style={tabBar ? styles.nowPlayingContainer : styles.nowPlayingContainerTabBar}>
           {isPlaying ? (
             <>
-              <Subtitle style={styles.artist} numberOfLines={1}>
+              <Subtitle style={styles.artistTitle} numberOfLines={1}>
                 {metadata.artist ?? ''}
               </Subtitle>
-              <Text style={styles.songName}>{metadata.songName ?? ''}</Text>
+              <Text style={styles.songNameTitle}>{metadata.songName ?? ''}</Text>
             </>
           ) : null}
         </View>
@@ -89,7 +94,7 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
               accessibilityRole="button"
               accessibilityLabel={sleepLabel}
             >
-              <Icon name="sleep" style={styles.smallActionIcon} />
+              <Icon name="sleep" style={smallActionIcon} />
               <Text style={isTimerActive ? styles.sleepTimerActiveText : styles.smallActionText}>
                 {sleepLabel}
               </Text>
@@ -103,7 +108,7 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
                 accessibilityRole="button"
                 accessibilityLabel={translate('shareButtonLabel')}
               >
-                <Icon name="share" style={styles.smallActionIcon} />
+                <Icon name="share" style={smallActionIcon} />
                 <Text style={styles.smallActionText}>{translate('shareButtonLabel')}</Text>
               </Button>
             </View>
@@ -150,8 +155,8 @@ const artworkStyles = {
     radioPlayer: { alignItems: 'center', justifyContent: 'center' },
     nowPlayingContainer: { minHeight: 64, alignItems: 'center', marginTop: 24 },
     nowPlayingContainerTabBar: { minHeight: 64, alignItems: 'center', marginTop: 24 },
-    artist: { color: '#ffffff' },
-    songName: { color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
+    artistTitle: { color: '#ffffff' },
+    songNameTitle: { color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
     smallActionRow: {
       flexDirection: 'row',
       alignSelf: 'stretch',

@@ -28,14 +28,16 @@ export function Radio(props: RadioScreenProps) {
         />
       </View>
       <View style={styles.nowPlaying}>
-        <Text style={styles.statusText}>{radio.playbackText}</Text>
+        <Text style={styles.nowPlayingText}>{radio.playbackText}</Text>
         {radio.isPlaying ? (
-          <StreamMetadata
-            artist={metadata.artist}
-            songName={metadata.songName}
-            artwork={metadata.artwork}
-            showArtwork={settings.showArtwork}
-          />
+          <View style={styles.clearRow}>
+            <StreamMetadata
+              artist={metadata.artist}
+              songName={metadata.songName}
+              artwork={metadata.artwork}
+              showArtwork={settings.showArtwork}
+            />
+          </View>
         ) : null}
       </View>
     </BackgroundRadioFrame>
@@ -59,7 +61,7 @@ export const radioStyles = {
       paddingVertical: 16,
       backgroundColor: 'rgba(0, 0, 0, 0.35)',
     },
-    statusText: { color: '#ffffff', fontSize: 16, marginBottom: 4 },
+    nowPlayingText: { color: '#ffffff', fontSize: 16, marginBottom: 4 },
   }),
 } as Record<string, any>;
 

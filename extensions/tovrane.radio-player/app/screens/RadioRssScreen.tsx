@@ -31,18 +31,20 @@ export function RadioRssScreen(props: RadioScreenProps) {
               {...radio.playerProps}
               shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
             />
-            <Text style={styles.statusText}>{radio.playbackText}</Text>
+            <Text style={styles.nowPlayingText}>{radio.playbackText}</Text>
           </View>
         </View>
         <View style={styles.nowPlaying}>
           {radio.isPlaying ? (
-            <StreamMetadata
-              artist={metadata.artist}
-              songName={metadata.songName}
-              artwork={metadata.artwork}
-              showArtwork={settings.showArtwork}
-              withOverlay
-            />
+            <View style={styles.clearRow}>
+              <StreamMetadata
+                artist={metadata.artist}
+                songName={metadata.songName}
+                artwork={metadata.artwork}
+                showArtwork={settings.showArtwork}
+                withOverlay
+              />
+            </View>
           ) : null}
           <RssNewsFeed shortcut={shortcut} />
         </View>
@@ -56,7 +58,7 @@ const rssStyles = {
   ...StyleSheet.create({
     scroll: { flexGrow: 1, justifyContent: 'center' },
     radioPlayerContainer: { alignItems: 'center' },
-    statusText: { color: '#ffffff', fontSize: 16, marginTop: 16 },
+    nowPlayingText: { color: '#ffffff', fontSize: 16, marginTop: 16 },
     nowPlaying: { paddingVertical: 12, gap: 12 },
   }),
 } as Record<string, any>;
