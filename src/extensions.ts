@@ -31,6 +31,7 @@ import * as permissions from 'tovrane.permissions';
 import * as persist from 'tovrane.persist';
 import * as photos from 'tovrane.photos';
 import * as places from 'tovrane.places';
+import * as podcast from 'tovrane.podcast';
 import * as preview from 'tovrane.preview';
 import * as products from 'tovrane.products';
 import * as pushNotifications from 'tovrane.push-notifications';
@@ -79,6 +80,7 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.persist': persist,
   'tovrane.photos': photos,
   'tovrane.places': places,
+  'tovrane.podcast': podcast,
   'tovrane.preview': preview,
   'tovrane.products': products,
   'tovrane.push-notifications': pushNotifications,

@@ -5,6 +5,7 @@ import { CONFIGURATION_SCHEMA } from 'tovrane.application';
 export interface TestShortcut {
   id: string;
   settings?: Record<string, unknown>;
+  canonicalName?: string;
 }
 
 /** A configuration document listing `extensions` (id to settings), in order, and `shortcuts`. */
@@ -31,10 +32,10 @@ export function configurationDocument(
         id,
         attributes: { settings: extensions[id] },
       })),
-      ...shortcuts.map(({ id, settings = {} }) => ({
+      ...shortcuts.map(({ id, settings = {}, canonicalName }) => ({
         type: 'tovrane.core.shortcuts',
         id,
-        attributes: { title: id, settings },
+        attributes: { title: id, settings, ...(canonicalName ? { canonicalName } : {}) },
         relationships: { children: { data: [] } },
       })),
     ],

@@ -6,6 +6,7 @@ import { appleSignInDriver } from '@tovrane/platform/apple-sign-in';
 import { cameraDriver } from '@tovrane/platform/camera/scans';
 import { backgroundTimerDriver } from '@tovrane/platform/background-timer';
 import { facebookSdkDriver } from '@tovrane/platform/facebook-sdk';
+import { fileSystem } from '@tovrane/platform/file-system';
 import { localNotificationsDriver } from '@tovrane/platform/local-notifications';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { secureStorage } from '@tovrane/platform/secure-storage';
@@ -23,6 +24,7 @@ declare global {
       trackPlayer: typeof trackPlayerDriver;
       backgroundTimer: typeof backgroundTimerDriver;
       secureStorage: typeof secureStorage;
+      fileSystem: typeof fileSystem;
     };
   }
 }
@@ -37,4 +39,5 @@ window.lunavestaDrivers = {
   trackPlayer: trackPlayerDriver,
   backgroundTimer: backgroundTimerDriver,
   secureStorage,
+  fileSystem,
 };

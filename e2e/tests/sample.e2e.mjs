@@ -62,6 +62,7 @@ export default [
           'Places',
           'Events',
           'News',
+          'Podcasts',
           'Photos',
           'Inbox',
           'Account',
@@ -107,6 +108,18 @@ export default [
         await visibleText(page, 'Library extends its hours').waitFor();
         await settle(page);
         await screenshot('sample-rss-news');
+
+        // The podcast plays its sample episodes, which the stand-in serves as sound files.
+        await open(page, baseUrl, 'Podcasts', 'Podcast cards', 'The lighthouse keepers');
+        await visibleText(
+          page,
+          'Three keepers tell of their winters on the rock, of storms and of the lamp that never went out.',
+        ).waitFor();
+        await page.getByRole('button', { name: 'Play', exact: true }).click();
+        await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Pause', exact: true }).click();
+        await settle(page);
+        await screenshot('sample-podcast');
 
         // The photo list holds more than one page: scrolling asks for the next.
         await open(page, baseUrl, 'Photos', 'Photo list');

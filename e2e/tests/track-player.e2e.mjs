@@ -1,32 +1,10 @@
 /* global document -- read inside the page */
 import assert from 'node:assert/strict';
+import { wavTone as tone } from '../../sample/content/media/tone.mjs';
 
 const PAGE = 'e2e/harness/track-player.html';
 const SOUND = 'https://audio.lunavesta.example/tone.wav';
 const SECONDS = 1.2;
-
-/** A mono 16-bit WAV file of a quiet 440 Hz tone. */
-function tone(seconds, rate = 8000) {
-  const samples = Math.round(seconds * rate);
-  const data = Buffer.alloc(samples * 2);
-  for (let index = 0; index < samples; index += 1) {
-    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * index) / rate) * 3000), index * 2);
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
 
 const reported = (page) =>
   page.locator('#states li').evaluateAll((items) => items.map((item) => item.textContent));

@@ -163,6 +163,16 @@ function menu(origin) {
       ],
       settings: { feedUrl: `${origin}/feeds/harbour-news.rss` },
     });
+  const podcast = (title, name, hasFeaturedItem, details, enableDownload = true) =>
+    screen(title, 'news', 'tovrane.podcast.podcast', {
+      screens: [
+        variant('tovrane.podcast.EpisodesListScreen', name, { hasFeaturedItem }),
+        variant('tovrane.podcast.EpisodeDetailsScreen', details, {
+          enableSharing: details === 'tovrane.podcast.EpisodeDetailsScreen',
+        }),
+      ],
+      settings: { feedUrl: `${origin}/feeds/harbour-hours.rss`, enableDownload },
+    });
   // The theme has no audio icon: the stream's icons are the nearest it has.
   const radio = (title, icon, name, settings) =>
     screen(title, icon, 'tovrane.radio-player.radio', {
@@ -309,6 +319,46 @@ function menu(origin) {
         true,
         'tovrane.rss-news.ArticleDetailsScreen',
       ),
+    ]),
+    folder('Podcasts', 'news', [
+      podcast(
+        'Harbour Hours',
+        'tovrane.podcast.EpisodesListScreen',
+        false,
+        'tovrane.podcast.EpisodeDetailsScreen',
+      ),
+      podcast(
+        'Podcast highlights',
+        'tovrane.podcast.EpisodesFeaturedListScreen',
+        true,
+        'tovrane.podcast.EpisodeDetailsWithoutShareScreen',
+      ),
+      podcast(
+        'Podcast grid',
+        'tovrane.podcast.EpisodesGridScreen',
+        false,
+        'tovrane.podcast.EpisodeDetailsScreen',
+        false,
+      ),
+      podcast(
+        'Featured podcast grid',
+        'tovrane.podcast.EpisodesFeaturedGridScreen',
+        true,
+        'tovrane.podcast.EpisodeDetailsScreen',
+      ),
+      podcast(
+        'Podcast cards',
+        'tovrane.podcast.EpisodesLargeGridScreen',
+        false,
+        'tovrane.podcast.EpisodeDetailsScreen',
+      ),
+      podcast(
+        'Featured podcast cards',
+        'tovrane.podcast.EpisodesFeaturedLargeGridScreen',
+        true,
+        'tovrane.podcast.EpisodeDetailsWithoutShareScreen',
+      ),
+      single('My podcasts', 'favorites', 'tovrane.podcast.MyPodcastsScreen'),
     ]),
     folder('Radio', 'web', [
       radio('Harbour FM', 'web', 'tovrane.radio-player.Radio', {

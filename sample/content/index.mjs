@@ -8,6 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sampleConfiguration } from './configuration.mjs';
+import { episodeSound } from './media/tone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const at = (name) => path.join(here, name);
@@ -100,6 +101,8 @@ export function loadSampleContent(origin) {
           }
         : null,
     media: (name) => (media.has(name) ? readFileSync(at(`media/${name}`)) : null),
+    // The podcast's sounds are made on request (media/tone.mjs).
+    sound: episodeSound,
     page: (name) =>
       Object.hasOwn(pages, name)
         ? template

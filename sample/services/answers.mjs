@@ -93,3 +93,42 @@ export function decoded(segment) {
     return null;
   }
 }
+
+/**
+ * A file that a media element reads in parts: a "Range: bytes=a-b" request
+ * gets that part (206), one outside the file a 416, any other the whole file;
+ * every answer says that ranges are served.
+ */
+export function rangedFile(request, contentType, bytes) {
+  const headers = { 'Accept-Ranges': 'bytes', 'Access-Control-Expose-Headers': 'Content-Range' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers?.range ?? '').trim());
+  if (!range || (range[1] === '' && range[2] === '')) {
+    return file(contentType, bytes, headers);
+  }
+  const size = bytes.length;
+  let start;
+  let end;
+  if (range[1] === '') {
+    start = Math.max(0, size - Number(range[2]));
+    end = size - 1;
+  } else {
+    start = Number(range[1]);
+    end = range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  }
+  if (start >= size || start > end) {
+    return {
+      status: 416,
+      headers: { ...CORS, ...headers, 'Content-Range': `bytes */${size}` },
+      body: '',
+    };
+  }
+  return {
+    status: 206,
+    headers: {
+      ...file(contentType, bytes).headers,
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+    },
+    body: bytes.subarray(start, end + 1),
+  };
+}

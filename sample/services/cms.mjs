@@ -3,7 +3,7 @@
 // and the pictures and web pages that the sample content links to. It reads
 // only what it is given; nothing a request says reaches the file system
 // except a picture or page name that matches a file of the content folder.
-import { decoded, error, file, jsonApi, notFound } from './answers.mjs';
+import { decoded, error, file, jsonApi, notFound, rangedFile } from './answers.mjs';
 
 const CATEGORIES = 'tovrane.core.categories';
 const DEFAULT_PAGE_SIZE = 20;
@@ -161,6 +161,11 @@ export function createCms({ content, appId }) {
     if (mediaName && request.method === 'GET') {
       const media = content.media?.(mediaName[1]);
       return media ? file('video/webm', media) : notFound('No such film.');
+    }
+    const soundName = /^\/media\/([a-z0-9-]+\.wav)$/.exec(url.pathname);
+    if (soundName && request.method === 'GET') {
+      const sound = content.sound?.(soundName[1]);
+      return sound ? rangedFile(request, 'audio/wav', sound) : notFound('No such sound.');
     }
     const tile = /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname);
     if (tile && request.method === 'GET') {

@@ -222,6 +222,28 @@ describe('every address the sample walk asks for', () => {
     expect((await ask(`${SAMPLE_ORIGIN}/tiles/15/17900/11800.png`)).type).toBe('image/png');
   });
 
+  it('serves the podcast sounds as WAV files in the ranges a media element asks for', async () => {
+    const sound = `${SAMPLE_ORIGIN}/media/harbour-hours-1.wav`;
+    const whole = await ask(sound);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['Accept-Ranges']).toBe('bytes');
+    const size = (whole.body as Buffer).length;
+    expect((whole.body as Buffer).subarray(0, 4).toString()).toBe('RIFF');
+    const cases: Array<[string, number, string | undefined, number]> = [
+      ['bytes=0-', 206, `bytes 0-${size - 1}/${size}`, size],
+      ['bytes=100-199', 206, `bytes 100-199/${size}`, 100],
+      ['bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, 10],
+      [`bytes=${size}-`, 416, `bytes */${size}`, 0],
+      ['lines=0-10', 200, undefined, size],
+    ];
+    for (const [range, status, contentRange, length] of cases) {
+      const part = await ask(sound, { headers: { Range: range } });
+      expect([part.status, part.headers['Content-Range']], range).toEqual([status, contentRange]);
+      expect(Buffer.from(part.body ?? '').length, range).toBe(length);
+    }
+    expect((await ask(`${SAMPLE_ORIGIN}/media/none.wav`)).status).toBe(404);
+  });
+
   it('serves every RSS feed of the menu through the proxy, a page at a time, with its pictures and films', async () => {
     const all = await shortcuts();
     // The blog and channel shortcuts name outside sites, not proxied feeds.
@@ -257,7 +279,8 @@ describe('every address the sample walk asks for', () => {
       for (const item of first.json.data) {
         for (const attachment of [
           ...item.attributes.imageAttachments,
-          ...item.attributes.videoAttachments,
+          ...(item.attributes.videoAttachments ?? []),
+          ...(item.attributes.audioAttachments ?? []),
         ]) {
           expect((await ask(attachment.src)).status, attachment.src).toBe(200);
         }

@@ -10,6 +10,7 @@
 // Web Crypto nor IndexedDB, so there values are kept in memory for the launch.
 
 import { createFailureQueue } from '@tovrane/platform/shared/failures';
+import { finished, promised } from '@tovrane/platform/shared/indexedDb';
 
 export interface SecureStorage {
   /** The stored text, or null when the key holds nothing. */
@@ -26,21 +27,6 @@ const MASTER_KEY = 'master';
 interface Sealed {
   iv: Uint8Array;
   data: ArrayBuffer;
-}
-
-function promised<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
-  });
 }
 
 /** Whether the database exists, asked without opening it; where the list is missing, yes. */

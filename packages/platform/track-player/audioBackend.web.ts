@@ -1,6 +1,9 @@
 // The browser's sound output: one audio element, with the Media Session's
 // play, pause, seek and stop reported as remote events, and the playing
-// track's title and artist shown by the system's media controls.
+// track's title and artist shown by the system's media controls. A track
+// whose address is "file://" plays the saved file through the file system's
+// playable address.
+import { fileSystem, isFileUrl } from '@tovrane/platform/file-system';
 import type { AudioBackend, BackendFactory, Track } from './types';
 
 type SessionAction = 'play' | 'pause' | 'seekto' | 'stop';
@@ -31,6 +34,9 @@ export const createAudioBackend: BackendFactory = (report) => {
   audio.preload = 'auto';
   const session = mediaSession();
   let loaded = false;
+  // A saved file's address arrives after load; play waits for it.
+  let source: Promise<void> | null = null;
+  let loads = 0;
 
   const listeners: Array<[string, () => void]> = [
     ['waiting', () => report({ type: 'buffering' })],
@@ -83,25 +89,49 @@ export const createAudioBackend: BackendFactory = (report) => {
   const backend: AudioBackend = {
     load(track, waitForBuffer) {
       loaded = true;
+      loads += 1;
+      const load = loads;
       audio.preload = waitForBuffer ? 'auto' : 'metadata';
-      audio.src = track.url;
+      source = null;
+      if (isFileUrl(track.url)) {
+        source = fileSystem.playableUrl(track.url).then(
+          (url) => {
+            if (load === loads && loaded) audio.src = url;
+          },
+          (error: unknown) => {
+            if (load !== loads || !loaded) return;
+            report({
+              type: 'error',
+              error: {
+                code: 'file-not-found',
+                message: error instanceof Error ? error.message : 'The file could not be read.',
+              },
+            });
+          },
+        );
+      } else {
+        audio.src = track.url;
+      }
       showMetadata(track);
     },
     play() {
       if (!loaded) return;
-      const started = audio.play();
-      // A refused start (no user gesture, a source that cannot play) shows as the element's pause or error.
-      if (started && typeof started.catch === 'function') {
-        started.catch(() => {
-          if (!audio.error) report({ type: 'paused' });
+      if (source) {
+        const load = loads;
+        void source.then(() => {
+          if (load === loads && loaded && audio.getAttribute('src')) start();
         });
+        return;
       }
+      start();
     },
     pause() {
       if (loaded) audio.pause();
     },
     unload() {
       loaded = false;
+      loads += 1;
+      source = null;
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
@@ -118,5 +148,16 @@ export const createAudioBackend: BackendFactory = (report) => {
       setSessionHandlers(session, null);
     },
   };
+
+  function start(): void {
+    const started = audio.play();
+    // A refused start (no user gesture, a source that cannot play) shows as the element's pause or error.
+    if (started && typeof started.catch === 'function') {
+      started.catch(() => {
+        if (!audio.error) report({ type: 'paused' });
+      });
+    }
+  }
+
   return backend;
 };

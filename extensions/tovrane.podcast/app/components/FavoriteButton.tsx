@@ -1,0 +1,35 @@
+// The heart-like button that adds an episode to My podcasts or takes it out.
+import { connectStyle } from '@tovrane/style';
+import { Button, Icon } from '@tovrane/ui';
+import { ext } from '../const';
+
+export interface FavoriteButtonProps {
+  isFavorited: boolean;
+  onPress(): void;
+  iconColor?: string;
+  style?: Record<string, any>;
+}
+
+export function FavoriteButton({
+  iconColor,
+  isFavorited,
+  onPress,
+  style = {},
+}: FavoriteButtonProps) {
+  return (
+    <Button
+      styleName="clear tight"
+      style={style.button}
+      onPress={onPress}
+      accessibilityLabel={isFavorited ? 'Remove from My podcasts' : 'Add to My podcasts'}
+      accessibilityState={{ selected: isFavorited }}
+    >
+      <Icon
+        name={isFavorited ? 'add-to-favorites-on' : 'add-to-favorites-off'}
+        style={[style.icon, iconColor ? { color: iconColor } : null]}
+      />
+    </Button>
+  );
+}
+
+export default connectStyle(ext('FavoriteButton'))(FavoriteButton);
