@@ -57,7 +57,8 @@ export function componentSources(extension: InstalledExtension, styleName: strin
   const component = styleName.slice(extension.id.length + 1);
   const byExt = new RegExp(`\\bext\\(\\s*['"\`]${escape(component)}['"\`]\\s*\\)`);
   const byName = new RegExp(`['"\`]${escape(styleName)}['"\`]`);
-  const byConnector = new RegExp(`\\(\\s*['"\`]${escape(component)}['"\`]`);
+  // A connecting helper called with the component's name among its arguments.
+  const byConnector = new RegExp(`[(,]\\s*['"\`]${escape(component)}['"\`]\\s*[,)]`);
   const connecting = extension.sources.filter(
     ({ text }) => byExt.test(text) || byName.test(text) || byConnector.test(text),
   );
