@@ -181,6 +181,27 @@ export default looks.map((look) => ({
       assert.ok(Math.abs(heights[1] - (phone(110) + phone(108) + 2)) < 1.5, `half ${heights[1]}`);
       await shot('places-grid');
 
+      // The artwork radio screen: the artwork box 250 design points square on
+      // this window's height, the circular image 245 across in it.
+      await open(page, baseUrl, 'Radio', 'Radio artwork');
+      const artwork = page.getByRole('img', { name: 'Artwork' }).filter({ visible: true }).first();
+      await artwork.waitFor();
+      await settle(page);
+      // The image's own view holds the picture inside its border; its parent is the box.
+      const box = await artwork.evaluate((image) => {
+        const circle = image.parentElement.getBoundingClientRect();
+        const frame = image.parentElement.parentElement.getBoundingClientRect();
+        return { circle: circle.width, width: frame.width, height: frame.height, top: frame.top };
+      });
+      const designHeight = (size) => (size * 844) / 812;
+      const near = (value, expected, what) =>
+        assert.ok(Math.abs(value - expected) < 1, `${what}: ${value} against ${expected}`);
+      near(box.width, designHeight(250), 'artwork box width');
+      near(box.height, designHeight(250), 'artwork box height');
+      near(box.top, 844 / 2 - designHeight(125), 'artwork box top');
+      near(box.circle, designHeight(245), 'circular artwork');
+      await shot('radio-artwork');
+
       // The in-app browser's bar, shown once the page has gone on to another:
       // 56 high on its light grey, the back arrow dark, the forward arrow light.
       await open(page, baseUrl, 'Our house', 'Harbour guide');
