@@ -8,6 +8,7 @@ import { images } from '../assets';
 import RadioPlayer from '../components/RadioPlayer';
 import { RadioActionSheet } from '../components/RadioActionSheet';
 import { LEGACY_RADIO_SCREEN, RADIO_SCREEN, ext } from '../const';
+import { mergeStyleParts } from '../components/mergeStyleParts';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -20,7 +21,7 @@ const RESETTING_ROUTES = [RADIO_SCREEN, LEGACY_RADIO_SCREEN];
 /** The playing track's artwork, large and blurred behind a circular copy that holds the play button. */
 export function ArtworkRadioScreen(props: RadioScreenProps) {
   const { navigation, route, renderAdBanner } = props;
-  const styles = { ...artworkStyles, ...(props.style ?? {}) };
+  const styles = mergeStyleParts(artworkStyles, props.style);
   // The sleep and share icons in the colour of the row's texts.
   const smallActionIcon = {
     ...styles.smallActionIcon,

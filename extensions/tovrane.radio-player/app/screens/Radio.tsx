@@ -5,6 +5,7 @@ import RadioPlayer from '../components/RadioPlayer';
 import { BackgroundRadioFrame } from './BackgroundRadioFrame';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
+import { mergeStyleParts } from '../components/mergeStyleParts';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -14,7 +15,7 @@ import {
 /** The play button over the station's background image, with the now-playing line under it. */
 export function Radio(props: RadioScreenProps) {
   const { route, renderAdBanner } = props;
-  const styles = { ...radioStyles, ...(props.style ?? {}) };
+  const styles = mergeStyleParts(radioStyles, props.style);
   const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata } = radio;
 

@@ -7,6 +7,7 @@ import { BackgroundRadioFrame } from './BackgroundRadioFrame';
 import { RssNewsFeed } from '../components/RssNewsFeed';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
+import { mergeStyleParts } from '../components/mergeStyleParts';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -17,7 +18,7 @@ import { radioStyles } from './Radio';
 /** The radio with a strip of the latest news of the shortcut's feed under the player. */
 export function RadioRssScreen(props: RadioScreenProps) {
   const { route, renderAdBanner } = props;
-  const styles = { ...rssStyles, ...(props.style ?? {}) };
+  const styles = mergeStyleParts(rssStyles, props.style);
   const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata, shortcut } = radio;
 
