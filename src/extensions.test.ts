@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { isLazyScreen } from '@tovrane/lazy';
+import { EXTENSION_PARTS } from '@tovrane/runtime';
 import extensions from './extensions';
 import { EXTENSION_IDS } from '../extensions/tovrane.application/app/extensionIds';
 
@@ -89,6 +90,28 @@ describe('extension registry', () => {
       expect(pack.name).toBe(key);
     }
   });
+});
+
+// Parts that an extension reads from another through the registry.
+const SHARED_PARTS: Record<string, string[]> = {
+  'tovrane.cms': ['invalidateLoadedCollections'],
+};
+const entryModules = import.meta.glob<Record<string, unknown>>('../extensions/*/app/index.ts');
+
+describe('registry entries', () => {
+  // The registry holds parts of the entries, not the entry modules: a part
+  // left out here would not be installed.
+  it.each(Object.keys(extensions))(
+    '%s hands over every part its entry exports for the runtime, and nothing else',
+    async (id) => {
+      const entry = await entryModules[`../extensions/${id}/app/index.ts`]();
+      const parts = [...EXTENSION_PARTS, ...(SHARED_PARTS[id] ?? [])].filter(
+        (name) => entry[name] !== undefined,
+      );
+      expect(Object.keys(extensions[id]).sort()).toEqual(parts.sort());
+      for (const name of parts) expect(extensions[id][name]).toBe(entry[name]);
+    },
+  );
 });
 
 describe('screens loaded on first use', () => {

@@ -231,4 +231,35 @@ export default [
       }
     },
   },
+  {
+    name: 'the featured tiles of the sample lists draw at full size under the header they belong to',
+    build: 'sample',
+    viewport: { width: 390, height: 844 },
+    async run({ page, baseUrl, screenshot }) {
+      const sample = await serveSample(page);
+      try {
+        for (const [folder, title, featured] of [
+          ['RSS news', 'Featured feed grid', 'HARBOUR LIGHTS RETURN'],
+          ['RSS news', 'Feed highlights', 'HARBOUR LIGHTS RETURN'],
+          ['News', 'News grid', 'HARBOUR REOPENS AFTER RENOVATION'],
+          ['Events', 'Event grid', 'HARBOUR JAZZ NIGHT'],
+        ]) {
+          await open(page, baseUrl, folder, title);
+          const tile = page.getByRole('button', { name: new RegExp(`^${featured}`, 'i') }).first();
+          await page.getByText(featured, { exact: true }).first().waitFor();
+          await settle(page);
+          // The header shows the shortcut's title, never a screen's name.
+          const header = await visibleText(page, title).boundingBox();
+          assert.ok(header && header.y < 64, `${title}: the header shows the shortcut's title`);
+          const box = await tile.boundingBox();
+          assert.ok(box.height > 300, `${title}: the featured tile is ${box.height} high`);
+          const titleBox = await page.getByText(featured, { exact: true }).first().boundingBox();
+          assert.ok(titleBox.x >= box.x + 10, `${title}: the featured title keeps off the edge`);
+          await screenshot(`sample-featured-${title.toLowerCase().replace(/\W+/g, '-')}`);
+        }
+      } finally {
+        await sample.close();
+      }
+    },
+  },
 ];

@@ -31,6 +31,11 @@ const englishTexts: LoadGateTexts = {
 };
 let defaultTexts = englishTexts;
 
+/** The texts a gate given none shows, for screens that draw their own loading state. */
+export function getLoadGateTexts(): LoadGateTexts {
+  return defaultTexts;
+}
+
 /** Sets the texts of every gate that was given none (`undefined` restores the English ones). */
 export function setLoadGateTexts(texts: LoadGateTexts | undefined): void {
   defaultTexts = texts ?? englishTexts;

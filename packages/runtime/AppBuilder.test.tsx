@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createContext } from 'react';
 import { Text, View } from 'react-native';
 import { AppBuilder, AppContextProvider, after, before, priorities, setPriority } from './index';
@@ -111,6 +111,46 @@ describe('AppBuilder root component', () => {
       spy.mockRestore();
     },
   );
+
+  it('runs appDidFinishLaunching once every appDidMount has finished, and not after a failed one', async () => {
+    const log: string[] = [];
+    const gate = deferred();
+    const finished = vi.fn(() => log.push('finished'));
+    const registry = {
+      'tovrane.auth': {
+        appDidMount: async () => {
+          await gate.promise;
+          log.push('did:auth');
+        },
+      },
+      'tovrane.social': { appDidFinishLaunching: finished },
+      'tovrane.navigation': { render: () => <Text>main content</Text> },
+    };
+    const Root = new AppBuilder().setExtensions(registry).build();
+    render(<Root />);
+    await screen.findByText('main content');
+    expect(finished).not.toHaveBeenCalled();
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    expect(log).toEqual(['did:auth', 'finished']);
+
+    cleanup();
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = vi.fn();
+    const Failing = new AppBuilder()
+      .setExtensions({
+        'tovrane.application': {
+          appDidMount: () => Promise.reject(new Error('No configuration.')),
+        },
+        'tovrane.social': { appDidFinishLaunching: failing },
+        'tovrane.navigation': { render: () => <Text>main content</Text> },
+      })
+      .build();
+    render(<Failing />);
+    await screen.findByText('No configuration.');
+    expect(failing).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
 
   it('shows the error view when an appDidMount hook fails', async () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -103,12 +103,20 @@ const useCommitEffect = typeof document === 'undefined' ? useEffect : useLayoutE
 function MainContent({ app, onFailure }: { app: App; onFailure: (error: unknown) => void }) {
   useCommitEffect(() => {
     let cancelled = false;
-    runHooks(app, 'appDidMount', () => cancelled).catch((error) => {
-      if (!cancelled) {
-        console.error('Start-up failed in appDidMount', error);
-        onFailure(error);
-      }
-    });
+    runHooks(app, 'appDidMount', () => cancelled).then(
+      // Launching has finished once every extension has mounted (the stored
+      // session restored among them); a failure here leaves the app running.
+      () =>
+        runHooks(app, 'appDidFinishLaunching', () => cancelled).catch((error) => {
+          console.error('A hook failed in appDidFinishLaunching', error);
+        }),
+      (error) => {
+        if (!cancelled) {
+          console.error('Start-up failed in appDidMount', error);
+          onFailure(error);
+        }
+      },
+    );
     return () => {
       cancelled = true;
     };

@@ -1,6 +1,29 @@
 export type ExtensionEntry = Record<string, unknown>;
 export type ExtensionRegistry = Record<string, ExtensionEntry>;
 
+/**
+ * The parts of an extension's entry that the runtime reads from the registry:
+ * the registry holds these, not the whole entry module, so that what an entry
+ * exports only for other extensions' screens stays out of the start bundle.
+ */
+export const EXTENSION_PARTS = [
+  'reducer',
+  'middleware',
+  'enhancers',
+  'screens',
+  'themes',
+  'appWillMount',
+  'appDidMount',
+  'appDidFinishLaunching',
+  'appWillUnmount',
+  'renderProvider',
+  'render',
+  'context',
+  'actions',
+  // The translations, under "tovrane.i18n.translations".
+  'tovrane',
+] as const;
+
 /** {extension id: export} for every extension that exports `name`. */
 export function extractNamedExports(
   extensions: ExtensionRegistry,

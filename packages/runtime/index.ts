@@ -14,7 +14,12 @@ export {
   DEFAULT_PRIORITY,
 } from './priorities';
 export type { Priority } from './priorities';
-export { extractNamedExports, extractFlattenedNamedExports, assertNotEmpty } from './extract';
+export {
+  EXTENSION_PARTS,
+  extractNamedExports,
+  extractFlattenedNamedExports,
+  assertNotEmpty,
+} from './extract';
 export type { ExtensionEntry, ExtensionRegistry } from './extract';
 export { loadOnFirstUse, requireLoaded, screenLibrary, useLoadedOnFirstUse } from './lazy';
 export type { LoadedOnFirstUse, LoadState } from './lazy';

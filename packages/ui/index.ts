@@ -59,6 +59,7 @@ export {
 export type { ImageGalleryMode } from './components/ImageGallery';
 export { Video } from './components/Video';
 export { YOUTUBE_WEB_HOSTS } from './components/Video.types';
+export { YOUTUBE_HOST_NAMES } from './components/Video.types';
 export { FadeIn, TimingDriver } from './components/FadeIn';
 export { ShimmerPlaceholder } from './components/ShimmerPlaceholder';
 export { NavigationBar } from './components/NavigationBar';

@@ -500,6 +500,16 @@ function menu(origin) {
         settings: { favoritesSchemas: ['tovrane.loyalty.places'] },
       }),
     ]),
+    folder('Social', 'people', [
+      single('Wall', 'news', 'tovrane.social.SocialWallScreen'),
+      single('Members', 'people', 'tovrane.social.MembersScreen'),
+      single('Crew members', 'people', 'tovrane.social.MembersScreen', {
+        showAllUsers: false,
+        userGroups: [{ id: 'crew', visible: true }],
+      }),
+      single('Blocked members', 'close', 'tovrane.social.BlockedUsers'),
+      single('Wall notifications', 'clock', 'tovrane.social.NotificationSettingsScreen'),
+    ]),
     folder('Account', 'people', [
       single('My profile', 'people', 'tovrane.user-profile.MyProfileScreen'),
       screen('Members', 'favorites', 'tovrane.theme.theme-picker', {
@@ -535,15 +545,18 @@ export function sampleConfiguration(origin) {
     apps: origin,
     auth: origin,
     cms: origin,
+    cloud: origin,
     proxy: origin,
     deals: origin,
     loyalty: origin,
   };
+  // The extensions' own cloud services, behind a path of the stand-in.
+  const own = { 'tovrane.social': { cloud: `${origin}/tovrane.social` } };
   const extensions = installed.map((id) => {
-    const own = base.included.find(
+    const given = base.included.find(
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,
     );
-    const settings = { ...(own?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
+    const settings = { ...(given?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
     if (id === 'tovrane.auth') {
       // The sample offers Facebook sign-in beside e-mail, so that its button shows.
       settings.providers = { ...settings.providers, facebook: { enabled: true } };
@@ -554,7 +567,9 @@ export function sampleConfiguration(origin) {
     return {
       type: 'tovrane.core.extensions',
       id,
-      attributes: { settings: { ...settings, services: { core } } },
+      attributes: {
+        settings: { ...settings, services: { core, ...(own[id] ? { self: own[id] } : {}) } },
+      },
     };
   });
   const i18n = extensions.find((item) => item.id === 'tovrane.i18n');

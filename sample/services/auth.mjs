@@ -67,6 +67,7 @@ export function createAuth({
   const accessTokens = new Map();
   const recoveryCodes = new Map();
   let nextId = 1000;
+  let lastSignedIn = null;
 
   // Accounts are kept under their lower-case e-mail, or "facebook <token>" for a provider's.
   const keyOf = (entry) => entry.provider ?? entry.email.toLowerCase();
@@ -146,6 +147,7 @@ export function createAuth({
     if (owner) {
       const access = owner.accessToken ?? token();
       accessTokens.set(access, keyOf(owner));
+      lastSignedIn = owner;
       return jsonApi(201, { data: { type: TOKENS, id: 'access', attributes: { token: access } } });
     }
     return unauthorized();
@@ -256,13 +258,86 @@ export function createAuth({
   function deleteUser(entry) {
     const email = keyOf(entry);
     byEmail.delete(email);
+    if (lastSignedIn === entry) lastSignedIn = null;
     for (const map of [refreshTokens, accessTokens]) {
       for (const [key, owner] of map) if (owner === email) map.delete(key);
     }
     return { status: 204, headers: { ...CORS }, body: undefined };
   }
 
-  return function answerAuth(request) {
+  // The members of the app as other users see them: the public part of the
+  // profile and the legacy id, never an email or a token.
+  const memberDocument = (entry) => {
+    // The record goes into the app's one store of users, where it stands for
+    // the signed-in user too: it keeps the approval that the app reads.
+    const { legacyId, userGroups, approved, profile = {} } = entry.user.attributes ?? {};
+    const { nick, name, image, profession } = profile;
+    return {
+      type: USERS,
+      id: entry.user.id,
+      attributes: { legacyId, userGroups, approved, profile: { nick, name, image, profession } },
+    };
+  };
+  const listOf = (entries) => jsonApi(200, { data: entries.map(memberDocument) });
+  const idsOf = (text) =>
+    new Set(
+      String(text ?? '')
+        .split(',')
+        .filter(Boolean),
+    );
+
+  function answerMembers(request, path) {
+    const { method, url } = request;
+    const everyone = [...byEmail.values()];
+    if ((path === 'users/' || path === 'users') && method === 'GET') {
+      const groups = url.searchParams.get('filter[userGroups]');
+      const legacyIds = url.searchParams.get('filter[legacyId]');
+      if (groups !== null) {
+        const wanted = idsOf(groups);
+        return listOf(
+          everyone.filter((e) =>
+            (e.user.attributes?.userGroups ?? []).some((g) => wanted.has(String(g))),
+          ),
+        );
+      }
+      if (legacyIds !== null) {
+        const wanted = idsOf(legacyIds);
+        return listOf(everyone.filter((e) => wanted.has(String(e.user.attributes?.legacyId))));
+      }
+      return path === 'users/' ? listOf(everyone) : undefined;
+    }
+    if (path === 'users/actions/search' && method === 'POST') {
+      const query = String(bodyDocument(request).data?.attributes?.query ?? '');
+      const text = query.replace(/^%|%$/g, '').toLowerCase();
+      return listOf(
+        everyone.filter((e) => {
+          const { nick = '', name = '' } = e.user.attributes?.profile ?? {};
+          return `${nick} ${name}`.toLowerCase().includes(text);
+        }),
+      );
+    }
+    const legacy = /^users\/legacyUser(?::|%3A)(\d+)$/i.exec(path);
+    if (legacy && method === 'GET') {
+      const entry = everyone.find((e) => String(e.user.attributes?.legacyId) === legacy[1]);
+      return entry ? jsonApi(200, { data: memberDocument(entry) }) : error(404, 'No such member.');
+    }
+    return undefined;
+  }
+
+  /**
+   * The legacy id of the member a request is signed in as, or null. Over
+   * plain http the app sends the wall's requests without a token, so a
+   * request without one counts as the member who signed in last.
+   */
+  function legacyIdOf(request) {
+    const entry = request.headers.authorization ? signedIn(request) : lastSignedIn;
+    const legacyId = entry?.user.attributes?.legacyId;
+    return legacyId === undefined ? null : String(legacyId);
+  }
+
+  return Object.assign(answerAuth, { legacyIdOf });
+
+  function answerAuth(request) {
     const { pathname } = request.url;
     if (!pathname.startsWith('/v1/realms/')) return undefined;
     if (!pathname.startsWith(realm)) return error(404, 'No such realm.');
@@ -276,6 +351,8 @@ export function createAuth({
     if (path === 'users/actions/check-username-availability' && method === 'POST') {
       return checkUsername(request);
     }
+    const members = answerMembers(request, path);
+    if (members) return members;
     const user = /^users\/([^/]+)(\/actions\/delete-user)?$/.exec(path);
     if (!user) return error(404, 'No such address in the realm.');
     const entry = signedIn(request);
@@ -285,5 +362,5 @@ export function createAuth({
     if (method === 'GET') return jsonApi(200, userDocument(entry));
     if (method === 'PATCH') return updateUser(request, entry);
     return error(405, 'Use GET or PATCH.');
-  };
+  }
 }

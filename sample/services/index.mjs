@@ -16,6 +16,7 @@ import { createNotifications } from './notifications.mjs';
 import { createProxy } from './proxy.mjs';
 import { createRadio } from './radio.mjs';
 import { createOutsideSites } from './outside.mjs';
+import { createSocial } from './social.mjs';
 import { loadSampleContent } from '../content/index.mjs';
 
 /** The address the sample build is made for; `npm start` serves the services there. */
@@ -57,15 +58,22 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
   const sample = content ?? loadSampleContent(origin);
   const { appId } = sample;
   const app = createAppService({ appId, origin, configuration: sample.configuration });
+  const auth = createAuth({
+    appId,
+    accounts: sample.accounts,
+    storePicture: app.storePicture,
+    log,
+  });
   const services = [
     app,
-    createAuth({ appId, accounts: sample.accounts, storePicture: app.storePicture, log }),
+    auth,
     createNotifications({ appId, ...sample.notifications }),
     createProxy({ appId, origin, feeds: sample.feeds, rssFeeds: sample.rssFeeds }),
     createOutsideSites({ wordpress: sample.wordpress, youtube: sample.youtube }),
     createLoyalty(sample.loyalty),
     createDeals(),
     createRadio({ radio: sample.radio, picture: sample.picture }),
+    createSocial({ accounts: sample.accounts, readerOf: auth.legacyIdOf }),
     createCms({ appId, content: sample }),
   ];
 

@@ -241,3 +241,22 @@ describe('details', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the grid header', () => {
+  it.each([
+    ['the title it is opened with', { title: 'Current news' }, { title: 'Current news' }],
+    // A menu shortcut opens the grid without a title: the shortcut's stays.
+    ['no title of its own', {}, {}],
+  ])('with %s', async (_name, params, expected) => {
+    const store = await loadedStore();
+    const { nav } = renderScreen(screens.ArticlesGridScreen, store, {
+      shortcut: SHORTCUT,
+      screenSettings: { hasFeaturedItem: true },
+      ...params,
+    });
+    expect(await screen.findByText('HARBOUR LIGHTS RETURN')).toBeTruthy();
+    const options = Object.assign({}, ...nav.setOptions.mock.calls.map((call) => call[0]));
+    if ('title' in expected) expect(options.title).toBe(expected.title);
+    else expect(options).not.toHaveProperty('title');
+  });
+});

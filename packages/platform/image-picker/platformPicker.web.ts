@@ -4,8 +4,8 @@
 // browser asks no permission for a file input, so the only failures here are a
 // cancel and an image that cannot be read.
 
+import { scaleAsJpeg } from '../shared/canvasImage';
 import { readBase64 } from './base64';
-import { planImage } from './geometry';
 import { pickerFailure, PICKER_FAILURES } from './types';
 import type { PickedPhoto, PickRequest } from './types';
 
@@ -43,101 +43,29 @@ function chooseFiles(request: PickRequest): Promise<File[]> {
   });
 }
 
-interface Decoded {
-  image: CanvasImageSource;
-  width: number;
-  height: number;
-  close(): void;
-}
-
-async function decode(file: Blob): Promise<Decoded> {
-  if (typeof createImageBitmap === 'function') {
-    const bitmap = await createImageBitmap(file);
-    return {
-      image: bitmap,
-      width: bitmap.width,
-      height: bitmap.height,
-      close: () => bitmap.close(),
-    };
-  }
-  const url = URL.createObjectURL(file);
-  try {
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    return {
-      image,
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-      close: () => URL.revokeObjectURL(url),
-    };
-  } catch (error) {
-    URL.revokeObjectURL(url);
-    throw error;
-  }
-}
-
-function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('The image could not be encoded'))),
-      'image/jpeg',
-      quality,
-    );
-  });
-}
-
 async function processFile(file: File, request: PickRequest): Promise<PickedPhoto> {
-  let decoded: Decoded;
+  let scaled;
   try {
-    decoded = await decode(file);
+    scaled = await scaleAsJpeg(
+      file,
+      { crop: request.crop, maxWidth: request.maxWidth, maxHeight: request.maxHeight },
+      request.quality,
+    );
   } catch {
     throw pickerFailure(PICKER_FAILURES.FAILED);
   }
-  try {
-    const plan = planImage(decoded.width, decoded.height, {
-      crop: request.crop,
-      maxWidth: request.maxWidth,
-      maxHeight: request.maxHeight,
-    });
-    if (!plan) {
-      throw pickerFailure(PICKER_FAILURES.FAILED);
-    }
-    const canvas = document.createElement('canvas');
-    canvas.width = plan.width;
-    canvas.height = plan.height;
-    const context = canvas.getContext('2d');
-    if (!context) {
-      throw pickerFailure(PICKER_FAILURES.FAILED);
-    }
-    // JPEG has no transparency: transparent parts come out white, not black.
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, plan.width, plan.height);
-    context.drawImage(
-      decoded.image,
-      plan.sourceX,
-      plan.sourceY,
-      plan.sourceWidth,
-      plan.sourceHeight,
-      0,
-      0,
-      plan.width,
-      plan.height,
-    );
-    const blob = await encode(canvas, request.quality);
-    return {
-      uri: URL.createObjectURL(blob),
-      fileName: file.name || undefined,
-      type: 'image/jpeg',
-      width: plan.width,
-      height: plan.height,
-      fileSize: blob.size,
-      base64: request.includeBase64 ? await readBase64(blob) : undefined,
-      file: blob,
-    };
-  } finally {
-    decoded.close();
-  }
+  if (!scaled) throw pickerFailure(PICKER_FAILURES.FAILED);
+  const { blob, plan } = scaled;
+  return {
+    uri: URL.createObjectURL(blob),
+    fileName: file.name || undefined,
+    type: 'image/jpeg',
+    width: plan.width,
+    height: plan.height,
+    fileSize: blob.size,
+    base64: request.includeBase64 ? await readBase64(blob) : undefined,
+    file: blob,
+  };
 }
 
 /** One pick in the browser; rejects with an `ImagePickerFailure`. */

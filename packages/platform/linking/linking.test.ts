@@ -99,6 +99,7 @@ describe('browser hand-over', () => {
     ['mailto:hello@example.com', 'assign'],
     ['tel:+3312345678', 'assign'],
     ['geo:48.85,2.35', 'assign'],
+    ['app-settings:', 'nothing'],
   ])('hands %s to the window with %s', (href, how) => {
     const browser = { open: vi.fn(() => null), location: { assign: vi.fn() } };
     openInBrowser(href, new URL(href).protocol.slice(0, -1), browser);

@@ -10,7 +10,8 @@ export function openInBrowser(
   scheme: string,
   browser: BrowserWindow | undefined = typeof window === 'undefined' ? undefined : window,
 ): void {
-  if (!browser) {
+  // A page cannot open the device's settings: that scheme goes nowhere here.
+  if (!browser || scheme === 'app-settings') {
     return;
   }
   if (scheme === 'http' || scheme === 'https') {

@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { part, pickNativeStyle } from '../helpers/style';
 import { HorizontalPager } from './HorizontalPager';
 import { Image } from './Image';
+import { parseHtml, textContent } from '../html/parse';
+import { htmlParser, loadHtmlParser } from '../html/parser';
 import { Caption, Title } from './Text';
 
 export const IMAGE_GALLERY_MODE = 'gallery';
@@ -86,12 +88,34 @@ export interface ImageGalleryOverlayProps {
   testID?: string;
 }
 
+/**
+ * The text of an HTML description (the content service sends HTML), once the
+ * parser has loaded; nothing while it loads or when it cannot.
+ */
+function useDescriptionText(description: string | undefined): string {
+  const [parserReady, setParserReady] = useState(() => htmlParser.current() !== undefined);
+  useEffect(() => {
+    if (parserReady || !description) return undefined;
+    let live = true;
+    loadHtmlParser().then(
+      () => live && setParserReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parserReady, description]);
+  if (!description || !parserReady) return '';
+  return textContent(parseHtml(description)).trim();
+}
+
 function KitImageGalleryOverlay({ title, description, style, testID }: ImageGalleryOverlayProps) {
-  if (!title && !description) return null;
+  const text = useDescriptionText(description);
+  if (!title && !text) return null;
   return (
     <View testID={testID} style={pickNativeStyle(style)} pointerEvents="none">
       {title ? <Title numberOfLines={2}>{title}</Title> : null}
-      {description ? <Caption>{description}</Caption> : null}
+      {text ? <Caption>{text}</Caption> : null}
     </View>
   );
 }

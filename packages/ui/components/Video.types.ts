@@ -10,6 +10,9 @@ export interface VideoProps {
 export type VideoKind =
   { kind: 'file'; url: string } | { kind: 'embed'; url: string } | { kind: 'none' };
 
+/** The video platform's main, privacy-enhanced and short-link hosts. */
+export const YOUTUBE_HOST_NAMES = Object.freeze(['youtube.com', 'youtube-nocookie.com', 'youtu.be']);
+
 /** The video platform's web hosts whose pages play in its embed player. */
 export const YOUTUBE_WEB_HOSTS: readonly string[] = Object.freeze([
   'youtube.com',

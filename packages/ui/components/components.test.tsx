@@ -169,3 +169,17 @@ describe('variants and nested styles', () => {
     expect(screen.getByTestId('caption').style.color).toBe('rgb(4, 5, 6)');
   });
 });
+
+describe('the gallery overlay', () => {
+  it('draws an HTML description as its text, never its markup', async () => {
+    render(
+      <ImageGalleryOverlay
+        title="Harbour photo 1"
+        description="<p>The harbour, <b>picture</b> 1 &amp; more.</p>"
+      />,
+    );
+    expect(await screen.findByText(/The harbour,/)).toBeTruthy();
+    expect(document.body.textContent).toContain('picture 1 & more.');
+    expect(document.body.textContent).not.toContain('<p>');
+  });
+});

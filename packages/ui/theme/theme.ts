@@ -143,6 +143,8 @@ function imageSizes(v: KitThemeVariables, windowWidth: number): StyleRecord {
     '.large-square': { width: windowWidth, height: windowWidth },
     '.large-wide': { width: windowWidth, height: 238 },
     '.large-ultra-wide': { width: windowWidth, height: 130 },
+    // The leading tile of a list or grid: as wide as its box, and tall.
+    '.featured': { alignSelf: 'stretch', height: 345 },
     '.rectangle': { aspectRatio: 16 / 9, width: '100%' },
     '.placeholder': { backgroundColor: v.placeholderColor },
     '.rounded-corners': { borderRadius: 2, overflow: 'hidden' },
@@ -339,7 +341,8 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       justifyContent: 'center',
       alignItems: 'center',
       overflow: 'hidden',
-      'tovrane.ui.Tile': { backgroundColor: 'transparent' },
+      // Text over a picture keeps off its edges.
+      'tovrane.ui.Tile': { backgroundColor: 'transparent', padding: v.mediumGutter },
       'tovrane.ui.Title': { color: v.imageOverlayTextColor },
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },

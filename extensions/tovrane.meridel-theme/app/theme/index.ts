@@ -20,6 +20,7 @@ import placesSheet from './places';
 import podcastSheet from './podcast';
 import radioPlayerSheet from './radioPlayer';
 import rssPhotosSheet from './rssPhotos';
+import socialSheet from './social';
 import themePickerSheet from './themePicker';
 import uiSheet from './ui';
 import userProfileSheet from './userProfile';
@@ -35,6 +36,7 @@ export const extensionThemes: Record<string, StyleSheetFunction> = {
   'tovrane.web-view': webViewSheet,
   'tovrane.user-profile': userProfileSheet,
   'tovrane.theme': themePickerSheet,
+  'tovrane.social': socialSheet,
   [ext()]: uiSheet,
   'tovrane.rss-photos': rssPhotosSheet,
   'tovrane.radio-player': radioPlayerSheet,

@@ -13,9 +13,11 @@ import { ArticlesListScreen, connectArticlesList } from './ArticlesListScreen';
 /** The articles of a shortcut's news feed in a two-column grid. */
 export class ArticlesGridScreen extends ArticlesListScreen {
   componentDidMount(): void {
+    // Without a title of its own the header keeps the shortcut's.
+    const { title } = getRouteParams(this.props);
     this.props.navigation?.setOptions?.({
       ...composeNavigationStyles(['featured']),
-      title: getRouteParams(this.props).title,
+      ...(title === undefined ? {} : { title }),
     });
     super.componentDidMount();
   }

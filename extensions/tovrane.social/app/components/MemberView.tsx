@@ -1,0 +1,94 @@
+// One row of a member list: a legacy user (an author or liker of a status)
+// or a user of the auth service, with the menu button on the latter.
+import { connectStyle } from '@tovrane/style';
+import {
+  Button,
+  Caption,
+  Divider,
+  Icon,
+  Image,
+  Row,
+  Subtitle,
+  Text,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
+import { images } from '../assets';
+import { ext } from '../const';
+
+export interface MemberViewProps {
+  user: any;
+  openProfile: (user: any) => unknown;
+  onMenuPress?: (user: any) => unknown;
+  showMenuIcon?: boolean;
+  isBlocked?: boolean;
+  style?: Record<string, any>;
+}
+
+/** A record that has the key `profile_image_url`, whatever its value, is a legacy user. */
+export function isLegacyUser(user: unknown): boolean {
+  return !!user && typeof user === 'object' && 'profile_image_url' in user;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function MemberView({
+  user,
+  openProfile,
+  onMenuPress = () => undefined,
+  showMenuIcon = true,
+  isBlocked = false,
+  style = {},
+}: MemberViewProps) {
+  const legacy = isLegacyUser(user);
+  const profile = user?.profile ?? {};
+  const name = legacy ? text(user?.name) : text(profile.nick);
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={() => openProfile(user)}
+        accessibilityRole="button"
+        accessibilityLabel={name || text(profile.name)}
+      >
+        {legacy ? (
+          <Row styleName="small">
+            <Image
+              styleName="small rounded-corners"
+              source={{ uri: text(user?.profile_image_url) }}
+            />
+            <Text>{name}</Text>
+          </Row>
+        ) : (
+          <Row styleName="small">
+            <Image
+              styleName="small-avatar"
+              style={style.avatar}
+              source={profile.image ? { uri: text(profile.image) } : images.defaultProfileAvatar}
+            />
+            <View styleName="vertical">
+              <Text>{name}</Text>
+              <Subtitle style={style.userProfileName}>{text(profile.name)}</Subtitle>
+              <Caption>{text(profile.profession)}</Caption>
+            </View>
+            {showMenuIcon && (
+              <Button
+                styleName="clear tight"
+                style={style.menuButton}
+                onPress={() => onMenuPress(user)}
+                accessibilityRole="button"
+                accessibilityLabel={isBlocked ? 'close' : 'more-horizontal'}
+              >
+                <Icon name={isBlocked ? 'close' : 'more-horizontal'} />
+              </Button>
+            )}
+          </Row>
+        )}
+      </TouchableOpacity>
+      <Divider styleName="line" />
+    </View>
+  );
+}
+
+export default connectStyle(ext('MemberView'))(MemberView);
