@@ -30,10 +30,7 @@ const ORDER = [
 
 describe('the sheets', () => {
   it('stand in the order in which they are united', () => {
-    const ids = Object.keys(extensionThemes);
-    // The social wall's sheet joins when its screens do.
-    expect(ids).toEqual(ORDER.filter((id) => id in extensionThemes));
-    expect(ids.length).toBeGreaterThanOrEqual(18);
+    expect(Object.keys(extensionThemes)).toEqual(ORDER);
   });
 
   it.each(Object.entries(extensionThemes))('%s returns a new object at each call', (_id, sheet) => {
