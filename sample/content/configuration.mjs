@@ -557,6 +557,10 @@ export function sampleConfiguration(origin) {
       (item) => item.type === 'tovrane.core.extensions' && item.id === id,
     );
     const settings = { ...(given?.attributes.settings ?? {}), ...SAMPLE_SETTINGS[id] };
+    if (id === 'tovrane.auth') {
+      // The sample offers Facebook sign-in beside e-mail, so that its button shows.
+      settings.providers = { ...settings.providers, facebook: { enabled: true } };
+    }
     delete settings.apiEndpoint;
     delete settings.legacyApiEndpoint;
     delete settings.authApiEndpoint;

@@ -5,13 +5,26 @@
 import { getThemeVariables, isPlainObject, type StyleRecord } from '@tovrane/style';
 import { defaultThemeVariables, getTheme as getBaseTheme } from '@tovrane/ui';
 import { ext } from '../const';
+import authSheet from './auth';
+import cameraSheet from './camera';
+import checklistSheet from './checklist';
+import cmsSheet from './cms';
 import languagePickerSheet from './languagePicker';
 import layoutsSheet from './layouts';
+import loyaltySheet from './loyalty';
 import { deepMerge } from './merge';
 import navigationSheet from './navigation';
+import newsSheet from './news';
+import notificationCenterSheet from './notificationCenter';
+import placesSheet from './places';
+import podcastSheet from './podcast';
+import radioPlayerSheet from './radioPlayer';
+import rssPhotosSheet from './rssPhotos';
 import socialSheet from './social';
 import themePickerSheet from './themePicker';
 import uiSheet from './ui';
+import userProfileSheet from './userProfile';
+import webViewSheet from './webView';
 
 export type StyleSheetFunction = () => StyleRecord;
 
@@ -20,12 +33,25 @@ export type StyleSheetFunction = () => StyleRecord;
  * which they are united; each defines only its own style names.
  */
 export const extensionThemes: Record<string, StyleSheetFunction> = {
+  'tovrane.web-view': webViewSheet,
+  'tovrane.user-profile': userProfileSheet,
   'tovrane.theme': themePickerSheet,
   'tovrane.social': socialSheet,
   [ext()]: uiSheet,
+  'tovrane.rss-photos': rssPhotosSheet,
+  'tovrane.radio-player': radioPlayerSheet,
+  'tovrane.podcast': podcastSheet,
+  'tovrane.places': placesSheet,
+  'tovrane.notification-center': notificationCenterSheet,
+  'tovrane.news': newsSheet,
   'tovrane.navigation': navigationSheet,
+  'tovrane.loyalty': loyaltySheet,
   'tovrane.layouts': layoutsSheet,
   'tovrane.i18n': languagePickerSheet,
+  'tovrane.cms': cmsSheet,
+  'tovrane.checklist': checklistSheet,
+  'tovrane.camera': cameraSheet,
+  'tovrane.auth': authSheet,
 };
 
 const kindOf = (value: unknown) =>

@@ -16,7 +16,14 @@ import {
   resolveFontWeight,
   type StyleRecord,
 } from '@tovrane/style';
-import { Device, defaultThemeVariables, dimensionRelativeToIphone } from '@tovrane/ui';
+import {
+  Device,
+  REFERENCE_HEIGHT,
+  REFERENCE_WIDTH,
+  defaultThemeVariables,
+  dimensionRelativeToIphone,
+  getSizeRelativeToReference,
+} from '@tovrane/ui';
 
 /** Reads a theme variable by its dotted path. */
 export type Resolve = (path: string) => unknown;
@@ -164,4 +171,25 @@ export function nativeFeedback(rippleColor: string | undefined): StyleRecord | u
     return { background: { type: 'ThemeAttrAndroid', attribute: 'selectableItemBackground' } };
   }
   return { background: { type: 'RippleAndroid', color: rippleColor, borderless: false } };
+}
+
+/** The design units of a window: heights against 812, widths against 375. */
+export interface DesignUnits {
+  window: WindowSize;
+  /** A design height (a number of points on the 812-point-high reference). */
+  h: (size: number | undefined) => number | undefined;
+  /** A design width (a number of points on the 375-point-wide reference). */
+  w: (size: number | undefined) => number | undefined;
+  /** A size of the reference phone scaled to the window's width. */
+  phone: (size: number) => number;
+}
+
+export function designUnits(resolve: Resolve): DesignUnits {
+  const window = windowSize(resolve);
+  return {
+    window,
+    h: (size) => calc((n) => getSizeRelativeToReference(n, REFERENCE_HEIGHT, window.height), size),
+    w: (size) => calc((n) => getSizeRelativeToReference(n, REFERENCE_WIDTH, window.width), size),
+    phone: phoneSize(window.width),
+  };
 }

@@ -10,6 +10,7 @@ import {
   View,
 } from '@tovrane/ui';
 import { ext } from '../const';
+import { mergeStyleParts } from './mergeStyleParts';
 import { minutesLeft, translate } from '../translations';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { SheetHeader } from './SheetHeader';
@@ -45,7 +46,7 @@ function RadioActionSheetView({
   timeRemaining,
   style,
 }: RadioActionSheetProps) {
-  const styles = { ...defaultStyles, ...(style ?? {}) };
+  const styles = mergeStyleParts(defaultStyles, style);
   const [contentHeight, setContentHeight] = useState(0);
   const [timerOptionsShown, setTimerOptionsShown] = useState(!showSharing);
   const slide = useRef(new Animated.Value(0)).current;
@@ -144,8 +145,13 @@ function RadioActionSheetView({
     );
   };
 
+  // The option icons take the colour of the options' text.
+  const optionIcon = {
+    ...styles.optionIcon,
+    color: styles.optionText?.color ?? styles.optionIcon.color,
+  };
   return (
-    <Animated.View style={[styles.backdrop, { backgroundColor }]}>
+    <Animated.View style={[styles.container, { backgroundColor, zIndex: 10 }]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -153,7 +159,7 @@ function RadioActionSheetView({
         accessibilityLabel="Close the sheet"
       />
       <Animated.View
-        style={[styles.content, { transform: [{ translateY }] }]}
+        style={[styles.segmentContainer, { transform: [{ translateY }] }]}
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
       >
         <SheetHeader
@@ -164,7 +170,7 @@ function RadioActionSheetView({
         {showSharing && !timerOptionsShown ? (
           <View>
             <TouchableOpacity
-              style={styles.option}
+              style={styles.optionContainer}
               onPress={() => {
                 onSharePress();
                 close();
@@ -172,11 +178,11 @@ function RadioActionSheetView({
               accessibilityRole="button"
               accessibilityLabel={translate('shareButtonLabel')}
             >
-              <Icon name="share" style={styles.optionIcon} />
+              <Icon name="share" style={optionIcon} />
               <Text style={styles.optionText}>{translate('shareButtonLabel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              style={styles.option}
+              style={styles.optionContainer}
               activeOpacity={isPlaying ? 0.2 : 1}
               onPress={() => {
                 if (isPlaying || timerRunning) showTimerOptions();
@@ -184,7 +190,7 @@ function RadioActionSheetView({
               accessibilityRole="button"
               accessibilityLabel={sleepLabel}
             >
-              <Icon name="sleep" style={styles.optionIcon} />
+              <Icon name="sleep" style={optionIcon} />
               <Text style={styles.optionText}>{sleepLabel}</Text>
             </TouchableOpacity>
           </View>
@@ -208,15 +214,15 @@ function RadioActionSheetView({
 }
 
 const defaultStyles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  content: {
+  container: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  segmentContainer: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingBottom: 16,
   },
   headerText: { color: '#222222', fontSize: 15, fontWeight: '600', paddingHorizontal: 8 },
-  option: {
+  optionContainer: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

@@ -16,6 +16,7 @@ import {
   type TrackPlayerOptions,
 } from 'tovrane.audio';
 import { ext } from '../const';
+import { mergeStyleParts } from './mergeStyleParts';
 import { getRadioMetadata } from '../redux/selectors';
 import { getStreamKey } from '../services/streamKey';
 import type { RadioMetadata, StreamMetadataEvent } from '../types';
@@ -299,7 +300,7 @@ export class RadioPlayer extends TrackPlayerBase<RadioPlayerProps, RadioPlayerSt
   }
 
   render(): ReactNode {
-    const style = { ...defaultStyles, ...(this.props.style ?? {}) };
+    const style = mergeStyleParts(defaultStyles, this.props.style);
     const playing = this.state.playbackState === STATE_PLAYING;
     const mainCircle = {
       opacity: this.appearMain,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { Icon, TouchableOpacity, View } from '@tovrane/ui';
 import { ext } from '../const';
+import { mergeStyleParts } from './mergeStyleParts';
 
 export interface SheetHeaderProps {
   renderLeftSheetHeader: () => ReactNode;
@@ -19,7 +20,7 @@ function SheetHeaderView({
   showSharing,
   style,
 }: SheetHeaderProps) {
-  const styles = { ...defaultStyles, ...(style ?? {}) };
+  const styles = mergeStyleParts(defaultStyles, style);
   return (
     <View
       style={[styles.container, { justifyContent: showSharing ? 'space-between' : 'flex-end' }]}
@@ -31,7 +32,10 @@ function SheetHeaderView({
         accessibilityLabel="Close"
         style={styles.closeButton}
       >
-        <Icon name="close" style={styles.closeIcon} />
+        <Icon
+          name="close"
+          style={{ ...styles.closeIcon, color: styles.iconFill ?? styles.closeIcon.color }}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { Image, Subtitle, Text, View } from '@tovrane/ui';
 import { ext } from '../const';
+import { mergeStyleParts } from './mergeStyleParts';
 import type { RadioMetadata } from '../types';
 
 export interface StreamMetadataProps {
@@ -23,14 +24,14 @@ function StreamMetadataView({
   style,
 }: StreamMetadataProps) {
   if (!artist && !songName) return null;
-  const styles = { ...defaultStyles, ...(style ?? {}) };
+  const styles = mergeStyleParts(defaultStyles, style);
   return (
     <View style={[styles.songMetaContainer, withOverlay ? styles.withOverlay : null]}>
       {showArtwork && artwork ? (
-        <Image source={artwork as any} style={styles.artwork} accessibilityLabel="Artwork" />
+        <Image source={artwork as any} style={styles.artworkStyle} accessibilityLabel="Artwork" />
       ) : null}
-      <View style={[styles.textBlock, showArtwork ? null : styles.centred]}>
-        <Subtitle style={styles.artist} numberOfLines={1}>
+      <View style={[styles.textBlock, showArtwork ? null : styles.alignSelfCenter]}>
+        <Subtitle style={styles.artistName} numberOfLines={1}>
           {artist ?? ''}
         </Subtitle>
         <Text style={styles.songName} numberOfLines={1}>
@@ -49,10 +50,10 @@ const defaultStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   withOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 6 },
-  artwork: { width: 48, height: 48, borderRadius: 4, marginRight: 12 },
+  artworkStyle: { width: 48, height: 48, borderRadius: 4, marginRight: 12 },
   textBlock: { justifyContent: 'center', flexShrink: 1 },
-  centred: { flex: 1, alignItems: 'center' },
-  artist: { color: '#ffffff' },
+  alignSelfCenter: { flex: 1, alignItems: 'center' },
+  artistName: { color: '#ffffff' },
   songName: { color: 'rgba(255, 255, 255, 0.85)' },
 }) as Record<string, any>;
 

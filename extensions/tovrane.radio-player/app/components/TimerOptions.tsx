@@ -3,6 +3,7 @@ import { connectStyle } from '@tovrane/style';
 import { Text, TouchableOpacity, View } from '@tovrane/ui';
 import { TIMER_DURATIONS, ext } from '../const';
 import { minutesLeft, translate } from '../translations';
+import { mergeStyleParts } from './mergeStyleParts';
 
 export interface TimerOptionsProps {
   /** Milliseconds left on the running timer. */
@@ -20,11 +21,11 @@ function TimerOptionsView({
   onOptionPress,
   style,
 }: TimerOptionsProps) {
-  const styles = { ...defaultStyles, ...(style ?? {}) };
+  const styles = mergeStyleParts(defaultStyles, style);
   const running = typeof timeRemaining === 'number' && timeRemaining !== 0;
   return (
     <View style={styles.container}>
-      <View style={styles.row}>
+      <View style={styles.optionContainer}>
         <Text style={styles.explanation}>{translate('timerOptionsExplanation')}</Text>
       </View>
       {TIMER_DURATIONS.map((duration) => {
@@ -32,18 +33,18 @@ function TimerOptionsView({
         return (
           <TouchableOpacity
             key={duration}
-            style={styles.row}
+            style={styles.optionContainer}
             onPress={() => onOptionPress(duration)}
             accessibilityRole="button"
             accessibilityLabel={label}
           >
-            <Text style={styles.option}>{label}</Text>
+            <Text style={styles.optionText}>{label}</Text>
           </TouchableOpacity>
         );
       })}
       {running ? (
         <TouchableOpacity
-          style={styles.row}
+          style={styles.optionContainer}
           onPress={onClearTimer}
           accessibilityRole="button"
           accessibilityLabel={translate('cancelTimerWithDurationLeft', {
@@ -61,14 +62,14 @@ function TimerOptionsView({
 
 const defaultStyles = StyleSheet.create({
   container: { paddingBottom: 8 },
-  row: {
+  optionContainer: {
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.1)',
   },
   explanation: { color: '#666666', fontSize: 13 },
-  option: { color: '#222222', fontSize: 16 },
+  optionText: { color: '#222222', fontSize: 16 },
   cancel: { color: '#c0392b', fontSize: 16 },
 }) as Record<string, any>;
 

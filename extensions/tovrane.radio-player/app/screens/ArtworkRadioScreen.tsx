@@ -8,6 +8,7 @@ import { images } from '../assets';
 import RadioPlayer from '../components/RadioPlayer';
 import { RadioActionSheet } from '../components/RadioActionSheet';
 import { LEGACY_RADIO_SCREEN, RADIO_SCREEN, ext } from '../const';
+import { mergeStyleParts } from '../components/mergeStyleParts';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -20,7 +21,12 @@ const RESETTING_ROUTES = [RADIO_SCREEN, LEGACY_RADIO_SCREEN];
 /** The playing track's artwork, large and blurred behind a circular copy that holds the play button. */
 export function ArtworkRadioScreen(props: RadioScreenProps) {
   const { navigation, route, renderAdBanner } = props;
-  const styles = { ...artworkStyles, ...(props.style ?? {}) };
+  const styles = mergeStyleParts(artworkStyles, props.style);
+  // The sleep and share icons in the colour of the row's texts.
+  const smallActionIcon = {
+    ...styles.smallActionIcon,
+    color: styles.smallActionIconFill ?? styles.smallActionIcon?.color,
+  };
   const radio = useRadioScreen(props);
   const { settings, metadata, isPlaying, isTimerActive } = radio;
   const tabBar = useSelector((state) => isTabBarNavigation(state as any));
@@ -73,10 +79,10 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
         <View style={tabBar ? styles.nowPlayingContainer : styles.nowPlayingContainerTabBar}>
           {isPlaying ? (
             <>
-              <Subtitle style={styles.artist} numberOfLines={1}>
+              <Subtitle style={styles.artistTitle} numberOfLines={1}>
                 {metadata.artist ?? ''}
               </Subtitle>
-              <Text style={styles.songName}>{metadata.songName ?? ''}</Text>
+              <Text style={styles.songNameTitle}>{metadata.songName ?? ''}</Text>
             </>
           ) : null}
         </View>
@@ -89,7 +95,7 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
               accessibilityRole="button"
               accessibilityLabel={sleepLabel}
             >
-              <Icon name="sleep" style={styles.smallActionIcon} />
+              <Icon name="sleep" style={smallActionIcon} />
               <Text style={isTimerActive ? styles.sleepTimerActiveText : styles.smallActionText}>
                 {sleepLabel}
               </Text>
@@ -103,7 +109,7 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
                 accessibilityRole="button"
                 accessibilityLabel={translate('shareButtonLabel')}
               >
-                <Icon name="share" style={styles.smallActionIcon} />
+                <Icon name="share" style={smallActionIcon} />
                 <Text style={styles.smallActionText}>{translate('shareButtonLabel')}</Text>
               </Button>
             </View>
@@ -150,8 +156,8 @@ const artworkStyles = {
     radioPlayer: { alignItems: 'center', justifyContent: 'center' },
     nowPlayingContainer: { minHeight: 64, alignItems: 'center', marginTop: 24 },
     nowPlayingContainerTabBar: { minHeight: 64, alignItems: 'center', marginTop: 24 },
-    artist: { color: '#ffffff' },
-    songName: { color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
+    artistTitle: { color: '#ffffff' },
+    songNameTitle: { color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
     smallActionRow: {
       flexDirection: 'row',
       alignSelf: 'stretch',

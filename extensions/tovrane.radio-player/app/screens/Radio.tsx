@@ -5,6 +5,7 @@ import RadioPlayer from '../components/RadioPlayer';
 import { BackgroundRadioFrame } from './BackgroundRadioFrame';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
+import { mergeStyleParts } from '../components/mergeStyleParts';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -14,7 +15,7 @@ import {
 /** The play button over the station's background image, with the now-playing line under it. */
 export function Radio(props: RadioScreenProps) {
   const { route, renderAdBanner } = props;
-  const styles = { ...radioStyles, ...(props.style ?? {}) };
+  const styles = mergeStyleParts(radioStyles, props.style);
   const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata } = radio;
 
@@ -28,14 +29,16 @@ export function Radio(props: RadioScreenProps) {
         />
       </View>
       <View style={styles.nowPlaying}>
-        <Text style={styles.statusText}>{radio.playbackText}</Text>
+        <Text style={styles.nowPlayingText}>{radio.playbackText}</Text>
         {radio.isPlaying ? (
-          <StreamMetadata
-            artist={metadata.artist}
-            songName={metadata.songName}
-            artwork={metadata.artwork}
-            showArtwork={settings.showArtwork}
-          />
+          <View style={styles.clearRow}>
+            <StreamMetadata
+              artist={metadata.artist}
+              songName={metadata.songName}
+              artwork={metadata.artwork}
+              showArtwork={settings.showArtwork}
+            />
+          </View>
         ) : null}
       </View>
     </BackgroundRadioFrame>
@@ -59,7 +62,7 @@ export const radioStyles = {
       paddingVertical: 16,
       backgroundColor: 'rgba(0, 0, 0, 0.35)',
     },
-    statusText: { color: '#ffffff', fontSize: 16, marginBottom: 4 },
+    nowPlayingText: { color: '#ffffff', fontSize: 16, marginBottom: 4 },
   }),
 } as Record<string, any>;
 

@@ -7,6 +7,7 @@ import { BackgroundRadioFrame } from './BackgroundRadioFrame';
 import { RssNewsFeed } from '../components/RssNewsFeed';
 import { StreamMetadata } from '../components/StreamMetadata';
 import { ext } from '../const';
+import { mergeStyleParts } from '../components/mergeStyleParts';
 import {
   isOtherRadioRouteCurrent,
   useRadioScreen,
@@ -17,7 +18,7 @@ import { radioStyles } from './Radio';
 /** The radio with a strip of the latest news of the shortcut's feed under the player. */
 export function RadioRssScreen(props: RadioScreenProps) {
   const { route, renderAdBanner } = props;
-  const styles = { ...rssStyles, ...(props.style ?? {}) };
+  const styles = mergeStyleParts(rssStyles, props.style);
   const radio = useRadioScreen(props, { style: styles });
   const { settings, metadata, shortcut } = radio;
 
@@ -31,18 +32,20 @@ export function RadioRssScreen(props: RadioScreenProps) {
               {...radio.playerProps}
               shouldResetPlayer={isOtherRadioRouteCurrent(route?.key)}
             />
-            <Text style={styles.statusText}>{radio.playbackText}</Text>
+            <Text style={styles.nowPlayingText}>{radio.playbackText}</Text>
           </View>
         </View>
         <View style={styles.nowPlaying}>
           {radio.isPlaying ? (
-            <StreamMetadata
-              artist={metadata.artist}
-              songName={metadata.songName}
-              artwork={metadata.artwork}
-              showArtwork={settings.showArtwork}
-              withOverlay
-            />
+            <View style={styles.clearRow}>
+              <StreamMetadata
+                artist={metadata.artist}
+                songName={metadata.songName}
+                artwork={metadata.artwork}
+                showArtwork={settings.showArtwork}
+                withOverlay
+              />
+            </View>
           ) : null}
           <RssNewsFeed shortcut={shortcut} />
         </View>
@@ -56,7 +59,7 @@ const rssStyles = {
   ...StyleSheet.create({
     scroll: { flexGrow: 1, justifyContent: 'center' },
     radioPlayerContainer: { alignItems: 'center' },
-    statusText: { color: '#ffffff', fontSize: 16, marginTop: 16 },
+    nowPlayingText: { color: '#ffffff', fontSize: 16, marginTop: 16 },
     nowPlaying: { paddingVertical: 12, gap: 12 },
   }),
 } as Record<string, any>;
