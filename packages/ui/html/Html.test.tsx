@@ -154,6 +154,16 @@ describe('structure', () => {
     expect(screen.getByText('simple').style.color).toBe('rgb(4, 5, 6)');
   });
 
+  it("reads the sheets' per-tag text styles handed to Html as tags", () => {
+    render(
+      <Html
+        body={'<p>See <a href="https://example.com/">this</a>.</p>'}
+        style={{ tags: { a: { color: 'rgb(0, 0, 255)' } }, p: { text: { fontSize: 13 } } }}
+      />,
+    );
+    expect(screen.getByText('this').style.color).toBe('rgb(0, 0, 255)');
+  });
+
   it('a body that is not text draws nothing, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { container } = render(<Html body={{ html: '<p>x</p>' } as any} />);
