@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { fillLogin } from '../helpers/authService.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
+import { settle, tap, visibleText } from '../helpers/sampleApp.mjs';
 
 // Deals in the sample build against the stand-in services: the grid with its
 // featured deal, the map, a deal's details, a claim that asks a signed-out
@@ -8,23 +9,6 @@ import { serveSample } from '../helpers/sampleServices.mjs';
 // the barcode, NEXT and PREVIOUS, the list layout with its medium details, and
 // My deals with both tabs.
 const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
-
-const visibleText = (page, text) =>
-  page
-    .getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'))
-    .filter({ visible: true })
-    .first();
-
-async function settle(page) {
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.waitForTimeout(600);
-}
-
-async function tap(page, text) {
-  await visibleText(page, text).waitFor();
-  await settle(page);
-  await visibleText(page, text).click();
-}
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

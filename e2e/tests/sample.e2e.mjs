@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
 import { serveSample } from '../helpers/sampleServices.mjs';
+import { open, settle, visibleText } from '../helpers/sampleApp.mjs';
 
 // The sample build of `npm start` against the stand-in of the builder's
 // services, which the test starts as `npm start` does: one path through each
 // extension of the sample menu, each ending on what only the sample content
 // draws. Every request of the walk is answered, none with an error.
 const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
-
-// Some layouts draw titles in capitals; the text is the content's either way.
-const visibleText = (page, text) =>
-  page
-    .getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'))
-    .filter({ visible: true })
-    .first();
-
-async function settle(page) {
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.waitForTimeout(600);
-}
-
-/** Starts the app and taps the titles in turn, each once the screen before has settled. */
-async function open(page, baseUrl, ...titles) {
-  await page.goto(baseUrl);
-  for (const title of titles) {
-    await visibleText(page, title).waitFor();
-    await settle(page);
-    await visibleText(page, title).click();
-  }
-}
 
 /** The text of the in-app browser's page. */
 async function webPageText(page) {
@@ -145,7 +124,11 @@ export default [
         await visibleText(page, 'Harbour at dawn').waitFor();
         // The feeds and channels and the outside sites come from the stand-in too.
         await open(page, baseUrl, 'Photos', 'Feed photo grid');
-        await page.getByTestId('rss-photo-cell-photo-10').filter({ visible: true }).first().waitFor();
+        await page
+          .getByTestId('rss-photo-cell-photo-10')
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         await settle(page);
         await screenshot('sample-rss-photos');
         await open(page, baseUrl, 'Videos', 'Feed video rows', 'A morning on the quay');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { serveSample } from '../helpers/sampleServices.mjs';
+import { open, settle, visibleText } from '../helpers/sampleApp.mjs';
 
 // The sample build against the stand-in services, drawn in each of the four
 // looks: every screen that the theme's sheets style shows the values those
@@ -15,26 +16,6 @@ const looks = builtIn.included
 const WIDTH = 390;
 // A size of the 375-point reference phone on this window.
 const phone = (size) => (size * WIDTH) / 375;
-
-const visibleText = (page, text) =>
-  page
-    .getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i'))
-    .filter({ visible: true })
-    .first();
-
-async function settle(page) {
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.waitForTimeout(600);
-}
-
-async function open(page, baseUrl, ...titles) {
-  await page.goto(baseUrl);
-  for (const title of titles) {
-    await visibleText(page, title).waitFor();
-    await settle(page);
-    await visibleText(page, title).click();
-  }
-}
 
 /** A colour as the browser computes it, for comparing with what the page draws. */
 const computed = (page, colour) =>
