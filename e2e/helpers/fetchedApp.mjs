@@ -62,3 +62,14 @@ export function withApplicationServices(document, core) {
   });
   return document;
 }
+
+/** The first visible element with the text (whole, unless the options say otherwise). */
+export const visible = (page, text, options = { exact: true }) =>
+  page.getByText(text, options).filter({ visible: true }).first();
+
+/** Starts the app and taps the shortcut titled `title`. */
+export async function openShortcut(page, baseUrl, title) {
+  await page.goto(baseUrl);
+  await visible(page, title).waitFor();
+  await visible(page, title).click();
+}

@@ -5,6 +5,7 @@ import { createProxy } from '../../sample/services/proxy.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import { serveCms, serveMapTiles, servePictures } from '../helpers/cmsService.mjs';
 import { routeTo } from '../helpers/sampleServices.mjs';
+import { openShortcut, visible } from '../helpers/fetchedApp.mjs';
 
 const CMS = 'https://cms.lunavesta.example/';
 const PROXY = 'https://proxy.lunavesta.example/';
@@ -54,15 +55,6 @@ async function serveServices(page) {
   await servePictures(page, IMAGES);
   await serveMapTiles(page, TILES);
   return seen;
-}
-
-const visible = (page, text, options = { exact: true }) =>
-  page.getByText(text, options).filter({ visible: true }).first();
-
-async function openShortcut(page, baseUrl, title) {
-  await page.goto(baseUrl);
-  await visible(page, title).waitFor();
-  await visible(page, title).click();
 }
 
 async function settle(page) {

@@ -6,7 +6,13 @@ import { createOutsideSites } from '../../sample/services/outside.mjs';
 import { createProxy } from '../../sample/services/proxy.mjs';
 import { APP_ID, serveConfiguration } from '../helpers/appService.mjs';
 import { serveFilms, servePictures } from '../helpers/cmsService.mjs';
-import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
+import {
+  configurationWith,
+  openShortcut,
+  shortcut,
+  visible,
+  withApplicationServices,
+} from '../helpers/fetchedApp.mjs';
 import { routeTo } from '../helpers/sampleServices.mjs';
 
 const PROXY = 'https://proxy.lunavesta.example';
@@ -141,15 +147,6 @@ async function failUntilFixed(page, pattern, answer, state, requests) {
     requests.push(request.url);
     return answer(request);
   });
-}
-
-const visible = (page, text, options = { exact: true }) =>
-  page.getByText(text, options).filter({ visible: true }).first();
-
-async function openShortcut(page, baseUrl, title) {
-  await page.goto(baseUrl);
-  await visible(page, title).waitFor();
-  await visible(page, title).click();
 }
 
 async function back(page) {

@@ -5,7 +5,13 @@ import { answerWith } from '../../sample/services/index.mjs';
 import { createProxy } from '../../sample/services/proxy.mjs';
 import { APP_ID, serveConfiguration } from '../helpers/appService.mjs';
 import { serveFilms, servePictures } from '../helpers/cmsService.mjs';
-import { configurationWith, shortcut, withApplicationServices } from '../helpers/fetchedApp.mjs';
+import {
+  configurationWith,
+  openShortcut,
+  shortcut,
+  visible,
+  withApplicationServices,
+} from '../helpers/fetchedApp.mjs';
 import { routeTo } from '../helpers/sampleServices.mjs';
 
 const PROXY = 'https://proxy.lunavesta.example';
@@ -73,15 +79,6 @@ async function serveServices(page, { failing = () => true } = {}) {
   await servePictures(page, PICTURES);
   await serveFilms(page, MEDIA);
   return requests;
-}
-
-const visible = (page, text, options = { exact: true }) =>
-  page.getByText(text, options).filter({ visible: true }).first();
-
-async function openShortcut(page, baseUrl, title) {
-  await page.goto(baseUrl);
-  await visible(page, title).waitFor();
-  await visible(page, title).click();
 }
 
 const settle = (page) => page.waitForTimeout(700);
