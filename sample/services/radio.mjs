@@ -2,6 +2,7 @@
 // the stream addresses of the sample menu), the music-search service that
 // the artwork lookup asks for a song's cover, and the radio-hosting
 // service's current-track widget. Covers are the sample pictures by name.
+import { wavFile } from '../content/media/tone.mjs';
 import { file, json, notFound, error } from './answers.mjs';
 
 const STREAM_SECONDS = 120;
@@ -22,20 +23,7 @@ export function streamSound(seconds = STREAM_SECONDS, rate = RATE) {
     data[index] =
       128 + Math.round(Math.sin((2 * Math.PI * frequency * index) / rate) * 24 * envelope);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return wavFile(data, rate, 8);
 }
 
 /**

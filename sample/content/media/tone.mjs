@@ -12,6 +12,12 @@ export function wavTone(seconds, frequency = 440, rate = 8000) {
     const value = Math.sin((2 * Math.PI * frequency * index) / rate) * 2500 * pulse;
     data.writeInt16LE(Math.round(value), index * 2);
   }
+  return wavFile(data, rate, 16);
+}
+
+/** Mono PCM samples (`bits` 8 or 16 a sample) wrapped in a WAV file's header. */
+export function wavFile(data, rate, bits) {
+  const bytes = bits / 8;
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -20,9 +26,9 @@ export function wavTone(seconds, frequency = 440, rate = 8000) {
   header.writeUInt16LE(1, 20);
   header.writeUInt16LE(1, 22);
   header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
+  header.writeUInt32LE(rate * bytes, 28);
+  header.writeUInt16LE(bytes, 32);
+  header.writeUInt16LE(bits, 34);
   header.write('data', 36);
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
