@@ -129,6 +129,8 @@ export default [
       await visibleText(page, 'TENTH COFFEE').click();
       await page.getByRole('button', { name: 'STAMP CARD' }).filter({ visible: true }).waitFor();
       await page.goBack();
+      // Tapped once the details have slid away, not during the way back.
+      await settle(page);
       await visibleText(page, 'BOAT TRIPS').click();
       await page.getByRole('button', { name: 'REDEEM' }).filter({ visible: true }).waitFor();
     },

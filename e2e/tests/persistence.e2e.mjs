@@ -7,42 +7,59 @@ const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
+ * Grows the text under `key`, made by `textOf(size)`, until the page's
+ * localStorage refuses more. Gives the length saved.
+ */
+function fillStorage(page, key, makeText) {
+  return page.evaluate(
+    ([name, source]) => {
+      const textOf = new Function('size', source);
+      const fits = (size) => {
+        try {
+          localStorage.setItem(name, textOf(size));
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      let low = 0;
+      let high = 1;
+      while (fits(high)) high *= 2;
+      while (high - low > 1) {
+        const middle = Math.floor((low + high) / 2);
+        if (fits(middle)) low = middle;
+        else high = middle;
+      }
+      fits(low);
+      return localStorage.getItem(name)?.length ?? 0;
+    },
+    [key, makeText],
+  );
+}
+
+const NEWS_TEXT = `return JSON.stringify({
+  news: {
+    a1: {
+      type: 'tovrane.news.articles',
+      id: 'a1',
+      attributes: { title: 'Cached', body: 'x'.repeat(size) },
+    },
+  },
+});`;
+
+/**
  * Grows the saved news cache (one article with a long body) until the page's
  * localStorage refuses more, then starts the app again, which restores it.
+ * The restarted app may save slices shorter than before; the room that
+ * leaves is filled too, so the next choice only fits in the cache's place.
  * Gives the length of the saved cache.
  */
 async function fillStorageWithNewsCache(page) {
-  const length = await page.evaluate((key) => {
-    const text = (size) =>
-      JSON.stringify({
-        news: {
-          a1: {
-            type: 'tovrane.news.articles',
-            id: 'a1',
-            attributes: { title: 'Cached', body: 'x'.repeat(size) },
-          },
-        },
-      });
-    const fits = (size) => {
-      try {
-        localStorage.setItem(key, text(size));
-        return true;
-      } catch {
-        return false;
-      }
-    };
-    let low = 0;
-    let high = 1;
-    while (fits(high)) high *= 2;
-    while (high - low > 1) {
-      const middle = Math.floor((low + high) / 2);
-      if (fits(middle)) low = middle;
-      else high = middle;
-    }
-    fits(low);
-    return localStorage.getItem(key).length;
-  }, NEWS_KEY);
+  const length = await fillStorage(page, NEWS_KEY, NEWS_TEXT);
   await page.reload();
+  await visibleText(page, 'Language').waitFor();
+  await page.waitForTimeout(600);
+  await fillStorage(page, 'e2e:room-left', `return 'x'.repeat(size);`);
   return length;
 }
 
