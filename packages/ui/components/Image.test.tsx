@@ -99,8 +99,11 @@ describe('Image and ImageBackground', () => {
           onLoadEnd={onLoadEnd}
         />
         <ImageBackground source={{ uri: 'https://example.com/missing.png' }} onError={onError} />
+        <Image source={{ uri: 'https://example.com/unwatched.png' }} />
       </>,
     );
+    // Only the pictures someone listens to are loaded a second time for the report.
+    expect(finishes).toHaveLength(2);
     const picture = screen.getByTestId('loaded');
     const background = picture.firstElementChild as HTMLElement;
     expect(background.style.backgroundImage).toBe('url("https://example.com/a %22b%22.png")');

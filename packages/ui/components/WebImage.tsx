@@ -41,7 +41,10 @@ export function WebImage(props: Record<string, any>) {
   // picture is decoded, with its natural size.
   const handlers = useRef({ onLoad, onLoadEnd, onError });
   handlers.current = { onLoad, onLoadEnd, onError };
-  const loads = !needsNative && typeof window !== 'undefined' && 'Image' in window;
+  // A picture that nobody listens to loads only through its own `<img>`: a
+  // second image per row would fetch and decode each picture once more.
+  const listened = !!(onLoad || onLoadEnd || onError);
+  const loads = listened && !needsNative && typeof window !== 'undefined' && 'Image' in window;
   useEffect(() => {
     if (!loads) return undefined;
     let live = true;

@@ -1,4 +1,5 @@
 import {
+  createElement,
   memo,
   useCallback,
   useEffect,
@@ -178,6 +179,12 @@ const Chunk = memo(function Chunk({ cells, draw, extraData, watcher, horizontal 
 
 const chunkRow = { flexDirection: 'row' } as const;
 
+// The runs of a vertical list stack in a block box of their own. In the
+// scroll view's content, a column flexbox, the browser laid every drawn run
+// out again whenever one run was added or became a box (about 1 ms a pass on
+// a fast desktop); block layout lays out only the run that changed.
+const runsBox = { display: 'block', flexShrink: 0 } as const;
+
 function setRef(ref: any, node: unknown): void {
   if (typeof ref === 'function') ref(node);
   else if (ref && typeof ref === 'object') ref.current = node;
@@ -308,6 +315,16 @@ export function WebList(props: WebListProps) {
   if (chunks.length > 0 && shown % CHUNK !== 0) {
     chunks[chunks.length - 1] = chunks[chunks.length - 1].slice(0, shown % CHUNK);
   }
+  const runs = chunks.map((chunk) => (
+    <Chunk
+      key={chunk[0].key}
+      cells={chunk}
+      draw={draw}
+      extraData={extraData}
+      watcher={watcher}
+      horizontal={horizontal}
+    />
+  ));
   return (
     <ScrollView
       {...rest}
@@ -322,16 +339,9 @@ export function WebList(props: WebListProps) {
       {header}
       {cells.length === 0
         ? empty
-        : chunks.map((chunk) => (
-            <Chunk
-              key={chunk[0].key}
-              cells={chunk}
-              draw={draw}
-              extraData={extraData}
-              watcher={watcher}
-              horizontal={horizontal}
-            />
-          ))}
+        : horizontal
+          ? runs
+          : createElement('div', { style: runsBox }, runs)}
       <View ref={sentinel as any} pointerEvents="none" />
       {footer}
     </ScrollView>
