@@ -189,6 +189,19 @@ export default [
       assert.equal(await page.getByText('<b>', { exact: false }).count(), 0);
       await settle(page);
       await screenshot('news-grid-122');
+      // Each grid row is as tall as its cells: the foot of the featured
+      // article's text box is not under the next row's cards.
+      const featuredShown = await visible(page, 'Harbour reopens after renovation').evaluate(
+        (title) => {
+          const box = title.parentElement.getBoundingClientRect();
+          const hit = globalThis.document.elementFromPoint(
+            box.left + box.width / 2,
+            box.bottom - 2,
+          );
+          return title.parentElement.contains(hit);
+        },
+      );
+      assert.equal(featuredShown, true);
     },
   },
   {
