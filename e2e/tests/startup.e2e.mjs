@@ -125,6 +125,26 @@ export default [
     },
   },
   {
+    name: "the app's own start file has all its functions compiled as it streams in, the entry not",
+    async run({ page, baseUrl }) {
+      const starts = new Map();
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        const body = response.text();
+        body.catch(() => {});
+        starts.set(new URL(response.url()).pathname, body);
+      });
+      await page.goto(baseUrl);
+      await firstMenuCell(page);
+      const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+      const appCode = await page.locator('link[rel="modulepreload"]').getAttribute('href');
+      assert.ok(entry && appCode && entry !== appCode, `${entry} ${appCode}`);
+      const firstLine = async (file) => (await starts.get(file)).split('\n', 1)[0];
+      assert.equal(await firstLine(appCode), '//# allFunctionsCalledOnLoad');
+      assert.doesNotMatch(await firstLine(entry), /allFunctionsCalledOnLoad/);
+    },
+  },
+  {
     name: 'an app outside the previewer fetches none of the preview overlay code',
     async run({ page, baseUrl }) {
       const scripts = recordScripts(page);
