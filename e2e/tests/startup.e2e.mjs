@@ -125,6 +125,36 @@ export default [
     },
   },
   {
+    name: 'the push groups are asked for once the first menu is painted, not before',
+    async run({ page, baseUrl }) {
+      // The frame after the first menu cell is in the document, as the page paints it.
+      await page.addInitScript((cells) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(cells)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__menuPainted = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, MENU_CELLS);
+      const groups = page.waitForRequest((request) =>
+        request.url().includes('/notifications/objects/Group'),
+      );
+      await page.goto(baseUrl);
+      await firstMenuCell(page);
+      await groups;
+      const { painted, asked } = await page.evaluate(() => ({
+        painted: window.__menuPainted,
+        asked: performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/notifications/objects/Group'))?.startTime,
+      }));
+      assert.ok(painted > 0 && asked > 0, `painted ${painted}, asked ${asked}`);
+      assert.ok(asked > painted, `asked at ${asked} ms, the menu painted at ${painted} ms`);
+    },
+  },
+  {
     name: "the app's own start file has all its functions compiled as it streams in, the entry not",
     async run({ page, baseUrl }) {
       const starts = new Map();
