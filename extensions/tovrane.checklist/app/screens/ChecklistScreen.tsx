@@ -140,9 +140,12 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
     const { style } = this.props;
     const { hasChanges } = this.state;
     const title = translate('saveProgressButton');
+    // A theme that floats the button places it itself; the margin keeps an
+    // unthemed button off the screen's edges.
+    const placed = style?.saveButton?.position === 'absolute';
     return (
       <Button
-        style={style?.saveButton}
+        style={placed ? style.saveButton : { ...UNPLACED_SAVE_BUTTON, ...style?.saveButton }}
         disabled={!hasChanges}
         onPress={this.saveProgress}
         accessibilityRole="button"
@@ -194,8 +197,10 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
   submitChecklist,
 });
 
+const UNPLACED_SAVE_BUTTON = { margin: 15 };
+
 const defaultStyle = {
-  saveButton: { margin: 15 },
+  saveButton: {},
   saveButtonText: {},
   disabledSaveButtonText: { opacity: 0.4 },
 };
