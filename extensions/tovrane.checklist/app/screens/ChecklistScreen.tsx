@@ -142,7 +142,7 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
     const title = translate('saveProgressButton');
     return (
       <Button
-        style={style?.saveButton}
+        style={style?.saveButton ?? fallbackStyle.saveButton}
         disabled={!hasChanges}
         onPress={this.saveProgress}
         accessibilityRole="button"
@@ -150,7 +150,13 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
         accessibilityState={{ disabled: !hasChanges }}
         testID="checklist-save"
       >
-        <Text style={hasChanges ? style?.saveButtonText : style?.disabledSaveButtonText}>
+        <Text
+          style={
+            hasChanges
+              ? style?.saveButtonText
+              : (style?.disabledSaveButtonText ?? fallbackStyle.disabledSaveButtonText)
+          }
+        >
           {title}
         </Text>
       </Button>
@@ -194,13 +200,16 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
   submitChecklist,
 });
 
-const defaultStyle = {
+// The Save button of a theme that does not place it. A theme's own entry
+// replaces these rather than adding to them: a button the theme floats at the
+// list's edge would otherwise be pushed in by the margin, and a dimmed text
+// colour dimmed twice.
+const fallbackStyle = {
   saveButton: { margin: 15 },
-  saveButtonText: {},
   disabledSaveButtonText: { opacity: 0.4 },
 };
 
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('ChecklistScreen'), defaultStyle)(ChecklistScreen as any) as any);
+)(connectStyle(ext('ChecklistScreen'))(ChecklistScreen as any) as any);
