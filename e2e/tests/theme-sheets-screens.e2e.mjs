@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { fillLogin } from '../helpers/authService.mjs';
 import { computed, launchWithLook, looks } from '../helpers/looks.mjs';
-import { writeQrVideo } from '../helpers/loyaltyService.mjs';
+import { fakeCamera } from '../helpers/loyaltyService.mjs';
 import { SAMPLE_ACCOUNT, open, settle, tap, visibleText } from '../helpers/sampleApp.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
@@ -44,18 +41,12 @@ const strokes = (locator) =>
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Chromium's fake camera, showing a blank picture. */
-const blankCamera = () => {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'lunavesta-camera-')), 'camera.y4m');
-  writeQrVideo('', file);
-  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
-};
-
 export default looks.map((look) => ({
   name: `the sheets draw the player, photo, checklist, loyalty and profile screens in ${look.name}`,
   build: 'sample',
   viewport: { width: WIDTH, height: HEIGHT },
-  browserArgs: blankCamera,
+  // A camera that sees no code, so the scanner shows its picture and reads nothing.
+  browserArgs: fakeCamera(''),
   // The loyalty service's cashier lookup of the sample user is a 404, which
   // the browser reports; every other answer is checked at the end.
   allowConsoleErrors: [/status of 404/],
@@ -243,7 +234,7 @@ export default looks.map((look) => ({
 
       // The sample user is no cashier: the loyalty service's lookup of them answers 404.
       const failed = sample.answered.filter(
-        ({ status, path: asked }) => status >= 400 && !asked.endsWith('/cashiers/user:1'),
+        ({ status, path }) => status >= 400 && !path.endsWith('/cashiers/user:1'),
       );
       assert.deepEqual(failed, [], 'every request is answered');
     } finally {
