@@ -140,9 +140,12 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
     const { style } = this.props;
     const { hasChanges } = this.state;
     const title = translate('saveProgressButton');
+    // A theme that floats the button places it itself; the margin keeps an
+    // unthemed button off the screen's edges.
+    const placed = style?.saveButton?.position === 'absolute';
     return (
       <Button
-        style={style?.saveButton ?? fallbackStyle.saveButton}
+        style={placed ? style.saveButton : { ...UNPLACED_SAVE_BUTTON, ...style?.saveButton }}
         disabled={!hasChanges}
         onPress={this.saveProgress}
         accessibilityRole="button"
@@ -154,7 +157,7 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
           style={
             hasChanges
               ? style?.saveButtonText
-              : (style?.disabledSaveButtonText ?? fallbackStyle.disabledSaveButtonText)
+              : (style?.disabledSaveButtonText ?? UNTHEMED_DISABLED_TEXT)
           }
         >
           {title}
@@ -200,16 +203,19 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
   submitChecklist,
 });
 
-// The Save button of a theme that does not place it. A theme's own entry
-// replaces these rather than adding to them: a button the theme floats at the
-// list's edge would otherwise be pushed in by the margin, and a dimmed text
-// colour dimmed twice.
-const fallbackStyle = {
-  saveButton: { margin: 15 },
-  disabledSaveButtonText: { opacity: 0.4 },
+const UNPLACED_SAVE_BUTTON = { margin: 15 };
+
+// The disabled Save text of a theme that gives none. A theme's own replaces
+// it rather than adding to it, so a colour the theme already dims is not
+// dimmed again.
+const UNTHEMED_DISABLED_TEXT = { opacity: 0.4 };
+
+const defaultStyle = {
+  saveButton: {},
+  saveButtonText: {},
 };
 
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('ChecklistScreen'))(ChecklistScreen as any) as any);
+)(connectStyle(ext('ChecklistScreen'), defaultStyle)(ChecklistScreen as any) as any);
