@@ -134,24 +134,33 @@ export function idText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Adds a resource to its type's bucket; gives its id, or nothing for what is not a resource. */
-function indexResource(
-  byType: NormalizedDocument['byType'],
-  resource: unknown,
-  primary: boolean,
-): string | undefined {
-  if (!isRecord(resource) || !isTypeValue(resource.type)) return undefined;
-  const id = idText(resource.id);
-  if (id === undefined) return undefined;
-  let bucket = byType.get(resource.type);
-  if (!bucket) {
-    bucket = { items: [], ids: [], primaryCount: 0 };
-    byType.set(resource.type, bucket);
+/**
+ * The buckets of one document by type, with the last one used at hand:
+ * resources of one type mostly come in a run.
+ */
+class Buckets {
+  readonly byType: NormalizedDocument['byType'] = new Map();
+  lastType: string | undefined = undefined;
+  last: TypeBucket | undefined = undefined;
+
+  /** Adds a resource to its type's bucket; gives its id, or nothing for what is not a resource. */
+  add(resource: unknown, primary: boolean): string | undefined {
+    if (!isRecord(resource) || !isTypeValue(resource.type)) return undefined;
+    const id = idText(resource.id);
+    if (id === undefined) return undefined;
+    const type = resource.type;
+    let bucket = type === this.lastType ? this.last : this.byType.get(type);
+    if (bucket === undefined) {
+      bucket = { items: [], ids: [], primaryCount: 0 };
+      this.byType.set(type, bucket);
+    }
+    this.lastType = type;
+    this.last = bucket;
+    bucket.items.push(resource as unknown as JsonApiItem);
+    bucket.ids.push(id);
+    if (primary) bucket.primaryCount += 1;
+    return id;
   }
-  bucket.items.push(resource as unknown as JsonApiItem);
-  bucket.ids.push(id);
-  if (primary) bucket.primaryCount += 1;
-  return id;
 }
 
 /**
@@ -165,35 +174,37 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
   const cached = cache.get(payload);
   if (cached) return cached;
   const document = toDocument(payload);
-  const byType: NormalizedDocument['byType'] = new Map();
+  const buckets = new Buckets();
   const primaryIds: string[] = [];
   const data = document?.data;
   if (Array.isArray(data)) {
-    // Primary data of one type, as answers mostly are, needs one record of
-    // seen ids: a dictionary object without prototype, which a large answer
-    // reads and grows at less cost than a Set.
-    const seen = new Map<string, Record<string, true | undefined>>();
+    // One set of seen ids per type; a set tells a new id by its size, in one step.
+    let seenType: string | undefined;
+    let seenIds: Set<string> | undefined;
+    const seen = new Map<string, Set<string>>();
     for (const resource of data) {
-      const id = indexResource(byType, resource, true);
+      const id = buckets.add(resource, true);
       if (id === undefined) continue;
       const type = (resource as JsonApiItem).type;
-      let ids = seen.get(type);
-      if (!ids) {
-        ids = Object.create(null) as Record<string, true | undefined>;
-        seen.set(type, ids);
+      if (type !== seenType) {
+        seenIds = seen.get(type);
+        if (seenIds === undefined) {
+          seenIds = new Set();
+          seen.set(type, seenIds);
+        }
+        seenType = type;
       }
-      if (ids[id] === undefined) {
-        ids[id] = true;
-        primaryIds.push(id);
-      }
+      const before = (seenIds as Set<string>).size;
+      if ((seenIds as Set<string>).add(id).size !== before) primaryIds.push(id);
     }
   } else if (data) {
-    const id = indexResource(byType, data, true);
+    const id = buckets.add(data, true);
     if (id !== undefined) primaryIds.push(id);
   }
   if (Array.isArray(document?.included)) {
-    for (const resource of document.included) indexResource(byType, resource, false);
+    for (const resource of document.included) buckets.add(resource, false);
   }
+  const byType = buckets.byType;
   const normalized: NormalizedDocument = {
     primaryIds,
     byType,
