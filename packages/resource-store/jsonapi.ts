@@ -28,6 +28,13 @@ function describe(type: unknown, id: unknown): string {
   return `${typeof type === 'string' ? type : '?'}/${typeof id === 'string' || typeof id === 'number' ? id : '?'}`;
 }
 
+/** What is wrong with a resource linkage, in words, or null for a sound one. */
+function linkageProblem(linkage: unknown): string | null {
+  if (!isRecord(linkage) || !isTypeValue(linkage.type)) return 'names no resource type';
+  return isIdValue(linkage.id) ? null : 'names no resource id';
+}
+
+// The words of a problem are put together only once there is one.
 function checkRelationships(resource: Record<string, unknown>): string | null {
   const { relationships } = resource;
   if (relationships === undefined) return null;
@@ -35,31 +42,68 @@ function checkRelationships(resource: Record<string, unknown>): string | null {
     return `resource ${describe(resource.type, resource.id)} has relationships that are not an object`;
   for (const name of Object.keys(relationships)) {
     const relationship = relationships[name];
-    const where = `relationship "${name}" of ${describe(resource.type, resource.id)}`;
-    if (!isRecord(relationship)) return `${where} is not an object`;
-    if (!hasOwn(relationship, 'data')) continue;
-    const { data } = relationship;
-    if (data === null) continue;
-    const linkages = Array.isArray(data) ? data : [data];
-    for (const linkage of linkages) {
-      if (!isRecord(linkage) || !isTypeValue(linkage.type))
-        return `${where} names no resource type`;
-      if (!isIdValue(linkage.id)) return `${where} names no resource id`;
+    let problem: string | null = null;
+    if (!isRecord(relationship)) problem = 'is not an object';
+    else if (hasOwn(relationship, 'data')) {
+      const { data } = relationship;
+      if (Array.isArray(data)) {
+        for (let at = 0; at < data.length && problem === null; at += 1) {
+          problem = linkageProblem(data[at]);
+        }
+      } else if (data !== null) {
+        problem = linkageProblem(data);
+      }
+    }
+    if (problem !== null) {
+      return `relationship "${name}" of ${describe(resource.type, resource.id)} ${problem}`;
     }
   }
   return null;
 }
 
-function checkResource(resource: unknown, where: string, seen: Set<string>): string | null {
-  if (!isRecord(resource)) return `${where} is not a resource object`;
-  if (!isTypeValue(resource.type)) return `${where} has no type`;
-  if (!isIdValue(resource.id)) return `${where} has no id`;
-  if (resource.attributes !== undefined && !isRecord(resource.attributes)) {
-    return `${where} has attributes that are not an object`;
+/**
+ * The ids met so far, by type: a resource met twice is told without building
+ * a key text for every resource, and a new one in one set operation.
+ */
+class SeenResources {
+  readonly byType = new Map<string, Set<string>>();
+  lastType: string | undefined = undefined;
+  last: Set<string> | undefined = undefined;
+
+  /** Adds a resource; false when it was met before. */
+  add(type: string, id: string): boolean {
+    let ids = type === this.lastType ? this.last : this.byType.get(type);
+    if (ids === undefined) {
+      ids = new Set();
+      this.byType.set(type, ids);
+    }
+    this.lastType = type;
+    this.last = ids;
+    const before = ids.size;
+    return ids.add(id).size !== before;
   }
-  const key = `${resource.type}\u0000${String(resource.id)}`;
-  if (seen.has(key)) return `resource ${describe(resource.type, resource.id)} appears twice`;
-  seen.add(key);
+}
+
+/** Where a resource stands in its document, in words: `label`, and its place in a list. */
+function placeOf(label: string, index: number | undefined): string {
+  return index === undefined ? label : `${label} ${index}`;
+}
+
+function checkResource(
+  resource: unknown,
+  label: string,
+  index: number | undefined,
+  seen: SeenResources,
+): string | null {
+  if (!isRecord(resource)) return `${placeOf(label, index)} is not a resource object`;
+  if (!isTypeValue(resource.type)) return `${placeOf(label, index)} has no type`;
+  if (!isIdValue(resource.id)) return `${placeOf(label, index)} has no id`;
+  if (resource.attributes !== undefined && !isRecord(resource.attributes)) {
+    return `${placeOf(label, index)} has attributes that are not an object`;
+  }
+  if (!seen.add(resource.type, String(resource.id))) {
+    return `resource ${describe(resource.type, resource.id)} appears twice`;
+  }
   return checkRelationships(resource);
 }
 
@@ -74,22 +118,22 @@ export function validateDocument(document: unknown, requireData: boolean): strin
     if (requireData) return 'the document has no primary data';
     return hasOwn(document, 'meta') ? null : 'the document has neither data nor meta';
   }
-  const seen = new Set<string>();
+  const seen = new SeenResources();
   const { data, included } = document;
   if (Array.isArray(data)) {
     for (let index = 0; index < data.length; index += 1) {
-      const problem = checkResource(data[index], `primary resource ${index}`, seen);
+      const problem = checkResource(data[index], 'primary resource', index, seen);
       if (problem) return problem;
     }
   } else if (data !== null) {
     if (!isRecord(data)) return 'the primary data is neither a resource, a list nor null';
-    const problem = checkResource(data, 'the primary resource', seen);
+    const problem = checkResource(data, 'the primary resource', undefined, seen);
     if (problem) return problem;
   }
   if (included !== undefined) {
     if (!Array.isArray(included)) return 'the included resources are not a list';
     for (let index = 0; index < included.length; index += 1) {
-      const problem = checkResource(included[index], `included resource ${index}`, seen);
+      const problem = checkResource(included[index], 'included resource', index, seen);
       if (problem) return problem;
     }
   }
@@ -178,24 +222,10 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
   const primaryIds: string[] = [];
   const data = document?.data;
   if (Array.isArray(data)) {
-    // One set of seen ids per type; a set tells a new id by its size, in one step.
-    let seenType: string | undefined;
-    let seenIds: Set<string> | undefined;
-    const seen = new Map<string, Set<string>>();
+    const seen = new SeenResources();
     for (const resource of data) {
       const id = buckets.add(resource, true);
-      if (id === undefined) continue;
-      const type = (resource as JsonApiItem).type;
-      if (type !== seenType) {
-        seenIds = seen.get(type);
-        if (seenIds === undefined) {
-          seenIds = new Set();
-          seen.set(type, seenIds);
-        }
-        seenType = type;
-      }
-      const before = (seenIds as Set<string>).size;
-      if ((seenIds as Set<string>).add(id).size !== before) primaryIds.push(id);
+      if (id !== undefined && seen.add((resource as JsonApiItem).type, id)) primaryIds.push(id);
     }
   } else if (data) {
     const id = buckets.add(data, true);
