@@ -69,6 +69,20 @@ async function savedLength(page, key) {
 
 export default [
   {
+    name: 'a language chosen just before a reload is saved and comes back',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await visibleText(page, 'Language').click();
+      await page.getByRole('button', { name: 'Portuguese (Brazil), Português' }).click();
+      // The reload starts before the batched write would have run.
+      await page.reload();
+      await visibleText(page, 'Language').waitFor();
+      await page.waitForFunction(() => globalThis.document.documentElement.lang === 'pt-br', null, {
+        timeout: 5000,
+      });
+    },
+  },
+  {
     name: 'with the storage full of a cache, the chosen language and theme are saved and come back',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);

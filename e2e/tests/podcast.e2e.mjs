@@ -183,6 +183,18 @@ export default [
         const grid = /Grid/.test(list);
         const pairs = [tops[0] === tops[1], tops[1] === tops[2]];
         assert.deepEqual(pairs, [grid && !featured, grid && featured], `${title}: rows ${tops}`);
+        if (!grid) {
+          // A row's title is as wide as the theme gives it (the window less the
+          // gutters, the picture and the controls), the controls at the right.
+          const row = episode(page, EPISODES[1]);
+          const titleBox = await row.getByText(EPISODES[1], { exact: true }).boundingBox();
+          const width = await page.evaluate(() => globalThis.innerWidth);
+          const expected = width - 3 * 15 - (65 * width) / 375 - 30;
+          assert.ok(
+            Math.abs(titleBox.width - expected) < 1.5,
+            `${title}: title ${titleBox.width} wide, not ${expected}`,
+          );
+        }
         await screenshot(id);
       }
     },

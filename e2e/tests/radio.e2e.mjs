@@ -151,6 +151,34 @@ export default [
           .filter({ visible: true })
           .first();
         assert.equal(await sleep.isDisabled(), true, 'no timer before the stream plays');
+        // The player takes the screen's parts: a dark round button with a white
+        // icon over the artwork, and the title in white.
+        await settle(page);
+        const look = await playButton(page, 'Play').evaluate((button) => {
+          const icon = button.querySelector('[data-icon] path, svg path');
+          return {
+            background: globalThis.getComputedStyle(button).backgroundColor,
+            icon: icon?.getAttribute('fill'),
+          };
+        });
+        assert.deepEqual(look, { background: 'rgba(0, 0, 0, 0.7)', icon: '#ffffff' });
+        const title = await visible(page, 'Harbour FM').evaluate(
+          (node) => globalThis.getComputedStyle(node).color,
+        );
+        assert.equal(title, 'rgb(255, 255, 255)');
+        // The header is clear: no background of its own over the artwork.
+        assert.equal(
+          await page.getByTestId('header-background').filter({ visible: true }).count(),
+          0,
+        );
+        // The sleep and share row spans the screen from its left edge, Share inside it.
+        const share = await page
+          .getByRole('button', { name: 'Share', exact: true })
+          .filter({ visible: true })
+          .first()
+          .boundingBox();
+        const width = await page.evaluate(() => globalThis.innerWidth);
+        assert.ok(share.x + share.width <= width - 20, `Share ends at ${share.x + share.width}`);
         await playButton(page, 'Play').click();
         await playButton(page, 'Pause').waitFor();
         await settle(page);

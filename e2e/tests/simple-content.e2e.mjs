@@ -390,6 +390,11 @@ export default [
       await visibleText(page, 'Before you go').waitFor();
       const save = visible(page.getByTestId('checklist-save'));
       assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      // The theme floats the button 15 from the left, as wide as the window less 30.
+      await settle(page);
+      const { x, width } = await save.boundingBox();
+      const windowWidth = await page.evaluate(() => globalThis.innerWidth);
+      assert.deepEqual([Math.round(x), Math.round(width)], [15, windowWidth - 30]);
       await visible(page.getByTestId('checklist-item-1')).click();
       assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
       await save.click();

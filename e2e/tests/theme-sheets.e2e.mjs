@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { computed, launchWithLook, looks } from '../helpers/looks.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 import { open, settle, visibleText } from '../helpers/sampleApp.mjs';
 
 // The sample build against the stand-in services, drawn in each of the four
 // looks: every screen that the theme's sheets style shows the values those
 // sheets give for the look's variables.
-const builtIn = JSON.parse(
-  readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
-);
-const looks = builtIn.included
-  .filter((item) => item.type === 'tovrane.core.themes')
-  .map((item) => ({ id: item.id, name: item.id.split('.').pop(), ...item.attributes.settings }));
-
 const WIDTH = 390;
 // A size of the 375-point reference phone on this window.
 const phone = (size) => (size * WIDTH) / 375;
-
-/** A colour as the browser computes it, for comparing with what the page draws. */
-const computed = (page, colour) =>
-  page.evaluate((value) => {
-    const probe = globalThis.document.createElement('div');
-    probe.style.color = value;
-    globalThis.document.body.append(probe);
-    const result = globalThis.getComputedStyle(probe).color;
-    probe.remove();
-    return result;
-  }, colour);
 
 /** The computed style of the visible element whose text is exactly `text`. */
 const styleOfText = (page, text) =>
@@ -48,16 +30,6 @@ const timeColourBeside = (page, title) =>
     }
     return null;
   });
-
-/** Every launch of the test starts with the look chosen on an earlier one. */
-async function launchWithLook(page, look) {
-  await page.addInitScript((id) => {
-    globalThis.localStorage.setItem(
-      'reduxPersist:tovrane.theme',
-      JSON.stringify({ selectedTheme: id }),
-    );
-  }, look.id);
-}
 
 export default looks.map((look) => ({
   name: `the sheets draw the styled screens in ${look.name}`,

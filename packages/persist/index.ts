@@ -1,6 +1,8 @@
 import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { storage as defaultStorage } from '@tovrane/platform/storage';
 import type { KeyValueStorage } from '@tovrane/platform/storage';
+import { AppState as platformAppState } from '@tovrane/platform/app-state';
+import type { AppStateStatus } from '@tovrane/platform/app-state';
 
 export const KEY_PREFIX = 'reduxPersist:';
 export const REHYDRATE = 'persist/REHYDRATE';
@@ -63,6 +65,14 @@ export interface PersistOptions {
   writeDelay?: number;
   /** How long a slice that did not fit waits before it is tried again. */
   fullRetryDelay?: number;
+  /**
+   * The app's foreground state: changes waiting for their write are written
+   * at once when the app leaves the foreground (a page hidden or reloaded),
+   * since the app may end before the delay has run.
+   */
+  appState?: {
+    addEventListener(type: 'change', listener: (state: AppStateStatus) => void): unknown;
+  };
 }
 
 /** A store enhanced with persistence exposes the end of its restore. */
@@ -180,7 +190,18 @@ export function createPersistence(options: PersistOptions = {}) {
   const storage = options.storage ?? defaultStorage;
   const writeDelay = options.writeDelay ?? 50;
   const fullRetryDelay = options.fullRetryDelay ?? 5000;
+  const appState = options.appState ?? platformAppState;
   let active: Persistor | null = null;
+  let watchingAppState = false;
+
+  function watchAppState(): void {
+    if (watchingAppState) return;
+    watchingAppState = true;
+    appState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      active?.flush().catch((error) => console.warn('Saving state failed', error));
+    });
+  }
 
   const enhancer = ((createStore: any) =>
     (reducer: Reducer<any, UnknownAction>, preloaded?: unknown) => {
@@ -346,6 +367,7 @@ export function createPersistence(options: PersistOptions = {}) {
         },
       };
       active = persistor;
+      watchAppState();
 
       const initial = (store.getState() as Record<string, unknown>) ?? {};
       const ready = readSlices(storage, initial)

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore } from 'r
 import type { Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { createMemoryStorage } from '@tovrane/platform/storage';
 import type { MemoryStorage } from '@tovrane/platform/storage';
+import { appStateDriver } from '@tovrane/platform/app-state';
 import { KEY_PREFIX, createPersistence, isRehydrateAction, persistAsCache } from './index';
 
 type Counter = { count: number };
@@ -214,6 +215,26 @@ describe('persistence', () => {
       themeId: 'early',
     });
   });
+
+  it.each([['background'], ['inactive']] as const)(
+    'writes waiting changes at once when the app goes %s, and only then',
+    async (state) => {
+      const storage = createMemoryStorage();
+      const { store } = launch(storage);
+      await store.ready;
+      await settle();
+      store.dispatch({ type: 'SELECT', payload: 'dark' });
+      appStateDriver.emitAppState('active');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(storage.data.get(`${KEY_PREFIX}tovrane.theme`)).not.toContain('dark');
+      // A page being hidden or reloaded may end before the write delay runs.
+      appStateDriver.emitAppState(state);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(storage.data.get(`${KEY_PREFIX}tovrane.theme`)!)).toMatchObject({
+        themeId: 'dark',
+      });
+    },
+  );
 
   it('purgeStore removes only the saved slices', async () => {
     const storage = createMemoryStorage({

@@ -140,9 +140,12 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
     const { style } = this.props;
     const { hasChanges } = this.state;
     const title = translate('saveProgressButton');
+    // A theme that floats the button places it itself; the margin keeps an
+    // unthemed button off the screen's edges.
+    const placed = style?.saveButton?.position === 'absolute';
     return (
       <Button
-        style={style?.saveButton}
+        style={placed ? style.saveButton : { ...UNPLACED_SAVE_BUTTON, ...style?.saveButton }}
         disabled={!hasChanges}
         onPress={this.saveProgress}
         accessibilityRole="button"
@@ -150,7 +153,13 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
         accessibilityState={{ disabled: !hasChanges }}
         testID="checklist-save"
       >
-        <Text style={hasChanges ? style?.saveButtonText : style?.disabledSaveButtonText}>
+        <Text
+          style={
+            hasChanges
+              ? style?.saveButtonText
+              : (style?.disabledSaveButtonText ?? UNTHEMED_DISABLED_TEXT)
+          }
+        >
           {title}
         </Text>
       </Button>
@@ -194,10 +203,16 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
   submitChecklist,
 });
 
+const UNPLACED_SAVE_BUTTON = { margin: 15 };
+
+// The disabled Save text of a theme that gives none. A theme's own replaces
+// it rather than adding to it, so a colour the theme already dims is not
+// dimmed again.
+const UNTHEMED_DISABLED_TEXT = { opacity: 0.4 };
+
 const defaultStyle = {
-  saveButton: { margin: 15 },
+  saveButton: {},
   saveButtonText: {},
-  disabledSaveButtonText: { opacity: 0.4 },
 };
 
 export default connect(

@@ -13,9 +13,11 @@ export interface SearchInputProps {
 
 const defaultStyle = {
   container: { paddingHorizontal: 15, paddingVertical: 8 },
-  searchBackground: { borderRadius: 6, paddingHorizontal: 10, minHeight: 36 },
+  searchBackground: { borderRadius: 6, paddingHorizontal: 10, height: 36 },
   searchIcon: { marginRight: 8 },
-  searchTextInput: { flex: 1, paddingVertical: 6 },
+  // The field sits in the rounded box: without the kit field's own minimum
+  // height and underline, so that a theme's height holds.
+  searchTextInput: { flex: 1, paddingVertical: 6, minHeight: 0, borderBottomWidth: 0 },
   clearSearchContainer: {},
   clearSearchIcon: {},
 };

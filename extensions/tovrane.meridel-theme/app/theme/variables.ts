@@ -124,12 +124,14 @@ function variablesOf(p: Palette) {
     notificationTimestampColor: p.mutedText,
     notificationTitleColor: p.heading,
 
+    // The artwork radio screen draws these over its artwork, blurred and
+    // darkened, in every look: light on dark.
     playbackAnimatedCircleColor: p.accent,
-    playbackButtonBorderColor: p.heading,
-    playbackIconColor: p.heading,
-    artistTitleColor: p.mutedText,
-    songNameTitleColor: p.heading,
-    streamTitleColor: p.heading,
+    playbackButtonBorderColor: '#ffffff',
+    playbackIconColor: '#ffffff',
+    artistTitleColor: 'rgba(255, 255, 255, 0.75)',
+    songNameTitleColor: '#ffffff',
+    streamTitleColor: '#ffffff',
   };
 }
 

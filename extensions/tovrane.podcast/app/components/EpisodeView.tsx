@@ -143,9 +143,9 @@ export class EpisodeView<P extends EpisodeViewProps = EpisodeViewProps> extends 
     );
   }
 
-  renderControls(styleName = 'horizontal v-center'): ReactNode {
+  renderControls(styleName = 'horizontal v-center', style?: object): ReactNode {
     return (
-      <View styleName={styleName}>
+      <View styleName={styleName} style={style}>
         {this.renderFavoriteButton()}
         {this.renderDownloadControl()}
       </View>
@@ -276,7 +276,7 @@ export class ListEpisodeView extends EpisodeView {
               {age === null ? null : <Caption>{age}</Caption>}
             </View>
           </TouchableOpacity>
-          {this.renderControls('vertical h-center')}
+          {this.renderControls('vertical h-center', defaults.rowControls)}
         </Row>
         <Divider styleName="line" />
       </View>
@@ -289,6 +289,8 @@ const defaults = StyleSheet.create({
   featuredImage: { width: '100%', height: 238, justifyContent: 'flex-end' },
   tile: { paddingHorizontal: 15, paddingBottom: 12 },
   rowText: { flex: 1 },
+  // A column inside a row grows by the kit's rule; the controls take only their width.
+  rowControls: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   actionButtonContainer: { position: 'absolute', top: 8, right: 8 },
   largeImage: { width: '100%', aspectRatio: 1 },
 });

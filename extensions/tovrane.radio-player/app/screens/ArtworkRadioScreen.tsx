@@ -69,9 +69,10 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
             style={styles.artworkCircularImage}
             accessibilityLabel="Artwork"
           />
-          <View style={styles.radioPlayer}>
+          <View style={PLAYER_BOX}>
             <RadioPlayer
               {...radio.playerProps}
+              style={styles.radioPlayer}
               shouldResetPlayer={isOtherRadioRouteCurrent(route?.key, RESETTING_ROUTES)}
             />
           </View>
@@ -126,6 +127,8 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
 }
 
 const CIRCLE = 240;
+const SIDE = 24;
+const PLAYER_BOX = { alignItems: 'center', justifyContent: 'center' } as const;
 
 const artworkStyles = {
   blurRadius: 20,
@@ -136,10 +139,11 @@ const artworkStyles = {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: 'rgba(0, 0, 0, 0.3)',
-      paddingHorizontal: 24,
     },
+    // Side room is kept by each block, not by the overlay, so that a block a
+    // theme places absolutely is measured from the screen's edges.
     adBannerContainer: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
-    streamTitleContainer: { marginBottom: 24 },
+    streamTitleContainer: { marginBottom: 24, paddingHorizontal: SIDE },
     streamTitle: { color: '#ffffff', textAlign: 'center' },
     artworkContainer: {
       width: CIRCLE,
@@ -153,9 +157,20 @@ const artworkStyles = {
       height: CIRCLE,
       borderRadius: CIRCLE / 2,
     },
-    radioPlayer: { alignItems: 'center', justifyContent: 'center' },
-    nowPlayingContainer: { minHeight: 64, alignItems: 'center', marginTop: 24 },
-    nowPlayingContainerTabBar: { minHeight: 64, alignItems: 'center', marginTop: 24 },
+    // The parts handed to the player, over its own.
+    radioPlayer: {},
+    nowPlayingContainer: {
+      minHeight: 64,
+      alignItems: 'center',
+      marginTop: 24,
+      paddingHorizontal: SIDE,
+    },
+    nowPlayingContainerTabBar: {
+      minHeight: 64,
+      alignItems: 'center',
+      marginTop: 24,
+      paddingHorizontal: SIDE,
+    },
     artistTitle: { color: '#ffffff' },
     songNameTitle: { color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
     smallActionRow: {
@@ -163,6 +178,7 @@ const artworkStyles = {
       alignSelf: 'stretch',
       justifyContent: 'space-between',
       marginTop: 16,
+      paddingHorizontal: SIDE,
     },
     smallActionContainerLeft: { alignItems: 'flex-start' },
     smallActionContainerRight: { alignItems: 'flex-end' },
