@@ -106,14 +106,25 @@ export default looks.map((look) => ({
           const { backgroundColor, height } = globalThis.getComputedStyle(node);
           colours.push({ backgroundColor, height });
         }
-        return { input: globalThis.getComputedStyle(input).color, colours };
+        const box = (node) => {
+          const { top, bottom } = node.getBoundingClientRect();
+          return { top, bottom };
+        };
+        return {
+          input: globalThis.getComputedStyle(input).color,
+          colours,
+          inputBox: box(input),
+          fieldBox: box(field),
+        };
       });
       assert.equal(bar.input, await computed(page, v.searchTextColor));
       const fieldColour = await computed(page, v.searchInputBackgroundColor);
       const navColour = await computed(page, v.navBarBackground);
-      // The field keeps the list's own minimum height of 36 over the sheet's 30.
+      // The rounded field and its text entry are the sheet's 30 high, the entry inside the field.
       const field = bar.colours.findIndex((c) => c.backgroundColor === fieldColour);
       assert.ok(field >= 0, 'the search field in the look colour');
+      assert.equal(bar.colours[field].height, '30px');
+      assert.deepEqual(bar.inputBox, bar.fieldBox, 'the text entry fills the field, no more');
       assert.ok(
         bar.colours
           .slice(field + 1)
