@@ -91,6 +91,41 @@ function preloadAppCode(): Plugin {
   };
 }
 
+// The app's own start file is run almost whole before the first menu: store,
+// providers, start-up hooks, navigators and the menu. Chromium compiles a
+// function when it is first called, on the main thread, unless the file asks
+// for all of its functions at once: then they are compiled while the file
+// streams in, on a thread of its own (the file is preloaded beside the entry).
+// About 20 ms less to the first menu here. Other browsers read a comment. The
+// entry file is left as it is: most of React's and the UI library's functions
+// are never called at start-up, and compiling them all first costs more than
+// it saves.
+const COMPILE_ALL_FUNCTIONS = '//# allFunctionsCalledOnLoad\n';
+
+function compileAppCodeAtOnce(): Plugin {
+  return {
+    name: 'lunavesta-compile-app-code-at-once',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || output.facadeModuleId !== path.join(root, 'src/shell.tsx'))
+            continue;
+          output.code = COMPILE_ALL_FUNCTIONS + output.code;
+          // Its source map's lines move down by the comment's.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source));
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 // A browser may keep a failed module fetch for the rest of the page's life
 // (Chromium before 156 does): importing the same address again fails at once,
 // without asking the network, so a screen whose code failed to load offline
@@ -138,7 +173,7 @@ function retryingImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), testPages(), preloadAppCode(), retryingImports()],
+  plugins: [react(), testPages(), preloadAppCode(), compileAppCodeAtOnce(), retryingImports()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

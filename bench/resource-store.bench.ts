@@ -1,17 +1,15 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { combineReducers } from 'redux';
-import { Jsona } from 'jsona';
-import {
-  LOAD_SUCCESS,
-  collection,
-  enableRio,
-  getCollection,
-  storage,
-} from '@tovrane/resource-store';
-import { ARTICLES, CATEGORIES, PEOPLE, TAGS, articlesDocument } from './jsonapi-documents';
-import { median, sampleBlock, settling } from './sampling.mjs';
+import { articlesDocument } from './jsonapi-documents';
+import { run as ours } from './resource-store.contender';
+import { run as jsona } from './jsona.contender';
+import { median } from './sampling.mjs';
 
 /**
  * Normalise a JSON:API collection into the store and denormalise it again,
@@ -22,54 +20,23 @@ import { median, sampleBlock, settling } from './sampling.mjs';
  * table of medians over freshly parsed answers compares the three, with each
  * one's ratio to ours, and our growth from 1,000 to 10,000 items.
  *
- * json-api-normalizer installs polyfills for the whole engine when it loads
- * (Array.prototype.push, JSON.parse and more); even put back afterwards, they
- * leave the engine slower for everything measured after them. It is measured
- * in a worker thread of its own, with the same sampling, and so it has no
- * entry in vitest's own tables.
+ * The medians are taken in worker threads, each block of samples in an
+ * engine of its own: a contender measured in an engine where another one ran
+ * before pays for what that one left behind (ours, after vitest's table of
+ * jsona, is about a fifth slower), and json-api-normalizer installs
+ * polyfills for the whole engine when it loads. The contenders take turns,
+ * block by block, in alternating order, so that a change in the machine's
+ * load meets each of them alike. Ours and jsona run there as an app ships
+ * them: each built into one plain module.
  */
 
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = [1_000, 10_000];
 const documents = new Map(SIZES.map((size) => [size, articlesDocument(size)]));
 const documentTexts = new Map(SIZES.map((size) => [size, JSON.stringify(documents.get(size))]));
 
-const reducer = enableRio(
-  combineReducers({
-    articles: storage(ARTICLES),
-    people: storage(PEOPLE),
-    categories: storage(CATEGORIES),
-    tags: storage(TAGS),
-    list: collection(ARTICLES, 'list'),
-  }),
-  { useModificationCache: false },
-);
-let sequence = 0;
-
-function ours(document: ReturnType<typeof articlesDocument>): number {
-  // A new document object every time: the store indexes a payload once and
-  // would otherwise answer a repeated one from that index.
-  const state = reducer(undefined, {
-    type: LOAD_SUCCESS,
-    payload: { ...document },
-    meta: { schema: ARTICLES, tag: 'list', sequence: (sequence += 1) },
-  });
-  const items = getCollection(state.list, state) as any[];
-  if (items.length !== document.data.length || items[0].author.name === undefined) {
-    throw new Error('The resource store lost items.');
-  }
-  return items.length;
-}
-
-const jsonaInstance = new Jsona();
-function jsona(document: ReturnType<typeof articlesDocument>): number {
-  const items = jsonaInstance.deserialize(document as any) as any[];
-  if (items.length !== document.data.length || items[0].author.name === undefined) {
-    throw new Error('jsona lost items.');
-  }
-  return items.length;
-}
-
-const contenders: Array<[string, (document: ReturnType<typeof articlesDocument>) => number]> = [
+type Run = (document: ReturnType<typeof articlesDocument>) => number;
+const contenders: Array<[string, Run]> = [
   ['resource store', ours],
   ['jsona', jsona],
 ];
@@ -88,23 +55,54 @@ for (const size of SIZES) {
 
 const SAMPLES = 41;
 const WARM_UP = 3;
+/** Blocks of samples per contender, each in a fresh worker thread. */
+const BLOCKS = 2;
 
 interface WorkerSamples {
   times: Map<number, number[]>;
+  /** Per round, the 10,000-item time over the 1,000-item time. */
+  growth: number[];
   /** How the worker settled its answers. */
   settling: string;
 }
 
-/** json-api-normalizer's times per size, taken in a worker thread. */
-function sampleNormalizer(): Promise<WorkerSamples> {
+/**
+ * Our contender and jsona's, each built into one plain module with what it
+ * uses, as an app's build bundles them.
+ */
+async function buildContenders(outDir: string): Promise<URL[]> {
+  const names = ['resource-store', 'jsona'];
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    resolve: { alias: [{ find: /^@tovrane\/(.*)$/, replacement: `${root}/packages/$1` }] },
+    ssr: { noExternal: true },
+    build: {
+      ssr: true,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: {
+        input: Object.fromEntries(
+          names.map((name) => [name, path.join(root, `bench/${name}.contender.ts`)]),
+        ),
+        output: { entryFileNames: '[name].mjs' },
+      },
+    },
+  });
+  return names.map((name) => pathToFileURL(path.join(outDir, `${name}.mjs`)));
+}
+
+/** One block of a contender's samples, taken in a worker thread of its own. */
+function sampleInWorker(module: URL): Promise<WorkerSamples> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./json-api-normalizer.worker.mjs', import.meta.url), {
-      workerData: { texts: documentTexts, type: ARTICLES, samples: SAMPLES, warmUp: WARM_UP },
+    const worker = new Worker(new URL('./contender.worker.mjs', import.meta.url), {
+      workerData: { module: module.href, texts: documentTexts, samples: SAMPLES, warmUp: WARM_UP },
     });
     worker.once('message', (message: WorkerSamples) => resolve(message));
     worker.once('error', reject);
     worker.once('exit', (code) => {
-      if (code !== 0) reject(new Error(`The json-api-normalizer worker stopped with ${code}.`));
+      if (code !== 0) reject(new Error(`A benchmark worker stopped with ${code}.`));
     });
   });
 }
@@ -114,32 +112,38 @@ interface Measured {
   medians: Map<number, number[]>;
   /** Our 10,000-item time over our 1,000-item time of the same round, per round. */
   pairedGrowth: number[];
-  /** How the worker settled its answers. */
-  workerSettling: string;
+  /** How the workers settled their answers. */
+  settlings: Set<string>;
 }
 
-/**
- * Median times of each contender per size. Each contender runs in a block of
- * its own: run among the others, it would pay inside its samples for
- * collecting their garbage (the settling clears only the young generation).
- */
+/** Median times of each contender per size, over all its blocks. */
 async function measure(): Promise<Measured> {
-  const times: Array<Map<number, number[]>> = [];
-  let pairedGrowth: number[] = [];
-  for (let which = 0; which < contenders.length; which += 1) {
-    const sampled = await sampleBlock(contenders[which][1], documentTexts, {
-      samples: SAMPLES,
-      warmUp: WARM_UP,
-    });
-    times.push(sampled.times);
-    if (which === 0) pairedGrowth = sampled.growth;
+  const outDir = mkdtempSync(path.join(tmpdir(), 'resource-store-bench-'));
+  try {
+    const modules = [
+      ...(await buildContenders(outDir)),
+      new URL('./json-api-normalizer.contender.mjs', import.meta.url),
+    ];
+    const times = modules.map(() => new Map(SIZES.map((size) => [size, [] as number[]])));
+    const pairedGrowth: number[] = [];
+    const settlings = new Set<string>();
+    for (let block = 0; block < BLOCKS; block += 1) {
+      const order = modules.map((_, which) => which);
+      if (block % 2 === 1) order.reverse();
+      for (const which of order) {
+        const sampled = await sampleInWorker(modules[which]);
+        for (const size of SIZES) times[which].get(size)!.push(...sampled.times.get(size)!);
+        if (which === 0) pairedGrowth.push(...sampled.growth);
+        settlings.add(sampled.settling);
+      }
+    }
+    const medians = new Map(
+      SIZES.map((size) => [size, times.map((bySize) => median(bySize.get(size)!))]),
+    );
+    return { medians, pairedGrowth, settlings };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
-  const normalizer = await sampleNormalizer();
-  times.push(normalizer.times);
-  const medians = new Map(
-    SIZES.map((size) => [size, times.map((bySize) => median(bySize.get(size)!))]),
-  );
-  return { medians, pairedGrowth, workerSettling: normalizer.settling };
 }
 
 function quartiles(values: number[]): [number, number] {
@@ -149,7 +153,7 @@ function quartiles(values: number[]): [number, number] {
 }
 
 afterAll(async () => {
-  const { medians, pairedGrowth, workerSettling } = await measure();
+  const { medians, pairedGrowth, settlings } = await measure();
   const header = [
     'items',
     ...[...contenders.map(([name]) => name), NORMALIZER].flatMap((name, index) =>
@@ -180,8 +184,7 @@ afterAll(async () => {
       ...rows.map(line),
       `resource store growth 10,000 / 1,000 items: ${growth.toFixed(2)}x (linear is 10x; the limit is 12x)`,
       `  round by round (each ratio of two single samples, so noisier and biased upward): median ${median(pairedGrowth).toFixed(2)}x, quartiles ${lowGrowth.toFixed(2)}x-${highGrowth.toFixed(2)}x`,
-      `${SAMPLES} samples per size and contender, each answer settled by ${settling.how}`,
-      `json-api-normalizer measured in a worker thread of its own (it installs polyfills for the whole engine)${workerSettling === settling.how ? '' : `, its answers settled by ${workerSettling}`}`,
+      `${BLOCKS * SAMPLES} samples per size and contender, in ${BLOCKS} blocks of ${SAMPLES} taking turns, each block in a worker thread of its own; each answer settled by ${[...settlings].join(' or ')}`,
       '',
     ].join('\n'),
   );

@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { loadMoment } from '@tovrane/dates/library';
 import { loadHtmlParser } from '@tovrane/ui/html/parser';
 import { whenFirstFramePainted } from '@tovrane/ui/components/firstFrame';
+import { firstMenuDriver } from '@tovrane/runtime/firstMenu';
 
 class ResizeObserverStandIn {
   observe(): void {}
@@ -39,6 +40,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // A loaded machine (CI, several suites at once) can take longer than the
 // library's one second to draw a lazy screen; findBy and waitFor wait longer.
 configure({ asyncUtilTimeout: 5000 });
+
+// Start-up work that the app leaves until its first menu is on screen runs at
+// once in tests, which draw no menu unless they ask for one.
+firstMenuDriver.show();
 
 beforeAll(async () => {
   await Promise.all([

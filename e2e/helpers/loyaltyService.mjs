@@ -2,8 +2,9 @@
 // points-card shortcut and the loyalty item, the loyalty service answered
 // from the unit tests' documents, a user with a legacy id, and a video of a
 // QR code for Chromium's fake camera.
-import { writeFileSync } from 'node:fs';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import QRCode from 'qrcode';
 import { jsonApi } from '../../sample/services/answers.mjs';
 import { answerWith } from '../../sample/services/index.mjs';
@@ -155,3 +156,13 @@ export function writeQrVideo(text, file) {
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(file, Buffer.concat([header, ...Array(10).fill(frame)]));
 }
+
+/**
+ * The browser flags of Chromium's fake camera showing `text` as a QR code
+ * (no text: a blank picture), for a test's `browserArgs`.
+ */
+export const fakeCamera = (text) => () => {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'lunavesta-camera-')), 'camera.y4m');
+  writeQrVideo(text, file);
+  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
+};

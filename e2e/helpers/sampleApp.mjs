@@ -1,5 +1,8 @@
 // Reaching the sample app's screens as a person does: by the titles drawn.
 
+/** The sample content's account, which holds a points card and a profile image. */
+export const SAMPLE_ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
+
 /** The visible text, whole; some layouts draw titles in capitals, so any case. */
 export const visibleText = (page, text) =>
   page

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { fillLogin } from '../helpers/authService.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
-import { settle, tap, visibleText } from '../helpers/sampleApp.mjs';
+import { SAMPLE_ACCOUNT, settle, tap, visibleText } from '../helpers/sampleApp.mjs';
 
 // Deals in the sample build against the stand-in services: the grid with its
 // featured deal, the map, a deal's details, a claim that asks a signed-out
 // visitor to sign in first and then counts down, the cashier's redemption with
 // the barcode, NEXT and PREVIOUS, the list layout with its medium details, and
 // My deals with both tabs.
-const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -71,7 +70,7 @@ export default [
         await button(page, 'CLAIM DEAL').click();
         await visibleText(page, 'LOG IN').waitFor();
         await settle(page);
-        await fillLogin(page, ACCOUNT.email, ACCOUNT.password);
+        await fillLogin(page, SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
         await visibleText(page, "You've claimed this deal.").waitFor();
         const countdown = page
           .getByText(/^\s*0[12] H : \d\d M$/)

@@ -434,6 +434,10 @@ export default [
       );
       await openShortcut(page, baseUrl, 'Blog');
       await visible(page, 'Tides & Winds').waitFor();
+      // The media and users are asked for once the posts have come.
+      for (let wait = 0; wait < 100 && requests.length < 4; wait += 1) {
+        await page.waitForTimeout(100);
+      }
       const asked = requests.map(
         (url) => `${url.pathname.replace('/blog/wp-json/wp/v2', '')}${url.search}`,
       );

@@ -1,8 +1,5 @@
 /* global window */
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { serveConfiguration } from '../helpers/appService.mjs';
 import {
   EMAIL,
@@ -18,7 +15,7 @@ import {
   loyaltyDocument,
   serveAuth,
   serveLoyalty,
-  writeQrVideo,
+  fakeCamera,
 } from '../helpers/loyaltyService.mjs';
 
 // The fetching build with a points-card shortcut, against auth and loyalty
@@ -46,13 +43,6 @@ async function enterPin(page, pin) {
 }
 
 const CASHIER = { 'GET /cashiers/user:123': [200, loyaltyDocument('cashier.json')] };
-
-/** Chromium's fake camera, showing `text` as a QR code (none: a blank picture). */
-const fakeCamera = (text) => () => {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'lunavesta-camera-')), 'camera.y4m');
-  writeQrVideo(text, file);
-  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
-};
 
 async function openCashier(page, context, baseUrl) {
   await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });

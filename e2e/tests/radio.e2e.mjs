@@ -166,6 +166,11 @@ export default [
           (node) => globalThis.getComputedStyle(node).color,
         );
         assert.equal(title, 'rgb(255, 255, 255)');
+        // The header is clear: no background of its own over the artwork.
+        assert.equal(
+          await page.getByTestId('header-background').filter({ visible: true }).count(),
+          0,
+        );
         // The sleep and share row spans the screen from its left edge, Share inside it.
         const share = await page
           .getByRole('button', { name: 'Share', exact: true })

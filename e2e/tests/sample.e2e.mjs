@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { serveSample } from '../helpers/sampleServices.mjs';
-import { open, settle, visibleText } from '../helpers/sampleApp.mjs';
+import { SAMPLE_ACCOUNT, open, settle, visibleText } from '../helpers/sampleApp.mjs';
 
 // The sample build of `npm start` against the stand-in of the builder's
 // services, which the test starts as `npm start` does: one path through each
 // extension of the sample menu, each ending on what only the sample content
 // draws. Every request of the walk is answered, none with an error.
-const ACCOUNT = { email: 'sample@lunavesta.example', password: 'sample-password' };
 
 /** The text of the in-app browser's page. */
 async function webPageText(page) {
@@ -161,11 +160,14 @@ export default [
         await open(page, baseUrl, 'Account', 'My profile');
         await visibleText(page, 'LOG IN').waitFor();
         await settle(page);
-        await page.getByLabel('Username or Email').filter({ visible: true }).fill(ACCOUNT.email);
+        await page
+          .getByLabel('Username or Email')
+          .filter({ visible: true })
+          .fill(SAMPLE_ACCOUNT.email);
         await page
           .getByLabel('Password', { exact: true })
           .filter({ visible: true })
-          .fill(ACCOUNT.password);
+          .fill(SAMPLE_ACCOUNT.password);
         await page.getByRole('button', { name: 'Log In' }).filter({ visible: true }).click();
         await visibleText(page, 'Sam Harbour').waitFor();
         await settle(page);

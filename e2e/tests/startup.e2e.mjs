@@ -10,6 +10,39 @@ const MENU_CELLS = '[data-testid="menu-frame"] [data-testid^="shortcut-"]';
 
 const firstMenuCell = (page) => page.locator(MENU_CELLS).first().waitFor();
 
+/**
+ * Starts the app and gives the bodies of its two start files once the first
+ * menu is drawn: the entry and the app's own code, which the page preloads.
+ */
+async function startFiles(page, baseUrl) {
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = response.text();
+    body.catch(() => {});
+    bodies.set(new URL(response.url()).pathname, body);
+  });
+  await page.goto(baseUrl);
+  await firstMenuCell(page);
+  const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+  const appCode = await page.locator('link[rel="modulepreload"]').getAttribute('href');
+  assert.ok(entry && appCode && entry !== appCode, `${entry} ${appCode}`);
+  return { entry: await bodies.get(entry), appCode: await bodies.get(appCode) };
+}
+
+/** Records in `window.__menuFrameAt` the time of the first animation frame that holds a menu cell. */
+const recordMenuFrame = (page) =>
+  page.addInitScript((cells) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(cells)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__menuFrameAt = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, MENU_CELLS);
+
 export default [
   {
     name: 'a release build starts from its built-in configuration without asking the app service',
@@ -79,17 +112,7 @@ export default [
   {
     name: 'the first menu is drawn before its icons are asked for, and the icons follow',
     async run({ page, baseUrl }) {
-      // The time of the first animation frame that holds a menu cell.
-      await page.addInitScript((cells) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(cells)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__menuFrameAt = performance.now();
-          });
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, MENU_CELLS);
+      await recordMenuFrame(page);
       await page.goto(baseUrl);
       await page.waitForFunction(() => {
         const icons = [...document.querySelectorAll('[data-testid="menu-frame"] img')];
@@ -125,6 +148,35 @@ export default [
     },
   },
   {
+    name: 'the push groups are asked for once the first menu is painted, not before',
+    async run({ page, baseUrl }) {
+      await recordMenuFrame(page);
+      const groups = page.waitForRequest((request) =>
+        request.url().includes('/notifications/objects/Group'),
+      );
+      await page.goto(baseUrl);
+      await firstMenuCell(page);
+      await groups;
+      const { painted, asked } = await page.evaluate(() => ({
+        painted: window.__menuFrameAt,
+        asked: performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/notifications/objects/Group'))?.startTime,
+      }));
+      assert.ok(painted > 0 && asked > 0, `painted ${painted}, asked ${asked}`);
+      assert.ok(asked > painted, `asked at ${asked} ms, the menu painted at ${painted} ms`);
+    },
+  },
+  {
+    name: "the app's own start file has all its functions compiled as it streams in, the entry not",
+    async run({ page, baseUrl }) {
+      const { entry, appCode } = await startFiles(page, baseUrl);
+      const firstLine = (body) => body.split('\n', 1)[0];
+      assert.equal(firstLine(appCode), '//# allFunctionsCalledOnLoad');
+      assert.doesNotMatch(firstLine(entry), /allFunctionsCalledOnLoad/);
+    },
+  },
+  {
     name: 'an app outside the previewer fetches none of the preview overlay code',
     async run({ page, baseUrl }) {
       const scripts = recordScripts(page);
@@ -134,6 +186,14 @@ export default [
       assert.ok(bodies.length > 0);
       // A text of the overlay's own code.
       assert.equal(bodies.filter((body) => body.includes('Oops, screenshot failed')).length, 0);
+    },
+  },
+  {
+    name: 'the UI kit components that start-up does not draw are not in the start files',
+    async run({ page, baseUrl }) {
+      const { entry, appCode } = await startFiles(page, baseUrl);
+      // A label of the kit's date and time picker, which only some screens draw.
+      assert.ok(!entry.includes('Minutes down') && !appCode.includes('Minutes down'));
     },
   },
 ];

@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { computed, launchWithLook, looks } from '../helpers/looks.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 import { open, settle, visibleText } from '../helpers/sampleApp.mjs';
 
 // The sample build against the stand-in services, drawn in each of the four
 // looks: every screen that the theme's sheets style shows the values those
 // sheets give for the look's variables.
-const builtIn = JSON.parse(
-  readFileSync(new URL('../fixtures/configuration-built-in.json', import.meta.url), 'utf8'),
-);
-const looks = builtIn.included
-  .filter((item) => item.type === 'tovrane.core.themes')
-  .map((item) => ({ id: item.id, name: item.id.split('.').pop(), ...item.attributes.settings }));
-
 const WIDTH = 390;
 // A size of the 375-point reference phone on this window.
 const phone = (size) => (size * WIDTH) / 375;
-
-/** A colour as the browser computes it, for comparing with what the page draws. */
-const computed = (page, colour) =>
-  page.evaluate((value) => {
-    const probe = globalThis.document.createElement('div');
-    probe.style.color = value;
-    globalThis.document.body.append(probe);
-    const result = globalThis.getComputedStyle(probe).color;
-    probe.remove();
-    return result;
-  }, colour);
 
 /** The computed style of the visible element whose text is exactly `text`. */
 const styleOfText = (page, text) =>
@@ -48,16 +30,6 @@ const timeColourBeside = (page, title) =>
     }
     return null;
   });
-
-/** Every launch of the test starts with the look chosen on an earlier one. */
-async function launchWithLook(page, look) {
-  await page.addInitScript((id) => {
-    globalThis.localStorage.setItem(
-      'reduxPersist:tovrane.theme',
-      JSON.stringify({ selectedTheme: id }),
-    );
-  }, look.id);
-}
 
 export default looks.map((look) => ({
   name: `the sheets draw the styled screens in ${look.name}`,
@@ -134,14 +106,25 @@ export default looks.map((look) => ({
           const { backgroundColor, height } = globalThis.getComputedStyle(node);
           colours.push({ backgroundColor, height });
         }
-        return { input: globalThis.getComputedStyle(input).color, colours };
+        const box = (node) => {
+          const { top, bottom } = node.getBoundingClientRect();
+          return { top, bottom };
+        };
+        return {
+          input: globalThis.getComputedStyle(input).color,
+          colours,
+          inputBox: box(input),
+          fieldBox: box(field),
+        };
       });
       assert.equal(bar.input, await computed(page, v.searchTextColor));
       const fieldColour = await computed(page, v.searchInputBackgroundColor);
       const navColour = await computed(page, v.navBarBackground);
-      // The field keeps the list's own minimum height of 36 over the sheet's 30.
+      // The rounded field and its text entry are the sheet's 30 high, the entry inside the field.
       const field = bar.colours.findIndex((c) => c.backgroundColor === fieldColour);
       assert.ok(field >= 0, 'the search field in the look colour');
+      assert.equal(bar.colours[field].height, '30px');
+      assert.deepEqual(bar.inputBox, bar.fieldBox, 'the text entry fills the field, no more');
       assert.ok(
         bar.colours
           .slice(field + 1)

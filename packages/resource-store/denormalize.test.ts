@@ -7,6 +7,7 @@ import {
   getCollection,
   getOne,
   getStatus,
+  holdsNoStorages,
   isValid,
   loaded,
   one,
@@ -238,6 +239,20 @@ describe('denormalisation', () => {
     const restored = { id: 'u1', type: 'users', name: 'Kept' };
     expect(getOne(restored, state)).toBe(restored);
     expect(getOne(undefined, state)).toBeUndefined();
+  });
+
+  it('passes by a record marked as holding no storages, and still finds those beside it', () => {
+    const reducer = createReducer();
+    const state = load(reducer, undefined, { data: [shortcut('root')] });
+    const style = holdsNoStorages({ 'app.Title': { color: 'red', nested: { deeper: {} } } });
+    // A storage under the marked record is not looked for; the app's own are found.
+    const hidden = state.app.shortcuts;
+    const marked = holdsNoStorages({ hidden });
+    const withStyle = { ...state, theme: { appStyle: style, marked } };
+    const [root] = getCollection(state.app.menu, withStyle);
+    expect(root?.title).toBe('Shortcut root');
+    expect(getCollection(['root'], { marked }, S)).toEqual([]);
+    expect(getCollection(['root'], { hidden }, S)).toHaveLength(1);
   });
 
   it('gives an empty list without status for an absent collection', () => {

@@ -92,6 +92,16 @@ function collectStorages(node: object, depth: number): Storages {
   return found;
 }
 
+/**
+ * Marks a record that holds no storages at any depth (an app style, a table
+ * of texts): the search for storages passes it by instead of walking it.
+ * Gives the record back.
+ */
+export function holdsNoStorages<T extends object>(record: T): T {
+  if (record !== null && typeof record === 'object') foundUnder.set(record, EMPTY_STORAGES);
+  return record;
+}
+
 function sameStorages(a: Storages, b: Storages): boolean {
   if (a.size !== b.size) return false;
   for (const [schema, storage] of a) {

@@ -57,7 +57,7 @@ export {
   JSON_API_MEDIA_TYPE,
 } from './actions';
 export type { RequestAction, RequestOptions } from './actions';
-export { getCollection, getOne } from './denormalize';
+export { getCollection, getOne, holdsNoStorages } from './denormalize';
 export { requestExecutorMiddleware } from './executor';
 export { apiStateMiddleware } from './middleware';
 export { enableRio } from './rio';

@@ -28,6 +28,13 @@ function describe(type: unknown, id: unknown): string {
   return `${typeof type === 'string' ? type : '?'}/${typeof id === 'string' || typeof id === 'number' ? id : '?'}`;
 }
 
+/** What is wrong with a resource linkage, in words, or null for a sound one. */
+function linkageProblem(linkage: unknown): string | null {
+  if (!isRecord(linkage) || !isTypeValue(linkage.type)) return 'names no resource type';
+  return isIdValue(linkage.id) ? null : 'names no resource id';
+}
+
+// The words of a problem are put together only once there is one.
 function checkRelationships(resource: Record<string, unknown>): string | null {
   const { relationships } = resource;
   if (relationships === undefined) return null;
@@ -35,31 +42,68 @@ function checkRelationships(resource: Record<string, unknown>): string | null {
     return `resource ${describe(resource.type, resource.id)} has relationships that are not an object`;
   for (const name of Object.keys(relationships)) {
     const relationship = relationships[name];
-    const where = `relationship "${name}" of ${describe(resource.type, resource.id)}`;
-    if (!isRecord(relationship)) return `${where} is not an object`;
-    if (!hasOwn(relationship, 'data')) continue;
-    const { data } = relationship;
-    if (data === null) continue;
-    const linkages = Array.isArray(data) ? data : [data];
-    for (const linkage of linkages) {
-      if (!isRecord(linkage) || !isTypeValue(linkage.type))
-        return `${where} names no resource type`;
-      if (!isIdValue(linkage.id)) return `${where} names no resource id`;
+    let problem: string | null = null;
+    if (!isRecord(relationship)) problem = 'is not an object';
+    else if (hasOwn(relationship, 'data')) {
+      const { data } = relationship;
+      if (Array.isArray(data)) {
+        for (let at = 0; at < data.length && problem === null; at += 1) {
+          problem = linkageProblem(data[at]);
+        }
+      } else if (data !== null) {
+        problem = linkageProblem(data);
+      }
+    }
+    if (problem !== null) {
+      return `relationship "${name}" of ${describe(resource.type, resource.id)} ${problem}`;
     }
   }
   return null;
 }
 
-function checkResource(resource: unknown, where: string, seen: Set<string>): string | null {
-  if (!isRecord(resource)) return `${where} is not a resource object`;
-  if (!isTypeValue(resource.type)) return `${where} has no type`;
-  if (!isIdValue(resource.id)) return `${where} has no id`;
-  if (resource.attributes !== undefined && !isRecord(resource.attributes)) {
-    return `${where} has attributes that are not an object`;
+/**
+ * The ids met so far, by type: a resource met twice is told without building
+ * a key text for every resource, and a new one in one set operation.
+ */
+class SeenResources {
+  readonly byType = new Map<string, Set<string>>();
+  lastType: string | undefined = undefined;
+  last: Set<string> | undefined = undefined;
+
+  /** Adds a resource; false when it was met before. */
+  add(type: string, id: string): boolean {
+    let ids = type === this.lastType ? this.last : this.byType.get(type);
+    if (ids === undefined) {
+      ids = new Set();
+      this.byType.set(type, ids);
+    }
+    this.lastType = type;
+    this.last = ids;
+    const before = ids.size;
+    return ids.add(id).size !== before;
   }
-  const key = `${resource.type}\u0000${String(resource.id)}`;
-  if (seen.has(key)) return `resource ${describe(resource.type, resource.id)} appears twice`;
-  seen.add(key);
+}
+
+/** Where a resource stands in its document, in words: `label`, and its place in a list. */
+function placeOf(label: string, index: number | undefined): string {
+  return index === undefined ? label : `${label} ${index}`;
+}
+
+function checkResource(
+  resource: unknown,
+  label: string,
+  index: number | undefined,
+  seen: SeenResources,
+): string | null {
+  if (!isRecord(resource)) return `${placeOf(label, index)} is not a resource object`;
+  if (!isTypeValue(resource.type)) return `${placeOf(label, index)} has no type`;
+  if (!isIdValue(resource.id)) return `${placeOf(label, index)} has no id`;
+  if (resource.attributes !== undefined && !isRecord(resource.attributes)) {
+    return `${placeOf(label, index)} has attributes that are not an object`;
+  }
+  if (!seen.add(resource.type, String(resource.id))) {
+    return `resource ${describe(resource.type, resource.id)} appears twice`;
+  }
   return checkRelationships(resource);
 }
 
@@ -74,22 +118,22 @@ export function validateDocument(document: unknown, requireData: boolean): strin
     if (requireData) return 'the document has no primary data';
     return hasOwn(document, 'meta') ? null : 'the document has neither data nor meta';
   }
-  const seen = new Set<string>();
+  const seen = new SeenResources();
   const { data, included } = document;
   if (Array.isArray(data)) {
     for (let index = 0; index < data.length; index += 1) {
-      const problem = checkResource(data[index], `primary resource ${index}`, seen);
+      const problem = checkResource(data[index], 'primary resource', index, seen);
       if (problem) return problem;
     }
   } else if (data !== null) {
     if (!isRecord(data)) return 'the primary data is neither a resource, a list nor null';
-    const problem = checkResource(data, 'the primary resource', seen);
+    const problem = checkResource(data, 'the primary resource', undefined, seen);
     if (problem) return problem;
   }
   if (included !== undefined) {
     if (!Array.isArray(included)) return 'the included resources are not a list';
     for (let index = 0; index < included.length; index += 1) {
-      const problem = checkResource(included[index], `included resource ${index}`, seen);
+      const problem = checkResource(included[index], 'included resource', index, seen);
       if (problem) return problem;
     }
   }
@@ -134,24 +178,33 @@ export function idText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Adds a resource to its type's bucket; gives its id, or nothing for what is not a resource. */
-function indexResource(
-  byType: NormalizedDocument['byType'],
-  resource: unknown,
-  primary: boolean,
-): string | undefined {
-  if (!isRecord(resource) || !isTypeValue(resource.type)) return undefined;
-  const id = idText(resource.id);
-  if (id === undefined) return undefined;
-  let bucket = byType.get(resource.type);
-  if (!bucket) {
-    bucket = { items: [], ids: [], primaryCount: 0 };
-    byType.set(resource.type, bucket);
+/**
+ * The buckets of one document by type, with the last one used at hand:
+ * resources of one type mostly come in a run.
+ */
+class Buckets {
+  readonly byType: NormalizedDocument['byType'] = new Map();
+  lastType: string | undefined = undefined;
+  last: TypeBucket | undefined = undefined;
+
+  /** Adds a resource to its type's bucket; gives its id, or nothing for what is not a resource. */
+  add(resource: unknown, primary: boolean): string | undefined {
+    if (!isRecord(resource) || !isTypeValue(resource.type)) return undefined;
+    const id = idText(resource.id);
+    if (id === undefined) return undefined;
+    const type = resource.type;
+    let bucket = type === this.lastType ? this.last : this.byType.get(type);
+    if (bucket === undefined) {
+      bucket = { items: [], ids: [], primaryCount: 0 };
+      this.byType.set(type, bucket);
+    }
+    this.lastType = type;
+    this.last = bucket;
+    bucket.items.push(resource as unknown as JsonApiItem);
+    bucket.ids.push(id);
+    if (primary) bucket.primaryCount += 1;
+    return id;
   }
-  bucket.items.push(resource as unknown as JsonApiItem);
-  bucket.ids.push(id);
-  if (primary) bucket.primaryCount += 1;
-  return id;
 }
 
 /**
@@ -165,35 +218,23 @@ export function normalizeDocument(payload: unknown): NormalizedDocument {
   const cached = cache.get(payload);
   if (cached) return cached;
   const document = toDocument(payload);
-  const byType: NormalizedDocument['byType'] = new Map();
+  const buckets = new Buckets();
   const primaryIds: string[] = [];
   const data = document?.data;
   if (Array.isArray(data)) {
-    // Primary data of one type, as answers mostly are, needs one record of
-    // seen ids: a dictionary object without prototype, which a large answer
-    // reads and grows at less cost than a Set.
-    const seen = new Map<string, Record<string, true | undefined>>();
+    const seen = new SeenResources();
     for (const resource of data) {
-      const id = indexResource(byType, resource, true);
-      if (id === undefined) continue;
-      const type = (resource as JsonApiItem).type;
-      let ids = seen.get(type);
-      if (!ids) {
-        ids = Object.create(null) as Record<string, true | undefined>;
-        seen.set(type, ids);
-      }
-      if (ids[id] === undefined) {
-        ids[id] = true;
-        primaryIds.push(id);
-      }
+      const id = buckets.add(resource, true);
+      if (id !== undefined && seen.add((resource as JsonApiItem).type, id)) primaryIds.push(id);
     }
   } else if (data) {
-    const id = indexResource(byType, data, true);
+    const id = buckets.add(data, true);
     if (id !== undefined) primaryIds.push(id);
   }
   if (Array.isArray(document?.included)) {
-    for (const resource of document.included) indexResource(byType, resource, false);
+    for (const resource of document.included) buckets.add(resource, false);
   }
+  const byType = buckets.byType;
   const normalized: NormalizedDocument = {
     primaryIds,
     byType,

@@ -24,4 +24,5 @@ export type { ExtensionEntry, ExtensionRegistry } from './extract';
 export { loadOnFirstUse, requireLoaded, screenLibrary, useLoadedOnFirstUse } from './lazy';
 export type { LoadedOnFirstUse, LoadState } from './lazy';
 export { STARTUP_FAILED_TITLE } from './messages';
+export { afterFirstMenu, firstMenuDriver, reportFirstMenu } from './firstMenu';
 export { STARTUP_MEASURE_PREFIX, markReached, measurePhase, startPhase } from './startupTiming';

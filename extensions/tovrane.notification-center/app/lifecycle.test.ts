@@ -13,6 +13,7 @@ import {
 import { buildConfig } from 'tovrane.application';
 import * as bridge from 'tovrane.firebase';
 import { SET_NAVIGATION_INITIALIZED } from 'tovrane.navigation';
+import { firstMenuDriver } from '@tovrane/runtime';
 import {
   JOURNEY_NOTIFICATIONS_CHANNEL_ID,
   REMINDER_CHANNEL_ID,
@@ -186,6 +187,25 @@ describe('start-up', () => {
         `${CMS}/${buildConfig.appId}/firebase/objects/Topics?deviceToken=`,
       ]),
     );
+  });
+
+  it('asks for the push groups only once the first menu is on screen', async () => {
+    firstMenuDriver.reset();
+    try {
+      const { app } = start(settingsWith());
+      await appDidMount(app);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(requests).toEqual([]);
+      firstMenuDriver.show();
+      await vi.waitFor(() =>
+        expect(requests[0]).toBe(
+          `${CMS}/${buildConfig.appId}/notifications/objects/Group?device_id=universal`,
+        ),
+      );
+    } finally {
+      firstMenuDriver.reset();
+      firstMenuDriver.show();
+    }
   });
 
   it('without the service address fails with "Core service endpoints not found."', async () => {

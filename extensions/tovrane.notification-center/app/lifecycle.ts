@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 import { getOS } from '@tovrane/platform/device';
 import { registerResource } from '@tovrane/resource-store';
-import { before, priorities, setPriority } from '@tovrane/runtime';
+import { afterFirstMenu, before, priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import {
   getAppId,
@@ -108,6 +108,10 @@ export const appDidMount = setPriority(async function appDidMount(app: App): Pro
   }
 
   createResources().forEach((resource) => registerResource(resource));
-  // A failed load shows in the groups' status.
-  Promise.resolve(store.dispatch(fetchGroups() as any)).catch(() => undefined);
+  // The groups are shown on the notification screens, not on the first menu:
+  // they are asked for once that menu is on screen. A failed load shows in
+  // the groups' status.
+  afterFirstMenu(() => {
+    Promise.resolve(store.dispatch(fetchGroups() as any)).catch(() => undefined);
+  });
 }, priorities.FIRST);

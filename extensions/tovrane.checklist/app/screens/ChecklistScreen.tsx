@@ -153,7 +153,13 @@ export class ChecklistScreen extends CmsListScreen<ChecklistScreenProps, Checkli
         accessibilityState={{ disabled: !hasChanges }}
         testID="checklist-save"
       >
-        <Text style={hasChanges ? style?.saveButtonText : style?.disabledSaveButtonText}>
+        <Text
+          style={
+            hasChanges
+              ? style?.saveButtonText
+              : (style?.disabledSaveButtonText ?? UNTHEMED_DISABLED_TEXT)
+          }
+        >
           {title}
         </Text>
       </Button>
@@ -199,10 +205,14 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
 
 const UNPLACED_SAVE_BUTTON = { margin: 15 };
 
+// The disabled Save text of a theme that gives none. A theme's own replaces
+// it rather than adding to it, so a colour the theme already dims is not
+// dimmed again.
+const UNTHEMED_DISABLED_TEXT = { opacity: 0.4 };
+
 const defaultStyle = {
   saveButton: {},
   saveButtonText: {},
-  disabledSaveButtonText: { opacity: 0.4 },
 };
 
 export default connect(

@@ -76,11 +76,11 @@ function kitVariables(): StyleRecord {
 
 /** The app style for the installed theme variables. */
 export function getTheme(): StyleRecord {
-  let union: StyleRecord = {};
+  // One record for all the sheets: a later sheet's name replaces an earlier one's.
+  const overlay: StyleRecord = {};
   for (const sheet of Object.values(extensionThemes)) {
-    union = { ...union, ...sheet() };
+    Object.assign(overlay, sheet());
   }
-  const overlay = { ...union };
   const base = getBaseTheme(kitVariables());
   return deepMerge(base, overlay);
 }

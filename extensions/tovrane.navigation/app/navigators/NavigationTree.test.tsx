@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Image } from 'react-native';
 import type { MockInstance } from 'vitest';
 import { backButtonDriver } from '@tovrane/platform/back-button';
+import { interactionsDriver } from '@tovrane/platform/interactions';
+import { afterFirstMenu, firstMenuDriver } from '@tovrane/runtime';
 import { appActions, hideShortcuts, tovrane as application } from 'tovrane.application';
 import { I18n } from 'tovrane.i18n';
 import { setAppStyle } from 'tovrane.theme';
@@ -70,6 +72,24 @@ describe('mounting the container', () => {
     expect(index).toBeGreaterThanOrEqual(0);
     expect(store.containerReady[index]).toBe(true);
     expect(store.getState()['tovrane.navigation'].navigationInitialized).toBe(true);
+  });
+
+  it('once ready, lets the work waiting for the first menu run after the next painted frame', async () => {
+    firstMenuDriver.reset();
+    interactionsDriver.holdInteractions();
+    try {
+      const ran: string[] = [];
+      afterFirstMenu(() => ran.push('groups'));
+      const { store } = await mount(gridStack);
+      expect(store.getState()['tovrane.navigation'].navigationInitialized).toBe(true);
+      expect(ran).toEqual([]);
+      interactionsDriver.finishInteractions();
+      expect(ran).toEqual(['groups']);
+    } finally {
+      interactionsDriver.reset();
+      firstMenuDriver.reset();
+      firstMenuDriver.show();
+    }
   });
 
   it.each([

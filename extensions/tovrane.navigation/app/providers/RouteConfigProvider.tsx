@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { ScrollDriverProvider, ToastHost } from '@tovrane/ui';
-import { startPhase } from '@tovrane/runtime';
+import { reportFirstMenu, startPhase } from '@tovrane/runtime';
 import type { ScrollDriver } from '@tovrane/ui';
 import { getAppInitQueueComplete, getHiddenShortcuts } from 'tovrane.application';
 import { NavigationTree } from '../navigators/NavigationTree';
@@ -96,6 +96,9 @@ export class RouteConfigProviderView extends PureComponent<
 
   handleReady(): void {
     this.endReadyPhase();
+    // The first menu is drawn in this same pass: start-up work left until it
+    // is on screen runs after its frame.
+    reportFirstMenu();
     this.props.setNavigationInitialized?.();
   }
 

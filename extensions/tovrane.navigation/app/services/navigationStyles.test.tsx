@@ -40,7 +40,8 @@ describe('createNavigatonStyles', () => {
       headerTitleStyle: { color: '#ffffff', fontSize: 15 },
       headerTransparent: true,
     });
-    expect(built.clear).not.toHaveProperty('headerBackground');
+    // A clear header draws no background, also over a navigator's default one.
+    expect(built.clear.headerBackground?.({} as any)).toBeNull();
     expect(built.noBorder.headerStyle).toEqual({
       backgroundColor: '#ffffff',
       borderBottomWidth: 0,

@@ -38,6 +38,8 @@ export let HeaderStyles: HeaderStylesRecord | null = null;
 
 type StyleRecord = Record<string, any>;
 
+const renderNoBackground = () => null;
+
 function record(value: unknown): StyleRecord {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : {};
 }
@@ -99,8 +101,10 @@ export function createNavigatonStyles({
     headerStyle: over(container, clear.container),
     headerTitleStyle: over(title, clear.title),
     headerTransparent: true,
+    // Stated, not left out: a screen's options are laid over the navigator's,
+    // whose default background would otherwise stay behind the clear header.
+    headerBackground: renderNoBackground,
   };
-  delete clearSet.headerBackground;
 
   const noBorderSet: HeaderOptions = {
     ...defaultSet,

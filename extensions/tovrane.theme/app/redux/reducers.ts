@@ -1,17 +1,25 @@
 import { combineReducers } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
 import { isRehydrateAction } from '@tovrane/persist';
-import { storage } from '@tovrane/resource-store';
+import { holdsNoStorages, storage } from '@tovrane/resource-store';
 import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } from '../const';
 
 function valueOf<T>(type: string, initial: T): Reducer<T, UnknownAction> {
   return (state = initial, action) => (action.type === type ? (action.payload as T) : state);
 }
 
+// The app style is a large tree of style records without any storage in it:
+// the selectors' search for storages passes it by.
+const appStyle: Reducer<Record<string, unknown>, UnknownAction> = (state = {}, action) => {
+  if (action.type !== SET_APP_STYLE) return state;
+  const style = action.payload as Record<string, unknown>;
+  return isRecord(style) ? holdsNoStorages(style) : style;
+};
+
 const combined = combineReducers({
   themes: storage(THEMES_SCHEMA),
   selectedTheme: valueOf<string | null>(SELECT_THEME, null),
-  appStyle: valueOf<Record<string, unknown>>(SET_APP_STYLE, {}),
+  appStyle,
   themeResolvers: valueOf<Record<string, unknown>>(SET_THEME_RESOLVERS, {}),
 });
 
@@ -41,6 +49,6 @@ export const reducer: Reducer<ThemeState, UnknownAction> = (state, action) => {
       typeof saved.selectedTheme === 'string' || saved.selectedTheme === null
         ? saved.selectedTheme
         : next.selectedTheme,
-    appStyle: isRecord(saved.appStyle) ? saved.appStyle : next.appStyle,
+    appStyle: isRecord(saved.appStyle) ? holdsNoStorages(saved.appStyle) : next.appStyle,
   };
 };

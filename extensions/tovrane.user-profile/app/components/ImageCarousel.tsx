@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
 import { Button, Icon, Image, Spinner, Text } from '@tovrane/ui';
@@ -71,7 +71,7 @@ export function ImageCarousel({
       />
     );
     return (
-      <NativeView style={{ flex: 1 }}>
+      <NativeView style={isCircular ? pageStyles.circular : pageStyles.page}>
         {isCircular ? <NativeView style={style.roundedImageContainer}>{image}</NativeView> : image}
         {loading ? (
           <NativeView style={style.loadingContainer}>
@@ -120,6 +120,12 @@ export function ImageCarousel({
     </NativeView>
   );
 }
+
+// A circular frame is narrower than its page and sits in the page's middle.
+const pageStyles = StyleSheet.create({
+  page: { flex: 1 },
+  circular: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 const defaultStyle = {
   ...imagePagesStyle,
