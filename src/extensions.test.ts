@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { isLazyScreen } from '@tovrane/lazy';
 import { EXTENSION_PARTS } from '@tovrane/runtime';
@@ -67,12 +67,17 @@ it('knows the 49 extensions an app can hold, each once, in the shared list too',
 });
 
 describe('extension registry', () => {
-  it('lists installed extensions in the fixed order, each at most once', () => {
-    const keys = Object.keys(extensions);
-    const positions = keys.map((key) => ALL.indexOf(key));
-    expect(positions.every((position) => position >= 0)).toBe(true);
-    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
-    expect(new Set(keys).size).toBe(keys.length);
+  it('installs every one of the 49 extensions, each once, in the fixed order', () => {
+    expect(Object.keys(extensions)).toEqual(ALL);
+  });
+
+  it('installs every extension folder of the repository', () => {
+    const folder = path.resolve(__dirname, '..', 'extensions');
+    const folders = readdirSync(folder, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && existsSync(path.join(folder, entry.name, 'app')))
+      .map((entry) => entry.name);
+    expect(folders.length).toBeGreaterThan(0);
+    expect(folders.filter((name) => !(name in extensions))).toEqual([]);
   });
 
   it('installs the fonts extension at its place, with an entry that exports nothing', () => {
