@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
 import { rehydrate } from '@tovrane/persist';
+import { StyleProvider } from '@tovrane/style';
 import { alertDriver } from '@tovrane/platform/alert';
 import { linkingDriver } from '@tovrane/platform/linking';
 import { invalidateLoadedCollections } from 'tovrane.cms';
@@ -10,6 +11,7 @@ import { navigateTo } from 'tovrane.navigation';
 import { CATEGORIES_URL, cmsFixture, createCmsStore, resourcesUrl } from '../../../test/cms';
 import { reducer, screens, setChecklistStatuses, submitChecklist } from '.';
 import { SubmitMessageScreen } from './screens/SubmitMessageScreen';
+import Checklist from './components/Checklist';
 
 vi.mock('tovrane.navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -316,5 +318,39 @@ describe('the message screen', () => {
     expect(screen.queryByRole('button', { name: 'Contact us via email' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a checklist description and its items', () => {
+  const picture = (name: string) =>
+    `<img src="https://example.com/${name}.png" alt="${name}" width="800" height="400">`;
+
+  it('draw their pictures no wider than the widths their styles give', async () => {
+    render(
+      <StyleProvider
+        style={{
+          'tovrane.checklist.Checklist': { imagesMaxWidth: 311 },
+          'tovrane.checklist.ChecklistItem': { imagesMaxWidth: 263 },
+        }}
+      >
+        <Checklist
+          checklist={{
+            id: 'c1',
+            title: 'Boat check',
+            description: picture('description'),
+            checklistItems: [picture('item')],
+          }}
+          checklistStatus={{}}
+          onItemToggle={() => {}}
+        />
+      </StyleProvider>,
+    );
+    const widest = (name: string) => {
+      let element = document.querySelector<HTMLElement>(`img[alt="${name}"]`);
+      while (element && !element.style.maxWidth) element = element.parentElement;
+      return element?.style.maxWidth;
+    };
+    await waitFor(() => expect(widest('description')).toBe('311px'));
+    expect(widest('item')).toBe('263px');
   });
 });

@@ -17,6 +17,8 @@ export interface HtmlContentProps {
   /** The content item whose attachments the body's attachment elements refer to. */
   resource?: any;
   attachments?: readonly any[];
+  /** The widest, in points, that an image of the body is drawn; unset, images fill the box. */
+  imagesMaxWidth?: number;
   /** The view's own style, laid under the adapter's container style. */
   style?: any;
   testID?: string;
@@ -33,6 +35,7 @@ export function HtmlContent({
   renderElement,
   resource,
   attachments,
+  imagesMaxWidth,
   style,
   testID,
   loadErrorMessage,
@@ -69,6 +72,7 @@ export function HtmlContent({
     renderElement,
     resource,
     attachments,
+    imagesMaxWidth,
   }).render(nodes);
   return (
     <View testID={testID} style={box}>

@@ -34,6 +34,8 @@ export interface RenderOptions {
   renderElement?: RenderElement;
   resource?: any;
   attachments?: readonly any[];
+  /** The widest, in points, that an image is drawn. */
+  imagesMaxWidth?: number;
 }
 
 const BLOCK_TAGS = new Set([
@@ -370,6 +372,11 @@ export class HtmlRenderer {
     return undefined;
   }
 
+  private imagesMaxWidth(): number | undefined {
+    const { imagesMaxWidth } = this.options;
+    return typeof imagesMaxWidth === 'number' && imagesMaxWidth > 0 ? imagesMaxWidth : undefined;
+  }
+
   private renderImage(node: HtmlElement, key: string, box: StyleRecord): ReactNode {
     const uri = node.attributes.src;
     if (!uri) return null;
@@ -382,7 +389,7 @@ export class HtmlRenderer {
           source={{ uri }}
           accessibilityLabel={node.attributes.alt}
           resizeMode="contain"
-          style={{ width: '100%', aspectRatio }}
+          style={{ width: '100%', maxWidth: this.imagesMaxWidth(), aspectRatio }}
         />
       </View>
     );

@@ -34,7 +34,7 @@ export class Checklist extends PureComponent<ChecklistProps> {
         {checklist.description ? (
           <SimpleHtml
             body={checklist.description}
-
+            imagesMaxWidth={style?.imagesMaxWidth}
             style={style?.simpleHtml}
           />
         ) : null}

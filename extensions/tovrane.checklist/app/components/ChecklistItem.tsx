@@ -43,7 +43,11 @@ export class ChecklistItem extends PureComponent<ChecklistItemProps> {
             style={{ color: disabled ? style?.disabledIconFill : style?.iconFill }}
           />
         </TouchableOpacity>
-        <SimpleHtml body={item} style={style?.simpleHtml} />
+        <SimpleHtml
+          body={item}
+          imagesMaxWidth={style?.imagesMaxWidth}
+          style={style?.simpleHtml}
+        />
       </View>
     );
   }

@@ -14,8 +14,6 @@ const MIXINS = ['mainNavigation', 'subNavigation', 'alignmentVariants', 'fillPar
 // Parts that a sheet gives and no component reads today; they stay in the
 // sheets for the components that may read them.
 const GIVEN_UNREAD = new Set([
-  'tovrane.checklist.Checklist imagesMaxWidth',
-  'tovrane.checklist.ChecklistItem imagesMaxWidth',
   'tovrane.user-profile.ImagesPreview container',
   'tovrane.navigation.CardList medium-text',
   'tovrane.navigation.IconGrid medium-text',
