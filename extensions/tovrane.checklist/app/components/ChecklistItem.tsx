@@ -43,11 +43,7 @@ export class ChecklistItem extends PureComponent<ChecklistItemProps> {
             style={{ color: disabled ? style?.disabledIconFill : style?.iconFill }}
           />
         </TouchableOpacity>
-        <SimpleHtml
-          body={item}
-          imagesMaxWidth={style?.imagesMaxWidth}
-          style={style?.simpleHtml}
-        />
+        <SimpleHtml body={item} imagesMaxWidth={style?.imagesMaxWidth} style={style?.simpleHtml} />
       </View>
     );
   }
