@@ -32,7 +32,7 @@ function Toolbar({
   return (
     <FadeIn driver={driver} testID="web-view-toolbar">
       <View styleName="horizontal v-center space-between" style={style.container}>
-        <View styleName="horizontal">
+        <View styleName="horizontal navigation-buttons">
           <Button styleName="clear" onPress={goBack} accessibilityLabel="Back">
             <Icon name="left-arrow" styleName={canGoBack ? undefined : 'disabled'} />
           </Button>
