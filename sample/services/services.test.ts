@@ -87,10 +87,12 @@ describe('the sample build', () => {
       APP_SERVER_API_ENDPOINT: new URL(SAMPLE_ORIGIN).host,
       APP_PROXY_URL: SAMPLE_ORIGIN,
       APP_SAMPLE_TRUSTED_SERVICES: SAMPLE_ORIGIN,
+      APP_SAMPLE_WEB_STAND_IN: SAMPLE_ORIGIN,
     });
     expect(sample.APP_MAP_TILE_URL.startsWith(`${SAMPLE_ORIGIN}/tiles/`)).toBe(true);
     for (const other of ['.env', '.env.fetch']) {
       expect(settingsOf(other)).not.toHaveProperty('APP_SAMPLE_TRUSTED_SERVICES');
+      expect(settingsOf(other)).not.toHaveProperty('APP_SAMPLE_WEB_STAND_IN');
     }
   });
 });
@@ -365,6 +367,39 @@ describe('every address the sample walk asks for', () => {
     ).json;
     expect(playlist.items.length).toBeGreaterThan(0);
     expect((await ask(`${api}/search?type=video&channelId=${channelId}`)).status).toBe(400);
+  });
+
+  it("serves the video player's page of each channel video, which plays the sample film", async () => {
+    const ids = (
+      await ask(
+        `${SAMPLE_ORIGIN}/youtube/v3/search?part=id,snippet&type=video&channelId=UCsampleHarbour001&key=k`,
+      )
+    ).json.items.map((item: any) => item.id.videoId);
+    for (const id of ids) {
+      const player = await ask(`${SAMPLE_ORIGIN}/embed/${id}`);
+      expect(player.status).toBe(200);
+      expect(player.type).toMatch(/^text\/html/);
+      const film = /<video[^>]* src="([^"]+)"/.exec(String(player.body))?.[1];
+      const served = await ask(new URL(film!, SAMPLE_ORIGIN).href);
+      expect([served.status, served.type]).toEqual([200, 'video/webm']);
+    }
+    expect((await ask(`${SAMPLE_ORIGIN}/embed/unknown00001`)).status).toBe(404);
+  });
+
+  it("links the wall's statuses only to pages it serves, with a title and a picture for their card", async () => {
+    const timeline = (
+      await ask(`${SAMPLE_ORIGIN}/api/statuses/public_timeline.json?nid=100000&version=59`)
+    ).json.data;
+    const links = timeline.flatMap(
+      (status: any) => String(status.text).match(/https?:\/\/[^\s)]+[^\s).,!?]/g) ?? [],
+    );
+    expect(links).toEqual([`${SAMPLE_ORIGIN}/pages/regatta`]);
+    const page = await ask(links[0]);
+    expect(page.status).toBe(200);
+    expect(page.headers['Access-Control-Allow-Origin']).toBe('*');
+    expect(String(page.body)).toContain('<meta property="og:title" content="Harbour regatta" />');
+    const picture = /property="og:image" content="([^"]+)"/.exec(String(page.body))?.[1];
+    expect((await ask(new URL(picture!, links[0]).href)).status).toBe(200);
   });
 
   it('pages a list of more than 45 items by its next links, each item once', async () => {

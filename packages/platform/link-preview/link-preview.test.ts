@@ -194,7 +194,7 @@ describe('a link preview', () => {
     },
   );
 
-  it('gives the address a device reached by following redirects as the preview\'s', async () => {
+  it("gives the address a device reached by following redirects as the preview's", async () => {
     const followed = page('<meta property="og:title" content="Regatta">');
     Object.defineProperty(followed, 'url', { value: 'https://www.news.example/regatta' });
     const fetcher = vi.fn(async () => followed) as unknown as typeof fetch;
