@@ -141,6 +141,12 @@ export default [
         await visibleText(page, 'Mira Solvang').waitFor();
         await settle(page);
         await screenshot('sample-blog');
+        // A post's text reaches the screen whole, its letters beyond ASCII too.
+        await visibleText(page, 'Café Anker opens on the quay').click();
+        await visibleText(
+          page,
+          'Café Anker opens on the quay: news from the harbour town blog.',
+        ).waitFor();
         await open(page, baseUrl, 'Videos', 'Custom channel videos');
         await visibleText(page, 'Harbour & lights at night').waitFor();
         await settle(page);

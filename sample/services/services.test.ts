@@ -4,6 +4,7 @@
 // gets anything but a JSON:API answer.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { decode } from 'html-entities';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServices, SAMPLE_ORIGIN, startServices } from './index.mjs';
 import { installedExtensions } from '../content/configuration.mjs';
@@ -817,6 +818,18 @@ describe('over HTTP', () => {
     const bodies = await Promise.all(answers.map((answer) => answer.arrayBuffer()));
     expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
     expect(bodies.every((body) => body.byteLength > 0)).toBe(true);
+  });
+
+  it("sends the blog's texts whole: each post's text opens with its title, letters beyond ASCII included", async () => {
+    const posts: any[] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const answer = await fetch(`${server.address}/blog/wp-json/wp/v2/posts?page=${page}`);
+      posts.push(...((await answer.json()) as any[]));
+    }
+    const opening = (post: any) =>
+      decode(/^<p>([^<]*)<\/p>/.exec(post.content.rendered)?.[1] ?? '').split(':')[0];
+    expect(posts.map(opening)).toEqual(posts.map((post) => decode(post.title.rendered)));
+    expect(posts.map(opening)).toContain('Café Anker opens on the quay');
   });
 
   it('stays up after a broken request and a body too large, and answers both as JSON:API', async () => {
