@@ -434,21 +434,31 @@ export default [
       );
       await openShortcut(page, baseUrl, 'Blog');
       await visible(page, 'Tides & Winds').waitFor();
-      // The media and users are asked for once the posts have come.
-      for (let wait = 0; wait < 100 && requests.length < 4; wait += 1) {
+      // The media and users of the first page are asked for once its posts have come.
+      const FIRST_MEDIA = '/media?include=201,0,203&per_page=3';
+      const FIRST_USERS = '/users?include=7,8,7&per_page=3';
+      const pathsAsked = () =>
+        requests.map((url) => `${url.pathname.replace('/blog/wp-json/wp/v2', '')}${url.search}`);
+      for (
+        let wait = 0;
+        wait < 100 && !(pathsAsked().includes(FIRST_MEDIA) && pathsAsked().includes(FIRST_USERS));
+        wait += 1
+      ) {
         await page.waitForTimeout(100);
       }
-      const asked = requests.map(
-        (url) => `${url.pathname.replace('/blog/wp-json/wp/v2', '')}${url.search}`,
-      );
+      const asked = pathsAsked();
       assert.deepEqual(asked.slice(0, 2), [
         '/categories',
         '/posts?page=1&per_page=20&categories=4',
       ]);
-      assert.deepEqual(asked.slice(2).sort(), [
-        '/media?include=201,0,203&per_page=3',
-        '/users?include=7,8,7&per_page=3',
-      ]);
+      // The second page may be asked as soon as the first is drawn (its end can show at
+      // once), before or between these two: its own requests are not the first page's.
+      const secondPage = asked.findIndex((path) => path.startsWith('/posts?page=2&'));
+      const firstPage = asked.filter(
+        (path, index) =>
+          secondPage < 0 || index < secondPage || path === FIRST_MEDIA || path === FIRST_USERS,
+      );
+      assert.deepEqual(firstPage.slice(2).sort(), [FIRST_MEDIA, FIRST_USERS]);
       await settle(page);
       await screenshot('wordpress-list');
 
@@ -513,11 +523,14 @@ export default [
       await screenshot('wordpress-grid');
       await back(page);
 
+      // The failing site's own requests: a late answer of the screens before is not one of them.
       const before = requests.length;
+      const failingSite = () =>
+        requests.slice(before).filter((url) => url.origin === new URL(FAILING_BLOG).origin);
       await visible(page, 'Failing blog').click();
       await visible(page, 'Unexpected error occurred.').waitFor();
       assert.deepEqual(
-        requests.slice(before).map((url) => url.pathname),
+        failingSite().map((url) => url.pathname),
         ['/blog/wp-json/wp/v2/categories'],
       );
       await settle(page);
@@ -529,7 +542,7 @@ export default [
         .first()
         .click();
       await visible(page, 'Tides & Winds').waitFor();
-      assert.equal(requests[before + 1].pathname, '/blog/wp-json/wp/v2/categories');
+      assert.equal(failingSite()[1].pathname, '/blog/wp-json/wp/v2/categories');
     },
   },
   {

@@ -141,10 +141,49 @@ export default [
         await visibleText(page, 'Mira Solvang').waitFor();
         await settle(page);
         await screenshot('sample-blog');
+        // A post's text reaches the screen whole, its letters beyond ASCII too.
+        await visibleText(page, 'Café Anker opens on the quay').click();
+        await visibleText(
+          page,
+          'Café Anker opens on the quay: news from the harbour town blog.',
+        ).waitFor();
         await open(page, baseUrl, 'Videos', 'Custom channel videos');
         await visibleText(page, 'Harbour & lights at night').waitFor();
         await settle(page);
         await screenshot('sample-channel');
+        // The channel's details play the film in the stand-in's player page; nothing leaves the machine.
+        const outside = [];
+        const offMachine = (request) => {
+          if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
+        };
+        page.on('request', offMachine);
+        await visibleText(page, 'Harbour & lights at night').click();
+        const player = page.locator(`iframe[src="${sample.origin}/embed/sample00001"]`);
+        await player.first().waitFor();
+        const film = page.frameLocator(`iframe[src="${sample.origin}/embed/sample00001"]`);
+        await film.locator('video').waitFor({ state: 'attached' });
+        // The player page is of another origin: its film is read through the frame.
+        const playing = () =>
+          film.locator('video').evaluate((video) => video.currentTime > 0 && !video.paused);
+        for (let wait = 0; wait < 60 && !(await playing()); wait += 1) {
+          await page.waitForTimeout(250);
+        }
+        assert.ok(await playing(), 'the sample film plays in the player page');
+        await settle(page);
+        await screenshot('sample-channel-details');
+
+        // The wall's status links to a page of the stand-in, which its link card shows.
+        await open(page, baseUrl, 'Social', 'Wall');
+        const linkCard = page
+          .getByRole('link', { name: 'Harbour regatta', exact: true })
+          .filter({ visible: true })
+          .first();
+        await linkCard.waitFor();
+        await linkCard.getByText(new URL(sample.origin).host, { exact: true }).waitFor();
+        await settle(page);
+        await screenshot('sample-wall-link-card');
+        page.off('request', offMachine);
+        assert.deepEqual(outside, [], 'the player and the wall ask nothing off the machine');
         await open(page, baseUrl, 'Shop');
         await visibleText(page, 'Reading lamp').waitFor();
         await open(page, baseUrl, 'Packing list');

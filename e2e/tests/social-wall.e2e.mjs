@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { bandedPng } from '../helpers/images.mjs';
-import { routeTo, serveSample } from '../helpers/sampleServices.mjs';
+import { serveSample } from '../helpers/sampleServices.mjs';
 import { exactText, open, settle, signInSampleMember, visible } from '../helpers/social.mjs';
 
 // The social wall on the sample build against the stand-in services: the
@@ -17,16 +17,6 @@ export default [
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, screenshot }) {
       const sample = await serveSample(page);
-      // The page a status links to, as its site would answer a preview.
-      await routeTo(page, 'https://lunavesta.example/**', (request) =>
-        request.url.pathname.startsWith('/regatta')
-          ? {
-              status: 200,
-              headers: { 'Content-Type': 'text/html', 'Access-Control-Allow-Origin': '*' },
-              body: '<html><head><meta property="og:title" content="Harbour regatta 2027"></head></html>',
-            }
-          : undefined,
-      );
       try {
         await signInSampleMember(page, baseUrl);
 
@@ -43,11 +33,20 @@ export default [
             600,
           'the Markdown bold is drawn bold',
         );
-        await regatta.getByText('https://lunavesta.example/regatta').waitFor();
-        // The link's website card: the host line and the page's title.
-        const linkCard = visible(regatta.getByRole('link', { name: 'Harbour regatta 2027' }));
+        // The link drawn leaves the sentence's full stop out, and so does its preview.
+        await visible(
+          regatta.getByRole('link', { name: `${sample.origin}/pages/regatta`, exact: true }),
+        ).waitFor();
+        // The link's website card, from the stand-in's page: the host line and the page's title.
+        const linkCard = visible(regatta.getByRole('link', { name: 'Harbour regatta' }));
         await linkCard.waitFor();
-        await linkCard.getByText('lunavesta.example', { exact: true }).waitFor();
+        await linkCard.getByText(new URL(sample.origin).host, { exact: true }).waitFor();
+        await linkCard.locator(`img[src="${sample.origin}/pictures/harbour.png"]`).waitFor();
+        assert.deepEqual(
+          sample.answered.filter(({ path }) => path.startsWith('/pages/')).map(({ path }) => path),
+          ['/pages/regatta'],
+          'the preview asked for the address the text draws',
+        );
         await regatta.getByText('No likes').waitFor();
         await regatta.getByText('No comments').waitFor();
         await regatta.getByText('Add a comment').waitFor();

@@ -92,6 +92,8 @@ export function loadSampleContent(origin) {
     // A WordPress site and the video platform's data API, as the blog and channel screens ask them.
     wordpress: read('wordpress.json', origin),
     youtube: read('youtube.json', origin),
+    // The social wall's statuses, newest first; one links to a page of the stand-in.
+    social: read('social.json', origin),
     // Only names listed in the folders are read, so a request never names a path.
     picture: (name) =>
       pictures.has(name)

@@ -73,7 +73,11 @@ export function createServices({ origin = SAMPLE_ORIGIN, content, log = console.
     createLoyalty(sample.loyalty),
     createDeals(),
     createRadio({ radio: sample.radio, picture: sample.picture }),
-    createSocial({ accounts: sample.accounts, readerOf: auth.legacyIdOf }),
+    createSocial({
+      accounts: sample.accounts,
+      texts: sample.social?.statuses,
+      readerOf: auth.legacyIdOf,
+    }),
     createCms({ appId, content: sample }),
   ];
 

@@ -2,12 +2,29 @@
 // a WordPress site under "/blog" (its REST API's categories, posts paged by
 // "x-wp-totalpages", media and users by "include") and the video platform's
 // data API under "/youtube/v3" (a user lookup, a custom-name search, channel
-// details, a channel's videos paged by token, and a playlist's items).
-import { json } from './answers.mjs';
+// details, a channel's videos paged by token, and a playlist's items), and
+// the platform's embed player under "/embed/{id}": a page that plays the
+// sample film for each video of the channel.
+import { file, json, notFound } from './answers.mjs';
 
 const BLOG = /^\/blog\/wp-json\/wp\/v2\/(categories|posts|media|users)\/?$/;
 const DATA_API = /^\/youtube\/v3\/(channels|search|playlistItems)\/?$/;
+const PLAYER = /^\/embed\/([A-Za-z0-9_-]{6,20})$/;
 const PAGE_SIZE = 3;
+const FILM = '/media/harbour.webm';
+
+const playerPage = (id) => `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <title>Sample player</title>
+    <style>html, body { margin: 0; height: 100%; background: #000; } video { width: 100%; height: 100%; }</style>
+  </head>
+  <body>
+    <video data-video-id="${id}" src="${FILM}" controls autoplay muted playsinline loop></video>
+  </body>
+</html>
+`;
 
 const whole = (text, fallback) => {
   const value = Number(text);
@@ -90,6 +107,23 @@ function answerDataApi(request, channel) {
   return list(query.get('playlistId') === channel.playlistId ? channel.playlist : []);
 }
 
+/** The embed player's page of a video the channel or its playlist holds. */
+function answerPlayer(request, channel) {
+  const match = PLAYER.exec(request.url.pathname);
+  if (!match || request.method !== 'GET') return undefined;
+  const ids = new Set(
+    [...(channel.videos ?? []), ...(channel.playlist ?? [])].map(
+      (video) => video.id?.videoId ?? video.snippet?.resourceId?.videoId,
+    ),
+  );
+  return ids.has(match[1])
+    ? file('text/html; charset=utf-8', playerPage(match[1]))
+    : notFound('No such video.');
+}
+
 export function createOutsideSites({ wordpress, youtube }) {
-  return (request) => answerBlog(request, wordpress) ?? answerDataApi(request, youtube);
+  return (request) =>
+    answerBlog(request, wordpress) ??
+    answerDataApi(request, youtube) ??
+    answerPlayer(request, youtube);
 }

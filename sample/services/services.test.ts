@@ -4,6 +4,7 @@
 // gets anything but a JSON:API answer.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { decode } from 'html-entities';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServices, SAMPLE_ORIGIN, startServices } from './index.mjs';
 import { installedExtensions } from '../content/configuration.mjs';
@@ -87,10 +88,12 @@ describe('the sample build', () => {
       APP_SERVER_API_ENDPOINT: new URL(SAMPLE_ORIGIN).host,
       APP_PROXY_URL: SAMPLE_ORIGIN,
       APP_SAMPLE_TRUSTED_SERVICES: SAMPLE_ORIGIN,
+      APP_SAMPLE_WEB_STAND_IN: SAMPLE_ORIGIN,
     });
     expect(sample.APP_MAP_TILE_URL.startsWith(`${SAMPLE_ORIGIN}/tiles/`)).toBe(true);
     for (const other of ['.env', '.env.fetch']) {
       expect(settingsOf(other)).not.toHaveProperty('APP_SAMPLE_TRUSTED_SERVICES');
+      expect(settingsOf(other)).not.toHaveProperty('APP_SAMPLE_WEB_STAND_IN');
     }
   });
 });
@@ -365,6 +368,39 @@ describe('every address the sample walk asks for', () => {
     ).json;
     expect(playlist.items.length).toBeGreaterThan(0);
     expect((await ask(`${api}/search?type=video&channelId=${channelId}`)).status).toBe(400);
+  });
+
+  it("serves the video player's page of each channel video, which plays the sample film", async () => {
+    const ids = (
+      await ask(
+        `${SAMPLE_ORIGIN}/youtube/v3/search?part=id,snippet&type=video&channelId=UCsampleHarbour001&key=k`,
+      )
+    ).json.items.map((item: any) => item.id.videoId);
+    for (const id of ids) {
+      const player = await ask(`${SAMPLE_ORIGIN}/embed/${id}`);
+      expect(player.status).toBe(200);
+      expect(player.type).toMatch(/^text\/html/);
+      const film = /<video[^>]* src="([^"]+)"/.exec(String(player.body))?.[1];
+      const served = await ask(new URL(film!, SAMPLE_ORIGIN).href);
+      expect([served.status, served.type]).toEqual([200, 'video/webm']);
+    }
+    expect((await ask(`${SAMPLE_ORIGIN}/embed/unknown00001`)).status).toBe(404);
+  });
+
+  it("links the wall's statuses only to pages it serves, with a title and a picture for their card", async () => {
+    const timeline = (
+      await ask(`${SAMPLE_ORIGIN}/api/statuses/public_timeline.json?nid=100000&version=59`)
+    ).json.data;
+    const links = timeline.flatMap(
+      (status: any) => String(status.text).match(/https?:\/\/[^\s)]+[^\s).,!?]/g) ?? [],
+    );
+    expect(links).toEqual([`${SAMPLE_ORIGIN}/pages/regatta`]);
+    const page = await ask(links[0]);
+    expect(page.status).toBe(200);
+    expect(page.headers['Access-Control-Allow-Origin']).toBe('*');
+    expect(String(page.body)).toContain('<meta property="og:title" content="Harbour regatta" />');
+    const picture = /property="og:image" content="([^"]+)"/.exec(String(page.body))?.[1];
+    expect((await ask(new URL(picture!, links[0]).href)).status).toBe(200);
   });
 
   it('pages a list of more than 45 items by its next links, each item once', async () => {
@@ -782,6 +818,18 @@ describe('over HTTP', () => {
     const bodies = await Promise.all(answers.map((answer) => answer.arrayBuffer()));
     expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
     expect(bodies.every((body) => body.byteLength > 0)).toBe(true);
+  });
+
+  it("sends the blog's texts whole: each post's text opens with its title, letters beyond ASCII included", async () => {
+    const posts: any[] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const answer = await fetch(`${server.address}/blog/wp-json/wp/v2/posts?page=${page}`);
+      posts.push(...((await answer.json()) as any[]));
+    }
+    const opening = (post: any) =>
+      decode(/^<p>([^<]*)<\/p>/.exec(post.content.rendered)?.[1] ?? '').split(':')[0];
+    expect(posts.map(opening)).toEqual(posts.map((post) => decode(post.title.rendered)));
+    expect(posts.map(opening)).toContain('Café Anker opens on the quay');
   });
 
   it('stays up after a broken request and a body too large, and answers both as JSON:API', async () => {

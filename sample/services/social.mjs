@@ -11,12 +11,6 @@ const NOT_FOUND = 'settings_notFound_settingsNotFound';
 const HOUR = 3_600_000;
 const COMMENTS_PAGE = 6;
 
-const TEXTS = [
-  'Fresh catch at the harbour this morning: come early!',
-  'The regatta starts at **10:00**. Details on https://lunavesta.example/regatta.',
-  'Who else is up for a swim at the lighthouse?',
-];
-
 /** A legacy user record of a sample account's user. */
 function legacyUser(attributes = {}) {
   return {
@@ -32,11 +26,12 @@ function formOf(request) {
 }
 
 /**
- * The stand-ins over the sample `accounts`. The sample user starts with wall
+ * The stand-ins over the sample `accounts`, with a status of each of `texts`
+ * (newest first; sample/content/social.json). The sample user starts with wall
  * settings (so a sign-in meets no not-found answer); any other user gets the
  * not-found code until the app creates theirs.
  */
-export function createSocial({ accounts = [], readerOf = () => null } = {}) {
+export function createSocial({ accounts = [], texts = [], readerOf = () => null } = {}) {
   const settings = new Map();
   const users = new Map(
     accounts.map(({ user }) => [String(user.attributes.legacyId), legacyUser(user.attributes)]),
@@ -45,7 +40,7 @@ export function createSocial({ accounts = [], readerOf = () => null } = {}) {
   let nextStatusId = 900;
   const start = Date.now();
   // Newest first; a status is {id, created, text, author, likers: Map, comments: [], image}.
-  const statuses = TEXTS.map((text, index) => ({
+  const statuses = texts.map((text, index) => ({
     id: nextStatusId++,
     created: start - (index + 1) * HOUR,
     text,

@@ -1,8 +1,12 @@
-// Link previews: the first web address of a text, fetched within 3000 ms,
-// with its title, description, pictures and icons. The fetching part and its
-// address checks load on first use, so start-up does not pay for them. On a
-// device the same fetch serves; there it sees each redirect's target, which
-// the layer checks before it follows.
+// Link previews: the first web address of a text (the one the wall draws as
+// its first link), fetched within 3000 ms, with its title, description,
+// pictures and icons. The fetching part and its address checks load on first
+// use, so start-up does not pay for them. On a device the same fetch serves,
+// but React Native's fetch follows redirects itself: the layer cannot check
+// a redirect's target before it is asked, so it checks the address the
+// answer finally came from (`response.url`) and shows no preview of one it
+// refuses. In the browser each redirect's target is checked before it is
+// followed.
 import { loadOnFirstUse } from '@tovrane/runtime';
 import {
   LINK_PREVIEW_FAILURES,

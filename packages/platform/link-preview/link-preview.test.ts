@@ -32,6 +32,15 @@ describe('the addresses a preview may fetch', () => {
     ['http://[::1]/', false],
     ['http://[::ffff:127.0.0.1]/', false],
     ['http://[::ffff:7f00:1]/', false],
+    // IPv6 forms that carry a private IPv4 address: compatible, translated, NAT64, 6to4.
+    ['http://[::127.0.0.1]/', false],
+    ['http://[::10.0.0.8]/', false],
+    ['http://[::ffff:0:192.168.1.1]/', false],
+    ['http://[64:ff9b::127.0.0.1]/', false],
+    ['http://[64:ff9b::a9fe:a9fe]/', false],
+    ['http://[2002:7f00:1::]/', false],
+    ['http://[2002:c0a8:101::1]/', false],
+    ['http://[2002:0a00:0008:1::1]/', false],
     ['http://10.0.0.8/', false],
     ['http://172.16.5.4/', false],
     ['http://192.168.1.1/', false],
@@ -48,8 +57,18 @@ describe('the addresses a preview may fetch', () => {
     ['https://example.com/page', true],
     ['http://93.184.216.34/', true],
     ['https://[2606:4700::1111]/', true],
+    ['http://[::ffff:93.184.216.34]/', true],
+    ['http://[64:ff9b::93.184.216.34]/', true],
+    ['http://[2002:5db8:d822::1]/', true],
   ])('%s: %s', (address, allowed) => {
     expect(mayFetch(address)).toBe(allowed);
+  });
+
+  it('lets through the sample stand-in origin only when one is given', () => {
+    expect(mayFetch('http://127.0.0.1:8090/pages/regatta')).toBe(false);
+    expect(mayFetch('http://127.0.0.1:8090/pages/regatta', 'http://127.0.0.1:8090')).toBe(true);
+    expect(mayFetch('http://127.0.0.1:8091/', 'http://127.0.0.1:8090')).toBe(false);
+    expect(mayFetch('http://10.0.0.1:8090/', 'http://127.0.0.1:8090')).toBe(false);
   });
 });
 
@@ -60,6 +79,18 @@ describe('a link preview', () => {
     ['no link here at all', LINK_PREVIEW_FAILURES.NO_URL],
   ])('refuses %j with its own failure', async (text, code) => {
     await expect(getLinkPreview(text)).rejects.toEqual(failure(code));
+  });
+
+  it.each([
+    ['a full stop', 'Details on https://news.example/regatta.', 'https://news.example/regatta'],
+    ['a comma', 'https://news.example/a, then more', 'https://news.example/a'],
+    ['brackets', '(see https://news.example/b)', 'https://news.example/b'],
+    ['a Markdown link', 'The [regatta](https://news.example/c).', 'https://news.example/c'],
+    ['a word before it', 'at:https://news.example/d today', 'https://news.example/d'],
+  ])('takes the address the wall draws as a link, after %s', async (_name, text, address) => {
+    const { fetcher, asked } = fetcherOf({ [address]: () => page('<title>T</title>') });
+    await expect(getLinkPreview(text, { fetcher })).resolves.toMatchObject({ url: address });
+    expect(asked).toEqual([address]);
   });
 
   it('reads the Open Graph fields of the first address, with the site icon when the page names none', async () => {
@@ -144,6 +175,34 @@ describe('a link preview', () => {
       failure(LINK_PREVIEW_FAILURES.OTHER),
     );
     expect(asked).toHaveLength(6);
+  });
+
+  it.each([
+    ['a private address', 'http://192.168.0.1/admin'],
+    ['a NAT64 form of loopback', 'http://[64:ff9b::7f00:1]/'],
+    ['a local name', 'http://router.local/'],
+  ])(
+    'shows nothing of an answer that a device reached at %s by following redirects itself',
+    async (_name, reached) => {
+      // React Native's fetch ignores "manual": the answer is the last hop's, its `url` says where.
+      const followed = page('<meta property="og:title" content="Inside">');
+      Object.defineProperty(followed, 'url', { value: reached });
+      const fetcher = vi.fn(async () => followed) as unknown as typeof fetch;
+      await expect(getLinkPreview('https://short.example/x', { fetcher })).rejects.toEqual(
+        failure(LINK_PREVIEW_FAILURES.OTHER),
+      );
+    },
+  );
+
+  it("gives the address a device reached by following redirects as the preview's", async () => {
+    const followed = page('<meta property="og:title" content="Regatta">');
+    Object.defineProperty(followed, 'url', { value: 'https://www.news.example/regatta' });
+    const fetcher = vi.fn(async () => followed) as unknown as typeof fetch;
+    await expect(getLinkPreview('https://short.example/x', { fetcher })).resolves.toMatchObject({
+      url: 'https://www.news.example/regatta',
+      title: 'Regatta',
+      favicons: ['https://www.news.example/favicon.ico'],
+    });
   });
 
   it('does not follow a redirect whose target the platform hides', async () => {

@@ -5,26 +5,28 @@
 import { htmlParser } from '@tovrane/ui/html/parser';
 import { mayFetch } from './address';
 import { LINK_PREVIEW_FAILURES, linkPreviewFailure, type LinkPreview } from './types';
+import { firstWebLink } from './links';
 
 export const PREVIEW_TIMEOUT_MS = 3000;
 export const MAX_REDIRECTS = 5;
 
 type Fetch = typeof fetch;
 
-/** The first word of the text that reads as an absolute URL. */
+/** The first web address of the text, as the wall draws its links. */
 export function firstUrl(text: string): string | undefined {
-  for (const word of text.split(/\s+/)) {
-    if (word === '') continue;
-    try {
-      const url = new URL(word);
-      if (url.protocol && url.host) return url.href;
-    } catch {
-      // not an address
-    }
-  }
-  return undefined;
+  return firstWebLink(text);
 }
 
+/**
+ * The answer of `start`, with the address it came from. In the browser a
+ * redirect comes back unfollowed ("manual"), so its target is checked before
+ * it is asked; where the browser hides the target, it is not followed. On a
+ * device React Native's fetch follows redirects itself ("manual" is not
+ * honoured): the layer sees only the last answer, so the address that answer
+ * reports (`response.url`) is checked before anything of it is read. A
+ * private target has then been asked already, but nothing of its answer is
+ * shown.
+ */
 async function fetchChecked(start: string, fetcher: Fetch, signal: AbortSignal) {
   let address = start;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
@@ -41,9 +43,13 @@ async function fetchChecked(start: string, fetcher: Fetch, signal: AbortSignal) 
       address = new URL(location, address).href;
       continue;
     }
+    // The address finally reached, where the platform followed redirects itself.
+    const reached = response.url ? response.url : address;
+    if (!mayFetch(reached))
+      throw linkPreviewFailure(LINK_PREVIEW_FAILURES.OTHER, 'Refused address reached');
     if (!response.ok)
       throw linkPreviewFailure(LINK_PREVIEW_FAILURES.OTHER, `Status ${response.status}`);
-    return { response, address };
+    return { response, address: reached };
   }
   throw linkPreviewFailure(LINK_PREVIEW_FAILURES.OTHER, 'Too many redirects');
 }

@@ -1,3 +1,5 @@
+import { SAMPLE_WEB_STAND_IN } from '@tovrane/platform/shared/sampleStandIn';
+
 export interface VideoProps {
   source?: { uri?: string | null } | null;
   /** Picture shown before playback. */
@@ -11,7 +13,11 @@ export type VideoKind =
   { kind: 'file'; url: string } | { kind: 'embed'; url: string } | { kind: 'none' };
 
 /** The video platform's main, privacy-enhanced and short-link hosts. */
-export const YOUTUBE_HOST_NAMES = Object.freeze(['youtube.com', 'youtube-nocookie.com', 'youtu.be']);
+export const YOUTUBE_HOST_NAMES = Object.freeze([
+  'youtube.com',
+  'youtube-nocookie.com',
+  'youtu.be',
+]);
 
 /** The video platform's web hosts whose pages play in its embed player. */
 export const YOUTUBE_WEB_HOSTS: readonly string[] = Object.freeze([
@@ -24,13 +30,19 @@ export const YOUTUBE_WEB_HOSTS: readonly string[] = Object.freeze([
 const YOUTUBE_HOSTS = new Set(YOUTUBE_WEB_HOSTS);
 const VIMEO_HOSTS = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
+const YOUTUBE_PLAYER = 'https://www.youtube.com';
 
 /**
  * What a source can be played as: a video file over http(s), or a YouTube or
  * Vimeo page, which plays in that service's own player (its embed address is
- * rebuilt from the video id alone). Anything else plays nothing.
+ * rebuilt from the video id alone). Anything else plays nothing. In the
+ * sample build (`standIn`, none in any other) the YouTube player's page is the
+ * local stand-in's, so that `npm start` keeps to the machine.
  */
-export function classifyVideoSource(uri: unknown): VideoKind {
+export function classifyVideoSource(
+  uri: unknown,
+  standIn: string | null = SAMPLE_WEB_STAND_IN,
+): VideoKind {
   if (typeof uri !== 'string' || uri.trim() === '') return { kind: 'none' };
   let url: URL;
   try {
@@ -49,7 +61,7 @@ export function classifyVideoSource(uri: unknown): VideoKind {
       id = match ? match[1] : null;
     }
     return id && VIDEO_ID.test(id)
-      ? { kind: 'embed', url: `https://www.youtube.com/embed/${id}` }
+      ? { kind: 'embed', url: `${standIn ?? YOUTUBE_PLAYER}/embed/${id}` }
       : { kind: 'none' };
   }
   if (VIMEO_HOSTS.has(host)) {

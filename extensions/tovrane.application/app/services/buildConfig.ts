@@ -1,6 +1,8 @@
 // The build configuration: values of each build, read from the build
 // settings (APP_* variables, see config/.env). Keys that only the build
 // tooling reads are not part of the app.
+import { sampleLoopbackOrigins } from '@tovrane/platform/shared/sampleStandIn';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -14,30 +16,14 @@ function number(value: string | undefined): number | string {
 }
 
 /**
- * The loopback origins that a sample build names as the builder's own: the
- * local stand-in of the services speaks plain http on this machine. Only a
- * build in the "sample" mode reads the setting; in any other build the list
- * is empty whatever the setting says. Only "http://" origins on 127.0.0.1,
- * "localhost" or [::1] with a port count; anything else in it is dropped.
+ * The loopback origins that a sample build names as the builder's own
+ * (APP_SAMPLE_TRUSTED_SERVICES): empty in every other build.
  */
 export function trustedLoopbackOrigins(
   mode: string | undefined,
   setting: string | undefined,
 ): string[] {
-  if (mode !== 'sample' || typeof setting !== 'string') return [];
-  const origins: string[] = [];
-  for (const entry of setting.split(',')) {
-    try {
-      const url = new URL(entry.trim());
-      const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-      if (url.protocol === 'http:' && loopback && url.port !== '' && url.origin === entry.trim()) {
-        origins.push(url.origin);
-      }
-    } catch {
-      // not an address
-    }
-  }
-  return origins;
+  return sampleLoopbackOrigins(mode, setting);
 }
 
 export interface BuildConfig {

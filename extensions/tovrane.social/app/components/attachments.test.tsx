@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkingDriver } from '@tovrane/platform/linking';
 import { loadHtmlParser } from '@tovrane/ui';
 import { setupTestServer } from '../../../../test/msw';
+import { convertToHtml, loadMarkdownConverter } from '../services/markdown';
 import { OEMBED_URL, YOUTUBE_URL_REGEX } from '../services/video';
 import { AttachmentResolver, resolveLinkMetadata } from './attachments';
 
@@ -96,6 +97,27 @@ describe('the link card of a text', () => {
     ['https://notyoutube.com/watch?v=1', false],
   ])('knows %s as a video link: %s', (url, matches) => {
     expect(YOUTUBE_URL_REGEX.test(url)).toBe(matches);
+  });
+});
+
+describe('a status link and its card', () => {
+  it.each([
+    'Details on https://news.example/regatta.',
+    'Is it on https://news.example/regatta?',
+    'The course (https://news.example/course) is new.',
+    'See [the page](https://news.example/page), then https://news.example/other.',
+  ])('fetch the address the text draws as its first link: %j', async (text) => {
+    await loadMarkdownConverter();
+    const href = /<a href="([^"]+)"/.exec(convertToHtml(text))?.[1];
+    const asked: string[] = [];
+    server.use(
+      http.get('https://news.example/*', ({ request }) => {
+        asked.push(request.url);
+        return html('<title>Regatta</title>');
+      }),
+    );
+    await expect(resolveLinkMetadata(text)).resolves.toMatchObject({ url: href, title: 'Regatta' });
+    expect(asked).toEqual([href]);
   });
 });
 

@@ -5,12 +5,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadMoment } from '@tovrane/dates';
 import { actionSheetDriver } from '@tovrane/platform/action-sheet';
 import { alertDriver } from '@tovrane/platform/alert';
+import { imagePickerDriver } from '@tovrane/platform/image-picker';
+import { PERMISSIONS, RESULTS, permissionsDriver } from '@tovrane/platform/permissions';
 import { secureStorageDriver } from '@tovrane/platform/secure-storage';
 import { loadHtmlParser } from '@tovrane/ui';
 import { login } from 'tovrane.auth';
 import { setupTestServer } from '../../../../test/msw';
+import { withClientMultipart } from '../../../../test/multipart';
 import { loadScreens } from '../../../../test/screens';
-import { CLOUD, CMS, authHandlers, startApp, status } from '../test-fixtures/app';
+import {
+  CLOUD,
+  CMS,
+  POLICIES,
+  STORAGE,
+  authHandlers,
+  policyDocument,
+  startApp,
+  status,
+} from '../test-fixtures/app';
 import { loadStatuses, saveDraft } from '../redux/actions';
 import { getSavedDraft } from '../redux/selectors';
 import { loadMarkdownConverter } from '../services/markdown';
@@ -25,6 +37,7 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
 }));
 
 const server = setupTestServer();
+withClientMultipart();
 const TIMELINE = `${CMS}/api/statuses/public_timeline.json`;
 const REPLIES = `${CMS}/api/statuses/replies.json`;
 const COMMENT = `${CLOUD}/v1/users/legacyId:70/actions/comment/1`;
@@ -185,6 +198,63 @@ describe('the comment bar', () => {
     await screen.findByText('Fine idea');
     expect(input.value).toBe('');
     expect(input.maxLength).toBe(50);
+  });
+
+  it('stands a spinner in place of Post while a comment with a picture posts, and posts it once', async () => {
+    permissionsDriver.reset();
+    permissionsDriver.setStatus(PERMISSIONS.IOS.PHOTO_LIBRARY, RESULTS.GRANTED);
+    permissionsDriver.setStatus(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE, RESULTS.GRANTED);
+    imagePickerDriver.reset();
+    imagePickerDriver.pickNext({ fileName: 'pier.jpg' });
+    let releasePolicy!: () => void;
+    const policyHeld = new Promise<void>((resolve) => (releasePolicy = resolve));
+    const app = await start([status(1, 80)]);
+    server.use(
+      http.get(REPLIES, () => HttpResponse.json({ data: [] })),
+      http.post(POLICIES, async ({ request }) => {
+        const body = (await request.json()) as any;
+        await policyHeld;
+        return HttpResponse.json(policyDocument(body.data.attributes.path), { status: 201 });
+      }),
+      http.post(
+        STORAGE,
+        () =>
+          new HttpResponse(null, {
+            status: 204,
+            headers: { Location: 'https://cdn.test/uploads/pier.jpg' },
+          }),
+      ),
+      http.post(COMMENT, () =>
+        HttpResponse.json(
+          comment(21, {
+            text: 'Pier at dusk',
+            tovrane_attachments: [{ url: 'https://cdn.test/uploads/pier.jpg' }],
+          }),
+        ),
+      ),
+    );
+    draw(app, screens.StatusDetailsScreen, { ...DETAILS, enablePhotoAttachments: true });
+    const input = (await screen.findByPlaceholderText('Add a comment')) as HTMLTextAreaElement;
+    fireEvent.click(screen.getByRole('button', { name: 'gallery' }));
+    await screen.findByRole('button', { name: 'remove picture' });
+    fireEvent.change(input, { target: { value: 'Pier at dusk' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+
+    // While the picture uploads, the spinner stands where Post was: nothing to press twice.
+    await waitFor(() => expect(server.requests.some((r) => r.url === POLICIES)).toBe(true));
+    expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    releasePolicy();
+
+    await screen.findByText('Pier at dusk');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'remove picture' })).toBeNull();
+    const posted = server.requests.filter((r) => r.url === COMMENT);
+    expect(posted).toHaveLength(1);
+    expect(((await posted[0].json()) as any).data.imageUrl).toBe(
+      'https://cdn.test/uploads/pier.jpg',
+    );
+    expect(server.requests.filter((r) => r.url === POLICIES)).toHaveLength(1);
   });
 
   it('puts the text back after a refused post', async () => {
