@@ -28,7 +28,6 @@ export { afterFirstMenu, firstMenuDriver, reportFirstMenu } from './firstMenu';
 export { STARTUP_MEASURE_PREFIX, markReached, measurePhase, startPhase } from './startupTiming';
 export {
   APPLICATION_ID,
-  getApplicationSlice,
   getExtensionSettings,
   getExtensionServiceUrl,
   getExtensionCloudUrl,
