@@ -3,6 +3,32 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const NO_EXTENSIONS_MESSAGE =
+  'packages/ never imports an extension; let the caller hand in what it needs.';
+const NO_EXTENSIONS = { group: ['tovrane.*', '**/extensions/**'], message: NO_EXTENSIONS_MESSAGE };
+const NO_EXTENSIONS_IMPORT = {
+  selector: 'ImportExpression[source.value=/^tovrane\\.|\\/extensions\\//]',
+  message: NO_EXTENSIONS_MESSAGE,
+};
+const NO_KIT_MESSAGE =
+  'A platform layer imports nothing of the UI kit; let the caller hand in what it draws.';
+const NO_KIT = {
+  group: [
+    '@tovrane/ui',
+    '@tovrane/ui/**',
+    '**/packages/ui',
+    '**/packages/ui/**',
+    '../../ui',
+    '../../ui/**',
+  ],
+  message: NO_KIT_MESSAGE,
+};
+const NO_KIT_IMPORT = {
+  selector:
+    'ImportExpression[source.value=/^@tovrane\\/ui(\\/|$)|\\.\\.\\/ui(\\/|$)|\\/packages\\/ui(\\/|$)/]',
+  message: NO_KIT_MESSAGE,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,24 +65,18 @@ export default tseslint.config(
     // an extension is handed in by its caller.
     files: ['packages/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['tovrane.*', '**/extensions/**'],
-              message: 'packages/ never imports an extension; let the caller hand in what it needs.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/^tovrane\\.|\\/extensions\\//]',
-          message: 'packages/ never imports an extension; let the caller hand in what it needs.',
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [NO_EXTENSIONS] }],
+      'no-restricted-syntax': ['error', NO_EXTENSIONS_IMPORT],
+    },
+  },
+  {
+    // A platform layer stands for one native service and draws nothing but its
+    // own host: the UI kit stands on the layers, and what a layer shows of the
+    // kit is handed in by its caller.
+    files: ['packages/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_EXTENSIONS, NO_KIT] }],
+      'no-restricted-syntax': ['error', NO_EXTENSIONS_IMPORT, NO_KIT_IMPORT],
     },
   },
   {

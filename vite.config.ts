@@ -172,6 +172,23 @@ function retryingImports(): Plugin {
   };
 }
 
+// The stack navigator probes React Native for InteractionManager, which
+// react-native-web 0.22 no longer has, and uses the probe only through
+// optional calls (`InteractionManager?.createInteractionHandle()`): the
+// bundler's note that the import is always undefined is what the probe
+// expects, so the build leaves out that one note and keeps every other.
+function isStackInteractionManagerProbe(warning: {
+  code?: string;
+  id?: string;
+  message: string;
+}): boolean {
+  return (
+    warning.code === 'IMPORT_IS_UNDEFINED' &&
+    /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(warning.id ?? '') &&
+    warning.message.includes('`InteractionManager`')
+  );
+}
+
 export default defineConfig({
   plugins: [react(), testPages(), preloadAppCode(), compileAppCodeAtOnce(), retryingImports()],
   define: {
@@ -198,6 +215,11 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (!isStackInteractionManagerProbe(warning)) warn(warning);
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

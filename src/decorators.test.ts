@@ -10,11 +10,6 @@ async function loadApp(os: OS, firstLoaded: string[] = []) {
     for (const id of firstLoaded) await import(/* @vite-ignore */ id);
     await import('./extensions');
     const application = await import('tovrane.application');
-    // Start-up's first hook registers what a module could not while another
-    // was still loading; it must not change the order either.
-    const { registerAppContextDecorator } =
-      await import('../extensions/tovrane.application/app/registerDecorators');
-    registerAppContextDecorator();
     const navigation = await import('tovrane.navigation');
     const { withScreenTracking } =
       await import('../extensions/tovrane.analytics/app/components/withScreenTracking');

@@ -201,6 +201,13 @@ export default [
         await apple.evaluate((element) => getComputedStyle(element).backgroundColor),
         'rgb(255, 255, 255)',
       );
+      // The kit's Apple logo that auth hands the system button, black on white.
+      const logo = apple.locator('svg');
+      assert.equal(await logo.count(), 1);
+      assert.equal(
+        await logo.evaluate((element) => getComputedStyle(element).color),
+        'rgb(0, 0, 0)',
+      );
       await button(page, 'Sign in with Facebook').waitFor();
       await visibleText(page, 'OR').waitFor();
       await screenshot('auth-login-providers');

@@ -26,3 +26,17 @@ export type { LoadedOnFirstUse, LoadState } from './lazy';
 export { STARTUP_FAILED_TITLE } from './messages';
 export { afterFirstMenu, firstMenuDriver, reportFirstMenu } from './firstMenu';
 export { STARTUP_MEASURE_PREFIX, markReached, measurePhase, startPhase } from './startupTiming';
+export {
+  APPLICATION_ID,
+  getExtensionSettings,
+  getExtensionServiceUrl,
+  getExtensionCloudUrl,
+} from './applicationSlice';
+export {
+  AppInitQueue,
+  QUEUE_TARGET_COMPLETED,
+  setQueueTargetComplete,
+  createAppInitQueueReducer,
+  getAppInitQueue,
+  getAppInitQueueComplete,
+} from './appInitQueue';

@@ -18,7 +18,8 @@ export const HIDE_SHORTCUTS = ext('HIDE_SHORTCUTS');
 export const SHOW_SHORTCUT = ext('SHOW_SHORTCUT');
 export const SHOW_ALL_SHORTCUTS = ext('SHOW_ALL_SHORTCUTS');
 export const RESTART_APP = ext('RESTART_APP');
-export const QUEUE_TARGET_COMPLETED = ext('QUEUE_TARGET_COMPLETED');
+// The app init queue's action belongs to the runtime, under this extension's id.
+export { QUEUE_TARGET_COMPLETED } from '@tovrane/runtime';
 export const EXECUTE_SHORTCUT = ext('EXECUTE_SHORTCUT');
 export const SET_ACTIVE_SHORTCUT = ext('SET_ACTIVE_SHORTCUT');
 

@@ -1,7 +1,7 @@
-// Module-level registrations come first: other extensions that this entry
-// loads read the init queue while they load.
+// Module-level registrations come first: the init queue, the screen decorator
+// and the rich-text elements.
 import './register';
-export { AppInitQueue } from './services/AppInitQueue';
+export { AppInitQueue } from '@tovrane/runtime';
 import { setLoadGateTexts } from '@tovrane/lazy';
 import { translate, translations } from './translations';
 
@@ -104,7 +104,3 @@ export { MapView } from './components/MapView';
 export { InlineMap } from './components/InlineMap';
 export type { InlineMapProps } from './components/InlineMap';
 export { KqAttachment, KqGallery } from './components/KqAttachment';
-
-// Screen decorators go to navigation, which reads this entry while it loads:
-// registered last, once every export above exists.
-import './registerDecorators';

@@ -5,7 +5,6 @@ import { Image, ImageBackground } from '@tovrane/ui';
 import { measurePhase, priorities, setPriority } from '@tovrane/runtime';
 import type { App, AppStore } from '@tovrane/runtime';
 import { translate } from './translations';
-import { registerAppContextDecorator } from './registerDecorators';
 import { ACTIVE_APP_STATE, CONFIGURATION_SCHEMA, ext } from './const';
 import {
   fetchConfiguration,
@@ -71,7 +70,6 @@ function waitForConfiguration(store: AppStore): Promise<void> {
 
 export const appWillMount = setPriority(async function appWillMount(app: App): Promise<void> {
   keepApp(app);
-  registerAppContextDecorator();
   const store = app.getStore()!;
   registerResource({
     schema: CONFIGURATION_SCHEMA,

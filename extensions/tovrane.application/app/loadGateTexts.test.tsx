@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { withLoadedModule } from '@tovrane/lazy';
 import { loadOnFirstUse } from '@tovrane/runtime';
-import { I18n } from 'tovrane.i18n';
+import { I18n } from '@tovrane/i18n';
 // Loading the entry hands the application's texts to the load gates.
 import 'tovrane.application';
 

@@ -7,7 +7,7 @@ export function ext(resourceName?: string): string {
 export const SET_LOCALE = ext('SET_LOCALE');
 
 /** The locale the app falls back to, for texts and for the date library. */
-export const DEFAULT_LOCALE = 'en';
+export { DEFAULT_LOCALE } from '@tovrane/i18n';
 
 /** What the built-in tables hold in a build that downloads its tables at start. */
 export const TRANSLATIONS_NOT_DOWNLOADED = 'TRANSLATIONS_NOT_DOWNLOADED';

@@ -1,5 +1,5 @@
 import { after, getPriority, priorities, DEFAULT_PRIORITY } from '@tovrane/runtime';
-import { AppInitQueue } from 'tovrane.application';
+import { AppInitQueue } from '@tovrane/runtime';
 import * as entry from './index';
 
 describe('the i18n entry', () => {

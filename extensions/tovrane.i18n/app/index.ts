@@ -1,5 +1,5 @@
 import { lazyScreen } from '@tovrane/lazy';
-import { AppInitQueue } from 'tovrane.application';
+import { AppInitQueue } from '@tovrane/runtime';
 import { ext } from './const';
 import { changeLocaleMiddleware } from './redux/middleware';
 
@@ -24,7 +24,7 @@ export {
   LocalizationProvider,
   renderProvider,
 } from './components/LocalizationProvider';
-export { I18n } from './services/I18n';
+export { I18n } from '@tovrane/i18n';
 export { Languages, languageNames, resolveLanguageNamePerLocale } from './services/Languages';
 export { mergeTranslations, getTranslationsFromExtensions } from './services/translations';
 export type {
@@ -34,4 +34,4 @@ export type {
   TranslationGroup,
   TranslationSet,
   TranslationTable,
-} from './services/types';
+} from '@tovrane/i18n';

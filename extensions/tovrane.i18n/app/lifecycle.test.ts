@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../test/msw';
 import { SET_LOCALE, TRANSLATIONS_NOT_DOWNLOADED } from './const';
 import { appDidMount, appWillMount, installTranslations } from './lifecycle';
-import { I18n } from './services/I18n';
+import { I18n } from '@tovrane/i18n';
 import { createHarness, resetLocalization } from './testing/harness';
-import { QUEUE_TARGET_COMPLETED } from 'tovrane.application';
+import { QUEUE_TARGET_COMPLETED } from '@tovrane/runtime';
 
 const canonical = (translations: unknown) => ({ tovrane: { i18n: { translations } } });
 

@@ -1,13 +1,18 @@
 import type { Store } from 'redux';
-import { after, priorities, setPriority } from '@tovrane/runtime';
+import {
+  after,
+  getExtensionSettings,
+  priorities,
+  setPriority,
+  setQueueTargetComplete,
+} from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
-import { getExtensionSettings, setQueueTargetComplete } from 'tovrane.application';
 import { DEFAULT_LOCALE, TRANSLATIONS_NOT_DOWNLOADED, ext } from './const';
 import { setLocale } from './redux/actions';
 import { getActiveLocales, getSelectedLocale } from './redux/selectors';
 import { setDateLocale } from './services/dateLocale';
 import { downloadTranslations } from './services/download';
-import { I18n } from './services/I18n';
+import { I18n } from '@tovrane/i18n';
 import {
   mergeGroup,
   getTranslationsFromExtensions,
@@ -19,7 +24,7 @@ import {
   readTranslationUrls,
   shortcutTitlesFor,
 } from './services/settings';
-import type { TranslationSet } from './services/types';
+import type { TranslationSet } from '@tovrane/i18n';
 import { builtInTranslations } from './translations';
 import type { BuiltInTranslations } from './translations';
 

@@ -123,7 +123,10 @@ describe('navigation entry', () => {
     'on %s registers back handling as the first decorator: %s',
     async (os, registered) => {
       const { entry } = await loadEntry(os);
-      expect(entry.Decorators.getDecorators()).toEqual(registered ? [entry.withBackHandling] : []);
+      // The application, which this entry loads, registers its own decorator beside it.
+      const decorators = entry.Decorators.getDecorators();
+      expect(decorators.includes(entry.withBackHandling)).toBe(registered);
+      if (registered) expect(decorators[0]).toBe(entry.withBackHandling);
     },
   );
 

@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 import { getOS } from '@tovrane/platform/device';
 import { priorities, setPriority } from '@tovrane/runtime';
-import { Decorators } from './services/Decorators';
+import { Decorators } from '@tovrane/navigation';
 import { withBackHandling } from './wrappers/withBackHandling';
 
 export const NON_SERIALIZABLE_WARNING =

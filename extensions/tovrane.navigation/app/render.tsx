@@ -1,7 +1,7 @@
 import { priorities, setPriority } from '@tovrane/runtime';
 import type { App } from '@tovrane/runtime';
 import { NavigationProvider } from './providers/NavigationProvider';
-import type { ScreenComponent } from './services/types';
+import type { ScreenComponent } from '@tovrane/navigation';
 
 /** The app's main content: the navigator tree. */
 export const render = setPriority(function render(app: App) {

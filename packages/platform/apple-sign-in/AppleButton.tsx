@@ -1,12 +1,24 @@
 // The system's Sign in with Apple button. The browser has no system button,
-// so the UI kit draws one of the same look: the logo and "Sign in with Apple"
-// (or "Continue with Apple"), black or white, with the system's wording.
+// so this layer draws one of the same look: the logo and "Sign in with Apple"
+// (or "Continue with Apple"), black or white, with the system's wording. The
+// logo is the caller's (`Logo`, drawn in the label's colour), so that the layer
+// needs nothing of the UI kit.
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@tovrane/ui';
 import { AppleButtonStyle, AppleButtonType } from './types';
 import type { AppleButtonStyleValue, AppleButtonTypeValue } from './types';
 
+/** What the button asks of the logo it is given. */
+export interface AppleButtonLogoProps {
+  /** The label's colour: white on the black button, black on the white one. */
+  color: string;
+  /** Width and height in points. */
+  size: number;
+}
+
 export interface AppleButtonProps {
+  /** The Apple logo before the label; without one the button shows the label alone. */
+  Logo?: ComponentType<AppleButtonLogoProps>;
   buttonStyle?: AppleButtonStyleValue;
   buttonType?: AppleButtonTypeValue;
   cornerRadius?: number;
@@ -20,6 +32,7 @@ const LABELS: Record<AppleButtonTypeValue, string> = {
 };
 
 export function AppleButton({
+  Logo,
   buttonStyle = AppleButtonStyle.BLACK,
   buttonType = AppleButtonType.SIGN_IN,
   cornerRadius = 6,
@@ -43,8 +56,11 @@ export function AppleButton({
       ]}
     >
       <View style={styles.content}>
-        <Icon name="apple-logo" style={{ color, width: 18, height: 18 }} />
-        <Text style={[styles.label, { color }]} allowFontScaling={false}>
+        {Logo ? <Logo color={color} size={LOGO_SIZE} /> : null}
+        <Text
+          style={[styles.label, { color }, Logo ? styles.afterLogo : null]}
+          allowFontScaling={false}
+        >
           {label}
         </Text>
       </View>
@@ -52,9 +68,12 @@ export function AppleButton({
   );
 }
 
+const LOGO_SIZE = 18;
+
 const styles = StyleSheet.create({
   button: { height: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   outline: { borderWidth: 1, borderColor: '#000000' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 17, fontWeight: '500', marginLeft: 6 },
+  label: { fontSize: 17, fontWeight: '500' },
+  afterLogo: { marginLeft: 6 },
 });

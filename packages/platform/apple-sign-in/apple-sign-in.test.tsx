@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import {
   AppleAuthCredentialState,
   AppleAuthError,
@@ -72,5 +72,17 @@ describe('the system button', () => {
     expect(getComputedStyle(button).backgroundColor).toBe(background);
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [AppleButtonStyle.BLACK, '#ffffff'],
+    [AppleButtonStyle.WHITE, '#000000'],
+  ])('draws the logo its caller hands in, in the colour of the %s label', (buttonStyle, color) => {
+    const Logo = vi.fn(({ color: logoColor, size }: { color: string; size: number }) => (
+      <span data-testid="logo">{`${logoColor} ${size}`}</span>
+    ));
+    render(<AppleButton Logo={Logo} buttonStyle={buttonStyle} onPress={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Sign in with Apple' });
+    expect(within(button).getByTestId('logo').textContent).toBe(`${color} 18`);
   });
 });

@@ -7,7 +7,7 @@
 // On a device the request needs Apple's authentication native module, which
 // this repository does not install, so the in-memory service stands there too.
 export { AppleButton } from './AppleButton';
-export type { AppleButtonProps } from './AppleButton';
+export type { AppleButtonLogoProps, AppleButtonProps } from './AppleButton';
 export {
   AppleAuthCredentialState,
   AppleAuthError,

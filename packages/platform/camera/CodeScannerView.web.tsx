@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnFirstUse, screenLibrary, useLoadedOnFirstUse } from '@tovrane/runtime/lazy';
-import { EmptyStateView, Spinner } from '@tovrane/ui';
 import { ScannerMessage } from './ScannerMessage';
 import { useCameraAccess, useDriverScans } from './useCameraAccess';
 import type { CodeScannerViewProps } from './types';
@@ -66,7 +65,14 @@ function CameraStream({
   );
 }
 
-export function CodeScannerView({ onCodeRead, texts, style, testID }: CodeScannerViewProps) {
+export function CodeScannerView({
+  onCodeRead,
+  texts,
+  LoadingView,
+  LoadErrorView,
+  style,
+  testID,
+}: CodeScannerViewProps) {
   const access = useCameraAccess();
   const library = useLoadedOnFirstUse(codeReader);
   const running = access === 'granted' && library.status === 'loaded';
@@ -78,13 +84,13 @@ export function CodeScannerView({ onCodeRead, texts, style, testID }: CodeScanne
   if (access === 'unavailable' || streamFailed)
     return <ScannerMessage message={texts.unavailableMessage} testID={testID} />;
   if (library.status === 'failed') {
+    if (!LoadErrorView) return <ScannerMessage message={texts.loadErrorMessage} testID={testID} />;
     return (
       <View style={[styles.camera, style]} testID={testID}>
-        <EmptyStateView
-          icon="error"
+        <LoadErrorView
           message={texts.loadErrorMessage}
-          onRetry={library.retry}
           retryButtonTitle={texts.retryButtonTitle}
+          onRetry={library.retry}
         />
       </View>
     );
@@ -92,7 +98,7 @@ export function CodeScannerView({ onCodeRead, texts, style, testID }: CodeScanne
   if (!running) {
     return (
       <View style={[styles.camera, styles.centred, style]} testID={testID}>
-        <Spinner />
+        {LoadingView ? <LoadingView /> : null}
       </View>
     );
   }

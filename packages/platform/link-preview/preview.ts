@@ -1,11 +1,17 @@
 // The preview of the first web address of a text: the page's Open Graph
-// fields, read with the kit's HTML parser, or the media type of a file.
+// fields, read with the HTML parser library, or the media type of a file.
 // Redirects are followed here, each target checked first; where the platform
 // hides a redirect's target (the browser) the redirect is not followed.
-import { htmlParser } from '@tovrane/ui/html/parser';
+import { loadOnFirstUse } from '@tovrane/runtime/lazy';
 import { mayFetch } from './address';
 import { LINK_PREVIEW_FAILURES, linkPreviewFailure, type LinkPreview } from './types';
 import { firstWebLink } from './links';
+
+// The parser loads with the first preview; the kit's HTML bodies share the
+// same library module.
+const htmlParser = loadOnFirstUse<typeof import('htmlparser2').Parser>(() =>
+  import('htmlparser2').then((library) => library.Parser),
+);
 
 export const PREVIEW_TIMEOUT_MS = 3000;
 export const MAX_REDIRECTS = 5;

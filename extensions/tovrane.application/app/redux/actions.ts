@@ -3,7 +3,6 @@ import {
   CONFIGURATION_SCHEMA,
   CONFIGURATION_TAG,
   HIDE_SHORTCUTS,
-  QUEUE_TARGET_COMPLETED,
   RESTART_APP,
   SHOW_ALL_SHORTCUTS,
   SHOW_SHORTCUT,
@@ -34,6 +33,5 @@ export function restartApp() {
   return { type: RESTART_APP };
 }
 
-export function setQueueTargetComplete(extensionId: string) {
-  return { type: QUEUE_TARGET_COMPLETED, payload: extensionId };
-}
+// Start-up's app init queue is the runtime's.
+export { setQueueTargetComplete } from '@tovrane/runtime';

@@ -8,13 +8,12 @@ import {
   CONFIGURATION_TAG,
   EXTENSIONS_SCHEMA,
   HIDE_SHORTCUTS,
-  QUEUE_TARGET_COMPLETED,
   SCREENS_SCHEMA,
   SHORTCUTS_SCHEMA,
   SHOW_ALL_SHORTCUTS,
   SHOW_SHORTCUT,
 } from '../const';
-import { AppInitQueue } from '../services/AppInitQueue';
+import { createAppInitQueueReducer } from '@tovrane/runtime';
 
 export const hiddenShortcuts: Reducer<string[], UnknownAction> = (state = [], action) => {
   switch (action.type) {
@@ -36,20 +35,6 @@ export const hiddenShortcuts: Reducer<string[], UnknownAction> = (state = [], ac
       return state;
   }
 };
-
-export function createAppInitQueueReducer(): Reducer<Record<string, boolean>, UnknownAction> {
-  return (state, action) => {
-    // The members are read each time a slice is created: the store creates it
-    // after every extension module has loaded, while combining the reducers
-    // already calls this one when the application module loads, before the
-    // later members have joined.
-    const current = state ?? AppInitQueue.formatInitialReducerState();
-    if (action.type === QUEUE_TARGET_COMPLETED && typeof action.payload === 'string') {
-      return current[action.payload] === true ? current : { ...current, [action.payload]: true };
-    }
-    return current;
-  };
-}
 
 export const reducer = preventStateRehydration(
   combineReducers({

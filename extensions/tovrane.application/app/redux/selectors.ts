@@ -19,40 +19,15 @@ export function isConfigurationLoaded(state: State): boolean {
   return !!configuration && isInitialized(configuration);
 }
 
-const EMPTY_SETTINGS = Object.freeze({}) as Record<string, any>;
-let lastSettings: { slice: unknown; id: string; result: any } | null = null;
-
-function storedSettings(slice: any, extensionId: string): any {
-  const attributes = slice?.extensions?.[extensionId]?.attributes;
-  if (!attributes || !('settings' in attributes) || attributes.settings === undefined) {
-    return undefined;
-  }
-  return attributes.settings;
-}
-
-/** The extension's stored settings; an empty record when absent. Cache of one. */
-export function getExtensionSettings(state: State, extensionId: string): any {
-  const slice = getExtensionState(state);
-  if (lastSettings && lastSettings.slice === slice && lastSettings.id === extensionId) {
-    return lastSettings.result;
-  }
-  const settings = storedSettings(slice, extensionId);
-  const result = settings === undefined ? { ...EMPTY_SETTINGS } : settings;
-  lastSettings = { slice, id: extensionId, result };
-  return result;
-}
-
-export function getExtensionServiceUrl(
-  state: State,
-  extensionId: string,
-  serviceKey: string,
-): string | undefined {
-  return storedSettings(getExtensionState(state), extensionId)?.services?.core?.[serviceKey];
-}
-
-export function getExtensionCloudUrl(state: State, extensionId: string): string | undefined {
-  return storedSettings(getExtensionState(state), extensionId)?.services?.self?.cloud;
-}
+// The extension settings and the app init queue are read by the runtime's
+// readers of this slice, which extensions below this one take from there too.
+export {
+  getExtensionSettings,
+  getExtensionServiceUrl,
+  getExtensionCloudUrl,
+  getAppInitQueue,
+  getAppInitQueueComplete,
+} from '@tovrane/runtime';
 
 const shortcutsByConfiguration = new Map<unknown, any[]>();
 
@@ -100,12 +75,4 @@ export function getHiddenShortcuts(state: State): string[] {
 
 export function isShortcutVisible(state: State, shortcutId: string): boolean {
   return !getHiddenShortcuts(state).includes(shortcutId);
-}
-
-export function getAppInitQueue(state: State): Record<string, boolean> {
-  return getExtensionState(state)?.appInitQueue ?? {};
-}
-
-export function getAppInitQueueComplete(state: State): boolean {
-  return Object.values(getAppInitQueue(state)).every((done) => done === true);
 }

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { EmptyStateView, ListView, Screen } from '@tovrane/ui';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@tovrane/resource-store';
-import { getRouteParams } from 'tovrane.navigation';
+import { getRouteParams } from '@tovrane/navigation';
 import { translate } from '../translations';
 
 export interface RemoteDataListScreenProps {

@@ -1,4 +1,4 @@
-import { I18n } from 'tovrane.i18n';
+import { I18n } from '@tovrane/i18n';
 import en from './en.json';
 import { ext } from '../const';
 

@@ -14,9 +14,13 @@ import {
   AppleButtonType,
   appleAuth,
 } from '@tovrane/platform/apple-sign-in';
-import type { AppleCredential, AppleCredentialStateValue } from '@tovrane/platform/apple-sign-in';
+import type {
+  AppleButtonLogoProps,
+  AppleCredential,
+  AppleCredentialStateValue,
+} from '@tovrane/platform/apple-sign-in';
 import { connectStyle } from '@tovrane/style';
-import { View } from '@tovrane/ui';
+import { Icon, View } from '@tovrane/ui';
 import { getExtensionSettings } from 'tovrane.application';
 import { isPreviewApp } from 'tovrane.preview';
 import { ext } from '../const';
@@ -25,6 +29,11 @@ import { getAppleButtonStyle, getAppleNameKey, resolveAppleErrorMessage } from '
 import { errorMessages, failureMessage, failureStatus } from '../services/errors';
 import { getItem, saveItem } from '../services/session';
 import { translate } from '../translations';
+
+/** The kit's Apple logo, in the colour the system button gives it. */
+function AppleLogo({ color, size }: AppleButtonLogoProps) {
+  return <Icon name="apple-logo" style={{ color, width: size, height: size }} />;
+}
 
 export interface AppleSignInButtonProps {
   /** Presses do nothing while it is true; the button keeps its look. */
@@ -113,6 +122,7 @@ export function AppleSignInButton({ disabled = false, style = {} }: AppleSignInB
   return (
     <View styleName="md-gutter-horizontal sm-gutter-vertical">
       <AppleButton
+        Logo={AppleLogo}
         buttonStyle={getAppleButtonStyle(settings)}
         buttonType={AppleButtonType.SIGN_IN}
         style={style.appleButton}

@@ -3,8 +3,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { CodeScannerView } from '@tovrane/platform/camera';
-import type { CodeReadEvent } from '@tovrane/platform/camera';
+import type { CodeReadEvent, CodeScannerLoadErrorProps } from '@tovrane/platform/camera';
 import { connectStyle } from '@tovrane/style';
+import { EmptyStateView, Spinner } from '@tovrane/ui';
 import { ext } from '../const';
 import { translate, translateApplication } from '../translations';
 
@@ -20,6 +21,18 @@ const texts = () => ({
   retryButtonTitle: translateApplication('tryAgainButton'),
 });
 
+/** The kit's error state with a retry, when the code reader could not be loaded. */
+function LoadError({ message, retryButtonTitle, onRetry }: CodeScannerLoadErrorProps) {
+  return (
+    <EmptyStateView
+      icon="error"
+      message={message}
+      onRetry={onRetry}
+      retryButtonTitle={retryButtonTitle}
+    />
+  );
+}
+
 export function QRCodeScanner({ onQRCodeScanned, style = {} }: QRCodeScannerProps) {
   const focused = useIsFocused();
   if (!focused) return null;
@@ -29,6 +42,8 @@ export function QRCodeScanner({ onQRCodeScanned, style = {} }: QRCodeScannerProp
         style={[styles.camera, style.cameraView]}
         onCodeRead={onQRCodeScanned ?? undefined}
         texts={texts()}
+        LoadingView={Spinner}
+        LoadErrorView={LoadError}
       />
       <View pointerEvents="none" style={[styles.frame, style.cameraFocusFrame]} />
     </View>

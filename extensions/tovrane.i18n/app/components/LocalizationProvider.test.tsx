@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setLocale } from '../redux/actions';
-import { I18n } from '../services/I18n';
+import { I18n } from '@tovrane/i18n';
 import { createHarness, resetLocalization } from '../testing/harness';
 import { LocalizationContext, renderProvider } from './LocalizationProvider';
 

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { DEFAULT_LOCALE, SET_LOCALE } from '../const';
 import { setDateLocale } from '../services/dateLocale';
-import { I18n } from '../services/I18n';
+import { I18n } from '@tovrane/i18n';
 
 /** Sets the locale in the translation and the date library. */
 export function applyLocale(locale: unknown): void {

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { SET_LOCALE } from '../const';
-import { isPlainRecord } from '../services/records';
+import { isPlainRecord } from '@tovrane/i18n';
 
 export interface I18nState {
   /** The selected locale id; empty until a locale has been set. */

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { SET_LOCALE } from '../const';
-import { I18n } from '../services/I18n';
+import { I18n } from '@tovrane/i18n';
 import { createHarness, resetLocalization } from '../testing/harness';
 import { setLocale } from './actions';
 import { reducer } from './reducers';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { getExtensionSettings } from 'tovrane.application';
+import { getExtensionSettings } from '@tovrane/runtime';
 import { ext } from '../const';
-import { isPlainRecord, ownValue } from '../services/records';
+import { isPlainRecord, ownValue } from '@tovrane/i18n';
 import type { I18nState } from './reducers';
 
 type State = Record<string, any>;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { RuntimeContext } from '@tovrane/runtime';
 import { SET_LOCALE } from '../const';
-import { I18n } from '../services/I18n';
+import { I18n } from '@tovrane/i18n';
 import { createHarness, resetLocalization } from '../testing/harness';
 import SelectLanguageScreen from './SelectLanguageScreen';
 

@@ -7,7 +7,7 @@ import { EmptyStateView, ListView, Screen } from '@tovrane/ui';
 import { ext } from '../const';
 import { setLocale } from '../redux/actions';
 import { getActiveLocales, getSelectedLocale } from '../redux/selectors';
-import { I18n } from '../services/I18n';
+import { I18n } from '@tovrane/i18n';
 import StyledLanguageListItem from './LanguageListItem';
 
 // The CMS is optional: it is found among the installed extensions when the

@@ -1,6 +1,6 @@
-import { isPlainRecord } from './records';
+import { isPlainRecord } from '@tovrane/i18n';
 import { mergeGroup } from './translations';
-import type { TranslationTable } from './types';
+import type { TranslationTable } from '@tovrane/i18n';
 
 export interface DownloadedTranslation {
   language: string;

@@ -1,6 +1,6 @@
 import { readText } from '@tovrane/ui';
 import { DEFAULT_LOCALE } from '../const';
-import { isPlainRecord, ownValue } from './records';
+import { isPlainRecord, ownValue } from '@tovrane/i18n';
 
 // Readers of the i18n settings. A value of the wrong shape is reported once
 // and read as if it were absent.

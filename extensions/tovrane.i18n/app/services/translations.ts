@@ -1,8 +1,8 @@
 import { extractNamedExports } from '@tovrane/runtime';
 import type { ExtensionRegistry } from '@tovrane/runtime';
 import { ext } from '../const';
-import { isPlainRecord, isUnsafeKey, ownValue } from './records';
-import type { TranslationGroup, TranslationSet, TranslationTable } from './types';
+import { isPlainRecord, isUnsafeKey, ownValue } from '@tovrane/i18n';
+import type { TranslationGroup, TranslationSet, TranslationTable } from '@tovrane/i18n';
 
 /**
  * Deep-merges `source` into `target` and returns `target`. Groups and plural

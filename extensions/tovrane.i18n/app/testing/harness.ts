@@ -12,7 +12,7 @@ import {
 } from 'tovrane.application';
 import { changeLocaleMiddleware } from '../redux/middleware';
 import { reducer } from '../redux/reducers';
-import { I18n } from '../services/I18n';
+import { I18n } from '@tovrane/i18n';
 
 export interface HarnessOptions {
   /** The i18n extension's settings in the configuration. */

@@ -14,7 +14,7 @@ import { NoContent, NoScreens } from '../screens';
 import { HeaderStyles } from '../services/navigationStyles';
 import { getStartingScreen } from '../services/shortcuts';
 import type { ScreensMap } from '../services/shortcuts';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { createRootCustomStackNavigators } from './CustomStack';
 import { LazyDrawerNavigator, LazyTabBarNavigator } from './LazyMainNavigator';
 import { ModalNavigator } from './ModalNavigator';

@@ -7,7 +7,7 @@ import { createChildNavigators } from '../services/createChildNavigators';
 import { getDefaultHeaderStyle } from '../services/navigationStyles';
 import { getFirstVariantSettings, getStartingScreen } from '../services/shortcuts';
 import type { ScreensMap } from '../services/shortcuts';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { createCustomStackNavigators } from './CustomStack';
 import { SLIDE_FROM_RIGHT, gridChildScreenOptions, shortcutTitleOptions } from './options';
 

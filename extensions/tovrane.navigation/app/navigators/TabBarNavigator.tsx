@@ -10,7 +10,7 @@ import {
   openChildShortcut,
 } from '../services/createChildNavigators';
 import { getFirstVariantSettings } from '../services/shortcuts';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import type { MainNavigatorProps } from './StackNavigator';
 import { createCustomStackNavigators } from './CustomStack';
 import { customStackScreenOptions, tabChildScreenOptions } from './options';

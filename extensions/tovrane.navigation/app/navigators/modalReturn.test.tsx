@@ -9,7 +9,7 @@ import { ModalScreens, openInModal } from '../services/ModalScreens';
 import { getOpenStacks } from '../services/NavigationStacks';
 import { getCurrentRoute, goBack, navigateTo } from '../services/navigation';
 import { navigationRef } from '../services/navigationRef';
-import type { RouteRecord } from '../services/types';
+import type { RouteRecord } from '@tovrane/navigation';
 import { gridStack, tabBar } from '../test-fixtures/configurations';
 import {
   DEMO_SCREENS,

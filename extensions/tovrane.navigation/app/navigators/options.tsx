@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Button, Icon } from '@tovrane/ui';
 import { HeaderBackButton } from '../components/header/HeaderBackButton';
 import { HeaderTitle } from '../components/header/HeaderTitle';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 
 type HeaderProps = Record<string, any>;
 type NavigationLike = { goBack: () => void; dispatch: (action: any) => void; [key: string]: any };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GRID_STACK, MODAL, ROOT_LAYOUT } from '../const';
-import { Decorators } from '../services/Decorators';
+import { Decorators } from '@tovrane/navigation';
 import { ModalScreens, openInModal } from '../services/ModalScreens';
 import { NavigationStacks } from '../services/NavigationStacks';
 import { getCurrentRoute } from '../services/navigation';

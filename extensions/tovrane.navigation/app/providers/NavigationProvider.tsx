@@ -12,7 +12,7 @@ import { ext } from '../const';
 import { getNavInitialized } from '../redux/selectors';
 import { prefetchAfterFirstMenu } from '../services/prefetchAfterFirstMenu';
 import type { NavBarSettings } from '../services/navigationStyles';
-import type { ScreenComponent, Shortcut } from '../services/types';
+import type { ScreenComponent, Shortcut } from '@tovrane/navigation';
 import { RouteConfigProvider } from './RouteConfigProvider';
 
 export interface NavigationProviderProps {

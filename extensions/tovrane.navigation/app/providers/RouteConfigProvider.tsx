@@ -9,7 +9,7 @@ import { NavigationTree } from '../navigators/NavigationTree';
 import { shortcutTitleOptions } from '../navigators/options';
 import { setNavigationInitialized } from '../redux/actions';
 import { BackHandlerAndroid } from '../services/BackHandlerAndroid';
-import { Decorators } from '../services/Decorators';
+import { Decorators } from '@tovrane/navigation';
 import { ModalScreens } from '../services/ModalScreens';
 import type { ModalScreenConfig } from '../services/ModalScreens';
 import { navigationRef } from '../services/navigationRef';
@@ -22,7 +22,7 @@ import {
   normalizeShortcuts,
 } from '../services/shortcuts';
 import type { ScreensMap } from '../services/shortcuts';
-import type { ScreenComponent, Shortcut } from '../services/types';
+import type { ScreenComponent, Shortcut } from '@tovrane/navigation';
 import { NavigationStylesProvider } from './NavigationStylesProvider';
 
 export interface RouteConfigProviderProps {

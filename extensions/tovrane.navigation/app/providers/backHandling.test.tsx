@@ -3,7 +3,7 @@ import { backButtonDriver } from '@tovrane/platform/back-button';
 import { deviceDriver } from '@tovrane/platform/device';
 import { toastDriver } from '@tovrane/platform/toast';
 import { ROOT_LAYOUT } from '../const';
-import { Decorators } from '../services/Decorators';
+import { Decorators } from '@tovrane/navigation';
 import { getCurrentRoute, navigateTo } from '../services/navigation';
 import { navigationRef } from '../services/navigationRef';
 import { gridStack, none } from '../test-fixtures/configurations';

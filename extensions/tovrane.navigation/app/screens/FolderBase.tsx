@@ -7,7 +7,7 @@ import { resolveIconSource } from 'tovrane.theme';
 import { openShortcut } from '../components/items/openShortcut';
 import { getRouteParams } from '../services/navigation';
 import { Scaler } from '../services/Scaler';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 
 /** The design size that menu styles are drawn for. */
 export const REFERENCE_SIZE = { width: 375, height: 667 };

@@ -10,7 +10,7 @@ import {
 import { IconGridItemCell } from '../components/menus/IconGridItemCell';
 import { ICON_GRID } from '../const';
 import { isTabBarNavigation } from '../redux/selectors';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { FolderBase, screenSettingsOf, settingStyleName } from './FolderBase';
 import type { FolderBaseProps, FolderBaseState, MenuPage, MenuRow } from './FolderBase';
 

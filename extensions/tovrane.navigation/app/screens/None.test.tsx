@@ -6,7 +6,7 @@ import { NONE, NO_SCREENS } from '../const';
 import { navigationRef } from '../services/navigationRef';
 import { getCurrentRoute } from '../services/navigation';
 import { resetAvailabilityWarnings } from '../services/shortcutAvailability';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { Stack, createProbeScreen, settle, stackOf } from '../test-utils/tree';
 import { WEB_SCREEN, createScreenSource, folder, leaf } from '../test-fixtures/menus';
 import { None } from './None';

@@ -3,7 +3,7 @@ import { RuntimeContext } from '@tovrane/runtime';
 import { NO_SCREENS } from '../const';
 import { getRouteParams } from '../services/navigation';
 import { filterAvailableShortcuts } from '../services/shortcutAvailability';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 
 export interface NoneProps {
   navigation?: { replace?: (name: string, params?: object) => void } | null;

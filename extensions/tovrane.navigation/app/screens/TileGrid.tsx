@@ -2,7 +2,7 @@ import { connectStyle } from '@tovrane/style';
 import { GridRow, SmallGutter } from '@tovrane/ui';
 import { TileItem } from '../components/menus/TileItem';
 import { TILE_GRID } from '../const';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { NO_GUTTER, NO_TEXT, gutterStyleName } from './CardList';
 import { FolderBase, settingStyleName } from './FolderBase';
 import type { MenuRow } from './FolderBase';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { MODAL } from '../const';
 import { getCurrentRoute, goBack, navigateTo, navigateToRoute } from './navigation';
 import { navigationRef } from './navigationRef';
-import type { RouteRecord } from './types';
+import type { RouteRecord } from '@tovrane/navigation';
 
 export interface StackScreen {
   name: string;

@@ -11,7 +11,7 @@ import {
   getVariantSettings,
 } from './shortcuts';
 import type { CollectedScreen, ScreensMap } from './shortcuts';
-import type { Shortcut } from './types';
+import type { Shortcut } from '@tovrane/navigation';
 
 /** A navigator object: the pair that `create*Navigator()` gives. */
 export interface NavigatorPair {

@@ -15,7 +15,7 @@ export { ModalScreens, openInModal, closeModal } from './ModalScreens';
 export type { ModalScreenConfig } from './ModalScreens';
 export { NavigationStacks, getOpenStacks } from './NavigationStacks';
 export type { StackConfig, RegisteredStack, StackScreen, OpenStack } from './NavigationStacks';
-export { Decorators } from './Decorators';
+export { Decorators } from '@tovrane/navigation';
 export { BackHandlerAndroid } from './BackHandlerAndroid';
 export { Scaler } from './Scaler';
 export type { Size, PropTransformer } from './Scaler';
@@ -27,7 +27,7 @@ export type {
   ScreenVariant,
   ScreenComponent,
   ScreenDecorator,
-} from './types';
+} from '@tovrane/navigation';
 export {
   normalizeShortcuts,
   collectShortcutScreens,

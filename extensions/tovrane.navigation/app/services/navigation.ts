@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
-import type { RouteParams, RouteRecord, Shortcut } from './types';
+import type { RouteParams, RouteRecord, Shortcut } from '@tovrane/navigation';
 
 /** A screen name, or an existing route in the navigation library's form ({key, params}). */
 export type NavigationTarget = string | { key: string; name?: string; params?: object };
@@ -183,8 +183,6 @@ export function goBack(): void {
   }
 }
 
-/** The route params a screen was opened with; an empty record when there are none. */
-export function getRouteParams(props: unknown): RouteParams {
-  const params = (props as { route?: { params?: unknown } } | null | undefined)?.route?.params;
-  return isRecord(params) ? (params as RouteParams) : {};
-}
+// Screens read their route params with the reader that the shared navigation
+// package holds, so that extensions below this one read them the same way.
+export { getRouteParams } from '@tovrane/navigation';

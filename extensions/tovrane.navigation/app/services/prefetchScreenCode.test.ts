@@ -3,7 +3,7 @@ import { loadOnFirstUse } from '@tovrane/runtime';
 import { ModalScreens } from './ModalScreens';
 import { NavigationStacks } from './NavigationStacks';
 import { extensionsInUse, prefetchScreenCode, screenLoads } from './prefetchScreenCode';
-import type { Shortcut } from './types';
+import type { Shortcut } from '@tovrane/navigation';
 
 const Nothing = () => null;
 

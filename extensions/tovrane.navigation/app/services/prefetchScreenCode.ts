@@ -9,7 +9,7 @@ import { isLazyScreen } from '@tovrane/lazy';
 import { getScreenLibraries, type LoadedOnFirstUse } from '@tovrane/runtime/lazy';
 import { ModalScreens } from './ModalScreens';
 import { NavigationStacks } from './NavigationStacks';
-import type { Shortcut } from './types';
+import type { Shortcut } from '@tovrane/navigation';
 
 type Load = () => Promise<unknown>;
 

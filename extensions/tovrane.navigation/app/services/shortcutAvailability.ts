@@ -1,5 +1,5 @@
 import { warnShortcutLeftOut } from 'tovrane.application';
-import type { Shortcut } from './types';
+import type { Shortcut } from '@tovrane/navigation';
 
 /** What the availability check needs of the app: its screens and, when known, its extensions. */
 export interface ScreenSource {

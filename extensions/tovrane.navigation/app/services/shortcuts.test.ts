@@ -5,7 +5,7 @@ import {
   leaveOutUnavailableShortcuts,
   normalizeShortcuts,
 } from './shortcuts';
-import type { Shortcut } from './types';
+import type { Shortcut } from '@tovrane/navigation';
 
 const Screen = () => null;
 const Other = () => null;

@@ -2,7 +2,7 @@ import { asText } from '@tovrane/ui';
 import { mapShortcutTree, withChildren } from 'tovrane.application';
 import { I18n } from 'tovrane.i18n';
 import { ext } from '../const';
-import type { ScreenComponent, Shortcut } from './types';
+import type { ScreenComponent, Shortcut } from '@tovrane/navigation';
 import { isShortcutAvailable } from './shortcutAvailability';
 
 /** A route of a shortcut's stack. */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import type { App } from '@tovrane/runtime';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { menuRoute } from './menus';
 import { layout, renderWithProviders } from './render';
 

@@ -8,7 +8,7 @@ import { getTheme } from '@tovrane/ui';
 import { mergeStyles } from '@tovrane/style';
 import type { App } from '@tovrane/runtime';
 import { reducer as applicationReducer } from 'tovrane.application';
-import type { ScreenVariant, Shortcut } from '../services/types';
+import type { ScreenVariant, Shortcut } from '@tovrane/navigation';
 
 export const WEB_SCREEN = 'tovrane.web-view.WebViewScreen';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { hideShortcuts, showShortcut } from 'tovrane.application';
 import { resetAvailabilityWarnings } from '../services/shortcutAvailability';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import {
   WEB_SCREEN,
   createMenuStore,

@@ -7,7 +7,7 @@ import { getFirstShortcut, getHiddenShortcuts } from 'tovrane.application';
 import { mapExtensionSettingsToProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
 import { filterAvailableShortcuts } from '../services/shortcutAvailability';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { NoContent } from '../screens/NoContent';
 import { NoScreens } from '../screens/NoScreens';
 

@@ -6,7 +6,7 @@ import { getFirstShortcut } from 'tovrane.application';
 import { HeaderBackground } from '../components/header';
 import { mapExtensionSettingsToProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
-import type { Shortcut } from '../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import { withChildrenRequired } from './withChildrenRequired';
 
 export interface FolderBaseScreenProps {

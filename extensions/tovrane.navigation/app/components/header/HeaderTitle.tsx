@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { Text } from '@tovrane/ui';
 import { LocalizationContext } from 'tovrane.i18n';
 import { shortcutTitle } from '../../services/shortcuts';
-import type { Shortcut } from '../../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 
 export interface HeaderTitleProps {
   /** The title style; may hold animated values. */

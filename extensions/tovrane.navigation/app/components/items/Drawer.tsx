@@ -4,7 +4,7 @@ import { RuntimeContext } from '@tovrane/runtime';
 import { getCurrentRoute } from '../../services/navigation';
 import { navigationRef } from '../../services/navigationRef';
 import { filterAvailableShortcuts } from '../../services/shortcutAvailability';
-import type { Shortcut } from '../../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 import DrawerItem from './DrawerItem';
 import { openShortcut } from './openShortcut';
 

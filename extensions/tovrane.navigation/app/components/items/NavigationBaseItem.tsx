@@ -4,7 +4,7 @@ import { resolveIconSource } from 'tovrane.theme';
 import { LocalizationContext } from 'tovrane.i18n';
 import missingIcon from '../../assets/images/missing_icon.png';
 import { shortcutTitle } from '../../services/shortcuts';
-import type { Shortcut } from '../../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 
 export interface NavigationItemStyle {
   item?: Record<string, any>;

@@ -1,6 +1,6 @@
 import { appActions } from 'tovrane.application';
 import { navigateTo } from '../../services/navigation';
-import type { Shortcut } from '../../services/types';
+import type { Shortcut } from '@tovrane/navigation';
 
 /**
  * What a tap on a shortcut does in every menu: run the app action that its

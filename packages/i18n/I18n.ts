@@ -1,6 +1,8 @@
-import { DEFAULT_LOCALE } from '../const';
 import { isPlainRecord, ownValue } from './records';
 import type { TranslateOptions, TranslationSet } from './types';
+
+/** The locale the app falls back to, for texts and for the date library. */
+export const DEFAULT_LOCALE = 'en';
 
 const PLURAL_FORMS = ['zero', 'one', 'other'];
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
