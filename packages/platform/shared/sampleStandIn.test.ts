@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { classifyVideoSource } from '@tovrane/ui/components/Video.types';
 import { mayFetch } from '@tovrane/platform/link-preview/address';
 import { sampleLoopbackOrigins } from './sampleStandIn';
 
@@ -23,16 +22,7 @@ describe('the sample stand-in of the outside web', () => {
     expect(sampleLoopbackOrigins(mode, setting)).toEqual(expected);
   });
 
-  it("takes the player's page and the previews to the stand-in only when the build has one", () => {
-    const watch = 'https://youtube.com/watch?v=sample00001';
-    expect(classifyVideoSource(watch, null)).toEqual({
-      kind: 'embed',
-      url: 'https://www.youtube.com/embed/sample00001',
-    });
-    expect(classifyVideoSource(watch, STAND_IN)).toEqual({
-      kind: 'embed',
-      url: `${STAND_IN}/embed/sample00001`,
-    });
+  it('lets the previews fetch the stand-in only when the build has one', () => {
     expect(mayFetch(`${STAND_IN}/pages/regatta`, null)).toBe(false);
     expect(mayFetch(`${STAND_IN}/pages/regatta`, STAND_IN)).toBe(true);
   });

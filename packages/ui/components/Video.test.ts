@@ -24,3 +24,15 @@ describe('classifyVideoSource', () => {
     expect(classifyVideoSource(uri)).toEqual(expected);
   });
 });
+
+describe('the player page of a sample build', () => {
+  const STAND_IN = 'http://127.0.0.1:8090';
+  const watch = 'https://youtube.com/watch?v=sample00001';
+
+  it.each([
+    [null, 'https://www.youtube.com/embed/sample00001'],
+    [STAND_IN, `${STAND_IN}/embed/sample00001`],
+  ])('with the stand-in %s embeds %s', (standIn, url) => {
+    expect(classifyVideoSource(watch, standIn)).toEqual({ kind: 'embed', url });
+  });
+});
