@@ -228,6 +228,22 @@ describe('the radio player', () => {
     expect(screen.getByText('Buffering...')).toBeTruthy();
   });
 
+  it('a first play whose sound output does not load offers play again, and the next press plays', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    trackPlayerDriver.reset(() => {
+      throw new Error('offline');
+    });
+    renderScreen(screens.Radio, { streamUrl: STREAM });
+    await press(playButton('Play'));
+    await flush();
+    expect(warn).toHaveBeenCalledWith('The track could not be loaded.', expect.any(Error));
+    // The play icon, not a spinner.
+    expect(playButton('Play').querySelector('[data-icon="play"]')).not.toBeNull();
+    trackPlayerDriver.reset();
+    await startStream();
+    warn.mockRestore();
+  });
+
   it.each([
     [STATE_PLAYING, true],
     [STATE_PAUSED, false],
