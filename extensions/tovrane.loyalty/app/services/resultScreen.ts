@@ -1,7 +1,7 @@
 // A booked transaction's next screen takes the place of the screens that led
 // to it, so no way back (the hardware or browser back, a swipe) returns to a
 // screen that still holds the booked authorization and could book it again.
-// It refuses nothing: with no modal stack open it opens one, as before.
+// Without a modal stack in focus the screen opens as before.
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { MODAL, navigateTo, navigationRef, openInModal } from 'tovrane.navigation';
 
