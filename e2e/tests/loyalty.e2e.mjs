@@ -75,7 +75,7 @@ const bookings = (requests) => requests.filter((request) => request.key === 'POS
 
 export default [
   {
-    name: 'a customer sees the card with its code, points and history; a verified PIN leads to ASSIGN POINTS, whose CONFIRM posts once and shows POINTS EARNED',
+    name: 'a customer sees the card with its code, points and history; a verified PIN leads to ASSIGN POINTS, whose CONFIRM posts once and shows POINTS EARNED; back from it returns to the card',
     build: 'fetch',
     allowConsoleErrors: [/status of 404/],
     async run({ page, baseUrl, screenshot }) {
@@ -128,8 +128,15 @@ export default [
       assert.deepEqual(JSON.parse(verification.body).data[0].attributes.data, { pin: '1234' });
       await settle(page);
       await screenshot('loyalty-points-earned');
-      await page.getByRole('button', { name: 'CONFIRM' }).filter({ visible: true }).click();
+      // The browser's back (the hardware back) leaves the result for the card:
+      // the PIN and assign-points screens went with the booking, so nothing
+      // that holds the verified PIN is left to book again.
+      await page.goBack();
       await visibleText(page, 'REFRESH').waitFor();
+      await settle(page);
+      assert.equal(await visibleText(page, 'ASSIGN POINTS').count(), 0);
+      assert.equal(await visibleText(page, 'CASHIER PIN').count(), 0);
+      assert.equal(bookings(requests).length, 1);
     },
   },
   {
@@ -203,7 +210,7 @@ export default [
     },
   },
   {
-    name: 'a cashier stamps a punch card from a verification code; a redeem code asks first; a malformed code shows the error and START SCANNER',
+    name: 'a cashier stamps a punch card from a verification code, and back from REDEEM REWARD returns to the scanner; a redeem code asks first; a malformed code shows the error and START SCANNER',
     build: 'fetch',
     browserArgs: fakeCamera(''),
     async run({ page, context, baseUrl, screenshot }) {
@@ -225,6 +232,20 @@ export default [
       assert.equal(stamping.transactionData.location, 'place-7');
       await settle(page);
       await screenshot('loyalty-redeem-or-continue');
+      // The browser's back (the hardware back) leads to the scanner's card,
+      // not to the stamping screen, whose DONE would stamp the card again.
+      await page.goBack();
+      await visibleText(page, 'START SCANNER').waitFor();
+      assert.equal(await visibleText(page, 'STAMP CARD').count(), 0);
+      assert.equal(bookings(requests).length, 1);
+
+      await startScanner(page);
+      await reportScan(page, PUNCH_CODE);
+      await visibleText(page, 'STAMP CARD').waitFor();
+      await settle(page);
+      await page.getByTestId('stamp-4').filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'DONE' }).filter({ visible: true }).click();
+      await visibleText(page, 'Your reward can be redeemed.').waitFor();
       await page.getByRole('button', { name: 'REDEEM LATER' }).filter({ visible: true }).click();
       await visibleText(page, 'Your card was stamped 2 times').waitFor();
       await settle(page);
@@ -238,10 +259,10 @@ export default [
       await alert.waitFor();
       assert.match(await alert.innerText(), /REDEEM REWARD[\s\S]*Free coffee[\s\S]*10 points\./);
       await screenshot('loyalty-redeem-confirmation');
-      assert.equal(bookings(requests).length, 1, 'nothing is booked before the cashier confirms');
+      assert.equal(bookings(requests).length, 2, 'nothing is booked before the cashier confirms');
       await alert.getByRole('button', { name: 'Cancel' }).click();
       await visibleText(page, 'START SCANNER').waitFor();
-      assert.equal(bookings(requests).length, 1);
+      assert.equal(bookings(requests).length, 2);
 
       await startScanner(page);
       await reportScan(page, 'hello');
@@ -250,7 +271,7 @@ export default [
       await screenshot('loyalty-malformed-code');
       await alert.getByRole('button', { name: 'OK' }).click();
       await visibleText(page, 'START SCANNER').waitFor();
-      assert.equal(bookings(requests).length, 1);
+      assert.equal(bookings(requests).length, 2);
     },
   },
 ];

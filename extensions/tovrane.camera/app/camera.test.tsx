@@ -84,6 +84,35 @@ describe('the scanner screen', () => {
   });
 
   it.each([
+    ['with a caller', true],
+    ['without a caller', false],
+  ])('takes one of two codes read in the same tick, %s', async (_name, withCaller) => {
+    linkingDriver.setOpener(() => undefined);
+    const onQRCodeScanned = vi.fn();
+    await drawScreen(withCaller ? { onQRCodeScanned } : {});
+    await act(async () => {
+      cameraDriver.reportScan('https://shop.example/first');
+      cameraDriver.reportScan('https://shop.example/second');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    if (withCaller) {
+      expect(onQRCodeScanned.mock.calls).toEqual([
+        [{ data: 'https://shop.example/first', type: 'qr' }],
+      ]);
+    } else {
+      expect(alerts()).toEqual([
+        ['QR Code scanned', 'Scanned link: https://shop.example/first', ['Cancel', 'Open']],
+      ]);
+      // After Cancel the next code is read again.
+      await act(async () => alertDriver.pressAlertButton('Cancel'));
+      await scan('https://shop.example/third');
+      expect(alerts()).toEqual([
+        ['QR Code scanned', 'Scanned link: https://shop.example/third', ['Cancel', 'Open']],
+      ]);
+    }
+  });
+
+  it.each([
     [
       'a web link',
       'https://shop.example/offer',

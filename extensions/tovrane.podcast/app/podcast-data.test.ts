@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { rehydrate } from '@tovrane/persist';
 import { alertDriver } from '@tovrane/platform/alert';
 import { deviceDriver } from '@tovrane/platform/device';
-import { Directories, fileSystemDriver, type TestFileSystem } from '@tovrane/platform/file-system';
+import {
+  Directories,
+  fileSystem,
+  fileSystemDriver,
+  type TestFileSystem,
+} from '@tovrane/platform/file-system';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { permissionsDriver, PERMISSIONS } from '@tovrane/platform/permissions';
 import { createMemoryStorage, setStorageDriver } from '@tovrane/platform/storage';
@@ -45,6 +50,7 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
 const FEED = 'https://podcast.lunavesta.example/feed';
 const SHORTCUT = { id: 'podcast', settings: { feedUrl: FEED, enableDownload: true } };
 const AUDIO_1 = 'https://media.lunavesta.example/podcast/episode-1.wav';
+const AUDIO_2 = 'https://media.lunavesta.example/podcast/episode-2.wav';
 const server = setupTestServer();
 const wasProduction = buildConfig.production;
 let files: TestFileSystem;
@@ -193,6 +199,32 @@ describe('downloads', () => {
         path: `${Directories.documents}/7.mp3`,
       },
     ]);
+  });
+
+  it('two downloads that run at once get their own names, and an ended one frees its name', async () => {
+    // Transfers that stay open with nothing on disk yet, as a slow network leaves them.
+    const open: Array<() => void> = [];
+    const transfer = vi.spyOn(fileSystem, 'download').mockImplementation(
+      (_url, path) => new Promise((resolve) => open.push(() => resolve(path))),
+    );
+    const first = episodeDownloadManager.download(AUDIO_1);
+    const second = episodeDownloadManager.download(AUDIO_2);
+    await vi.waitFor(() => expect(transfer).toHaveBeenCalledTimes(2));
+    expect(transfer.mock.calls.map(([, path]) => path)).toEqual([
+      `${Directories.documents}/1.mp3`,
+      `${Directories.documents}/2.mp3`,
+    ]);
+    open.forEach((finish) => finish());
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      `${Directories.documents}/1.mp3`,
+      `${Directories.documents}/2.mp3`,
+    ]);
+    // Neither left a file here, so once both ended the first number is free again.
+    const third = episodeDownloadManager.download(AUDIO_1);
+    await vi.waitFor(() => expect(transfer).toHaveBeenCalledTimes(3));
+    expect(transfer.mock.calls[2][1]).toBe(`${Directories.documents}/1.mp3`);
+    open[2]();
+    await third;
   });
 
   it('a second start of the same episode does nothing, running or finished', async () => {

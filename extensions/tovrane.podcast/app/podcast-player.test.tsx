@@ -201,6 +201,25 @@ describe('podcast player', () => {
     expect(player().getId()).toBe(id);
   });
 
+  it('a first play whose sound output does not load shows play again, and the next press plays', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    trackPlayerDriver.reset(() => {
+      throw new Error('offline');
+    });
+    appWillMount({} as any);
+    const { player } = mountPlayer();
+    await settle();
+    await press('Play');
+    expect(warn).toHaveBeenCalledWith('The track could not be loaded.', expect.any(Error));
+    expect(player().firstPlay).toBe(true);
+    expect(icon()).toBe('podcast-play-icon');
+    trackPlayerDriver.reset(withDuration);
+    appWillMount({} as any);
+    await press('Play');
+    expect(icon()).toBe('podcast-pause-icon');
+    warn.mockRestore();
+  });
+
   it('starts with the play icon, and dims the skip icons until it has a track of its own', async () => {
     const { player } = mountPlayer();
     await settle();

@@ -228,6 +228,22 @@ describe('the radio player', () => {
     expect(screen.getByText('Buffering...')).toBeTruthy();
   });
 
+  it('a first play whose sound output does not load offers play again, and the next press plays', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    trackPlayerDriver.reset(() => {
+      throw new Error('offline');
+    });
+    renderScreen(screens.Radio, { streamUrl: STREAM });
+    await press(playButton('Play'));
+    await flush();
+    expect(warn).toHaveBeenCalledWith('The track could not be loaded.', expect.any(Error));
+    // The play icon, not a spinner.
+    expect(playButton('Play').querySelector('[data-icon="play"]')).not.toBeNull();
+    trackPlayerDriver.reset();
+    await startStream();
+    warn.mockRestore();
+  });
+
   it.each([
     [STATE_PLAYING, true],
     [STATE_PAUSED, false],
@@ -474,6 +490,31 @@ describe('the sheet and the sleep timer', () => {
     ]);
   });
 
+  it("on android the timer's background interval stops when the timer is turned off and when it runs out", async () => {
+    deviceDriver.setOS('android');
+    renderScreen(screens.Radio, { streamUrl: STREAM });
+    await startStream();
+    vi.useFakeTimers();
+    const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+    const choose = async (name: string) => {
+      fireEvent.click(header().getByRole('button', { name: 'Sleep Timer' }));
+      await advance(1000);
+      fireEvent.click(screen.getByRole('button', { name }));
+      await advance(1000);
+    };
+    await choose('5 minutes');
+    expect(backgroundTimerDriver.getRunning()).toEqual([60000]);
+    await choose('Turn off timer - 5 minutes left');
+    expect(backgroundTimerDriver.getRunning()).toEqual([]);
+
+    await choose('5 minutes');
+    expect(backgroundTimerDriver.getRunning()).toEqual([60000]);
+    await advance(5 * 60000);
+    await advance(200);
+    expect(trackPlayerDriver.getState()).toBe('paused');
+    expect(backgroundTimerDriver.getRunning()).toEqual([]);
+  });
+
   function TimerProbe({ onRender }: { onRender: (timer: ReturnType<typeof useTimer>) => void }) {
     onRender(useTimer());
     return null;
@@ -499,6 +540,20 @@ describe('the sheet and the sleep timer', () => {
       expect(vi.getTimerCount()).toBe(0);
     },
   );
+
+  it.each(['android', 'ios'])('on %s turning the countdown off stops its interval', (os) => {
+    deviceDriver.setOS(os as 'ios' | 'android');
+    vi.useFakeTimers();
+    let timer!: ReturnType<typeof useTimer>;
+    render(<TimerProbe onRender={(value) => (timer = value)} />);
+    act(() => timer[1](600000));
+    expect(vi.getTimerCount()).toBe(1);
+    expect(backgroundTimerDriver.getRunning()).toEqual(os === 'android' ? [60000] : []);
+    act(() => timer[0]());
+    expect(timer[2]).toBeUndefined();
+    expect(backgroundTimerDriver.getRunning()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('the screens', () => {

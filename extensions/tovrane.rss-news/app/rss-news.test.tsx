@@ -97,6 +97,23 @@ function renderScreen(
   return { ...view, nav };
 }
 
+describe('the list', () => {
+  it.each([
+    ['on', { hasFeaturedItem: true }, true],
+    ['off', { hasFeaturedItem: false }, false],
+    ['not set', {}, false],
+  ])('with the featured item %s', async (_name, screenSettings, featured) => {
+    const store = await loadedStore();
+    renderScreen(screens.ArticlesListScreen, store, { shortcut: SHORTCUT, screenSettings });
+    expect(await screen.findByLabelText('Market square reopens')).toBeTruthy();
+    // The featured view writes its title in capitals; a row as it stands.
+    expect(!!screen.queryByText('HARBOUR LIGHTS RETURN')).toBe(featured);
+    expect(!!screen.queryByText('Harbour lights return')).toBe(!featured);
+    // Every article is drawn once either way.
+    expect(screen.getAllByLabelText('Harbour lights return')).toHaveLength(1);
+  });
+});
+
 describe('the teaser chain', () => {
   it('opens the next article with the shortcut, and that one has a teaser of its own', async () => {
     const store = await loadedStore();

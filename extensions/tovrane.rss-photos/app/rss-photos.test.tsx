@@ -142,6 +142,23 @@ describe('the photo lists', () => {
     expect(photoCaption(new Date(Date.now() - 7_200_000).toISOString())).toBe('2 hours ago');
   });
 
+  it.each([
+    ['the placeholder date', '1900-01-01T00:00:00', ''],
+    ['a photo of 1965', '1965-06-01T12:00:00Z', '62 years ago'],
+    ['the first day of 1970', '1970-01-01T00:00:00Z', '57 years ago'],
+    ['a day after the placeholder', '1900-01-02T00:00:00Z', '127 years ago'],
+    ['two hours ago', '2026-12-28T18:00:00Z', '2 hours ago'],
+    ['no date', undefined, ''],
+  ])('the caption of %s', async (_name, timeUpdated, caption) => {
+    await loadedStore();
+    vi.useFakeTimers({ now: Date.parse('2026-12-28T20:00:00Z'), toFake: ['Date'] });
+    try {
+      expect(photoCaption(timeUpdated)).toBe(caption);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a shortcut without a feed URL asks for one and requests nothing', async () => {
     const store = createFeedStore({ slices: { 'tovrane.rss-photos': reducer } });
     renderScreen(screens.PhotosList, store, { shortcut: { id: 'photos', settings: {} } });

@@ -1,6 +1,6 @@
 // Reads one code and hands it to the caller; opened without a caller, it
 // offers to open the link the code holds.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Alert } from '@tovrane/platform/alert';
 import type { CodeReadEvent } from '@tovrane/platform/camera';
 import { canOpenURL, openURL } from '@tovrane/platform/linking';
@@ -15,13 +15,19 @@ function QRCodeScannerScreen(props: { navigation?: any; route?: any }) {
   const { navigation } = props;
   const { onQRCodeScanned, title } = getRouteParams(props) as Record<string, any>;
   const [scanned, setScanned] = useState(false);
+  // Read at once: codes read in one tick all arrive before a render could
+  // take the handler away, so the state alone would let each of them through.
+  const spent = useRef(false);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: typeof title === 'string' ? title : '' });
   }, [navigation, title]);
 
   const promptLink = useCallback(async (data: string) => {
-    const resume = () => setScanned(false);
+    const resume = () => {
+      spent.current = false;
+      setScanned(false);
+    };
     const cancel = {
       text: translate('cancelButtonLabel'),
       style: 'cancel' as const,
@@ -46,6 +52,8 @@ function QRCodeScannerScreen(props: { navigation?: any; route?: any }) {
 
   const onRead = useCallback(
     (event: CodeReadEvent) => {
+      if (spent.current) return;
+      spent.current = true;
       setScanned(true);
       if (typeof onQRCodeScanned === 'function') onQRCodeScanned(event);
       else promptLink(String(event?.data ?? ''));

@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 import {
   APPEND_MODE,
   JSON_API_MEDIA_TYPE,
-  RESOLVED_ENDPOINT,
   create,
   find,
 } from '@tovrane/resource-store';
@@ -146,15 +145,10 @@ export function redeemDeal(catalogId: string | null, dealId: string): Thunk {
   };
 }
 
-/** The load of one deal from the CMS, for other extensions. */
+/**
+ * The load of one deal from the CMS, for other extensions. The registered
+ * address is a template, so the store fills it with the id filter.
+ */
 export function fetchDeal(dealId: string) {
-  return find(
-    DEALS_SCHEMA,
-    '',
-    { query: { 'filter[id]': dealId } },
-    {
-      [APPEND_MODE]: true,
-      [RESOLVED_ENDPOINT]: true,
-    },
-  );
+  return find(DEALS_SCHEMA, '', { query: { 'filter[id]': dealId } }, { [APPEND_MODE]: true });
 }

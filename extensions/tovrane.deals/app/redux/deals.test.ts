@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
+import { resourcesUrl } from '../../../../test/cms';
 import { setupTestServer } from '../../../../test/msw';
-import { CALL_API, find } from '@tovrane/resource-store';
+import { DEALS_SCHEMA } from '../const';
+import { CALL_API, find, getOne } from '@tovrane/resource-store';
 import { createPersistence } from '@tovrane/persist';
 import { createMemoryStorage } from '@tovrane/platform/storage';
 import { LOGOUT, loadDomainRules } from 'tovrane.auth';
@@ -14,6 +16,7 @@ import {
 } from '../test-fixtures/store';
 import {
   claimCoupon,
+  fetchDeal,
   fetchDealListTransactions,
   fetchDealTransactions,
   fetchMyDealTransactions,
@@ -127,6 +130,23 @@ describe('the deals-service requests', () => {
       expect(requested()).toEqual([`POST ${url}`]);
     },
   );
+
+  it('fetchDeal asks the CMS for the one deal by its id and stores it', async () => {
+    server.use(
+      http.get(`${resourcesUrl(DEALS_SCHEMA)}*`, () =>
+        HttpResponse.json({
+          data: [{ type: DEALS_SCHEMA, id: 'd7', attributes: { title: 'Harbour lunch' } }],
+        }),
+      ),
+    );
+    const store = createDealsStore();
+    await store.dispatch(fetchDeal('d7') as any);
+    expect(requested()).toEqual([`GET ${resourcesUrl(DEALS_SCHEMA)}?filter[id]=d7`]);
+    expect(getOne('d7', store.getState(), DEALS_SCHEMA)).toMatchObject({
+      id: 'd7',
+      title: 'Harbour lunch',
+    });
+  });
 
   it('sends nothing without a deals-service address or a catalogue', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from '@tovrane/ui';
+import { Overlay, View } from '@tovrane/ui';
 import { DealImageGallery } from '../components/DealImageGallery';
 import { ext } from '../const';
 import { getDealImages, isDealImageGallery } from '../services/rules';
@@ -19,7 +19,13 @@ export class LargeDealDetailsScreen extends DealDetailsScreen {
           />
           <View styleName="fill-parent" pointerEvents="box-none">
             <View styleName="flexible vertical stretch v-center h-center" pointerEvents="box-none">
-              {this.renderDealDetails(true)}
+              <Overlay
+                styleName="fill-parent image-overlay"
+                pointerEvents="box-none"
+                testID="deal-image-overlay"
+              >
+                {this.renderDealDetails(true)}
+              </Overlay>
             </View>
           </View>
         </View>

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { dateLibraryDriver } from '@tovrane/dates';
 import { deviceDriver } from '@tovrane/platform/device';
+import { StyleProvider } from '@tovrane/style';
+import { getTheme } from '@tovrane/ui';
 import { setupTestServer } from '../../../../test/msw';
 import { currencyFormatter } from '../services/currency';
 import { formatDealDate } from '../services/dates';
@@ -243,6 +245,37 @@ describe('header, layouts and footer', () => {
     expect(screen.queryByText('PIZZA NIGHT')).toBeNull();
     expect(screen.queryByText('$15.00')).toBeNull();
     expect(screen.queryByLabelText('REDEEM DEAL')).toBeNull();
+  });
+
+  it('the large layout lays the details over a gallery on a dimmed overlay', async () => {
+    const deal = {
+      ...baseDeal,
+      image1: 'https://img.test/a.png',
+      image2: 'https://img.test/b.png',
+    };
+    // In the kit's own look, which gives the overlay its place and colour.
+    render(
+      <Provider store={createDealsStore()}>
+        <StyleProvider style={getTheme()}>
+          <LargeDealDetailsScreenView
+            navigation={{ setOptions: vi.fn() }}
+            route={{ params: { deal, catalogId: CATALOG } }}
+          />
+        </StyleProvider>
+      </Provider>,
+    );
+    const title = await screen.findByText('PIZZA NIGHT');
+    const overlay = screen.getByTestId('deal-image-overlay');
+    expect(overlay.contains(title)).toBe(true);
+    expect(overlay.contains(screen.getByText('$15.00'))).toBe(true);
+    // The overlay fills the layer drawn after the pager, so it lies over the pages.
+    const pager = screen.getByTestId('deal-page-indicators').parentElement!;
+    const layer = overlay.parentElement!.parentElement!;
+    expect(layer.parentElement).toBe(pager.parentElement);
+    expect(pager.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const look = getComputedStyle(overlay);
+    expect(look.position).toBe('absolute');
+    expect(look.backgroundColor).not.toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
   });
 
   it('draws the badge, prices and dates in the medium layout', async () => {

@@ -74,11 +74,14 @@ describe('time left', () => {
     [59, 0, 1, 59],
     [45, 0, 1, 45],
     [3600, 1, 0, 0],
-    [3599, 0, 60, 59],
+    [3599, 1, 0, 59],
+    [3540, 0, 59, 0],
+    [3541, 1, 0, 1],
+    [7199, 2, 0, 59],
     [3661, 1, 2, 1],
     [7530, 2, 6, 30],
     [360000, 100, 0, 0],
-  ])('%i seconds: %i hours, %i minutes', (seconds, hoursLeft, minutesLeft, secondsLeft) => {
+  ])('%i seconds: %i hours, %i minutes (a rounded-up 60 carries)', (seconds, hoursLeft, minutesLeft, secondsLeft) => {
     expect(getTimeLeft(seconds)).toEqual({ hoursLeft, minutesLeft, secondsLeft });
   });
 

@@ -165,15 +165,21 @@ export interface TimeLeft {
   secondsLeft: number;
 }
 
-/** Hours and minutes left; minutes round up while seconds remain. */
+/**
+ * Hours and minutes left; minutes round up while seconds remain, and a
+ * rounded-up 60 minutes carries into the hour (3599 s read 1 h 0 min), so the
+ * clock never shows 60 minutes.
+ */
 export function getTimeLeft(seconds: number): TimeLeft {
-  const hoursLeft = Math.floor(seconds / 3600);
-  const rest = hoursLeft < 1 ? seconds : seconds - hoursLeft * 3600;
+  const wholeHours = Math.floor(seconds / 3600);
+  const rest = wholeHours < 1 ? seconds : seconds - wholeHours * 3600;
   const wholeMinutes = Math.floor(rest / 60);
   const secondsLeft = rest - wholeMinutes * 60;
+  const minutes = secondsLeft > 0 ? wholeMinutes + 1 : wholeMinutes;
+  const carried = minutes === 60;
   return {
-    hoursLeft,
-    minutesLeft: secondsLeft > 0 ? wholeMinutes + 1 : wholeMinutes,
+    hoursLeft: carried ? wholeHours + 1 : wholeHours,
+    minutesLeft: carried ? 0 : minutes,
     secondsLeft,
   };
 }

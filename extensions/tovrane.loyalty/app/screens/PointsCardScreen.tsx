@@ -153,13 +153,24 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
 
   openHistory = () => navigateTo(POINTS_HISTORY_SCREEN);
 
-  scanBarcode = () =>
-    navigateToQRCodeScannerScreen(this.onBarcodeScanned, translate('scanBarcodeNavBarTitle'));
+  /**
+   * Opens the scanner for one receipt: each opening books at most one
+   * barcode, however many codes the scanner reports, so two codes read in
+   * one tick never post two transactions.
+   */
+  scanBarcode = () => {
+    let booked = false;
+    navigateToQRCodeScannerScreen((event: CodeReadEvent) => {
+      if (!booked) booked = this.onBarcodeScanned(event);
+    }, translate('scanBarcodeNavBarTitle'));
+  };
 
-  onBarcodeScanned = (event: CodeReadEvent) => {
+  /** Books the receipt's barcode; false for a report without data, which is ignored. */
+  onBarcodeScanned = (event: CodeReadEvent): boolean => {
     const data = event?.data;
-    if (data === undefined || data === null || data === '') return;
+    if (data === undefined || data === null || data === '') return false;
     Promise.resolve(this.props.authorizeTransactionByBarCode(String(data))).catch(ignore);
+    return true;
   };
 
   onQRCodeScanned = (event: CodeReadEvent) => {

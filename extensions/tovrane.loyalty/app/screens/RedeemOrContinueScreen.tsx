@@ -3,10 +3,11 @@ import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { Screen, Subtitle, View } from '@tovrane/ui';
-import { getRouteParams, navigateTo } from 'tovrane.navigation';
+import { getRouteParams } from 'tovrane.navigation';
 import { ResultBadge } from '../components/ResultBadge';
 import { TextButton } from '../components/TextButton';
 import { TRANSACTION_PROCESSED_SCREEN, ext } from '../const';
+import { showResultInModal } from '../services/resultScreen';
 import { redeemReward } from '../services/transactions';
 import { useSubmission } from '../services/useSubmission';
 import { translate } from '../translations';
@@ -33,7 +34,7 @@ function RedeemOrContinueScreen(props: { navigation?: any; route?: any; style?: 
           <TextButton
             title={translate('redeemLaterButton')}
             styleName="md-gutter-right"
-            onPress={() => navigateTo(TRANSACTION_PROCESSED_SCREEN, { points })}
+            onPress={() => showResultInModal(TRANSACTION_PROCESSED_SCREEN, { points })}
           />
           <TextButton
             title={translate('redeemNowButton')}

@@ -148,8 +148,15 @@ describe('the customer card', () => {
     expect(screenName).toBe('tovrane.camera.QRCodeScannerScreen');
     expect(params.title).toBe('Scan Barcode');
     params.onQRCodeScanned({ data: '' });
+    // Two codes in one tick: the scanner's own guard aside, only the first is booked.
     params.onQRCodeScanned({ data: 'R-77' });
+    params.onQRCodeScanned({ data: 'R-78' });
     expect(actions.authorizeTransactionByBarCode.mock.calls).toEqual([['R-77']]);
+    // The next opening books its own receipt.
+    fireEvent.click(screen.getByLabelText('SCAN BARCODE'));
+    const [, again] = vi.mocked(openInModal).mock.calls[1] as [string, any];
+    again.onQRCodeScanned({ data: 'R-79' });
+    expect(actions.authorizeTransactionByBarCode.mock.calls).toEqual([['R-77'], ['R-79']]);
   });
 });
 

@@ -189,7 +189,8 @@ describe('the transaction document', () => {
 });
 
 describe('after a transaction', () => {
-  const authorization: TransactionAuthorization = { authorizationType: 'pin', data: { pin: '1' } };
+  // A fresh authorization for each booking, as each verified PIN gives.
+  const pin = (): TransactionAuthorization => ({ authorizationType: 'pin', data: { pin: '1' } });
   const booked = (points: number) =>
     http.post(`${BASE}/transactions`, () =>
       HttpResponse.json({
@@ -210,7 +211,7 @@ describe('after a transaction', () => {
       [
         'navigateTo',
         'tovrane.loyalty.RedeemOrContinueScreen',
-        { reward: PUNCH_CARD, points: 2, authorization },
+        { reward: PUNCH_CARD, points: 2, authorization: pin() },
       ],
     ],
     [
@@ -261,15 +262,55 @@ describe('after a transaction', () => {
     server.use(booked(answer));
     const { dispatch } = await storeWithCard();
     const fields = points === undefined ? { visit: true } : { points };
-    await dispatch(collectPoints(fields, authorization, reward as LoyaltyReward | undefined));
+    await dispatch(collectPoints(fields, pin(), reward as LoyaltyReward | undefined));
     const called = how === 'navigateTo' ? navigateTo : openInModal;
     expect(called).toHaveBeenCalledWith(screen, params);
     expect(called).toHaveBeenCalledTimes(1);
   });
 
+  it('an authorization books one collection and one redemption, however often a screen asks', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(booked(2));
+    const { dispatch } = await storeWithCard();
+    const bookings = () =>
+      posted().filter((request) => request.url === `${BASE}/transactions`).length;
+    const authorization = pin();
+    // DONE pressed on the stamping screen, and again after a step back to it.
+    const first = dispatch(collectPoints({ points: 2 }, authorization, PUNCH_CARD));
+    const again = dispatch(collectPoints({ points: 2 }, authorization, PUNCH_CARD));
+    expect(await Promise.all([first, again])).toEqual([true, false]);
+    await expect(dispatch(collectPoints({ points: 2 }, authorization, PUNCH_CARD))).resolves.toBe(
+      false,
+    );
+    expect(bookings()).toBe(1);
+    // The card it filled is redeemed with the same authorization, once.
+    const full = { ...PUNCH_CARD, points: 5 };
+    await expect(dispatch(redeemReward({ points: -5 }, authorization, full))).resolves.toBe(true);
+    await expect(dispatch(redeemReward({ points: -5 }, authorization, full))).resolves.toBe(false);
+    expect(bookings()).toBe(2);
+    expect(warn).toHaveBeenCalledWith('This authorization has already booked its collection.');
+    expect(warn).toHaveBeenCalledWith('This authorization has already booked its redemption.');
+    // Another authorization books again.
+    await expect(dispatch(collectPoints({ points: 1 }, pin(), PUNCH_CARD))).resolves.toBe(true);
+    expect(bookings()).toBe(3);
+  });
+
+  it('a refused booking spends nothing: the screen may try again', async () => {
+    server.use(
+      http.post(`${BASE}/transactions`, () => HttpResponse.json(errorDocument(), { status: 422 })),
+    );
+    const { dispatch } = await storeWithCard();
+    const authorization = pin();
+    await expect(dispatch(collectPoints({ visit: true }, authorization))).resolves.toBe(false);
+    alertDriver.dismissAll();
+    server.use(booked(7));
+    await expect(dispatch(collectPoints({ visit: true }, authorization))).resolves.toBe(true);
+    expect(openInModal).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the own card state and transactions after a point transaction only', async () => {
     const { dispatch } = await storeWithCard();
-    await dispatch(collectPoints({ visit: true }, authorization));
+    await dispatch(collectPoints({ visit: true }, pin()));
     await new Promise((resolve) => setTimeout(resolve, 20));
     const loads = server.requests.filter((request) => request.method === 'GET').map((r) => r.url);
     expect(loads.sort()).toEqual([
@@ -277,7 +318,7 @@ describe('after a transaction', () => {
       `${BASE}/transactions?filter%5Bcard%5D=card-1`,
     ]);
     server.requests.length = 0;
-    await dispatch(collectPoints({ points: 1 }, authorization, PUNCH_CARD));
+    await dispatch(collectPoints({ points: 1 }, pin(), PUNCH_CARD));
     expect(server.requests.filter((request) => request.method === 'GET')).toHaveLength(0);
   });
 
@@ -301,9 +342,9 @@ describe('after a transaction', () => {
     async (_name, answer, message) => {
       server.use(http.post(`${BASE}/transactions`, answer));
       const { dispatch } = await storeWithCard();
-      await expect(
-        dispatch(redeemReward({ points: -10 }, authorization, POINT_REWARD)),
-      ).resolves.toBe(false);
+      await expect(dispatch(redeemReward({ points: -10 }, pin(), POINT_REWARD))).resolves.toBe(
+        false,
+      );
       expect(alertTexts()).toEqual([['Error', message]]);
       expect(alertDriver.getOpenAlerts()[0].buttons.map((button) => button.text)).toEqual(['OK']);
       expect(openInModal).not.toHaveBeenCalled();

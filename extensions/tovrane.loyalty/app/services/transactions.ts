@@ -24,6 +24,7 @@ import { translate } from '../translations';
 import { firstError, showTransactionError } from './errors';
 import { readScannedCode } from './payloads';
 import { refreshCardState, refreshTransactions } from './refresh';
+import { showAfterBooking, showResultInModal } from './resultScreen';
 
 export { refreshCard, refreshCardState, refreshTransactions } from './refresh';
 
@@ -44,7 +45,7 @@ export function navigateToTransactionSummaryScreen(
   points: number | undefined,
   fields?: Record<string, unknown>,
 ): void {
-  openInModal(reward ? TRANSACTION_PROCESSED_SCREEN : POINTS_EARNED_SCREEN, {
+  showResultInModal(reward ? TRANSACTION_PROCESSED_SCREEN : POINTS_EARNED_SCREEN, {
     data: fields,
     points,
     redeemed: typeof points === 'number' && points < 0,
@@ -56,7 +57,7 @@ export function navigateToRedeemOrContinueScreen(
   points: number | undefined,
   authorization: TransactionAuthorization,
 ): void {
-  navigateTo(REDEEM_OR_CONTINUE_SCREEN, { reward, points, authorization });
+  showAfterBooking(REDEEM_OR_CONTINUE_SCREEN, { reward, points, authorization });
 }
 
 /** After a punch card's stamping: the lists reload; a card now exactly full may be redeemed. */
@@ -136,8 +137,56 @@ export function makeTransaction(
   };
 }
 
-export const collectPoints = makeTransaction;
-export const redeemReward = makeTransaction;
+type Booking = 'collection' | 'redemption';
+
+/** The authorizations that booked, by what they booked. */
+const booked: Record<Booking, WeakSet<object>> = {
+  collection: new WeakSet(),
+  redemption: new WeakSet(),
+};
+
+/**
+ * `makeTransaction` for one booking of its kind per authorization: an
+ * authorization a cashier gave books one collection (stamps or assigned
+ * points) and one redemption, however often a screen that still holds it
+ * (reached again by a step back) asks. A refused booking spends nothing, so
+ * the screen may try again.
+ */
+function bookingOnce(kind: Booking) {
+  return (
+      fields: Record<string, unknown>,
+      authorization: TransactionAuthorization,
+      reward?: LoyaltyReward,
+    ) =>
+    (dispatch: Dispatch): Promise<boolean> => {
+      const spent = booked[kind];
+      const key = authorization && typeof authorization === 'object' ? authorization : undefined;
+      if (key && spent.has(key)) {
+        console.warn(`This authorization has already booked its ${kind}.`);
+        return Promise.resolve(false);
+      }
+      // Held from the start, so that a second ask while the first is on its way books nothing either.
+      if (key) spent.add(key);
+      const release = () => {
+        if (key) spent.delete(key);
+      };
+      return Promise.resolve()
+        .then(() => dispatch(makeTransaction(fields, authorization, reward)))
+        .then(
+          (done: boolean) => {
+            if (!done) release();
+            return done;
+          },
+          (error: unknown) => {
+            release();
+            throw error;
+          },
+        );
+    };
+}
+
+export const collectPoints = bookingOnce('collection');
+export const redeemReward = bookingOnce('redemption');
 
 /** The screen that follows an authorization: stamping for a reward, else assigning points. */
 export function getPostAuthorizationRoute(
@@ -234,7 +283,7 @@ export function authorizeTransactionByBarCode(expression: string) {
       ),
     ).then(
       (booked: TransactionData) => {
-        openInModal(POINTS_EARNED_SCREEN, { data: {}, points: booked?.points });
+        showResultInModal(POINTS_EARNED_SCREEN, { data: {}, points: booked?.points });
       },
       (failure: unknown) => showTransactionError(firstError(failure)),
     );

@@ -125,6 +125,16 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
     this.setPlaybackState(STATE_PAUSED);
   }
 
+  /**
+   * A first play that failed is back in first play: it shows the play icon,
+   * so the retry the next press makes is offered, not a spinner that no event
+   * would end.
+   */
+  async handleFirstPlay(): Promise<void> {
+    await super.handleFirstPlay();
+    if (this.firstPlay) this.setPlaybackState(STATE_PAUSED);
+  }
+
   /** The stop that the track player reports after a remote stop reads as a fresh player's pause. */
   handlePlaybackStateChange(event: { state: string }): void {
     const stopped = event?.state === STATE_STOPPED || event?.state === STATE_NONE;

@@ -1,6 +1,6 @@
 // The views of one gallery entry: a grid cell and a list tile.
 import { PureComponent, type ReactNode } from 'react';
-import { isAfterEpoch, relativeTime } from '@tovrane/dates/relativeTime';
+import { relativeTime } from '@tovrane/dates/relativeTime';
 import { Caption, Image, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
 import { assets } from 'tovrane.layouts';
 import type { PhotoGalleryEntry } from '../const';
@@ -61,9 +61,12 @@ export class GridPhotoView extends PhotoView<GridPhotoViewProps> {
   }
 }
 
-/** The caption's age; the feed's placeholder date, as any time before 1970, shows none. */
+/** The feed's stand-in for an entry without a date. */
+const PLACEHOLDER_DATE = '1900-01-01T00:00:00';
+
+/** The caption's age; the feed's placeholder date shows none, any real date (1965 too) its age. */
 export function photoCaption(timeUpdated: unknown): string {
-  return isAfterEpoch(timeUpdated) ? relativeTime(timeUpdated) : '';
+  return timeUpdated === PLACEHOLDER_DATE ? '' : relativeTime(timeUpdated);
 }
 
 export class ListPhotoView extends PhotoView<PhotoViewProps> {
