@@ -1,4 +1,13 @@
-import { useContext, useMemo, type ComponentType, type ComponentProps, type Ref } from 'react';
+import {
+  useContext,
+  useMemo,
+  type ComponentProps,
+  type ComponentRef,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ThemeContext, ParentStyleContext } from './StyleContext';
 import {
   applyVariants,
@@ -24,15 +33,27 @@ export interface ConnectStyleOptions {
   virtual?: boolean;
 }
 
-/** Props a styled component accepts on top of its own. */
-export type StyledProps<P> = {
-  [K in keyof P as K extends 'style' | 'styleName' | 'virtual' ? never : K]: P[K];
+/**
+ * The props a styled component takes: the wrapped component's own, except the
+ * style it is handed, with the style props that every styled component takes.
+ */
+export type StyledProps<P, R = any> = {
+  [K in keyof P as K extends 'style' | 'styleName' | 'virtual' | 'ref' ? never : K]: P[K];
 } & {
+  /** The caller's style, merged over the resolved one. */
   style?: any;
+  /** Space-separated variants of the component's style. */
   styleName?: string;
+  /** Children see the style context of this component's parent. */
   virtual?: boolean;
-  ref?: Ref<any>;
+  ref?: Ref<R>;
 };
+
+/** The props a caller gives a component: those its default props give are optional. */
+export type OuterProps<C extends ComponentType<any>> = JSX.LibraryManagedAttributes<
+  C,
+  ComponentProps<C>
+>;
 
 type StaticKeys<C> = Exclude<
   keyof C,
@@ -47,8 +68,8 @@ type StaticKeys<C> = Exclude<
 >;
 
 export type StyledComponent<C extends ComponentType<any>> = ((
-  props: StyledProps<ComponentProps<C>>,
-) => any) & {
+  props: StyledProps<OuterProps<C>, ComponentRef<C>>,
+) => ReactNode) & {
   [K in StaticKeys<C>]: C[K];
 } & {
   displayName: string;
