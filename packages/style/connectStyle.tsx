@@ -3,8 +3,8 @@ import {
   useMemo,
   type ComponentProps,
   type ComponentRef,
-  type ComponentType,
   type JSX,
+  type JSXElementConstructor,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -50,7 +50,7 @@ export type StyledProps<P, R = any> = {
 };
 
 /** The props a caller gives a component: those its default props give are optional. */
-export type OuterProps<C extends ComponentType<any>> = JSX.LibraryManagedAttributes<
+export type OuterProps<C extends JSXElementConstructor<any>> = JSX.LibraryManagedAttributes<
   C,
   ComponentProps<C>
 >;
@@ -67,7 +67,7 @@ type StaticKeys<C> = Exclude<
   | 'getDerivedStateFromError'
 >;
 
-export type StyledComponent<C extends ComponentType<any>> = ((
+export type StyledComponent<C extends JSXElementConstructor<any>> = ((
   props: StyledProps<OuterProps<C>, ComponentRef<C>>,
 ) => ReactNode) & {
   [K in StaticKeys<C>]: C[K];
@@ -187,7 +187,9 @@ export function connectStyle(
     return resolved;
   }
 
-  return function wrap<C extends ComponentType<any>>(Component: C): StyledComponent<C> {
+  // Any function or class component; its statics are not checked against
+  // React's own (a screen's getDerivedStateFromProps takes its own props).
+  return function wrap<C extends JSXElementConstructor<any>>(Component: C): StyledComponent<C> {
     function Styled(props: any) {
       const theme = useContext(ThemeContext);
       const parentContext = useContext(ParentStyleContext);

@@ -261,6 +261,6 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
 
 /** A deals list class as the app registers it: connected, styled, gated on the formatter. */
 export function connectDealsScreen(Screen: any, styleName: string) {
-  const styled = connectStyle(styleName)(Screen) as any;
-  return withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
+  const styled = connectStyle(styleName)(Screen);
+  return withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled));
 }

@@ -131,8 +131,8 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ trigg
 
 /** Wraps an events list class as the app registers it. */
 export function connectEventsScreen(Screen: any, styleName: string) {
-  const styled = connectStyle(styleName)(currentLocation(Screen)) as any;
-  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
+  const styled = connectStyle(styleName)(currentLocation(Screen));
+  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled));
 }
 
 export default connectEventsScreen(EventsScreen, ext('EventsScreen'));

@@ -30,6 +30,15 @@ export interface FavoritesListScreenState {
   [key: string]: unknown;
 }
 
+/** The subclass's action creators bound to the store, with `fetchFavoritesData`. */
+type BoundActions<A> = {
+  [K in keyof A]: A[K] extends (...args: infer Args) => unknown
+    ? (...args: Args) => unknown
+    : never;
+} & {
+  fetchFavoritesData: (...args: Parameters<typeof fetchFavoritesData>) => unknown;
+};
+
 const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 /**
@@ -73,15 +82,17 @@ export class FavoritesListScreen<
   }
 
   /** Binds the subclass's action creators together with `fetchFavoritesData`, which wins. */
-  static createMapDispatchToProps(extraActions?: Record<string, (...args: any[]) => unknown>) {
-    return (dispatch: Dispatch<any>) => {
+  static createMapDispatchToProps<
+    A extends Record<string, (...args: any[]) => unknown> = Record<never, never>,
+  >(extraActions?: A) {
+    return (dispatch: Dispatch<any>): BoundActions<A> => {
       const bound: Record<string, (...args: any[]) => unknown> = {};
       for (const [name, creator] of Object.entries(extraActions ?? {})) {
         bound[name] = (...args: unknown[]) => dispatch(creator(...args) as any);
       }
       bound.fetchFavoritesData = (...args: unknown[]) =>
         dispatch(fetchFavoritesData(...(args as Parameters<typeof fetchFavoritesData>)) as any);
-      return bound;
+      return bound as BoundActions<A>;
     };
   }
 

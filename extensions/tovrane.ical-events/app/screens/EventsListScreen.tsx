@@ -159,8 +159,8 @@ export function mapDispatchToProps(dispatch: Dispatch): Record<string, any> {
 
 /** Wraps a list screen class as the app registers it. */
 export function connectEventsScreen(Screen: any, styleName: string) {
-  const styled = connectStyle(styleName)(currentLocation(Screen)) as any;
-  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
+  const styled = connectStyle(styleName)(currentLocation(Screen));
+  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled));
 }
 
 export default connectEventsScreen(EventsListScreen, ext('EventsListScreen'));

@@ -57,5 +57,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('PunchCardListScreen'))(PunchCardListScreen as ComponentType<any>) as any),
+  )(connectStyle(ext('PunchCardListScreen'))(PunchCardListScreen as ComponentType<any>)),
 );

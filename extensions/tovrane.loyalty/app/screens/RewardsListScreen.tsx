@@ -151,5 +151,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('RewardsListScreen'))(RewardsListScreen as ComponentType<any>) as any),
+  )(connectStyle(ext('RewardsListScreen'))(RewardsListScreen as ComponentType<any>)),
 );

@@ -47,5 +47,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('RewardsListScreen'))(RewardsProgressScreen as ComponentType<any>) as any),
+  )(connectStyle(ext('RewardsListScreen'))(RewardsProgressScreen as ComponentType<any>)),
 );

@@ -73,9 +73,7 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 /** Wraps an articles list class as the app registers it. */
 export function connectArticlesScreen(Screen: any, styleName: string) {
   // The rows draw the articles' age with the date library.
-  return withMoment(
-    connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as any) as any,
-  );
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen)));
 }
 
 export default connectArticlesScreen(ArticlesScreen, ext('ArticlesScreen'));

@@ -118,5 +118,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen as any)),
+  )(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen)),
 );

@@ -112,9 +112,7 @@ export const mapDispatchToProps = RssListScreen.createMapDispatchToProps();
 
 /** Connects a list class as the app registers it; the rows draw ages with the date library. */
 export function connectEpisodesList(Screen: any, styleName: string): any {
-  return withMoment(
-    connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as any) as any,
-  );
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen)));
 }
 
 export default connectEpisodesList(EpisodesListScreen, ext('EpisodesListScreen'));

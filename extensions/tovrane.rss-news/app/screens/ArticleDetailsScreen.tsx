@@ -187,7 +187,7 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
 
 /** Connects a details class as the app registers it; the details draw ages with the date library. */
 export function connectArticleDetails(Screen: any, styleName: string): any {
-  return withMoment(connect(mapStateToProps)(connectStyle(styleName)(Screen) as any) as any);
+  return withMoment(connect(mapStateToProps)(connectStyle(styleName)(Screen)));
 }
 
 export default connectArticleDetails(ArticleDetailsScreen, ext('ArticleDetailsScreen'));

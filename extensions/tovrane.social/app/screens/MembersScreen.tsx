@@ -160,4 +160,4 @@ function mapDispatchToProps(dispatch: any) {
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('MembersScreen'))(MembersScreen as any) as any);
+)(connectStyle(ext('MembersScreen'))(MembersScreen));

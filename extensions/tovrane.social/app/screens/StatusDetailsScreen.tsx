@@ -166,6 +166,6 @@ export function StatusDetailsScreen(props: StatusDetailsScreenProps) {
 }
 
 export default withWallLibraries(
-  connectStyle(ext('StatusDetailsScreen'))(StatusDetailsScreen) as any,
+  connectStyle(ext('StatusDetailsScreen'))(StatusDetailsScreen),
   () => <StatusViewSkeleton />,
 );

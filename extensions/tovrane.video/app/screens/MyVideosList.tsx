@@ -38,5 +38,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>,
+  )(connectStyle(ext('MyVideosList'), {})(MyVideosList)) as ComponentType<any>,
 );

@@ -35,4 +35,4 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
 export const mapDispatchToProps = RssListScreen.createMapDispatchToProps({ find, next } as any);
 
 // The rows draw the videos' age with the date library.
-export default withMoment(connect(mapStateToProps, mapDispatchToProps)(VimeoList as any) as any);
+export default withMoment(connect(mapStateToProps, mapDispatchToProps)(VimeoList));

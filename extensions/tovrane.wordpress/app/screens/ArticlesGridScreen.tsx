@@ -38,6 +38,4 @@ export class ArticlesGridScreen extends ArticlesListScreen {
   }
 }
 
-export default connectArticlesList(
-  connectStyle(ext('ArticlesGridScreen'))(ArticlesGridScreen as any),
-);
+export default connectArticlesList(connectStyle(ext('ArticlesGridScreen'))(ArticlesGridScreen));

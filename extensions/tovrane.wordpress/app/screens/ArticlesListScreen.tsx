@@ -200,9 +200,7 @@ export function mapDispatchToProps(dispatch: any) {
 
 /** Connects a list class as the app registers it; the rows draw ages with the date library. */
 export function connectArticlesList(Screen: any): any {
-  return withMoment(connect(mapStateToProps, mapDispatchToProps)(Screen) as any);
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(Screen));
 }
 
-export default connectArticlesList(
-  connectStyle(ext('ArticlesListScreen'))(ArticlesListScreen as any),
-);
+export default connectArticlesList(connectStyle(ext('ArticlesListScreen'))(ArticlesListScreen));
