@@ -231,11 +231,14 @@ export function connectStyle(
         <ParentStyleContext.Provider value={childContext}>{element}</ParentStyleContext.Provider>
       );
     }
-    const componentName = (Component as any).displayName || (Component as any).name || 'Component';
+    const named = Component as { displayName?: string; name?: string };
+    const componentName = named.displayName || named.name || 'Component';
     Styled.displayName = `Styled(${componentName})`;
     hoistStatics(Styled, Component);
-    (Styled as any).componentStyleName = name;
-    (Styled as any).WrappedComponent = Component;
-    return Styled as unknown as StyledComponent<C>;
+    // The hoisted statics are typed by StyledComponent.
+    return Object.assign(Styled, {
+      componentStyleName: name,
+      WrappedComponent: Component,
+    }) as unknown as StyledComponent<C>;
   };
 }

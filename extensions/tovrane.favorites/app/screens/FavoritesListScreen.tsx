@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';
+import type { ResolveThunks } from 'react-redux';
 import { createSelector } from 'reselect';
 import { getCollection, type DenormalizedItem } from '@tovrane/resource-store';
 import { EmptyStateView, ListView, Screen, Spinner } from '@tovrane/ui';
@@ -31,11 +32,7 @@ export interface FavoritesListScreenState {
 }
 
 /** The subclass's action creators bound to the store, with `fetchFavoritesData`. */
-type BoundActions<A> = {
-  [K in keyof A]: A[K] extends (...args: infer Args) => unknown
-    ? (...args: Args) => unknown
-    : never;
-} & {
+type BoundActions<A> = ResolveThunks<A> & {
   fetchFavoritesData: (...args: Parameters<typeof fetchFavoritesData>) => unknown;
 };
 

@@ -113,5 +113,5 @@ const ConnectedSelectLanguageScreen = connect(
 /** The language screen, given the running app to find the CMS through. */
 export default function SelectLanguageScreenWithApp(props: Record<string, unknown>) {
   const app = useContext(RuntimeContext);
-  return createElement(ConnectedSelectLanguageScreen as any, { ...props, app });
+  return createElement(ConnectedSelectLanguageScreen, { ...props, app });
 }

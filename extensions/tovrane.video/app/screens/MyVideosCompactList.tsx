@@ -23,5 +23,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList)) as ComponentType<any>,
+  )(connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList)),
 );
