@@ -96,7 +96,7 @@ export class PlacesList extends components.MapToggleListScreen<PlacesListProps, 
         onLoadMore={this.loadMore}
         onRefresh={this.refreshData}
         initialListSize={1}
-        renderRow={(this as any).renderRow}
+        renderRow={this.renderRow}
         extraData={this.props.cardStatesByLocation}
       />
     );

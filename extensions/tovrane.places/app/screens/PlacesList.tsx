@@ -44,7 +44,7 @@ export class PlacesList extends MapToggleListScreen<CmsListScreenProps, PlacesLi
         onLoadMore={this.loadMore}
         onRefresh={this.refreshData}
         initialListSize={1}
-        renderRow={(this as any).renderRow}
+        renderRow={this.renderRow}
       />
     );
   }

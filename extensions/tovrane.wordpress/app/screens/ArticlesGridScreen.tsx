@@ -34,7 +34,7 @@ export class ArticlesGridScreen extends ArticlesListScreen {
       return super.renderData(data);
     }
     const hasFeaturedItem = getRouteParams(this.props).screenSettings?.hasFeaturedItem === true;
-    return super.renderData(cloneStatus(data, groupArticlesIntoRows(data, hasFeaturedItem)) as any);
+    return super.renderData(cloneStatus(data, groupArticlesIntoRows(data, hasFeaturedItem)));
   }
 }
 
