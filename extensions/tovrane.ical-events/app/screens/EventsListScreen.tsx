@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, JSXElementConstructor } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { withDateLibrary } from '@tovrane/dates';
@@ -158,7 +158,10 @@ export function mapDispatchToProps(dispatch: Dispatch): Record<string, any> {
 }
 
 /** Wraps a list screen class as the app registers it. */
-export function connectEventsScreen(Screen: any, styleName: string) {
+export function connectEventsScreen(
+  Screen: JSXElementConstructor<EventsListScreenProps>,
+  styleName: string,
+) {
   const styled = connectStyle(styleName)(currentLocation(Screen));
   return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled));
 }
