@@ -85,10 +85,10 @@ export class FavoritesListScreen<
     return (dispatch: Dispatch<any>): BoundActions<A> => {
       const bound: Record<string, (...args: any[]) => unknown> = {};
       for (const [name, creator] of Object.entries(extraActions ?? {})) {
-        bound[name] = (...args: unknown[]) => dispatch(creator(...args) as any);
+        bound[name] = (...args: unknown[]) => dispatch(creator(...args));
       }
       bound.fetchFavoritesData = (...args: unknown[]) =>
-        dispatch(fetchFavoritesData(...(args as Parameters<typeof fetchFavoritesData>)) as any);
+        dispatch(fetchFavoritesData(...(args as Parameters<typeof fetchFavoritesData>)));
       return bound as BoundActions<A>;
     };
   }

@@ -34,7 +34,7 @@ export interface MembersScreenProps extends RemoteDataListScreenProps {
 }
 
 function settingsOf(props: unknown): { showAllUsers: boolean; userGroups: UserGroup[] } {
-  const settings = getRouteParams(props as any).shortcut?.settings ?? {};
+  const settings = getRouteParams(props).shortcut?.settings ?? {};
   return {
     showAllUsers: settings.showAllUsers !== false,
     userGroups: Array.isArray(settings.userGroups) ? settings.userGroups : [],

@@ -93,8 +93,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
 
   openStatusEditor(selectedImage: SelectedImage | null = null): void {
     // A press hands an event, not an image.
-    const image =
-      selectedImage && typeof (selectedImage as any).uri === 'string' ? selectedImage : null;
+    const image = selectedImage && typeof selectedImage.uri === 'string' ? selectedImage : null;
     const { extension, user } = this.props;
     navigateTo(ext('CreateStatusScreen'), {
       title: translate('newStatusTitle'),
