@@ -216,7 +216,7 @@ const views: Array<[string, Draw]> = [
   ],
   ['places PlaceIconView', (r) => <PlaceIconView place={r} />],
   ['places PlacePhotoView', (r) => <PlacePhotoView place={r} />],
-  ['places PlaceFullGridRowView', (r) => <PlaceFullGridRowView place={r} onPress={noop} />],
+  ['places PlaceFullGridRowView', (r) => <PlaceFullGridRowView place={r} />],
   ['places PlaceImage', (r) => <PlaceImage place={r} location={r.location} imageOverlay />],
   [
     'places PlaceDetails',

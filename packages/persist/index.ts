@@ -373,7 +373,7 @@ export function createPersistence(options: PersistOptions = {}) {
       const ready = readSlices(storage, initial)
         .then(({ slices, texts }) => {
           Object.assign(writtenText, texts);
-          store.dispatch(rehydrate(slices) as any);
+          store.dispatch(rehydrate(slices));
         })
         .catch((error) => {
           console.warn('Restoring the saved state failed; the app starts fresh.', error);

@@ -1,4 +1,13 @@
-import { useContext, useMemo, type ComponentType, type ComponentProps, type Ref } from 'react';
+import {
+  useContext,
+  useMemo,
+  type ComponentProps,
+  type ComponentRef,
+  type JSX,
+  type JSXElementConstructor,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ThemeContext, ParentStyleContext } from './StyleContext';
 import {
   applyVariants,
@@ -24,15 +33,27 @@ export interface ConnectStyleOptions {
   virtual?: boolean;
 }
 
-/** Props a styled component accepts on top of its own. */
-export type StyledProps<P> = {
-  [K in keyof P as K extends 'style' | 'styleName' | 'virtual' ? never : K]: P[K];
+/**
+ * The props a styled component takes: the wrapped component's own, except the
+ * style it is handed, with the style props that every styled component takes.
+ */
+export type StyledProps<P, R = any> = {
+  [K in keyof P as K extends 'style' | 'styleName' | 'virtual' | 'ref' ? never : K]: P[K];
 } & {
+  /** The caller's style, merged over the resolved one. */
   style?: any;
+  /** Space-separated variants of the component's style. */
   styleName?: string;
+  /** Children see the style context of this component's parent. */
   virtual?: boolean;
-  ref?: Ref<any>;
+  ref?: Ref<R>;
 };
+
+/** The props a caller gives a component: those its default props give are optional. */
+export type OuterProps<C extends JSXElementConstructor<any>> = JSX.LibraryManagedAttributes<
+  C,
+  ComponentProps<C>
+>;
 
 type StaticKeys<C> = Exclude<
   keyof C,
@@ -46,9 +67,9 @@ type StaticKeys<C> = Exclude<
   | 'getDerivedStateFromError'
 >;
 
-export type StyledComponent<C extends ComponentType<any>> = ((
-  props: StyledProps<ComponentProps<C>>,
-) => any) & {
+export type StyledComponent<C extends JSXElementConstructor<any>> = ((
+  props: StyledProps<OuterProps<C>, ComponentRef<C>>,
+) => ReactNode) & {
   [K in StaticKeys<C>]: C[K];
 } & {
   displayName: string;
@@ -166,7 +187,9 @@ export function connectStyle(
     return resolved;
   }
 
-  return function wrap<C extends ComponentType<any>>(Component: C): StyledComponent<C> {
+  // Any function or class component; its statics are not checked against
+  // React's own (a screen's getDerivedStateFromProps takes its own props).
+  return function wrap<C extends JSXElementConstructor<any>>(Component: C): StyledComponent<C> {
     function Styled(props: any) {
       const theme = useContext(ThemeContext);
       const parentContext = useContext(ParentStyleContext);
@@ -208,11 +231,14 @@ export function connectStyle(
         <ParentStyleContext.Provider value={childContext}>{element}</ParentStyleContext.Provider>
       );
     }
-    const componentName = (Component as any).displayName || (Component as any).name || 'Component';
+    const named = Component as { displayName?: string; name?: string };
+    const componentName = named.displayName || named.name || 'Component';
     Styled.displayName = `Styled(${componentName})`;
     hoistStatics(Styled, Component);
-    (Styled as any).componentStyleName = name;
-    (Styled as any).WrappedComponent = Component;
-    return Styled as unknown as StyledComponent<C>;
+    // The hoisted statics are typed by StyledComponent.
+    return Object.assign(Styled, {
+      componentStyleName: name,
+      WrappedComponent: Component,
+    }) as unknown as StyledComponent<C>;
   };
 }

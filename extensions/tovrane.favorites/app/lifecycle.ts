@@ -15,7 +15,7 @@ export function collectFavoritesSchemas(state: any): Record<string, boolean> {
   const schemas: Record<string, boolean> = {};
   if (!isRecord(shortcuts)) return schemas;
   for (const shortcut of Object.values(shortcuts)) {
-    const named = (shortcut as any)?.attributes?.settings?.favoritesSchemas;
+    const named = shortcut?.attributes?.settings?.favoritesSchemas;
     if (!Array.isArray(named)) continue;
     for (const schema of named) {
       if (typeof schema === 'string' && schema !== '') {

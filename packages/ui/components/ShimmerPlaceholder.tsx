@@ -25,7 +25,7 @@ function KitShimmerPlaceholder({ style, testID }: ShimmerPlaceholderProps) {
   }, [progress]);
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['-100%', '250%'] as any,
+    outputRange: ['-100%', '250%'],
   });
   return (
     <View testID={testID} style={[{ overflow: 'hidden' }, pickNativeStyle(style)]} aria-busy>

@@ -101,7 +101,7 @@ export function WebImage(props: Record<string, any>) {
         style={[
           StyleSheet.absoluteFill,
           styles.picture,
-          { backgroundImage: picture, backgroundSize: BACKGROUND_SIZE[resizeMode] } as any,
+          { backgroundImage: picture, backgroundSize: BACKGROUND_SIZE[resizeMode] },
         ]}
       />
       {createElement('img', {
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     height: '100%',
     width: '100%',
     zIndex: -1,
-  } as any,
+  },
 });

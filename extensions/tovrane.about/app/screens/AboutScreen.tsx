@@ -1,4 +1,4 @@
-import { PureComponent, type ComponentType } from 'react';
+import { PureComponent } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { parseLocation } from '@tovrane/platform/maps/coordinates';
@@ -334,8 +334,5 @@ export function mapStateToProps(
 export const mapDispatchToProps = { find };
 
 export default withIsFocused(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('AboutScreen'))(AboutScreen) as ComponentType<any>) as ComponentType<any>,
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('AboutScreen'))(AboutScreen)),
 );

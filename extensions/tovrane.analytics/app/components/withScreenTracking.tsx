@@ -32,9 +32,9 @@ export function createScreenTracker(Screen: ComponentType<any>) {
 }
 
 /** The screen decorator: the tracker connected to the store, told whether its screen has focus. */
-export function withScreenTracking(Screen: ComponentType<any>): ComponentType<any> {
+export function withScreenTracking<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const Connected = connect(FocusTriggerBase.createMapStateToProps(), { triggerScreenView })(
-    createScreenTracker(Screen) as ComponentType<any>,
+    createScreenTracker(Screen),
   );
-  return withIsFocused(Connected as ComponentType<any>);
+  return withIsFocused(Connected);
 }

@@ -60,7 +60,7 @@ const mapStateToProps = FocusTriggerBase.createMapStateToProps((state) => ({
 }));
 
 const ConnectedAuthComponent = withIsFocused(
-  connect(mapStateToProps, { loginInitialized })(AuthComponent as any) as ComponentType<any>,
+  connect(mapStateToProps, { loginInitialized })(AuthComponent),
 );
 
 export function withLoginRequired<P extends Record<string, any>>(Component: ComponentType<P>) {

@@ -141,7 +141,8 @@ export function ChangePasswordScreen({
 
 export default loginRequired(
   connect(routeParamsToProps, { resetPassword })(
+    // A dispatched request action gives its request's promise, which redux's types don't know.
     connectStyle(ext('ChangePasswordScreen'))(ChangePasswordScreen) as ComponentType<any>,
-  ) as ComponentType<any>,
+  ),
   false,
 );

@@ -116,5 +116,6 @@ export class ConfirmDeletionScreen extends PureComponent<
 }
 
 export default connect(null, { deleteUser, logout })(
+  // A dispatched request action gives its request's promise, which redux's types don't know.
   connectStyle(ext('ConfirmDeletionScreen'))(ConfirmDeletionScreen) as ComponentType<any>,
-) as ComponentType<any>;
+);

@@ -2,7 +2,6 @@
 // sends the profile only when something changed; the photo comes from the
 // camera or the library through the picker sheet.
 import { PureComponent } from 'react';
-import type { ComponentType } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { connect } from 'react-redux';
 import { openActionSheet } from '@tovrane/platform/action-sheet';
@@ -248,5 +247,5 @@ export class EditProfileScreen extends PureComponent<
 const mapStateToProps = (state: any) => ({ user: getUser(state) });
 
 export default connect(mapStateToProps, { updateProfile })(
-  connectStyle(ext('EditProfileScreen'))(EditProfileScreen) as ComponentType<any>,
-) as ComponentType<any>;
+  connectStyle(ext('EditProfileScreen'))(EditProfileScreen),
+);

@@ -2,7 +2,6 @@
 // settings enable and the link to registration. It completes every login
 // that happens while it is the current screen of its stack.
 import { PureComponent } from 'react';
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { getOS, getSystemVersion } from '@tovrane/platform/device';
@@ -195,10 +194,7 @@ const mapDispatchToProps = {
 
 export default loginRequired(
   withIsFocused(
-    connect(
-      signInStateToProps,
-      mapDispatchToProps,
-    )(connectStyle(ext('LoginScreen'))(LoginScreen) as ComponentType<any>) as ComponentType<any>,
+    connect(signInStateToProps, mapDispatchToProps)(connectStyle(ext('LoginScreen'))(LoginScreen)),
   ),
   false,
 );

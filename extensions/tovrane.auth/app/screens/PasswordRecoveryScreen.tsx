@@ -98,7 +98,8 @@ export function PasswordRecoveryScreen({
 
 export default loginRequired(
   connect(routeParamsToProps, { sendVerificationCodeEmail })(
+    // A dispatched request action gives its request's promise, which redux's types don't know.
     connectStyle(ext('PasswordRecoveryScreen'))(PasswordRecoveryScreen) as ComponentType<any>,
-  ) as ComponentType<any>,
+  ),
   false,
 );

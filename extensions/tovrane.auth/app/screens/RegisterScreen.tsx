@@ -3,7 +3,6 @@
 // REGISTER; a sign-in with a provider button started here is completed here
 // as the login screen completes one, since the login screen lies below.
 import { PureComponent } from 'react';
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { getOS, getSystemVersion } from '@tovrane/platform/device';
@@ -216,8 +215,6 @@ export default loginRequired(
   connect(
     signInStateToProps,
     mapDispatchToProps,
-  )(
-    connectStyle(ext('RegisterScreen'))(RegisterScreen) as ComponentType<any>,
-  ) as ComponentType<any>,
+  )(connectStyle(ext('RegisterScreen'))(RegisterScreen)),
   false,
 );

@@ -241,9 +241,7 @@ export function connectProfileScreen(): ComponentType<any> {
   return connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(
-    connectStyle(ext('UserProfileScreen'))(UserProfileScreen) as ComponentType<any>,
-  ) as ComponentType<any>;
+  )(connectStyle(ext('UserProfileScreen'))(UserProfileScreen));
 }
 
 export default connectProfileScreen();

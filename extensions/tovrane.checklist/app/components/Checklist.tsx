@@ -53,4 +53,4 @@ export class Checklist extends PureComponent<ChecklistProps> {
   }
 }
 
-export default connectStyle(ext('Checklist'))(Checklist as any);
+export default connectStyle(ext('Checklist'))(Checklist);

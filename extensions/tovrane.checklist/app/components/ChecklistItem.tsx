@@ -49,4 +49,4 @@ export class ChecklistItem extends PureComponent<ChecklistItemProps> {
   }
 }
 
-export default connectStyle(ext('ChecklistItem'))(ChecklistItem as any);
+export default connectStyle(ext('ChecklistItem'))(ChecklistItem);

@@ -35,4 +35,4 @@ export function ChecklistNavBarButton({
   );
 }
 
-export default connectStyle(ext('ChecklistNavBarButton'))(ChecklistNavBarButton as any);
+export default connectStyle(ext('ChecklistNavBarButton'))(ChecklistNavBarButton);

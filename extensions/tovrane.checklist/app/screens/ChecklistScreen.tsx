@@ -218,4 +218,4 @@ const defaultStyle = {
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('ChecklistScreen'), defaultStyle)(ChecklistScreen as any) as any);
+)(connectStyle(ext('ChecklistScreen'), defaultStyle)(ChecklistScreen));

@@ -117,5 +117,5 @@ export function mapStateToProps(state: any, ownProps: any) {
 }
 
 export default connect(mapStateToProps)(
-  connectStyle(ext('SubmitMessageScreen'))(SubmitMessageScreen as any) as any,
+  connectStyle(ext('SubmitMessageScreen'))(SubmitMessageScreen),
 );

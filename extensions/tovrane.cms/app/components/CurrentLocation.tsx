@@ -204,11 +204,11 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
  * or null) and `checkPermissionStatus`, which asks for the position.
  */
 export function currentLocation<P extends object>(
-  Wrapped: ComponentType<P & WithCurrentLocationProps>,
-): ComponentType<any> {
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof WithCurrentLocationProps>> {
   class WrappedCurrentLocation extends CurrentLocation {
     static WrappedComponent = Wrapped as ComponentType<any>;
     static displayName = `CurrentLocation(${Wrapped.displayName || Wrapped.name || 'Screen'})`;
   }
-  return connect(mapStateToProps, mapDispatchToProps)(WrappedCurrentLocation as any) as any;
+  return connect(mapStateToProps, mapDispatchToProps)(WrappedCurrentLocation);
 }

@@ -51,5 +51,5 @@ function SearchInputView({ input, onChangeText, onClearPress, style = {} }: Sear
 
 /** The search field of CMS lists: a search icon, the text and a clear button while there is text. */
 export const SearchInput = memo(
-  connectStyle(ext('SearchInput'), defaultStyle)(SearchInputView as any),
+  connectStyle(ext('SearchInput'), defaultStyle)(SearchInputView),
 ) as unknown as (props: SearchInputProps) => any;

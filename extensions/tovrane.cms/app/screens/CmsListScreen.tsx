@@ -6,6 +6,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
+import type { ResolveThunks } from 'react-redux';
 import { AppState } from '@tovrane/platform/app-state';
 import type { AppStateSubscription } from '@tovrane/platform/app-state';
 import { isIOS } from '@tovrane/platform/device';
@@ -196,11 +197,16 @@ export class CmsListScreen<
   }
 
   /** The dispatch mapper: the subclass's extra actions, then the four the base uses. */
-  static createMapDispatchToProps(extraActions: Record<string, (...args: any[]) => any> = {}) {
-    return (dispatch: Dispatch) => ({
-      ...bindActionCreators(extraActions as any, dispatch),
-      ...bindActionCreators({ find, setScreenState, clear, next } as any, dispatch),
-    });
+  static createMapDispatchToProps<
+    A extends Record<string, (...args: any[]) => any> = Record<never, never>,
+  >(extraActions: A = {} as A) {
+    const listActions = { find, setScreenState, clear, next };
+    // A bound thunk creator returns what its thunk returns; redux's types say the thunk.
+    return (dispatch: Dispatch) =>
+      ({
+        ...bindActionCreators(extraActions, dispatch),
+        ...bindActionCreators(listActions, dispatch),
+      }) as unknown as ResolveThunks<A & typeof listActions>;
   }
 
   private appStateSubscription: AppStateSubscription | null = null;

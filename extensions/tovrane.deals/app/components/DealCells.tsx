@@ -154,11 +154,11 @@ function FeaturedView({
 }
 
 export const DealGridView = connect(mapStoredDealState)(
-  connectStyle(ext('DealGridView'))(GridView) as any,
-) as any;
+  connectStyle(ext('DealGridView'))(GridView),
+);
 export const DealListView = connect(mapStoredDealState)(
-  connectStyle(ext('DealListView'))(ListView) as any,
-) as any;
+  connectStyle(ext('DealListView'))(ListView),
+);
 export const FeaturedDealView = connect(mapGivenDealState)(
-  connectStyle(ext('FeaturedDealView'))(FeaturedView) as any,
-) as any;
+  connectStyle(ext('FeaturedDealView'))(FeaturedView),
+);

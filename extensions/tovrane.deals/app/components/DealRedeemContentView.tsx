@@ -125,6 +125,4 @@ export class DealRedeemContentViewComponent extends Component<
   }
 }
 
-export const DealRedeemContentView = connect(mapPanelState)(
-  DealRedeemContentViewComponent as any,
-) as any;
+export const DealRedeemContentView = connect(mapPanelState)(DealRedeemContentViewComponent);

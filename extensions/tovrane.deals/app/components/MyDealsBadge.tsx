@@ -23,4 +23,4 @@ function Badge({ onPress = () => {}, style }: MyDealsBadgeProps) {
   );
 }
 
-export const MyDealsBadge = connectStyle(ext('MyDealsBadge'))(Badge as any) as any;
+export const MyDealsBadge = connectStyle(ext('MyDealsBadge'))(Badge);

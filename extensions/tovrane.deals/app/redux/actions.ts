@@ -47,8 +47,8 @@ function dealBody(dealId: string): string {
 /** Runs `request`, then re-loads the deal's transactions only if it succeeded. */
 function thenRefetch(catalogId: string, dealId: string, request: unknown): Thunk {
   return (dispatch) =>
-    Promise.resolve(dispatch(request as any)).then(() =>
-      dispatch(fetchDealTransactions(catalogId, dealId) as any),
+    Promise.resolve(dispatch(request)).then(() =>
+      dispatch(fetchDealTransactions(catalogId, dealId)),
     );
 }
 
@@ -56,7 +56,7 @@ export function fetchDealTransactions(catalogId: string | null, dealId?: string)
   return (dispatch) => {
     if (!canRequest(catalogId)) return Promise.resolve(undefined);
     return Promise.resolve(
-      dispatch(find(TRANSACTIONS_CONFIG, '', { catalogId, dealId: dealId ?? '' }) as any),
+      dispatch(find(TRANSACTIONS_CONFIG, '', { catalogId, dealId: dealId ?? '' })),
     );
   };
 }
@@ -73,7 +73,7 @@ export function fetchDealListTransactions(
         find(TRANSACTIONS_CONFIG, '', {
           catalogId,
           query: { 'filter[deal.id]': ids.join(',') },
-        }) as any,
+        }),
       ),
     );
   };
@@ -90,7 +90,7 @@ export function fetchMyDealTransactions(catalogId: string | null): Thunk {
             'filter[action]': DEAL_STATUS_ACTIONS.join(','),
             'filter[lastTransactionOnly]': 'true',
           },
-        }) as any,
+        }),
       ),
     );
   };

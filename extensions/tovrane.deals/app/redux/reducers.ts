@@ -36,7 +36,7 @@ export const reducer: Reducer<DealsState, UnknownAction> = (state, action) => {
   if (action.type !== LOGOUT || !state) return combined(state, action);
   const next = { ...combined(state, action) };
   for (const key of USER_DEAL_KEYS) {
-    (next as any)[key] = (reducers[key] as Reducer<any, UnknownAction>)(undefined, INIT);
+    next[key] = (reducers[key] as Reducer<any, UnknownAction>)(undefined, INIT);
   }
   return next;
 };

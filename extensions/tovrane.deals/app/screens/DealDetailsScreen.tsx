@@ -478,15 +478,13 @@ export function mapStateToProps(state: any, ownProps: any) {
 
 export function mapDispatchToProps(dispatch: Dispatch) {
   return bindActionCreators(
-    { authenticate, claimCoupon, redeemCoupon, redeemDeal, fetchDealTransactions } as any,
+    { authenticate, claimCoupon, redeemCoupon, redeemDeal, fetchDealTransactions },
     dispatch,
   );
 }
 
 /** A details class as the app registers it: connected, styled, gated on its libraries. */
 export function connectDealDetailsScreen(Screen: any, styleName: string): ComponentType<any> {
-  const styled = connectStyle(styleName)(Screen) as any;
-  return withMoment(
-    withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled) as any),
-  );
+  const styled = connectStyle(styleName)(Screen);
+  return withMoment(withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled)));
 }

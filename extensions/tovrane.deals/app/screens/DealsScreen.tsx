@@ -1,7 +1,7 @@
 // The deals of a catalogue on the CMS list: the available, published deals
 // that have not ended, with the user's transactions for every page, a header
 // badge to My deals and a toggle between the list and a map.
-import type { ReactNode } from 'react';
+import type { ReactNode, JSXElementConstructor } from 'react';
 import { connect } from 'react-redux';
 import { cloneStatus } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -260,7 +260,10 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({
 });
 
 /** A deals list class as the app registers it: connected, styled, gated on the formatter. */
-export function connectDealsScreen(Screen: any, styleName: string) {
-  const styled = connectStyle(styleName)(Screen) as any;
-  return withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
+export function connectDealsScreen(
+  Screen: JSXElementConstructor<DealsScreenProps>,
+  styleName: string,
+) {
+  const styled = connectStyle(styleName)(Screen);
+  return withCurrencyFormatter(connect(mapStateToProps, mapDispatchToProps)(styled));
 }

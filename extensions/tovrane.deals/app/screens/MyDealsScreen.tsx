@@ -25,7 +25,7 @@ import {
   groupByRows,
 } from '@tovrane/ui';
 import { authenticate, isAuthenticated } from 'tovrane.auth';
-import { fetchFavoritesData, getFavoriteItems } from 'tovrane.favorites';
+import { fetchFavoritesData, getFavoriteItems, type FavoriteEntry } from 'tovrane.favorites';
 import { getRouteParams, navigateTo } from 'tovrane.navigation';
 import { DealGridView } from '../components/DealCells';
 import { DEALS_SCHEMA, DEAL_DETAILS_SCREEN, ext } from '../const';
@@ -150,12 +150,15 @@ export class MyDealsListComponent extends Component<MyDealsListProps> {
 
 export const MyDealsList = connect(
   (state: any) => ({ data: getMyDeals(state), isAuthenticated: isAuthenticated(state) }),
-  { authenticate, fetchMyDealTransactions, next } as any,
-)(connectStyle(ext('MyDealsList'))(MyDealsListComponent as any) as any) as any;
+  { authenticate, fetchMyDealTransactions, next },
+)(connectStyle(ext('MyDealsList'))(MyDealsListComponent));
 
 interface FavoriteDealsListProps extends ListProps {
   favorites: unknown;
-  fetchFavoritesData: (schema: string, favorites: unknown) => Promise<any> | unknown;
+  fetchFavoritesData: (
+    schema: string,
+    favorites: readonly FavoriteEntry[] | null | undefined,
+  ) => Promise<any> | unknown;
   fetchDealListTransactions: (catalogId: string | null, ids: string[]) => Promise<unknown>;
 }
 
@@ -175,7 +178,9 @@ export class FavoriteDealsListComponent extends Component<FavoriteDealsListProps
   }
 
   load(): void {
-    const entries = (this.props.favorites as Record<string, unknown>)?.[DEALS_SCHEMA];
+    const entries = (this.props.favorites as Record<string, FavoriteEntry[] | undefined>)?.[
+      DEALS_SCHEMA
+    ];
     Promise.resolve(this.props.fetchFavoritesData(DEALS_SCHEMA, entries)).then(
       (answer: any) => {
         const data = answer?.payload?.data;
@@ -212,8 +217,8 @@ export const FavoriteDealsList = connect(
     favorites: getFavoriteItems(state),
     data: getCollection(getFavoriteDeals(state), state, DEALS_SCHEMA) as DealRecord[],
   }),
-  { fetchFavoritesData, fetchDealListTransactions } as any,
-)(connectStyle(ext('FavoriteDealsList'))(FavoriteDealsListComponent as any) as any) as any;
+  { fetchFavoritesData, fetchDealListTransactions },
+)(connectStyle(ext('FavoriteDealsList'))(FavoriteDealsListComponent));
 
 const FAVORITES_TAB = 'favoriteDealsTab';
 const MY_DEALS_TAB = 'myDealsTab';
@@ -292,5 +297,5 @@ export class MyDealsScreen extends Component<MyDealsScreenProps, { activeTab: st
 }
 
 export const MyDealsScreenView = withCurrencyFormatter(
-  connectStyle(ext('MyDealsScreen'))(MyDealsScreen as any) as any,
-) as any;
+  connectStyle(ext('MyDealsScreen'))(MyDealsScreen),
+);

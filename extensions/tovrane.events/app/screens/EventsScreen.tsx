@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, JSXElementConstructor } from 'react';
 import { connect } from 'react-redux';
 import { withDateLibrary } from '@tovrane/dates';
 import { eventDetailsParams, getMapToggleTitle, type EventActions } from '@tovrane/event-kit';
@@ -130,9 +130,12 @@ export const mapStateToProps = CmsListScreen.createMapStateToProps(
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ triggerEvent });
 
 /** Wraps an events list class as the app registers it. */
-export function connectEventsScreen(Screen: any, styleName: string) {
-  const styled = connectStyle(styleName)(currentLocation(Screen)) as any;
-  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
+export function connectEventsScreen(
+  Screen: JSXElementConstructor<EventsScreenProps>,
+  styleName: string,
+) {
+  const styled = connectStyle(styleName)(currentLocation(Screen));
+  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled));
 }
 
 export default connectEventsScreen(EventsScreen, ext('EventsScreen'));

@@ -27,5 +27,5 @@ export class LargeEventDetailsScreen extends EventDetailsScreen {
 }
 
 export default withDateLibrary(
-  connectStyle(ext('LargeEventDetailsScreen'))(LargeEventDetailsScreen) as any,
+  connectStyle(ext('LargeEventDetailsScreen'))(LargeEventDetailsScreen),
 );

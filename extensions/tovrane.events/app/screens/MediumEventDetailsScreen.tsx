@@ -28,5 +28,5 @@ export class MediumEventDetailsScreen extends EventDetailsScreen {
 }
 
 export default withDateLibrary(
-  connectStyle(ext('MediumEventDetailsScreen'))(MediumEventDetailsScreen) as any,
+  connectStyle(ext('MediumEventDetailsScreen'))(MediumEventDetailsScreen),
 );

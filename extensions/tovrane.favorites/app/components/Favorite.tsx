@@ -1,4 +1,4 @@
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
@@ -73,7 +73,4 @@ const StyledFavorite = connectStyle(ext('Favorite'), undefined, undefined, { vir
   FavoriteComponent,
 );
 
-export const Favorite = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(StyledFavorite as ComponentType<any>) as unknown as ComponentType<FavoriteOwnProps>;
+export const Favorite = connect(mapStateToProps, mapDispatchToProps)(StyledFavorite);

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';
+import type { ResolveThunks } from 'react-redux';
 import { createSelector } from 'reselect';
 import { getCollection, type DenormalizedItem } from '@tovrane/resource-store';
 import { EmptyStateView, ListView, Screen, Spinner } from '@tovrane/ui';
@@ -29,6 +30,11 @@ export interface FavoritesListScreenState {
   failed?: boolean;
   [key: string]: unknown;
 }
+
+/** The subclass's action creators bound to the store, with `fetchFavoritesData`. */
+type BoundActions<A> = ResolveThunks<A> & {
+  fetchFavoritesData: (...args: Parameters<typeof fetchFavoritesData>) => unknown;
+};
 
 const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
@@ -73,15 +79,17 @@ export class FavoritesListScreen<
   }
 
   /** Binds the subclass's action creators together with `fetchFavoritesData`, which wins. */
-  static createMapDispatchToProps(extraActions?: Record<string, (...args: any[]) => unknown>) {
-    return (dispatch: Dispatch<any>) => {
+  static createMapDispatchToProps<
+    A extends Record<string, (...args: any[]) => unknown> = Record<never, never>,
+  >(extraActions?: A) {
+    return (dispatch: Dispatch<any>): BoundActions<A> => {
       const bound: Record<string, (...args: any[]) => unknown> = {};
       for (const [name, creator] of Object.entries(extraActions ?? {})) {
-        bound[name] = (...args: unknown[]) => dispatch(creator(...args) as any);
+        bound[name] = (...args: unknown[]) => dispatch(creator(...args));
       }
       bound.fetchFavoritesData = (...args: unknown[]) =>
-        dispatch(fetchFavoritesData(...(args as Parameters<typeof fetchFavoritesData>)) as any);
-      return bound;
+        dispatch(fetchFavoritesData(...(args as Parameters<typeof fetchFavoritesData>)));
+      return bound as BoundActions<A>;
     };
   }
 

@@ -108,10 +108,10 @@ const mapDispatchToProps = (dispatch: AppDispatch, { app }: OwnProps) => ({
 const ConnectedSelectLanguageScreen = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('SelectLanguageScreen'))(SelectLanguageScreen) as any);
+)(connectStyle(ext('SelectLanguageScreen'))(SelectLanguageScreen));
 
 /** The language screen, given the running app to find the CMS through. */
 export default function SelectLanguageScreenWithApp(props: Record<string, unknown>) {
   const app = useContext(RuntimeContext);
-  return createElement(ConnectedSelectLanguageScreen as any, { ...props, app });
+  return createElement(ConnectedSelectLanguageScreen, { ...props, app });
 }

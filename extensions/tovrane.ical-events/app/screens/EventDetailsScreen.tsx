@@ -109,4 +109,4 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   }
 }
 
-export default withDateLibrary(connectStyle(ext('EventDetailsScreen'))(EventDetailsScreen) as any);
+export default withDateLibrary(connectStyle(ext('EventDetailsScreen'))(EventDetailsScreen));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, JSXElementConstructor } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { withDateLibrary } from '@tovrane/dates';
@@ -158,9 +158,12 @@ export function mapDispatchToProps(dispatch: Dispatch): Record<string, any> {
 }
 
 /** Wraps a list screen class as the app registers it. */
-export function connectEventsScreen(Screen: any, styleName: string) {
-  const styled = connectStyle(styleName)(currentLocation(Screen)) as any;
-  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled) as any);
+export function connectEventsScreen(
+  Screen: JSXElementConstructor<EventsListScreenProps>,
+  styleName: string,
+) {
+  const styled = connectStyle(styleName)(currentLocation(Screen));
+  return withDateLibrary(connect(mapStateToProps, mapDispatchToProps)(styled));
 }
 
 export default connectEventsScreen(EventsListScreen, ext('EventsListScreen'));

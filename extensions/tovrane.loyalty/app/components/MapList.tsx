@@ -1,5 +1,4 @@
 // Loyalty places on a map, with the selected place's row and its points under it.
-import type { ComponentType } from 'react';
 import { connectStyle } from '@tovrane/style';
 import type { MapRegion } from 'tovrane.application';
 import { components as places } from 'tovrane.places';
@@ -36,4 +35,4 @@ export function MapList({
   );
 }
 
-export default connectStyle(ext('MapList'))(MapList as ComponentType<MapListProps>);
+export default connectStyle(ext('MapList'))(MapList);

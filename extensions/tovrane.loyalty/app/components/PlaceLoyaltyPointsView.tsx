@@ -61,4 +61,4 @@ const mapDispatchToProps = (dispatch: any) => ({
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('PlaceLoyaltyPointsView'))(PlaceLoyaltyPointsView) as any) as any;
+)(connectStyle(ext('PlaceLoyaltyPointsView'))(PlaceLoyaltyPointsView));

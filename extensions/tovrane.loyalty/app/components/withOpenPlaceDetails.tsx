@@ -13,9 +13,9 @@ export function openLoyaltyPlaceDetails(place: Place): void {
 }
 
 /** Gives the component a handler (`onPress` unless named otherwise) that opens its place's details. */
-export function withOpenPlaceDetails<P extends { place: Place }>(
-  Component: ComponentType<any>,
-  handlerName = 'onPress',
-): ComponentType<P & Record<string, unknown>> {
-  return withOpenDetails(Component, handlerName, openLoyaltyPlaceDetails as any) as any;
+export function withOpenPlaceDetails<P extends { place: Place }, H extends string = 'onPress'>(
+  Component: ComponentType<P>,
+  handlerName = 'onPress' as H,
+): ComponentType<Omit<P, H>> {
+  return withOpenDetails(Component, handlerName, openLoyaltyPlaceDetails);
 }

@@ -86,9 +86,7 @@ export function createTransaction(
     const state = getState();
     const { authorizationType } = authorization;
     const data =
-      authorizationType === 'userId'
-        ? { userId: (getUser(state) as any)?.legacyId }
-        : authorization.data;
+      authorizationType === 'userId' ? { userId: getUser(state)?.legacyId } : authorization.data;
     const item = {
       type: TRANSACTIONS_SCHEMA,
       attributes: {

@@ -1,6 +1,6 @@
 // The user's favourite loyalty places, with the card's points at each, as a
 // list or on a map.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { FavoritesListScreen, type FavoritesListScreenProps } from 'tovrane.favorites';
@@ -83,4 +83,4 @@ export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps({
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('FavoritesList'))(FavoritesList as ComponentType<any>) as ComponentType<any>);
+)(connectStyle(ext('FavoritesList'))(FavoritesList));

@@ -403,7 +403,7 @@ export const mapDispatchToProps = (dispatch: any) => ({
 
 /** Connects a details class to the store and styles it under its own name. */
 export function connectPlaceDetails(Component: ComponentType<any>, name: string) {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(Component) as any);
+  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(Component));
 }
 
 export default connectPlaceDetails(PlaceDetails, 'PlaceDetails');

@@ -1,6 +1,6 @@
 // The programme's places of a CMS category, as a list or on a map, with the
 // card's points at each.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find, getCollection, isBusy, isInitialized } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -96,7 +96,7 @@ export class PlacesList extends components.MapToggleListScreen<PlacesListProps, 
         onLoadMore={this.loadMore}
         onRefresh={this.refreshData}
         initialListSize={1}
-        renderRow={(this as any).renderRow}
+        renderRow={this.renderRow}
         extraData={this.props.cardStatesByLocation}
       />
     );
@@ -128,11 +128,7 @@ export const PlacesListScreen = loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(
-    connectStyle(ext('PlacesList'))(
-      currentLocation(PlacesList as ComponentType<any>),
-    ) as ComponentType<any>,
-  ),
+  )(connectStyle(ext('PlacesList'))(currentLocation(PlacesList))),
 );
 
 export default PlacesListScreen;

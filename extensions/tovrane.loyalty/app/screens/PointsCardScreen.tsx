@@ -319,6 +319,6 @@ export default loginRequired(
     connect(
       mapStateToProps,
       mapDispatchToProps,
-    )(connectStyle(ext('PointsCardScreen'))(PointsCardScreen as any)),
+    )(connectStyle(ext('PointsCardScreen'))(PointsCardScreen)),
   ),
 );

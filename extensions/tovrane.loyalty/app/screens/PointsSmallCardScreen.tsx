@@ -64,5 +64,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('PointsSmallCardScreen'))(PointsSmallCardScreen as any)),
+  )(connectStyle(ext('PointsSmallCardScreen'))(PointsSmallCardScreen)),
 );

@@ -1,5 +1,5 @@
 // The punch cards of a CMS category as banners with their stamps.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -57,5 +57,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('PunchCardListScreen'))(PunchCardListScreen as ComponentType<any>) as any),
+  )(connectStyle(ext('PunchCardListScreen'))(PunchCardListScreen)),
 );

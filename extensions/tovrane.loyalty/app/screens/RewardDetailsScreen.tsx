@@ -92,5 +92,5 @@ const mapStateToProps = (state: any, ownProps: any) => ({
 });
 
 export default connect(mapStateToProps)(
-  connectStyle(ext('RewardDetailsScreen'))(RewardDetailsScreen) as any,
+  connectStyle(ext('RewardDetailsScreen'))(RewardDetailsScreen),
 );

@@ -1,6 +1,6 @@
 // The point rewards of a CMS category, fetched from the loyalty service for
 // the user's card, as rows. The progress and punch-card lists build on it.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find, isBusy, isError, shouldRefresh } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -151,5 +151,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('RewardsListScreen'))(RewardsListScreen as ComponentType<any>) as any),
+  )(connectStyle(ext('RewardsListScreen'))(RewardsListScreen)),
 );

@@ -1,5 +1,5 @@
 // The point rewards as tiles with the progress of the card's points.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -47,5 +47,5 @@ export default loginRequired(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('RewardsListScreen'))(RewardsProgressScreen as ComponentType<any>) as any),
+  )(connectStyle(ext('RewardsListScreen'))(RewardsProgressScreen)),
 );

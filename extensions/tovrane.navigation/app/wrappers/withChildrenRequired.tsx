@@ -96,10 +96,7 @@ function mapStateToProps(state: any, ownProps: Record<string, any>) {
   };
 }
 
-const ConnectedShortcutChildrenRequired = connect(
-  mapStateToProps,
-  {},
-)(ShortcutChildrenRequired as ComponentType<any>);
+const ConnectedShortcutChildrenRequired = connect(mapStateToProps, {})(ShortcutChildrenRequired);
 
 /**
  * Wraps a screen that shows a folder's children: it gets the folder from its

@@ -69,10 +69,7 @@ function mapStateToProps(state: any) {
   };
 }
 
-const ConnectedFolderBaseScreen = connect(
-  mapStateToProps,
-  {},
-)(FolderBaseScreen as ComponentType<any>);
+const ConnectedFolderBaseScreen = connect(mapStateToProps, {})(FolderBaseScreen);
 
 /** Turns a shortcut menu into a menu screen: the children guard around the folder screen. */
 export function withSubNavigationScreen<P extends object>(

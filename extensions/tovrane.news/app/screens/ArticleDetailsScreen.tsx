@@ -181,4 +181,4 @@ export class ArticleDetailsScreen extends PureComponent<
 export const DETAILS_STYLE_NAME = ext('ArticleDetailsScreen');
 
 // The details draw the article's age with the date library.
-export default withMoment(connectStyle(DETAILS_STYLE_NAME)(ArticleDetailsScreen) as any);
+export default withMoment(connectStyle(DETAILS_STYLE_NAME)(ArticleDetailsScreen));

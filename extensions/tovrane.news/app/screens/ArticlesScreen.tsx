@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, JSXElementConstructor } from 'react';
 import { withMoment } from '@tovrane/dates';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
@@ -71,11 +71,12 @@ export const mapStateToProps = CmsListScreen.createMapStateToProps(
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
 /** Wraps an articles list class as the app registers it. */
-export function connectArticlesScreen(Screen: any, styleName: string) {
+export function connectArticlesScreen(
+  Screen: JSXElementConstructor<CmsListScreenProps>,
+  styleName: string,
+) {
   // The rows draw the articles' age with the date library.
-  return withMoment(
-    connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as any) as any,
-  );
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen)));
 }
 
 export default connectArticlesScreen(ArticlesScreen, ext('ArticlesScreen'));

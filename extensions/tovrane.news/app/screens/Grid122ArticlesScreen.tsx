@@ -32,6 +32,6 @@ export class Grid122ArticlesScreen extends ArticlesScreen {
 }
 
 export default withLoadedModule(
-  connectArticlesScreen(Grid122ArticlesScreen, ext('Grid122ArticlesScreen')) as any,
+  connectArticlesScreen(Grid122ArticlesScreen, ext('Grid122ArticlesScreen')),
   htmlToText,
 );

@@ -13,7 +13,7 @@ export class GridArticlesScreen extends ArticlesScreen {
   renderData(data: any): ReactNode {
     if (!Array.isArray(data)) return super.renderData(data);
     const rows = groupArticlesIntoRows(data, !!this.props.screenSettings?.hasFeaturedItem);
-    return super.renderData(cloneStatus(data, rows) as any);
+    return super.renderData(cloneStatus(data, rows));
   }
 
   renderRow(row: any): ReactNode {

@@ -46,4 +46,4 @@ export class LargeArticleDetailsScreen extends ArticleDetailsScreen {
   }
 }
 
-export default withMoment(connectStyle(DETAILS_STYLE_NAME)(LargeArticleDetailsScreen) as any);
+export default withMoment(connectStyle(DETAILS_STYLE_NAME)(LargeArticleDetailsScreen));

@@ -75,5 +75,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('NotificationDetailsScreen'))(NotificationDetailsScreen as any)),
+  )(connectStyle(ext('NotificationDetailsScreen'))(NotificationDetailsScreen)),
 );

@@ -110,7 +110,7 @@ const mapDispatchToProps = (dispatch: any) => ({
   fetchNotifications: (params?: { query?: Record<string, string> }) =>
     dispatch(fetchNotifications(params)),
   markAsRead: (notification: InboxNotification) => dispatch(markAsRead(notification)),
-  next: (collection: unknown) => dispatch(next(collection as any)),
+  next: (collection: unknown) => dispatch(next(collection)),
 });
 
 // The rows' times are in the date library's words.
@@ -118,5 +118,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen as any)),
+  )(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen)),
 );

@@ -204,4 +204,4 @@ const mapDispatchToProps = (dispatch: any) => ({
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('PushGroupsListScreen'))(PushGroupsScreen as any));
+)(connectStyle(ext('PushGroupsListScreen'))(PushGroupsScreen));

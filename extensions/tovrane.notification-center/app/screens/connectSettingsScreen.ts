@@ -16,5 +16,5 @@ export function connectSettingsScreen(
   mapStateToProps: (state: any) => Record<string, any>,
   screen: ComponentType<any>,
 ) {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(screen) as any);
+  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(screen));
 }

@@ -377,9 +377,6 @@ export const mapDispatchToProps = { find };
 
 export default withIsFocused(
   withChildrenRequired(
-    connect(
-      mapStateToProps,
-      mapDispatchToProps,
-    )(connectStyle(ext('PageScreen'))(PageScreen) as ComponentType<any>) as ComponentType<any>,
+    connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PageScreen'))(PageScreen)),
   ),
 );

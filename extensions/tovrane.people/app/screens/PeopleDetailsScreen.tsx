@@ -148,4 +148,4 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
 
 const defaultStyle = { screen: {}, linkButton: { marginHorizontal: 10, minWidth: 64 } };
 
-export default connectStyle(ext('PeopleDetailsScreen'), defaultStyle)(PeopleDetailsScreen as any);
+export default connectStyle(ext('PeopleDetailsScreen'), defaultStyle)(PeopleDetailsScreen);

@@ -34,4 +34,4 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('PeopleListScreen'), {})(PeopleListScreen as any) as any);
+)(connectStyle(ext('PeopleListScreen'), {})(PeopleListScreen));

@@ -135,4 +135,4 @@ export class PhotoDetailsScreen extends PureComponent<
   }
 }
 
-export default connectStyle(ext('PhotoDetailsScreen'))(PhotoDetailsScreen as any);
+export default connectStyle(ext('PhotoDetailsScreen'))(PhotoDetailsScreen);

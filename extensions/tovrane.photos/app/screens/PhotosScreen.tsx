@@ -14,8 +14,5 @@ export class PhotosScreen extends PhotosBaseScreen {
 
 // The rows draw the photos' age with the date library.
 export default withMoment(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('PhotosScreen'), {})(PhotosScreen as any) as any),
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PhotosScreen'), {})(PhotosScreen)),
 );

@@ -59,12 +59,12 @@ export const CompactGridPhotos = withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('CompactGridPhotosScreen'), {})(CompactGridPhotosScreen as any) as any),
+  )(connectStyle(ext('CompactGridPhotosScreen'), {})(CompactGridPhotosScreen)),
 );
 
 export const FixedGridPhotos = withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('FixedGridPhotosScreen'), {})(FixedGridPhotosScreen as any) as any),
+  )(connectStyle(ext('FixedGridPhotosScreen'), {})(FixedGridPhotosScreen)),
 );

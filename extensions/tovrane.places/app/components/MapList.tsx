@@ -1,4 +1,4 @@
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { EmptyStateView, View } from '@tovrane/ui';
@@ -124,4 +124,4 @@ export class MapList extends PureComponent<MapListProps, MapListState> {
   }
 }
 
-export const StyledMapList = connectStyle(ext('MapList'))(MapList as ComponentType<MapListProps>);
+export const StyledMapList = connectStyle(ext('MapList'))(MapList);

@@ -33,8 +33,6 @@ export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps()
 const Connected: ComponentType<any> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  connectStyle(ext('FavoritesList'), {})(FavoritesList as ComponentType<any>) as ComponentType<any>,
-);
+)(connectStyle(ext('FavoritesList'), {})(FavoritesList));
 
 export default Connected;

@@ -16,10 +16,6 @@ export class FavoritesListWithIcons extends FavoritesList {
 const Connected: ComponentType<any> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  connectStyle(ext('FavoritesListWithIcons'))(
-    FavoritesListWithIcons as ComponentType<any>,
-  ) as ComponentType<any>,
-);
+)(connectStyle(ext('FavoritesListWithIcons'))(FavoritesListWithIcons));
 
 export default Connected;

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connectStyle } from '@tovrane/style';
 import { asText, Caption, Screen, ScrollView, Tile, Title } from '@tovrane/ui';
 import { PlaceImageGallery } from '../components';
@@ -51,4 +51,4 @@ export class MediumPlaceDetails extends PlaceDetails {
   }
 }
 
-export default connectStyle(ext('MediumPlaceDetails'))(MediumPlaceDetails as ComponentType<any>);
+export default connectStyle(ext('MediumPlaceDetails'))(MediumPlaceDetails);

@@ -1,4 +1,4 @@
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { openURL as openExternal } from '@tovrane/platform/linking';
 import { connectStyle } from '@tovrane/style';
 import {
@@ -234,4 +234,4 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 }
 
-export default connectStyle(ext('PlaceDetails'))(PlaceDetails as ComponentType<any>);
+export default connectStyle(ext('PlaceDetails'))(PlaceDetails);

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { GridRow } from '@tovrane/ui';
@@ -55,8 +55,4 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 export const PlacesGridScreen = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  connectStyle(ext('PlacesGridScreen'))(
-    currentLocation(PlacesGrid as ComponentType<any>),
-  ) as ComponentType<any>,
-);
+)(connectStyle(ext('PlacesGridScreen'))(currentLocation(PlacesGrid)));

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find, isBusy } from '@tovrane/resource-store';
 import { connectStyle } from '@tovrane/style';
@@ -44,7 +44,7 @@ export class PlacesList extends MapToggleListScreen<CmsListScreenProps, PlacesLi
         onLoadMore={this.loadMore}
         onRefresh={this.refreshData}
         initialListSize={1}
-        renderRow={(this as any).renderRow}
+        renderRow={this.renderRow}
       />
     );
   }
@@ -56,8 +56,4 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ find 
 export const PlacesListScreen = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  connectStyle(ext('PlacesList'))(
-    currentLocation(PlacesList as ComponentType<any>),
-  ) as ComponentType<any>,
-);
+)(connectStyle(ext('PlacesList'))(currentLocation(PlacesList)));

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { currentLocation } from 'tovrane.cms';
@@ -17,8 +17,4 @@ export class PlacesListWithIcons extends PlacesList {
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  connectStyle(ext('PlacesListWithIcons'))(
-    currentLocation(PlacesListWithIcons as ComponentType<any>),
-  ) as ComponentType<any>,
-);
+)(connectStyle(ext('PlacesListWithIcons'))(currentLocation(PlacesListWithIcons)));

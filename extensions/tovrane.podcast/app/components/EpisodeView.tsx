@@ -305,7 +305,7 @@ function mapStateToProps(state: unknown, ownProps: { episode?: { id?: string } }
 const mapDispatchToProps = { deleteEpisode, downloadEpisode, favoriteEpisode, unfavoriteEpisode };
 
 function connectView(View: any, name: string): any {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(View) as any);
+  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(View));
 }
 
 export const ConnectedFeaturedEpisodeView = connectView(FeaturedEpisodeView, 'FeaturedEpisodeView');

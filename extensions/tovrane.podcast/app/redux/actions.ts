@@ -65,7 +65,7 @@ export function fetchEpisodesFeed(
 }
 
 function audioUrlOf(episode: FeedItem | undefined): string {
-  const src = (episode as any)?.audioAttachments?.[0]?.src;
+  const src = episode?.audioAttachments?.[0]?.src;
   if (typeof src !== 'string' || src === '') {
     throw new Error(episode ? 'The episode has no audio' : 'The episode is not in the loaded feed');
   }

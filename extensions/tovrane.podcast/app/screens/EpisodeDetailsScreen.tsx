@@ -372,7 +372,7 @@ const mapDispatchToProps = { deleteEpisode, downloadEpisode, favoriteEpisode, un
 export default withMoment(
   connect(mapStateToProps, mapDispatchToProps, undefined, {
     areStatePropsEqual: shallowEqualWithOptions,
-  })(connectStyle(ext('EpisodeDetailsScreen'))(EpisodeDetailsScreen as any) as any) as any,
+  })(connectStyle(ext('EpisodeDetailsScreen'))(EpisodeDetailsScreen)),
 );
 
 /** Props compare shallowly, the options list by its texts. */

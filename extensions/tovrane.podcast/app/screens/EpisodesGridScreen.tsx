@@ -44,9 +44,7 @@ export class EpisodesGridScreen extends EpisodesListScreen {
 
   renderData(data: any): ReactNode {
     if (!Array.isArray(data)) return super.renderData(data);
-    return super.renderData(
-      cloneStatus(data, groupArticlesIntoRows(data, this.hasFeaturedItem())) as any,
-    );
+    return super.renderData(cloneStatus(data, groupArticlesIntoRows(data, this.hasFeaturedItem())));
   }
 }
 

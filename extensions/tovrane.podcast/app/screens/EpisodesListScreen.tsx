@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { JSXElementConstructor, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { withMoment } from '@tovrane/dates';
 import { cloneStatus } from '@tovrane/resource-store';
@@ -111,10 +111,11 @@ export function mapStateToProps() {
 export const mapDispatchToProps = RssListScreen.createMapDispatchToProps();
 
 /** Connects a list class as the app registers it; the rows draw ages with the date library. */
-export function connectEpisodesList(Screen: any, styleName: string): any {
-  return withMoment(
-    connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as any) as any,
-  );
+export function connectEpisodesList(
+  Screen: JSXElementConstructor<EpisodesListScreenProps>,
+  styleName: string,
+) {
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen)));
 }
 
 export default connectEpisodesList(EpisodesListScreen, ext('EpisodesListScreen'));

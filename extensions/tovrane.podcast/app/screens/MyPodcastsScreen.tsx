@@ -76,6 +76,6 @@ export default withMoment(
   connect(
     mapStateToProps,
     null,
-    mergeProps as any,
-  )(connectStyle(ext('MyPodcastsScreen'))(MyPodcastsScreen as any) as any) as any,
+    mergeProps,
+  )(connectStyle(ext('MyPodcastsScreen'))(MyPodcastsScreen)),
 );

@@ -143,4 +143,4 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps): Reac
   );
 }
 
-export default connectStyle(ext('ProductDetails'))(ProductDetails as any);
+export default connectStyle(ext('ProductDetails'))(ProductDetails);

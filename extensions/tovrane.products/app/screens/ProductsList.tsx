@@ -36,4 +36,4 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('ProductsList'), {})(ProductsList as any) as any);
+)(connectStyle(ext('ProductsList'), {})(ProductsList));

@@ -351,4 +351,4 @@ const mapStateToProps = (state: unknown, { url }: { url: string }) => ({
   metadata: getRadioMetadata(state, getStreamKey(url)),
 });
 
-export default connect(mapStateToProps)(connectStyle(ext('RadioPlayer'))(RadioPlayer as any));
+export default connect(mapStateToProps)(connectStyle(ext('RadioPlayer'))(RadioPlayer));

@@ -28,7 +28,7 @@ function StreamMetadataView({
   return (
     <View style={[styles.songMetaContainer, withOverlay ? styles.withOverlay : null]}>
       {showArtwork && artwork ? (
-        <Image source={artwork as any} style={styles.artworkStyle} accessibilityLabel="Artwork" />
+        <Image source={artwork} style={styles.artworkStyle} accessibilityLabel="Artwork" />
       ) : null}
       <View style={[styles.textBlock, showArtwork ? null : styles.alignSelfCenter]}>
         <Subtitle style={styles.artistName} numberOfLines={1}>

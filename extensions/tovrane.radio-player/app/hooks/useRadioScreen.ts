@@ -61,7 +61,7 @@ export function useRadioScreen(
   props: RadioScreenProps,
   header: { style: Record<string, any> } | null = null,
 ) {
-  const { shortcut } = getRouteParams(props as any) as { shortcut?: any };
+  const { shortcut } = getRouteParams(props) as { shortcut?: any };
   const settings = readRadioSettings(shortcut);
   const [clear, start, timeRemaining] = useTimer();
   const { isPlaying, playbackText, setPlaybackState } = usePlaybackState();

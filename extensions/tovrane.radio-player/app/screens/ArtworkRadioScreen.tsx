@@ -188,4 +188,4 @@ const artworkStyles = {
   }),
 } as Record<string, any>;
 
-export default connectStyle(ext('ArtworkRadioScreen'))(ArtworkRadioScreen as any);
+export default connectStyle(ext('ArtworkRadioScreen'))(ArtworkRadioScreen);

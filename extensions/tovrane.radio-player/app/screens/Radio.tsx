@@ -66,4 +66,4 @@ export const radioStyles = {
   }),
 } as Record<string, any>;
 
-export default connectStyle(ext('RadioScreen'))(Radio as any);
+export default connectStyle(ext('RadioScreen'))(Radio);

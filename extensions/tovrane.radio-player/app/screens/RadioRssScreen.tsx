@@ -64,4 +64,4 @@ const rssStyles = {
   }),
 } as Record<string, any>;
 
-export default withMoment(connectStyle(ext('RadioRssScreen'))(RadioRssScreen as any));
+export default withMoment(connectStyle(ext('RadioRssScreen'))(RadioRssScreen));

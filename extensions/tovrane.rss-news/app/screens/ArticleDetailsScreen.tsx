@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, type ReactNode, type JSXElementConstructor } from 'react';
 import { connect } from 'react-redux';
 import { withMoment } from '@tovrane/dates';
 import { Alert, DEFAULT_BUTTON_TEXT } from '@tovrane/platform/alert';
@@ -186,8 +186,11 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
 }
 
 /** Connects a details class as the app registers it; the details draw ages with the date library. */
-export function connectArticleDetails(Screen: any, styleName: string): any {
-  return withMoment(connect(mapStateToProps)(connectStyle(styleName)(Screen) as any) as any);
+export function connectArticleDetails(
+  Screen: JSXElementConstructor<ArticleDetailsScreenProps>,
+  styleName: string,
+) {
+  return withMoment(connect(mapStateToProps)(connectStyle(styleName)(Screen)));
 }
 
 export default connectArticleDetails(ArticleDetailsScreen, ext('ArticleDetailsScreen'));

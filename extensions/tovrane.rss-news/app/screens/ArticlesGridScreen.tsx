@@ -42,10 +42,8 @@ export class ArticlesGridScreen extends ArticlesListScreen {
   renderData(data: any): ReactNode {
     if (!Array.isArray(data)) return super.renderData(data);
     const hasFeaturedItem = getRouteParams(this.props).screenSettings?.hasFeaturedItem === true;
-    return super.renderData(cloneStatus(data, groupArticlesIntoRows(data, hasFeaturedItem)) as any);
+    return super.renderData(cloneStatus(data, groupArticlesIntoRows(data, hasFeaturedItem)));
   }
 }
 
-export default connectArticlesList(
-  connectStyle(ext('ArticlesGridScreen'))(ArticlesGridScreen as any),
-);
+export default connectArticlesList(connectStyle(ext('ArticlesGridScreen'))(ArticlesGridScreen));

@@ -79,7 +79,7 @@ export const mapDispatchToProps = RssListScreen.createMapDispatchToProps();
 
 /** Connects a list class as the app registers it; the rows draw ages with the date library. */
 export function connectArticlesList(Screen: any): any {
-  return withMoment(connect(mapStateToProps, mapDispatchToProps)(Screen) as any);
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(Screen));
 }
 
 export default connectArticlesList(ArticlesListScreen);

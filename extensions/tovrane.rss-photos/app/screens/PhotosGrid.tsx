@@ -36,8 +36,5 @@ export class PhotosGrid extends PhotosBaseScreen {
 }
 
 export default withMoment(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('PhotosGrid'))(PhotosGrid as any) as any),
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PhotosGrid'))(PhotosGrid)),
 );

@@ -15,8 +15,5 @@ export class PhotosList extends PhotosBaseScreen {
 
 // The captions draw the photos' age with the date library.
 export default withMoment(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('PhotosList'))(PhotosList as any) as any),
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PhotosList'))(PhotosList)),
 );

@@ -29,5 +29,5 @@ export function remapAndFilterPhotos(
       timeUpdated: item.timeUpdated as string,
       uuid: (item as { uuid?: string }).uuid as string,
     }));
-  return feed ? (cloneStatus(feed as any, entries) as PhotoGalleryEntry[]) : entries;
+  return feed ? (cloneStatus(feed, entries) as PhotoGalleryEntry[]) : entries;
 }

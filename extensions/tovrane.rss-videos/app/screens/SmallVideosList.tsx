@@ -18,5 +18,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('SmallVideosList'))(SmallVideosList as any) as any),
+  )(connectStyle(ext('SmallVideosList'))(SmallVideosList)),
 );

@@ -130,5 +130,5 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
 
 // The details draw the video's age with the date library.
 export default withMoment(
-  connect(mapStateToProps)(connectStyle(ext('VideoDetails'))(VideoDetails as any) as any),
+  connect(mapStateToProps)(connectStyle(ext('VideoDetails'))(VideoDetails)),
 );

@@ -41,4 +41,4 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
 export const mapDispatchToProps = RssListScreen.createMapDispatchToProps();
 
 // The rows draw the videos' age with the date library.
-export default withMoment(connect(mapStateToProps, mapDispatchToProps)(VideosList as any) as any);
+export default withMoment(connect(mapStateToProps, mapDispatchToProps)(VideosList));

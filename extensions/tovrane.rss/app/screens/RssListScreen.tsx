@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { bindActionCreators } from 'redux';
+import { bindActionCreators, type Dispatch } from 'redux';
 import { EmptyStateView } from '@tovrane/ui';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'tovrane.application';
 import { isFeedUrlSet, loadFeed, loadNextFeedPage } from '../services/feed';
@@ -37,7 +37,8 @@ export class RssListScreen<
   };
 
   constructor(props: P) {
-    super(props as any);
+    // The base's props name `next` as given; a feed list may be given none.
+    super(props as P & { next: (collection: any) => unknown });
     this.state = {} as S;
   }
 
@@ -70,8 +71,10 @@ export class RssListScreen<
   }
 
   /** A dispatch mapper binding `extra` with the feed loads (which win over extras of their name). */
-  static createMapDispatchToProps(extra: Record<string, (...args: any[]) => any> = {}) {
-    return (dispatch: any) =>
-      bindActionCreators({ ...extra, loadFeed, loadNextFeedPage } as any, dispatch);
+  static createMapDispatchToProps<
+    A extends Record<string, (...args: any[]) => any> = Record<never, never>,
+  >(extra: A = {} as A) {
+    return (dispatch: Dispatch) =>
+      bindActionCreators({ ...extra, loadFeed, loadNextFeedPage }, dispatch);
   }
 }

@@ -90,4 +90,4 @@ function mapDispatchToProps(dispatch: any) {
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('BlockedUsers'))(BlockedUsers as any) as any);
+)(connectStyle(ext('BlockedUsers'))(BlockedUsers));

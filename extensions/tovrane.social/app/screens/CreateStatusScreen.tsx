@@ -46,7 +46,7 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
     enablePhotoAttachments = true,
     selectedImage = null,
     onStatusCreated,
-  } = getRouteParams(props as any);
+  } = getRouteParams(props);
   const dispatch = useDispatch() as (action: unknown) => any;
   const draft = useSelector(getSavedDraft);
   const [opening] = useState(() => draft);

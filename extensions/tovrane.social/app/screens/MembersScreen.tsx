@@ -34,7 +34,7 @@ export interface MembersScreenProps extends RemoteDataListScreenProps {
 }
 
 function settingsOf(props: unknown): { showAllUsers: boolean; userGroups: UserGroup[] } {
-  const settings = getRouteParams(props as any).shortcut?.settings ?? {};
+  const settings = getRouteParams(props).shortcut?.settings ?? {};
   return {
     showAllUsers: settings.showAllUsers !== false,
     userGroups: Array.isArray(settings.userGroups) ? settings.userGroups : [],
@@ -160,4 +160,4 @@ function mapDispatchToProps(dispatch: any) {
 export default connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('MembersScreen'))(MembersScreen as any) as any);
+)(connectStyle(ext('MembersScreen'))(MembersScreen));

@@ -29,6 +29,8 @@ import { settle } from './memberLists';
 export const DEFAULT_MAX_STATUS_LENGTH = 140;
 
 export interface SocialWallScreenProps extends RemoteDataListScreenProps {
+  /** The statuses' list record (`StatusListState`), which carries the status the list base reads. */
+  data?: any;
   extension: Record<string, any>;
   statuses: { data: StatusRecord[] };
   user?: any;
@@ -91,8 +93,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
 
   openStatusEditor(selectedImage: SelectedImage | null = null): void {
     // A press hands an event, not an image.
-    const image =
-      selectedImage && typeof (selectedImage as any).uri === 'string' ? selectedImage : null;
+    const image = selectedImage && typeof selectedImage.uri === 'string' ? selectedImage : null;
     const { extension, user } = this.props;
     navigateTo(ext('CreateStatusScreen'), {
       title: translate('newStatusTitle'),
@@ -198,6 +199,6 @@ function mapStateToProps(state: any) {
 const ConnectedWall = connect(mapStateToProps, (dispatch: any) => ({
   dispatch,
   next: (collection: unknown) => dispatch(next(collection)),
-}))(connectStyle(ext('SocialWallScreen'))(SocialWallScreen as any) as any);
+}))(connectStyle(ext('SocialWallScreen'))(SocialWallScreen));
 
-export default withWallLibraries(ConnectedWall as any, () => <SocialWallSkeleton />);
+export default withWallLibraries(ConnectedWall, () => <SocialWallSkeleton />);

@@ -33,7 +33,7 @@ const SKELETON_ROWS = [{ id: 'skeleton-1' }, { id: 'skeleton-2' }, { id: 'skelet
 
 export function StatusDetailsScreen(props: StatusDetailsScreenProps) {
   const { navigation, style = {} } = props;
-  const params = getRouteParams(props as any);
+  const params = getRouteParams(props);
   const {
     statusId,
     enableComments = false,
@@ -94,10 +94,7 @@ export function StatusDetailsScreen(props: StatusDetailsScreenProps) {
   }, []);
 
   const valid = isValid(comments);
-  const rows = useMemo(
-    () => (valid ? ((filtered as any).data ?? []) : SKELETON_ROWS),
-    [valid, filtered],
-  );
+  const rows = useMemo(() => (valid ? (filtered.data ?? []) : SKELETON_ROWS), [valid, filtered]);
   const renderRow = useCallback(
     (comment: any) =>
       valid ? (
@@ -166,6 +163,6 @@ export function StatusDetailsScreen(props: StatusDetailsScreenProps) {
 }
 
 export default withWallLibraries(
-  connectStyle(ext('StatusDetailsScreen'))(StatusDetailsScreen) as any,
+  connectStyle(ext('StatusDetailsScreen'))(StatusDetailsScreen),
   () => <StatusViewSkeleton />,
 );

@@ -23,7 +23,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(
-    connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList as any) as any,
-  ) as ComponentType<any>,
+  )(connectStyle(ext('MyVideosCompactList'), {})(MyVideosCompactList)),
 );

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { FavoritesListScreen } from 'tovrane.favorites';
@@ -35,8 +35,5 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
 export default withMoment(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('MyVideosList'), {})(MyVideosList as any) as any) as ComponentType<any>,
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('MyVideosList'), {})(MyVideosList)),
 );

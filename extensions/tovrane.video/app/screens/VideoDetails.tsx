@@ -137,4 +137,4 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
 }
 
 // The details draw the video's age with the date library.
-export default withMoment(connectStyle(ext('VideoDetails'))(VideoDetails as any));
+export default withMoment(connectStyle(ext('VideoDetails'))(VideoDetails));

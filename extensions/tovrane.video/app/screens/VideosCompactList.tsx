@@ -26,5 +26,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('VideosCompact'), {})(VideosCompactList as any) as any),
+  )(connectStyle(ext('VideosCompact'), {})(VideosCompactList)),
 );

@@ -33,8 +33,5 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
 // Every video list draws the videos' age with the date library.
 export default withMoment(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('VideosList'), {})(VideosList as any) as any),
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('VideosList'), {})(VideosList)),
 );

@@ -15,8 +15,5 @@ export class SmallVimeoList extends VimeoList {
 }
 
 export default withMoment(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(connectStyle(ext('SmallVimeoList'))(SmallVimeoList as any) as any),
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('SmallVimeoList'))(SmallVimeoList)),
 );

@@ -110,4 +110,4 @@ export class VimeoDetailsWithoutShare extends VimeoDetails {
 }
 
 // The details draw the video's age with the date library.
-export default withMoment(connectStyle(ext('VimeoDetails'))(VimeoDetails as any));
+export default withMoment(connectStyle(ext('VimeoDetails'))(VimeoDetails));

@@ -1,4 +1,4 @@
 import { withMoment } from '@tovrane/dates';
 import { VimeoDetailsWithoutShare } from './VimeoDetails';
 
-export default withMoment(VimeoDetailsWithoutShare as any);
+export default withMoment(VimeoDetailsWithoutShare);

@@ -32,7 +32,7 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
   return { feedUrl, data: getVimeoFeed(state, feedUrl), shortcutId: shortcut?.id };
 }
 
-export const mapDispatchToProps = RssListScreen.createMapDispatchToProps({ find, next } as any);
+export const mapDispatchToProps = RssListScreen.createMapDispatchToProps({ find, next });
 
 // The rows draw the videos' age with the date library.
-export default withMoment(connect(mapStateToProps, mapDispatchToProps)(VimeoList as any) as any);
+export default withMoment(connect(mapStateToProps, mapDispatchToProps)(VimeoList));

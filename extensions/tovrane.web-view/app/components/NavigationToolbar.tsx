@@ -52,7 +52,4 @@ function Toolbar({
 }
 
 /** Back, forward and reload for the page of the in-app browser. */
-export const NavigationToolbar = connectStyle(
-  ext('NavigationToolbar'),
-  defaultStyle,
-)(Toolbar as any) as unknown as (props: NavigationToolbarProps) => any;
+export const NavigationToolbar = connectStyle(ext('NavigationToolbar'), defaultStyle)(Toolbar);

@@ -7,8 +7,8 @@ import { WebViewWithShareScreen as ShareWebViewScreen } from './WebViewWithShare
 const defaultStyle = { container: {}, pdfStyle: { flex: 1 } };
 
 export const WebViewScreen = currentLocation(
-  connectStyle(ext('WebViewScreen'), defaultStyle)(PlainWebViewScreen as any) as any,
+  connectStyle(ext('WebViewScreen'), defaultStyle)(PlainWebViewScreen),
 );
 export const WebViewWithShareScreen = currentLocation(
-  connectStyle(ext('WebViewWithShareScreen'), defaultStyle)(ShareWebViewScreen as any) as any,
+  connectStyle(ext('WebViewWithShareScreen'), defaultStyle)(ShareWebViewScreen),
 );

@@ -138,4 +138,4 @@ export class ArticleDetailsScreen extends PureComponent<ArticleDetailsScreenProp
 }
 
 // The details draw the post's age with the date library.
-export default withMoment(connectStyle(ext('ArticleDetailsScreen'))(ArticleDetailsScreen as any));
+export default withMoment(connectStyle(ext('ArticleDetailsScreen'))(ArticleDetailsScreen));

@@ -53,5 +53,5 @@ export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
 }
 
 export default withMoment(
-  connectStyle(ext('ArticleMediumDetailsScreen'))(ArticleMediumDetailsScreen as any),
+  connectStyle(ext('ArticleMediumDetailsScreen'))(ArticleMediumDetailsScreen),
 );

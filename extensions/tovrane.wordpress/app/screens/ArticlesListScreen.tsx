@@ -30,6 +30,7 @@ export interface ArticlesListScreenProps extends RemoteDataListScreenProps {
   fetchPostsMedia: (...args: Parameters<typeof fetchPostsMedia>) => any;
   fetchPostsAuthor: (...args: Parameters<typeof fetchPostsAuthor>) => any;
   fetchPageRecords: (...args: Parameters<typeof fetchPageRecords>) => any;
+  next: (...args: Parameters<typeof next>) => any;
 }
 
 function postsOf(data: unknown): WordpressPost[] {
@@ -93,16 +94,14 @@ export class ArticlesListScreen<
   loadMore(): unknown {
     const { data, feedUrl } = this.props;
     if (!getStatus(data)?.links?.next) return undefined;
-    return Promise.resolve((this.props.next as any)(data, true, { feedUrl })).then(
-      (success: any) => {
-        if (!success?.payload) return undefined;
-        const options = success.meta?.options ?? {};
-        return this.props.fetchPageRecords(
-          { feedUrl, appendMode: !!options.appendMode },
-          success.payload,
-        );
-      },
-    );
+    return Promise.resolve(this.props.next(data, true, { feedUrl })).then((success: any) => {
+      if (!success?.payload) return undefined;
+      const options = success.meta?.options ?? {};
+      return this.props.fetchPageRecords(
+        { feedUrl, appendMode: !!options.appendMode },
+        success.payload,
+      );
+    });
   }
 
   shouldRenderPlaceholderView(data: unknown): boolean {
@@ -193,16 +192,14 @@ export function mapDispatchToProps(dispatch: any) {
       fetchPostsAuthor,
       fetchPageRecords,
       next,
-    } as any,
+    },
     dispatch,
   );
 }
 
 /** Connects a list class as the app registers it; the rows draw ages with the date library. */
 export function connectArticlesList(Screen: any): any {
-  return withMoment(connect(mapStateToProps, mapDispatchToProps)(Screen) as any);
+  return withMoment(connect(mapStateToProps, mapDispatchToProps)(Screen));
 }
 
-export default connectArticlesList(
-  connectStyle(ext('ArticlesListScreen'))(ArticlesListScreen as any),
-);
+export default connectArticlesList(connectStyle(ext('ArticlesListScreen'))(ArticlesListScreen));

@@ -13,7 +13,7 @@ export function nextPage(action: any): { params: Record<string, any>; next: stri
   const { type, query } = action?.meta?.params ?? {};
   if (typeof type !== 'string') return undefined;
   const params = { type, query: { ...(query ?? {}), pageToken: token } };
-  const next = parseTemplate(`${API_ENDPOINT}{?query*}`).expand(params as any);
+  const next = parseTemplate(`${API_ENDPOINT}{?query*}`).expand(params);
   return { params, next };
 }
 

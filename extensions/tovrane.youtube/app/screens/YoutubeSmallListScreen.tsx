@@ -17,5 +17,5 @@ export default withMoment(
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(connectStyle(ext('YoutubeSmallListScreen'))(YoutubeSmallListScreen as any) as any),
+  )(connectStyle(ext('YoutubeSmallListScreen'))(YoutubeSmallListScreen)),
 );

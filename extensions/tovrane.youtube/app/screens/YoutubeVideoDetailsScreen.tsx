@@ -78,5 +78,5 @@ export function YoutubeVideoDetailsScreen(props: YoutubeVideoDetailsScreenProps)
 
 // The details draw the video's age with the date library.
 export default withMoment(
-  connectStyle(ext('YoutubeVideoDetailsScreen'))(YoutubeVideoDetailsScreen as any),
+  connectStyle(ext('YoutubeVideoDetailsScreen'))(YoutubeVideoDetailsScreen),
 );

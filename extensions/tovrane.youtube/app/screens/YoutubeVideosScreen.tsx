@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { withMoment } from '@tovrane/dates';
@@ -93,7 +93,7 @@ export class YoutubeVideosScreen extends RssListScreen<
   loadMore(): unknown {
     const { data } = this.props;
     if (!getStatus(data)?.links?.next) return undefined;
-    return (this.props.next as any)(data);
+    return this.props.next(data);
   }
 
   shouldRenderPlaceholderView(data: unknown): boolean {
@@ -156,10 +156,14 @@ export function mapStateToProps(state: unknown, ownProps: unknown) {
 }
 
 export function mapDispatchToProps(dispatch: any) {
-  return bindActionCreators({ fetchFeed, next } as any, dispatch);
+  return bindActionCreators({ fetchFeed, next }, dispatch);
 }
 
 // The rows draw the videos' age with the date library.
 export default withMoment(
-  connect(mapStateToProps, mapDispatchToProps)(YoutubeVideosScreen as any) as any,
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+    // connect infers no props from a class whose defaultProps its base types.
+  )(YoutubeVideosScreen as ComponentType<YoutubeVideosScreenProps>),
 );

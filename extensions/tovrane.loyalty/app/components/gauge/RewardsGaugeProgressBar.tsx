@@ -115,4 +115,4 @@ const styled = connectStyle(ext('RewardsGaugeProgressBar'), {
   },
 })(RewardsGaugeProgressBar);
 
-export default connect(mapStateToProps, mapDispatchToProps)(styled as any) as any;
+export default connect(mapStateToProps, mapDispatchToProps)(styled);
