@@ -33,6 +33,8 @@ function replaceModalStack(screen: string, params: Record<string, unknown>): boo
   const shown = replaced?.routes?.[replaced.index ?? 0];
   if (replaced?.key && shown?.name === screen && (replaced.routes?.length ?? 0) > 1) {
     navigationRef.dispatch({
+      // The state read from the ref is typed as a partial state, which reset's
+      // parameter type does not take, though it is a whole state at run time.
       ...CommonActions.reset({ ...replaced, index: 0, routes: [shown] } as any),
       target: replaced.key,
     });
