@@ -37,14 +37,16 @@ function watch(method: ConsoleMethod): Watch {
   const expectations: Expectation[] = [];
   current = { original, expectations };
   watches.set(method, current);
-  console[method] = (...args: unknown[]) => {
+  const silencer = (...args: unknown[]) => {
     const text = consoleText(args);
     const expected = expectations.find(({ pattern }) => pattern.test(text));
     if (expected) expected.calls.push(args);
     else original.apply(console, args);
   };
+  console[method] = silencer;
   onTestFinished(() => {
-    console[method] = original;
+    // Unless the test has put its own console method in place since.
+    if (console[method] === silencer) console[method] = original;
     watches.delete(method);
     const missing = expectations.filter(({ calls }) => calls.length === 0);
     if (missing.length > 0) {
