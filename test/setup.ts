@@ -6,6 +6,7 @@ import { loadHtmlParser } from '@tovrane/ui/html/parser';
 import { whenFirstFramePainted } from '@tovrane/ui/components/firstFrame';
 import { firstMenuDriver } from '@tovrane/runtime/firstMenu';
 import { secureStorageDriver } from '@tovrane/platform/secure-storage';
+import { updatesDriver } from '@tovrane/platform/updates';
 
 class ResizeObserverStandIn {
   observe(): void {}
@@ -62,6 +63,9 @@ vi.mock('@tovrane/platform/linking/systemLinks.web', async (importOriginal) => {
       }),
   };
 });
+
+// jsdom cannot load the page again: a restart is only counted, by the driver.
+updatesDriver.setReload(() => {});
 
 // The page has neither IndexedDB nor a keychain: secrets are kept in memory,
 // as the secure storage does there, without its warning at every test file.
