@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { createLogger, defineConfig, type Logger, type Plugin } from 'vite';
+import { defineConfig, type Logger, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -179,8 +179,7 @@ function retryingImports(): Plugin {
 // are printed as they come.
 const WRITTEN_FILE = /^(\S+)\s+[\d.,]+ kB\b/;
 
-function buildLogger(): Logger {
-  const logger = createLogger();
+function listWrittenFilesAsOneLine(logger: Logger): void {
   const info = logger.info.bind(logger);
   let written = 0;
   let outDir = '';
@@ -202,12 +201,26 @@ function buildLogger(): Logger {
     }
     info(kept.join('\n'), options);
   };
-  return logger;
+}
+
+function quietFileList(): Plugin {
+  return {
+    name: 'lunavesta-quiet-file-list',
+    apply: 'build',
+    // The logger as the build's log level made it.
+    configResolved: (config) => listWrittenFilesAsOneLine(config.logger),
+  };
 }
 
 export default defineConfig({
-  customLogger: buildLogger(),
-  plugins: [react(), testPages(), preloadAppCode(), compileAppCodeAtOnce(), retryingImports()],
+  plugins: [
+    react(),
+    testPages(),
+    preloadAppCode(),
+    compileAppCodeAtOnce(),
+    retryingImports(),
+    quietFileList(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
