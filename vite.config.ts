@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Logger, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [
@@ -189,8 +190,54 @@ function isStackInteractionManagerProbe(warning: {
   );
 }
 
+// A build lists every file it writes, some 450 lines for each of the three
+// builds of `npm run build`, among which its warnings are lost. The list is
+// left out and one line says how many files went where; warnings and errors
+// are printed as they come.
+const WRITTEN_FILE = /^(\S+)\s+[\d.,]+ kB\b/;
+
+function listWrittenFilesAsOneLine(logger: Logger): void {
+  const info = logger.info.bind(logger);
+  let written = 0;
+  let outDir = '';
+  logger.info = (message, options) => {
+    const kept = message.split('\n').filter((line) => {
+      const file = WRITTEN_FILE.exec(stripVTControlCharacters(line));
+      if (!file) return true;
+      written += 1;
+      // The page itself lies at the top of the output folder.
+      const folder = path.dirname(file[1]);
+      if (!outDir || folder.length < outDir.length) outDir = folder;
+      return false;
+    });
+    if (kept.length === 0) return;
+    if (written > 0 && /built in/.test(stripVTControlCharacters(message))) {
+      info(`${written} files written to ${outDir}/`, options);
+      written = 0;
+      outDir = '';
+    }
+    info(kept.join('\n'), options);
+  };
+}
+
+function quietFileList(): Plugin {
+  return {
+    name: 'lunavesta-quiet-file-list',
+    apply: 'build',
+    // The logger as the build's log level made it.
+    configResolved: (config) => listWrittenFilesAsOneLine(config.logger),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), testPages(), preloadAppCode(), compileAppCodeAtOnce(), retryingImports()],
+  plugins: [
+    react(),
+    testPages(),
+    preloadAppCode(),
+    compileAppCodeAtOnce(),
+    retryingImports(),
+    quietFileList(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -220,6 +267,8 @@ export default defineConfig({
         if (!isStackInteractionManagerProbe(warning)) warn(warning);
       },
     },
+    // Sizes are not listed (above), so they are not computed either.
+    reportCompressedSize: false,
   },
   preview: {
     host: '127.0.0.1',

@@ -11,6 +11,7 @@ import { loadMoment } from '@tovrane/dates/library';
 import { mapsDriver } from '@tovrane/platform/maps';
 import { createStatus, setStatus, updateStatus } from '@tovrane/resource-store';
 import { createMemoryStorage, setStorageDriver } from '@tovrane/platform/storage';
+import * as cmsEntry from 'tovrane.cms';
 import * as favoritesEntry from 'tovrane.favorites';
 import { AboutScreen } from '../extensions/tovrane.about/app/screens/AboutScreen';
 import { Checklist } from '../extensions/tovrane.checklist/app/components/Checklist';
@@ -62,6 +63,7 @@ import { PlaceDetails } from '../extensions/tovrane.places/app/screens/PlaceDeta
 import { ListProductView } from '../extensions/tovrane.products/app/components/ListProductView';
 import { ProductDetails } from '../extensions/tovrane.products/app/screens/ProductDetails';
 import { VideoDetails } from '../extensions/tovrane.video/app/screens/VideoDetails';
+import { installTranslations } from './translations';
 
 vi.mock('tovrane.navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -70,6 +72,8 @@ vi.mock('tovrane.navigation', async (importOriginal) => ({
 }));
 
 beforeAll(async () => {
+  // The place and about screens label their parts with the CMS texts.
+  installTranslations(cmsEntry);
   await dateLibraryDriver.load();
   await loadMoment();
 });
@@ -135,6 +139,11 @@ const params = (record: any, key: string): any => ({
   route: { params: { [key]: record, title: record.name, screenSettings: {} } },
 });
 const noop = () => {};
+/** An article row's props; its key goes to the list, not into the row. */
+function articleProps(record: unknown) {
+  const { key: _key, ...props } = getItemProps(record as any);
+  return props;
+}
 
 /** The record as a loaded CMS collection of one. */
 function loadedList(record: Record<string, any>): any[] {
@@ -175,24 +184,18 @@ const views: Array<[string, Draw]> = [
     'ical events adapted from the proxy',
     (r) => <IcalListEventView event={adaptProxiedEvent(r)} onPress={noop} action={noop} />,
   ],
-  ['news ListArticleView', (r) => <ListArticleView {...getItemProps(r as any)} onPress={noop} />],
+  ['news ListArticleView', (r) => <ListArticleView {...articleProps(r)} onPress={noop} />],
   [
     'news MediumListArticleView',
-    (r) => <MediumListArticleView {...getItemProps(r as any)} onPress={noop} />,
+    (r) => <MediumListArticleView {...articleProps(r)} onPress={noop} />,
   ],
   [
     'news LargeListArticleView',
-    (r) => <LargeListArticleView {...getItemProps(r as any)} onPress={noop} />,
+    (r) => <LargeListArticleView {...articleProps(r)} onPress={noop} />,
   ],
-  [
-    'news TileListArticleView',
-    (r) => <TileListArticleView {...getItemProps(r as any)} onPress={noop} />,
-  ],
-  ['news GridArticleView', (r) => <GridArticleView {...getItemProps(r as any)} onPress={noop} />],
-  [
-    'news FeaturedArticleView',
-    (r) => <FeaturedArticleView {...getItemProps(r as any)} onPress={noop} />,
-  ],
+  ['news TileListArticleView', (r) => <TileListArticleView {...articleProps(r)} onPress={noop} />],
+  ['news GridArticleView', (r) => <GridArticleView {...articleProps(r)} onPress={noop} />],
+  ['news FeaturedArticleView', (r) => <FeaturedArticleView {...articleProps(r)} onPress={noop} />],
   [
     'news ArticleDetailsScreen',
     (r) => (

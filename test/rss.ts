@@ -17,7 +17,7 @@ import {
   CONFIGURATION_TAG,
   reducer as application,
 } from 'tovrane.application';
-import { keepApp } from '../extensions/tovrane.application/app/services/app';
+import { keepTestApp as keepApp } from './app';
 import { configurationDocument, type TestShortcut } from './configuration';
 
 export const PROXY_URL = 'https://proxy.test';
@@ -34,7 +34,7 @@ export function rssFixture<T = any>(name: string): T {
 
 /** The app id the feed addresses carry, as the application's mount hook keeps it. */
 export function keepTestApp(): void {
-  keepApp({ props: { appId: APP_ID } } as any);
+  keepApp({ props: { appId: APP_ID } });
 }
 
 export interface FeedStoreOptions {

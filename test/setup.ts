@@ -1,10 +1,12 @@
 import './node20';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadMoment } from '@tovrane/dates/library';
 import { loadHtmlParser } from '@tovrane/ui/html/parser';
 import { whenFirstFramePainted } from '@tovrane/ui/components/firstFrame';
 import { firstMenuDriver } from '@tovrane/runtime/firstMenu';
+import { secureStorageDriver } from '@tovrane/platform/secure-storage';
+import { updatesDriver } from '@tovrane/platform/updates';
 
 class ResizeObserverStandIn {
   observe(): void {}
@@ -31,6 +33,43 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+if (typeof window !== 'undefined') {
+  // jsdom writes what it lacks to the process's own stream, outside the test
+  // that caused it; through the console it shows under that test, and a test
+  // can expect it like any other message.
+  const jsdom = (window as { jsdom?: { virtualConsole?: NodeJS.EventEmitter } }).jsdom;
+  jsdom?.virtualConsole?.removeAllListeners('jsdomError');
+  jsdom?.virtualConsole?.on('jsdomError', (error: Error & { type?: string }) => {
+    console.error(error.type === 'not-implemented' ? error.message : error);
+  });
+
+  // jsdom plays no media: pausing and loading do nothing, as they do in a
+  // browser for an element that is not playing.
+  HTMLMediaElement.prototype.pause = function pause() {};
+  HTMLMediaElement.prototype.load = function load() {};
+}
+
+// The system takes the links that the page hands it (mail, phone): the page
+// stays, as in a browser, where jsdom would try to load them as the next page.
+vi.mock('@tovrane/platform/linking/systemLinks.web', async (importOriginal) => {
+  const links = await importOriginal<typeof import('@tovrane/platform/linking/systemLinks.web')>();
+  return {
+    ...links,
+    openWithSystem: (href: string, scheme: string) =>
+      links.openInBrowser(href, scheme, {
+        open: (...args) => window.open(...args),
+        location: { assign: () => {} },
+      }),
+  };
+});
+
+// jsdom cannot load the page again: a restart is only counted, by the driver.
+updatesDriver.setReload(() => {});
+
+// The page has neither IndexedDB nor a keychain: secrets are kept in memory,
+// as the secure storage does there, without its warning at every test file.
+secureStorageDriver.install();
 
 // In the app the HTML parser loads with the first HTML body, the date
 // library with the first screen that draws dates, and pictures once the first

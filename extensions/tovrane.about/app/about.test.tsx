@@ -16,6 +16,7 @@ import { AlertHost } from '@tovrane/ui';
 import * as applicationEntry from 'tovrane.application';
 import * as cmsEntry from 'tovrane.cms';
 import * as navigation from 'tovrane.navigation';
+import { expectConsole } from '../../../test/console';
 import { installTranslations } from '../../../test/translations';
 import { AboutScreen, STATUS_BAR_THRESHOLD, mapStateToProps } from './screens/AboutScreen';
 import { openDirections } from './screens/MapScreen';
@@ -41,7 +42,7 @@ afterEach(() => {
   linkingDriver.reset();
   statusBarDriver.reset();
   deviceDriver.reset();
-  alertDriver.dismissAll();
+  act(() => alertDriver.dismissAll());
   mapsDriver.reset();
   vi.clearAllMocks();
 });
@@ -220,11 +221,13 @@ describe('getMapUrl', () => {
   });
 
   it('opens directions only for a marker with both coordinates, and allows "geo:"', async () => {
+    const refused = expectConsole('warn', 'Refused to open a link with the scheme "geo:"');
     deviceDriver.setOS('android');
     openDirections({ latitude: 0, longitude: 16.4, title: 'Nowhere' });
     openDirections({ latitude: 43.5, longitude: 16.4, title: 'Quay' });
     await settle();
     expect(linkingDriver.getOpenedURLs()).toEqual([]);
+    expect(refused.calls).toHaveLength(1);
     // The entry registers the scheme when it loads; the driver's reset forgot it.
     const { registerScheme } = await import('@tovrane/platform/linking');
     registerScheme('geo');

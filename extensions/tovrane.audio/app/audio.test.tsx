@@ -123,7 +123,7 @@ describe('TrackPlayerBase', () => {
     expect(trackPlayerDriver.getOperations()).toEqual(['updateOptions']);
     expect(trackPlayerDriver.listenerCount(Event.PlaybackState)).toBe(1);
     expect(screen.getByRole('button').textContent).toBe(STATE_BUFFERING);
-    trackPlayerDriver.emit(Event.PlaybackState, { state: STATE_PAUSED });
+    act(() => trackPlayerDriver.emit(Event.PlaybackState, { state: STATE_PAUSED }));
     await settle();
     await press();
     expect(trackPlayerDriver.getOperations()).toEqual(['updateOptions', 'play']);

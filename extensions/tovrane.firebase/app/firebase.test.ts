@@ -175,6 +175,11 @@ describe('handler registry', () => {
       expect.stringMatching(new RegExp(`onNotification.*${owner('broken')}`)),
       expect.any(Error),
     );
+    // The tables outlive the test: the broken handler is mended for the tests after it.
+    NotificationHandlers.registerNotificationReceivedHandlers({
+      owner: owner('broken'),
+      notificationHandlers: { onNotification: () => {} },
+    });
   });
 });
 

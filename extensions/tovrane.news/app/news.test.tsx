@@ -57,6 +57,12 @@ describe('the time caption', () => {
   );
 });
 
+/** An article row's props; its key goes to the list, not into the row. */
+function articleProps(record: Parameters<typeof getItemProps>[0]) {
+  const { key: _key, ...props } = getItemProps(record);
+  return props;
+}
+
 describe('article views', () => {
   it('logs and gives nothing for layouts without a row design', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -73,7 +79,7 @@ describe('article views', () => {
   it('shows the placeholder without an image and reports the article id on a tap', () => {
     const onPress = vi.fn();
     const { container } = render(
-      <GridArticleView {...getItemProps(article('a', { image: null }))} onPress={onPress} />,
+      <GridArticleView {...articleProps(article('a', { image: null }))} onPress={onPress} />,
     );
     expect(container.querySelector('img')?.getAttribute('src')).toBe(assets.noImagePlaceholder.uri);
     fireEvent.click(screen.getByText('Article a'));
@@ -81,7 +87,7 @@ describe('article views', () => {
   });
 
   it('the featured tile shows the title in capitals and the author', () => {
-    render(<FeaturedArticleView {...getItemProps(article('a'))} onPress={vi.fn()} />);
+    render(<FeaturedArticleView {...articleProps(article('a'))} onPress={vi.fn()} />);
     expect(screen.getByText('ARTICLE A')).toBeTruthy();
     expect(screen.getByText('Ana')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { actionSheetDriver } from '@tovrane/platform/action-sheet';
 import { alertDriver } from '@tovrane/platform/alert';
 import { deviceDriver } from '@tovrane/platform/device';
-import { fileSystemDriver } from '@tovrane/platform/file-system';
+import { fileSystemDriver, type TestFileSystem } from '@tovrane/platform/file-system';
 import { shareDriver } from '@tovrane/platform/share';
 import { trackPlayerDriver } from '@tovrane/platform/track-player';
 import { closeModal, navigateTo } from 'tovrane.navigation';
@@ -37,6 +37,7 @@ const PODCAST = { id: 'podcast', settings: { feedUrl: FEED, enableDownload: true
 const MY_PODCASTS = { id: 'my', canonicalName: 'tovrane.podcast.MyPodcastsScreen' };
 const TITLE = 'Tides of the northern bay';
 const server = setupTestServer();
+let files: TestFileSystem;
 
 beforeAll(() => loadScreens(screens));
 beforeEach(() => {
@@ -47,7 +48,7 @@ beforeEach(() => {
   shareDriver.reset();
   deviceDriver.reset();
   trackPlayerDriver.reset();
-  fileSystemDriver.install();
+  files = fileSystemDriver.install();
   server.use(
     http.get(feedAddress(RSS_PODCAST_SCHEMA), () =>
       HttpResponse.json(rssFixture('podcast-feed.json')),
@@ -144,7 +145,7 @@ describe('details header', () => {
     await settle();
     fireEvent.click(view.header().getByRole('button', { name: 'Download' }));
     expect(view.header().getByLabelText('Downloading')).toBeTruthy();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(getDownloadedEpisodes(store.getState())[0]?.downloadInProgress).toBe(false),
     );
     await settle();
@@ -195,7 +196,7 @@ describe('details action sheet', () => {
     const view = details(store);
     const choose = async (option: string) => {
       await sheetOf(view);
-      actionSheetDriver.pressOption(option);
+      await act(async () => actionSheetDriver.pressOption(option));
     };
     await choose('Favorite');
     expect(getIsFavorited(store.getState(), 'episode-1')).toBe(true);
@@ -210,12 +211,13 @@ describe('details action sheet', () => {
     ]);
     await choose('Downloading...');
     expect(getDownloadedEpisodes(store.getState())[0].downloadInProgress).toBe(true);
+    files.addFile('/data/documents/1.mp3');
     finish('/data/documents/1.mp3');
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(getDownloadedEpisodes(store.getState())[0].downloadInProgress).toBe(false),
     );
     await choose('Delete download');
-    await vi.waitFor(() => expect(getDownloadedEpisodes(store.getState())).toEqual([]));
+    await waitFor(() => expect(getDownloadedEpisodes(store.getState())).toEqual([]));
     await choose('Unfavorite');
     expect(getIsFavorited(store.getState(), 'episode-1')).toBe(false);
     await choose('Cancel');
@@ -235,8 +237,10 @@ describe('details action sheet', () => {
     const fresh = await sheetOf(view);
     expect(fresh.options).toEqual(['Cancel', 'Share', 'Favorite']);
     actionSheetDriver.reset();
-    store.dispatch(setDownloadInProgress('episode-1'));
-    store.dispatch(addDownloadedEpisode('episode-1', '1.mp3'));
+    act(() => {
+      store.dispatch(setDownloadInProgress('episode-1'));
+      store.dispatch(addDownloadedEpisode('episode-1', '1.mp3'));
+    });
     const earlier = await sheetOf(view);
     expect(earlier.options).toEqual(['Cancel', 'Share', 'Favorite', 'Delete download']);
   });
@@ -347,10 +351,11 @@ describe('My podcasts', () => {
     store.dispatch(favoriteEpisode(record, true, FEED));
     store.dispatch(setDownloadInProgress('episode-1'));
     store.dispatch(addDownloadedEpisode('episode-1', '2.mp3'));
+    files.addFile('/data/documents/2.mp3');
     myPodcasts(store);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: `Delete download of ${TITLE}` }));
-    await vi.waitFor(() => expect(getDownloadedEpisodes(store.getState())).toEqual([]));
+    await waitFor(() => expect(getDownloadedEpisodes(store.getState())).toEqual([]));
     await settle();
     expect(screen.getByRole('button', { name: `Download ${TITLE}` })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: TITLE }));

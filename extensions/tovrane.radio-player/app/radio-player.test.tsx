@@ -384,9 +384,11 @@ describe('stream metadata', () => {
     expect(stored.artwork).toEqual({ uri: expect.stringContaining('music') });
     const sources = () => [...container.querySelectorAll('img')].map((image) => image.src);
 
-    store.dispatch(
-      setRadioMetadata(getStreamKey(STREAM), { artwork: { uri: 'https://a.test/c.jpg' } }),
-    );
+    act(() => {
+      store.dispatch(
+        setRadioMetadata(getStreamKey(STREAM), { artwork: { uri: 'https://a.test/c.jpg' } }),
+      );
+    });
     act(() => trackPlayerDriver.emit(Event.PlaybackMetadataReceived, {}));
     await press(playButton('Pause'));
     await flush();

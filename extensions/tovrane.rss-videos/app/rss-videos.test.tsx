@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { alertDriver } from '@tovrane/platform/alert';
 import { ModalScreens, closeModal, navigateTo } from 'tovrane.navigation';
@@ -138,7 +138,7 @@ describe('the video details', () => {
     expect(player.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(await screen.findByText('Film 1.')).toBeTruthy();
     // The other attachment, a picture, is drawn inline.
-    await vi.waitFor(() => expect(container.innerHTML).toContain('still-1.jpg'));
+    await waitFor(() => expect(container.innerHTML).toContain('still-1.jpg'));
     const options = navigation.setOptions.mock.calls[0][0];
     expect(navigation.setOptions).toHaveBeenCalledTimes(1);
     expect(options.title).toBe('Video 1');
@@ -165,7 +165,7 @@ describe('the video details', () => {
   it('an id the valid feed lacks renders nothing and alerts; the button closes the modal', async () => {
     const store = await loadedStore();
     const { container } = renderScreen(screens.VideoDetails, store, { id: 'v25', feedUrl: FEED });
-    await vi.waitFor(() => expect(alertDriver.getOpenAlerts()).toHaveLength(1));
+    await waitFor(() => expect(alertDriver.getOpenAlerts()).toHaveLength(1));
     expect(container.textContent).toBe('');
     expect(alertDriver.getOpenAlerts()[0]).toMatchObject({
       title: 'Oops',
@@ -182,8 +182,8 @@ describe('the video details', () => {
     expect(alertDriver.getOpenAlerts()).toHaveLength(0);
     const { data } = rssFixture('videos-feed.json');
     answerFeed({ data: data.filter((item: any) => item.id !== 'v2') });
-    await store.dispatch(fetchVideosFeed('videos'));
-    await vi.waitFor(() => expect(alertDriver.getOpenAlerts()).toHaveLength(1));
+    await act(() => store.dispatch(fetchVideosFeed('videos')));
+    await waitFor(() => expect(alertDriver.getOpenAlerts()).toHaveLength(1));
     expect(container.textContent).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { Provider, connect } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { alertDriver } from '@tovrane/platform/alert';
 import { createMemoryStorage } from '@tovrane/platform/storage';
@@ -181,7 +181,7 @@ describe('restoring feeds through the persistence layer', () => {
         <TestList feedUrl={FEED} shortcutId="news" />
       </Provider>,
     );
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(store.getState()['tovrane.rss-news'].latestNews[FEED]).toHaveLength(5),
     );
     expect(server.requests).toHaveLength(1);
@@ -302,7 +302,7 @@ describe('RssListScreen', () => {
       ...RssListScreen.createMapDispatchToProps()(store.dispatch),
     } as any);
     list.loadMore();
-    await vi.waitFor(() => expect(store.getState().feed.latestNews[FEED]).toHaveLength(6));
+    await waitFor(() => expect(store.getState().feed.latestNews[FEED]).toHaveLength(6));
     expect(server.requests[1].headers.get('accept')).toBe('application/vnd.api+json');
     expect(getStatus(store.getState().feed.latestNews[FEED])?.tag).toBe('latestNews');
   });

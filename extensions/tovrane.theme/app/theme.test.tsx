@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { App } from '@tovrane/runtime';
 import { alertDriver } from '@tovrane/platform/alert';
@@ -363,7 +363,7 @@ describe('ThemePickerScreen', () => {
     expect(open.title).toBe('Theme changed');
     expect(open.message).toBe('App will now be restarted to apply the newly selected theme');
     expect(open.buttons.map((button: any) => button.text)).toEqual(['Restart']);
-    alertDriver.pressAlertButton('Restart');
+    act(() => alertDriver.pressAlertButton('Restart'));
     expect(dispatched.filter((type) => type === application.RESTART_APP)).toHaveLength(1);
   });
 });

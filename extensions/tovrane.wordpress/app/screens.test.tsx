@@ -5,6 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiStateMiddleware, requestExecutorMiddleware } from '@tovrane/resource-store';
 import { composeNavigationStyles, push } from 'tovrane.navigation';
+import { expectConsole } from '../../../test/console';
 import { setupTestServer } from '../../../test/msw';
 import { loadScreens } from '../../../test/screens';
 import { BLOG, wordpressFixture, wordpressSite } from '../../../test/wordpress';
@@ -55,6 +56,11 @@ function renderScreen(Screen: any, store: any, params: Record<string, unknown>) 
 
 describe('the blog lists', () => {
   it('the featured list shows decoded titles, the author on the featured tile, and no date that does not read', async () => {
+    // The date library says once, at the first date that is not ISO, that it guesses.
+    expectConsole(
+      'warn',
+      /^Deprecation warning: value provided is not in a recognized RFC2822 or ISO format/,
+    );
     server.use(...wordpressSite());
     renderScreen(screens.ArticlesFeaturedListScreen, createStore(), {
       shortcut: shortcut(),

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { loaded, apiStateMiddleware, requestExecutorMiddleware } from '@tovrane/resource-store';
 import { appStateDriver } from '@tovrane/platform/app-state';
 import { deviceDriver } from '@tovrane/platform/device';
@@ -127,7 +127,7 @@ describe('the channel lists', () => {
     server.use(...dataApi({ quota: true }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const own = renderScreen(screens.YoutubeVideosScreen, store, { shortcut: shortcut(CHANNEL) });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Daily Youtube API points limit reached'),
     );
     warn.mockRestore();

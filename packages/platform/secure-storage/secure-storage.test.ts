@@ -9,7 +9,9 @@ afterEach(() => {
 it('keeps values in memory for the launch where IndexedDB is missing, warning once', async () => {
   expect(typeof globalThis.indexedDB).toBe('undefined');
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const { secureStorage } = await import('./index');
+  const { secureStorage, secureStorageDriver } = await import('./index');
+  // The shared test setup puts a test storage underneath; this is the page's own.
+  secureStorageDriver.reset();
   await secureStorage.setItem('a', 'one');
   await secureStorage.setItem('b', 'two');
   await expect(secureStorage.getItem('a')).resolves.toBe('one');

@@ -147,8 +147,8 @@ describe('FadeIn', () => {
     );
     expect(screen.getByTestId('fade').style.opacity).toBe('0');
     const onEnd = vi.fn();
-    driver.toValue(1, onEnd);
     await act(async () => {
+      driver.toValue(1, onEnd);
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(onEnd).toHaveBeenCalledWith(true);

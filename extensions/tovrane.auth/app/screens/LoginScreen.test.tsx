@@ -10,6 +10,7 @@ import type { LoginScreenProps } from './LoginScreen';
 import { authProviders } from '../services/authProviders';
 import { getLoginLayout } from '../services/loginLayout';
 import { ThirdPartyProviders } from '../components/ThirdPartyProviders';
+import { keepTestApp } from '../../../../test/app';
 
 const KEY = `app-${buildConfig.appId}:tovrane.auth.session`;
 
@@ -37,6 +38,7 @@ const field = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 const logInButton = () => screen.getByRole('button', { name: 'Log In' });
 
 beforeEach(() => {
+  keepTestApp();
   secureStorageDriver.install();
 });
 afterEach(() => {

@@ -14,6 +14,7 @@ import {
   CONFIGURATION_TAG,
   reducer as application,
 } from 'tovrane.application';
+import { keepTestApp } from '../../../../test/app';
 import { configurationDocument as testConfiguration } from '../../../../test/configuration';
 import { ext } from '../const';
 import { reducer } from '../redux/reducers';
@@ -64,6 +65,7 @@ export function loadConfiguration(
 
 /** A store with auth and application slices and the configuration of `options`. */
 export async function createAuthStore(options: StoreOptions = {}) {
+  keepTestApp();
   await loadDomainRules();
   tovraneApi.init(AUTH, APP_ID);
   registerAuthResources();

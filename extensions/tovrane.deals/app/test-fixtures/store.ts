@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { apiStateMiddleware, enableRio, requestExecutorMiddleware } from '@tovrane/resource-store';
 import { reducer as authReducer } from 'tovrane.auth';
 import { reducer as cmsReducer } from 'tovrane.cms';
+import { keepTestApp } from '../../../../test/app';
 import { CMS_URL, registerCmsEndpoints } from '../../../../test/cms';
 import { appDidMount } from '../lifecycle';
 import { reducer } from '../redux/reducers';
@@ -39,6 +40,7 @@ export interface DealsStoreOptions {
 }
 
 export function createDealsStore(options: DealsStoreOptions = {}) {
+  keepTestApp();
   const application = applicationState(
     options.dealsUrl === undefined ? DEALS_URL : options.dealsUrl,
   );

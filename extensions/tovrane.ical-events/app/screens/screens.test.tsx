@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { expectConsole } from '../../../../test/console';
 import { setupTestServer } from '../../../../test/msw';
 import { Provider } from 'react-redux';
 import { dateLibraryDriver } from '@tovrane/dates';
@@ -86,6 +87,8 @@ describe('feed lists', () => {
   });
 
   it('requests the feed once interactions have finished, lists it and adds to the calendar with analytics', async () => {
+    // The calendar's answer is written to the console.
+    const answer = expectConsole('log', /^Calendar answer/);
     const { store, headerRight } = renderList(EventsListScreen, { icalUrl: FEED_URL });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requests()).toEqual([]);
@@ -113,6 +116,7 @@ describe('feed lists', () => {
         },
       ]),
     );
+    expect(answer.calls[0][1]).toMatchObject({ name: 'Harbour concert' });
   });
 
   it.each([
@@ -235,6 +239,7 @@ describe('adding to the calendar from the details', () => {
     ['a location record', { formattedAddress: 'Pier 3, Harbour Road' }],
     ['a location text', 'Pier 3, Harbour Road'],
   ])('gives the calendar the address the inline map shows, from %s', async (_name, location) => {
+    expectConsole('log', /^Calendar answer/);
     mapsDriver.useRecordingMap();
     render(
       <EventDetailsScreen

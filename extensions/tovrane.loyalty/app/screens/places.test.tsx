@@ -10,6 +10,7 @@ import * as applicationEntry from 'tovrane.application';
 import * as cmsEntry from 'tovrane.cms';
 import * as favoritesEntry from 'tovrane.favorites';
 import { navigateTo, openInModal } from 'tovrane.navigation';
+import { expectConsole } from '../../../../test/console';
 import { installTranslations } from '../../../../test/translations';
 import { setupTestServer } from '../../../../test/msw';
 import { openLoyaltyPlaceDetails } from '../components';
@@ -72,7 +73,8 @@ async function withStore(element: ReactElement, preloaded: Record<string, any> =
     preloaded,
   });
   started.dispatch(loaded(documents.card, CARD_SCHEMA));
-  const view = render(<Provider store={started.store}>{element}</Provider>);
+  // The screen's first loads settle before the test goes on.
+  const view = await act(async () => render(<Provider store={started.store}>{element}</Provider>));
   return { ...started, ...view };
 }
 const drawMaps = () => act(async () => mapsDriver.finishInteractions());
@@ -246,20 +248,24 @@ describe('the favourite places', () => {
       { favorites: [], fetchFavoritesData: vi.fn(() => Promise.reject(new Error('offline'))) },
       'Unexpected error occurred.',
       false,
+      true,
     ],
     [
       'only the card refresh fails',
       { refreshCardState: vi.fn(() => Promise.reject(new Error('offline'))) },
       '4 points collected.',
       true,
+      false,
     ],
     [
       'no favourites at all',
       { favorites: [], favoriteCollection: [], itemsLoaded: true },
       'This screen will list your favorites once you add them.',
       false,
+      false,
     ],
-  ])('when %s, loading ends and shows %s', async (_name, extra, text, refreshed) => {
+  ])('when %s, loading ends and shows %s', async (_name, extra, text, refreshed, warns) => {
+    if (warns) expectConsole('warn', /^Loading the favourites of "tovrane.loyalty.places" failed/);
     const props = favoritesProps(extra);
     await drawFavorites(props);
     await waitFor(() => screen.getByText(text));
@@ -272,6 +278,7 @@ describe('the favourite places', () => {
       .mockReturnValueOnce(Promise.reject(new Error('offline')))
       .mockReturnValue(Promise.resolve());
     const props = favoritesProps({ favorites: [], fetchFavoritesData });
+    expectConsole('warn', /^Loading the favourites of "tovrane.loyalty.places" failed/);
     await drawFavorites(props);
     fireEvent.click(await screen.findByText('TRY AGAIN'));
     await waitFor(() => expect(props.refreshCardState).toHaveBeenCalledTimes(1));
@@ -313,8 +320,10 @@ describe('the place details', () => {
     const started = await withStore(
       <Screen navigation={navigation} route={{ params: { place } }} />,
     );
-    started.dispatch(loaded(documents.cardStates, CARD_STATE_SCHEMA));
-    if (withTransactions) started.dispatch(loaded(documents.transactions, TRANSACTIONS_SCHEMA));
+    act(() => {
+      started.dispatch(loaded(documents.cardStates, CARD_STATE_SCHEMA));
+      if (withTransactions) started.dispatch(loaded(documents.transactions, TRANSACTIONS_SCHEMA));
+    });
     return { ...started, navigation };
   }
 

@@ -195,6 +195,8 @@ describe('the cashier scanner', () => {
     expect(header.headerLeft).toBeUndefined();
     fireEvent.click(screen.getByLabelText('START SCANNER'));
     expect(screen.queryByTestId('qr-code-scanner')).not.toBeNull();
+    vi.useRealTimers();
+    await waitFor(() => expect(cameraDriver.getActiveScannerCount()).toBe(1));
   });
 });
 

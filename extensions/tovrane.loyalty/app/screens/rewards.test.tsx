@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStatus, loaded, setStatus } from '@tovrane/resource-store';
 import { CmsListScreen } from 'tovrane.cms';
 import { navigateTo, openInModal } from 'tovrane.navigation';
+import { keepTestApp } from '../../../../test/app';
 import { setupTestServer } from '../../../../test/msw';
 import RewardListView from '../components/RewardListView';
 import RewardMediumListView from '../components/RewardMediumListView';
@@ -49,6 +50,7 @@ const category = { id: 'cat-1' };
 
 /** A list screen over stub actions, as the store would hand it its props. */
 function listScreen(Screen: typeof RewardsListScreen, props: Record<string, unknown> = {}) {
+  keepTestApp();
   const find = vi.fn((..._args: any[]) => Promise.resolve());
   const refreshCard = vi.fn(() => Promise.resolve());
   const screenProps: any = {

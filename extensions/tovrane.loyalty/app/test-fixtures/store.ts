@@ -25,6 +25,7 @@ import {
   reducer as auth,
   setAccessToken,
 } from 'tovrane.auth';
+import { keepTestApp } from '../../../../test/app';
 import { configurationDocument } from '../../../../test/configuration';
 import { loadDomainRules } from '../../../tovrane.auth/app/services/bearer';
 import { appDidMount as cmsDidMount } from 'tovrane.cms';
@@ -74,6 +75,7 @@ export function userDocument(legacyId: number) {
 }
 
 export async function createLoyaltyStore(options: LoyaltyStoreOptions = {}) {
+  keepTestApp();
   await loadDomainRules();
   const seen: any[] = [];
   const recorder: Middleware = () => (next) => (action) => {

@@ -19,6 +19,7 @@ import { getCurrentRoute, navigateTo } from '../services/navigation';
 import { navigationRef } from '../services/navigationRef';
 import * as styles from '../services/navigationStyles';
 import { resetAvailabilityWarnings } from '../services/shortcutAvailability';
+import { expectConsole } from '../../../../test/console';
 import {
   article,
   buildConfiguration,
@@ -309,6 +310,7 @@ describe('tab bar', () => {
   });
 
   it('without visible children shows the no-screens screen', async () => {
+    expectConsole('warn', 'Shortcut "Empty" (e1) is left out: it has no screen, no action');
     await mount(emptyTabBar);
     expect(screen.getByText("Sorry, this app doesn't have any screens to open.")).toBeTruthy();
   });

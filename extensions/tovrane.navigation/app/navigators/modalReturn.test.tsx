@@ -73,9 +73,12 @@ const CLOSINGS: Closing[] = [
   [
     "the browser's back",
     async () => {
+      // The page's history moves in a task of its own, however busy the machine.
+      const moved = new Promise((resolve) =>
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+      );
       window.history.back();
-      // The page's history moves in a task of its own.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(() => moved);
       await run(() => {});
     },
   ],

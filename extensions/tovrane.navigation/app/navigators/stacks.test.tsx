@@ -9,6 +9,7 @@ import { NavigationStacks } from '../services/NavigationStacks';
 import { getCurrentRoute } from '../services/navigation';
 import { navigationRef } from '../services/navigationRef';
 import { drawer, gridStack } from '../test-fixtures/configurations';
+import { expectConsole } from '../../../../test/console';
 import {
   DEMO_SCREENS,
   createProbeScreen,
@@ -168,6 +169,8 @@ describe('custom stacks', () => {
     expect(headerLeftIcon('Login')).toBe('sidebar');
 
     const onBack = vi.fn();
+    // A function in the params: the navigation library warns that it cannot be kept.
+    expectConsole('warn', /^Non-serializable values were found in the navigation state/);
     await run(() => (navigationRef.navigate as any)('tovrane.auth.Register', { onBack }));
     expect(headerLeftIcon('Register')).toBe('back');
     await act(async () => {

@@ -23,13 +23,18 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the first layout of a menu', () => {
   it.each([
-    ['List', List, 'tovrane.navigation.List'],
-    ['IconGrid', IconGrid, 'tovrane.navigation.IconGrid'],
-  ])('%s draws its cells at mount when the frame already has a size', (_name, Menu, screenName) => {
-    laidOut(375, 667);
-    renderWithProviders(<Menu route={menuRoute(folder('menu', leaves(3), screenName))} />);
-    expect(cells()).toHaveLength(3);
-  });
+    ['List', List, 'tovrane.navigation.List', {}],
+    ['IconGrid', IconGrid, 'tovrane.navigation.IconGrid', { rows: 3, cols: 4 }],
+  ])(
+    '%s draws its cells at mount when the frame already has a size',
+    (_name, Menu, screenName, settings) => {
+      laidOut(375, 667);
+      renderWithProviders(
+        <Menu route={menuRoute(folder('menu', leaves(3), screenName, settings))} />,
+      );
+      expect(cells()).toHaveLength(3);
+    },
+  );
 
   it('waits for onLayout where the size is not known at mount, and draws once it comes', () => {
     renderWithProviders(

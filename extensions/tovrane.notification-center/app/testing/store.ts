@@ -20,6 +20,7 @@ import {
 } from 'tovrane.application';
 import { middleware as bridgeMiddleware, reducer as bridge } from 'tovrane.firebase';
 import { reducer as navigation } from 'tovrane.navigation';
+import { keepTestApp } from '../../../../test/app';
 import { ext } from '../const';
 import { middleware, reducer } from '../redux';
 
@@ -43,6 +44,7 @@ export function configurationLoaded(settings: Record<string, unknown>) {
 export function createTestStore(
   options: { storage?: KeyValueStorage; settings?: Record<string, unknown> } = {},
 ): Store & { ready?: Promise<void> } {
+  keepTestApp();
   const persistence = options.storage
     ? createPersistence({ storage: options.storage, writeDelay: 0 })
     : null;

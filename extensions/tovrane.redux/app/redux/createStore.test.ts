@@ -2,6 +2,7 @@ import type { Middleware, StoreEnhancer } from 'redux';
 import { App, after, before, priorities, setPriority } from '@tovrane/runtime';
 import { CALL_API } from '@tovrane/resource-store';
 import { createStore } from './createStore';
+import { expectConsole } from '../../../../test/console';
 
 function recorder(log: string[], name: string): Middleware {
   return () => (next) => (action) => {
@@ -108,6 +109,8 @@ describe('createStore', () => {
       },
     });
     const store = createStore(app);
+    // Without its three action types the executor passes it on unsent, and says so.
+    expectConsole('warn', /^A request action without an endpoint and its three action types/);
     store.dispatch({
       type: 'LOAD',
       [CALL_API]: { endpoint: 'https://cms.example/v1/items' },

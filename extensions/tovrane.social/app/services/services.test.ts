@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagingDriver } from '@tovrane/platform/messaging';
 import { login } from 'tovrane.auth';
+import { keepTestApp } from '../../../../test/app';
 import { setupTestServer } from '../../../../test/msw';
 import {
   APP_ID,
@@ -90,6 +91,8 @@ describe('the URL builder', () => {
 });
 
 describe('formatParams', () => {
+  beforeEach(() => keepTestApp());
+
   it.each([
     ['no params', undefined, NID],
     ['values in order, true as text', { b: true, a: 2 }, `${NID}&b=true&a=2`],

@@ -11,6 +11,7 @@ import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, buildConfig } from 'tovrane.ap
 import * as auth from 'tovrane.auth';
 import { createStore } from 'tovrane.redux';
 import * as userProfile from 'tovrane.user-profile';
+import { keepTestApp } from '../../../../test/app';
 import { configurationDocument } from '../../../../test/configuration';
 import * as social from '../index';
 
@@ -50,7 +51,8 @@ function configuration({
     {
       'tovrane.application': core,
       'tovrane.auth': { ...core, providers: { email: { enabled: true } } },
-      'tovrane.user-profile': { ...core, ...profileSettings },
+      // The builder always writes a profile form, empty if nothing is asked.
+      'tovrane.user-profile': { ...core, profileForm: '{}', ...profileSettings },
       'tovrane.social': {
         services: { core: SERVICES, ...(cloud ? { self: { cloud } } : {}) },
         ...settings,
@@ -79,6 +81,7 @@ export async function startApp(options: AppOptions = {}) {
     'tovrane.user-profile': userProfile,
     'test.recorder': { middleware: [recorder(seen)] },
   });
+  keepTestApp(app);
   const store = createStore(app);
   app.setStore(store);
   store.dispatch(loaded(configuration(options), CONFIGURATION_SCHEMA, CONFIGURATION_TAG));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setupTestServer } from '../../../../../test/msw';
 import { BASE, createLoyaltyStore, loyaltyService } from '../../test-fixtures/store';
@@ -132,7 +132,7 @@ describe('the place gauge', () => {
     fireEvent.click(screen.getByLabelText('COLLECT'));
     expect(collect).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByLabelText('REFRESH'));
-    await vi.waitFor(() => {
+    await waitFor(() => {
       const urls = server.requests.map((request) => request.url);
       expect(urls.some((url) => url.startsWith(`${BASE}/cards/card-1/state`))).toBe(true);
       expect(urls.some((url) => url.startsWith(`${BASE}/transactions`))).toBe(true);
