@@ -33,7 +33,7 @@ const shorten = (text, length = 60) => {
  * {rule, impact, element, detail} and the nodes whose contrast axe could not
  * decide, as CSS selectors.
  */
-export async function runAxe(page) {
+export async function runAxe(page, layer = null) {
   const injected = await page.evaluate(() => typeof globalThis.axe === 'object');
   if (!injected) await page.evaluate(axeSource);
   const results = await page.evaluate(
@@ -46,11 +46,34 @@ export async function runAxe(page) {
       }),
     AXE_TAGS,
   );
+  // Under a sheet or a dialog, the colours of the screen beneath are its own visit's.
+  await page.evaluate(installHelpers);
+  const beneath = new Set(
+    await page.evaluate(
+      ({ nodes, text }) => {
+        const box = globalThis.sweepLayer(text);
+        return nodes.filter((target) => {
+          const element = globalThis.document.querySelector(target);
+          return element && globalThis.sweepUnder(box, element.getBoundingClientRect());
+        });
+      },
+      {
+        nodes: layer
+          ? results.violations
+              .concat(results.incomplete)
+              .filter((rule) => rule.id === 'color-contrast')
+              .flatMap((rule) => rule.nodes.map((node) => node.target[0]))
+          : [],
+        text: layer,
+      },
+    ),
+  );
   const failures = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
       const impact = node.impact ?? violation.impact;
       if (!FAILING_IMPACTS.has(impact)) continue;
+      if (violation.id === 'color-contrast' && beneath.has(node.target[0])) continue;
       failures.push({
         rule: violation.id,
         impact,
@@ -60,9 +83,86 @@ export async function runAxe(page) {
     }
   }
   const undecided = (results.incomplete.find((rule) => rule.id === 'color-contrast')?.nodes ?? [])
-    .filter((node) => node.target.length === 1)
+    .filter((node) => node.target.length === 1 && !beneath.has(node.target[0]))
     .map((node) => node.target[0]);
   return { failures, undecided };
+}
+
+/**
+ * In the page: what the checks share. `sweepOnTop(element, rect)` tells
+ * whether some of `rect` shows the element rather than something drawn over
+ * it (a sheet, its backdrop, a floating button); a box that paints nothing
+ * (a transparent touch area) does not cover. While `sweepHitTesting(true)`,
+ * everything takes the pointer, so that the hit test sees every layer.
+ */
+export function installHelpers() {
+  const doc = globalThis.document;
+  const win = globalThis;
+  const paints = (element) => {
+    if (['IMG', 'svg', 'CANVAS', 'VIDEO', 'IFRAME', 'INPUT', 'TEXTAREA'].includes(element.tagName))
+      return true;
+    const style = win.getComputedStyle(element);
+    if (style.backgroundImage !== 'none') return true;
+    const parts = style.backgroundColor.match(/[\d.]+/g);
+    const alpha = style.backgroundColor.startsWith('rgba') && parts ? Number(parts[3]) : 1;
+    if (alpha > 0) return true;
+    // Its own text draws over what is beneath.
+    return [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+  };
+  globalThis.sweepOnTop = (element, rect) => {
+    const points = [
+      [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2],
+      [rect.left + 2, rect.top + 2],
+      [rect.right - 2, rect.top + 2],
+      [rect.left + 2, rect.bottom - 2],
+      [rect.right - 2, rect.bottom - 2],
+    ];
+    return points.some(([x, y]) => {
+      const stack = doc.elementsFromPoint(x, y);
+      const at = stack.findIndex((hit) => hit === element || hit.contains(element));
+      if (at < 0) return false;
+      return stack.slice(0, at).every((hit) => element.contains(hit) || !paints(hit));
+    });
+  };
+  // The box of a sheet or dialog: the widest opaque box around the text it shows
+  // that is smaller than the screen (the screen beneath may hold the sheet).
+  globalThis.sweepLayer = (text) => {
+    if (!text) return null;
+    const element = [...doc.querySelectorAll('body *')].find(
+      (each) =>
+        each.textContent.trim() === text &&
+        each.checkVisibility() &&
+        ![...each.children].some((child) => child.textContent.trim() === text),
+    );
+    const screen = doc.documentElement.clientWidth * doc.documentElement.clientHeight;
+    let found = null;
+    for (let node = element; node; node = node.parentElement) {
+      const r = node.getBoundingClientRect();
+      if (r.width * r.height >= screen * 0.9) break;
+      if (win.getComputedStyle(node).backgroundColor.startsWith('rgb(')) {
+        found = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }
+    }
+    return found;
+  };
+  // Whether a box lies outside the layer on top (what the layer's backdrop dims).
+  globalThis.sweepUnder = (layer, r) =>
+    layer !== null &&
+    (r.right <= layer.left + 1 ||
+      r.left >= layer.right - 1 ||
+      r.bottom <= layer.top + 1 ||
+      r.top >= layer.bottom - 1);
+  let style = null;
+  globalThis.sweepHitTesting = (on) => {
+    if (on && !style) {
+      style = doc.createElement('style');
+      style.textContent = '*:not(#sweep-none) { pointer-events: auto !important; }';
+      doc.head.append(style);
+    } else if (!on && style) {
+      style.remove();
+      style = null;
+    }
+  };
 }
 
 /**
@@ -70,12 +170,15 @@ export async function runAxe(page) {
  * layout faults among them. Screens under the one shown are aria-hidden by
  * the navigator and are left out; so is what another layer covers.
  */
-function layoutInPage() {
+function layoutInPage(layerText) {
   const doc = globalThis.document;
+  const layer = globalThis.sweepLayer(layerText);
+  const under = (r) => globalThis.sweepUnder(layer, r);
   const win = globalThis;
   const vw = doc.documentElement.clientWidth;
   const vh = doc.documentElement.clientHeight;
   const EDGE = 1;
+  const MARGIN = 4;
   const faults = [];
 
   const describe = (element) => {
@@ -169,24 +272,8 @@ function layoutInPage() {
     return part;
   };
 
-  // Everything takes the pointer while the check looks for what is on top.
-  const style = doc.createElement('style');
-  style.textContent = '* { pointer-events: auto !important; }';
-  doc.head.append(style);
-  const onTop = (element, rect) => {
-    const points = [
-      [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2],
-      [rect.left + 2, rect.top + 2],
-      [rect.right - 2, rect.top + 2],
-      [rect.left + 2, rect.bottom - 2],
-      [rect.right - 2, rect.bottom - 2],
-    ];
-    return points.some(([x, y]) => {
-      const hit = doc.elementFromPoint(x, y);
-      return hit !== null && (hit === element || hit.contains(element) || element.contains(hit));
-    });
-  };
-
+  const onTop = globalThis.sweepOnTop;
+  globalThis.sweepHitTesting(true);
   try {
     // Sideways scroll of the page itself.
     const scrolling = doc.scrollingElement ?? doc.documentElement;
@@ -212,6 +299,7 @@ function layoutInPage() {
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((r) => r.width >= 1 && r.height >= 1);
       if (rects.length === 0) continue;
+      if (rects.every(under)) continue;
       const boxes = clips(element);
       const label = `${describe(element)} "${node.textContent.trim().slice(0, 50)}"`;
       const parts = [];
@@ -275,8 +363,19 @@ function layoutInPage() {
           reported = true;
         }
       }
-      if (parts.length === 0) continue;
+      if (parts.length === 0 || parts.every(under)) continue;
       if (!parts.some((part) => onTop(element, part))) continue;
+      // A text needs a margin from the screen's sides, unless it scrolls sideways past them.
+      const sideways = boxes.some((box) => box.scrollsX);
+      const margin = MARGIN - 0.5;
+      const atEdge = parts.find((part) => part.left < margin || part.right > vw - margin);
+      if (!reported && !sideways && atEdge) {
+        faults.push({
+          rule: 'layout-text-at-edge',
+          element: label,
+          detail: `it is drawn ${Math.round(atEdge.left < margin ? atEdge.left : vw - atEdge.right)}px from the screen's ${atEdge.left < margin ? 'left' : 'right'} side (less than ${MARGIN}px)`,
+        });
+      }
       texts.push({ node, element, label, parts });
     }
 
@@ -304,7 +403,7 @@ function layoutInPage() {
       const rect = element.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) continue;
       const part = visiblePart(rect, clips(element.parentElement ?? element));
-      if (empty(part)) continue;
+      if (empty(part) || under(part)) continue;
       if (!onTop(element, part)) continue;
       controls.push({ element, rect, label: `${describe(element)} "${name(element)}"` });
     }
@@ -401,21 +500,25 @@ function layoutInPage() {
       }
     }
   } finally {
-    style.remove();
+    globalThis.sweepHitTesting(false);
   }
   return faults;
 }
 
 /** The layout faults of the screen shown, as {rule, element, detail}. */
-export const checkLayout = (page) => page.evaluate(layoutInPage);
+export async function checkLayout(page, layer = null) {
+  await page.evaluate(installHelpers);
+  return page.evaluate(layoutInPage, layer);
+}
 
 /**
  * In the page: marks what is to be measured (the texts axe could not decide,
  * and the icons of controls that have no text) and gives their boxes and
  * drawn colours.
  */
-function markForMeasuring(undecided) {
+function markForMeasuring({ undecided, layerText }) {
   const doc = globalThis.document;
+  const layer = globalThis.sweepLayer(layerText);
   const win = globalThis;
   const vw = doc.documentElement.clientWidth;
   const vh = doc.documentElement.clientHeight;
@@ -441,6 +544,7 @@ function markForMeasuring(undecided) {
     if (label) return `${tag}[aria-label="${label}"]`;
     return tag;
   };
+  globalThis.sweepHitTesting(true);
   undecided.forEach((selector) => {
     const element = doc.querySelector(selector);
     if (!element || element.closest('[aria-hidden="true"]')) return;
@@ -450,6 +554,9 @@ function markForMeasuring(undecided) {
       .map(clipToScreen)
       .filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1);
     if (rects.length === 0) return;
+    // A text under a sheet's backdrop is not what the person reads.
+    if (rects.every((rect) => globalThis.sweepUnder(layer, rect))) return;
+    if (!rects.some((rect) => globalThis.sweepOnTop(element, rect))) return;
     const style = win.getComputedStyle(element);
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
@@ -479,10 +586,7 @@ function markForMeasuring(undecided) {
     const rect = clipToScreen(icon.getBoundingClientRect());
     if (rect.right - rect.left < 4 || rect.bottom - rect.top < 4) continue;
     // Only what is on top: an icon under a sheet is not what the person sees.
-    const cx = (rect.left + rect.right) / 2;
-    const cy = (rect.top + rect.bottom) / 2;
-    const hit = doc.elementFromPoint(cx, cy);
-    if (hit && !control.contains(hit) && !hit.contains(control)) continue;
+    if (globalThis.sweepUnder(layer, rect) || !globalThis.sweepOnTop(control, rect)) continue;
     const index = found.length;
     icon.setAttribute('data-sweep-measure', String(index));
     found.push({
@@ -492,6 +596,7 @@ function markForMeasuring(undecided) {
       needed: 3,
     });
   }
+  globalThis.sweepHitTesting(false);
   const style = doc.createElement('style');
   style.id = 'sweep-measure-style';
   style.textContent =
@@ -581,8 +686,9 @@ async function measureInPage({ shown, hidden, found }) {
  * transparent, and the colours compared pixel by pixel. Resolves with the
  * failures, as {rule, element, detail}.
  */
-export async function measureContrast(page, undecided, shown) {
-  const found = await page.evaluate(markForMeasuring, undecided);
+export async function measureContrast(page, undecided, shown, layer = null) {
+  await page.evaluate(installHelpers);
+  const found = await page.evaluate(markForMeasuring, { undecided, layerText: layer });
   try {
     if (found.length === 0) return [];
     await page.evaluate(() =>

@@ -103,31 +103,35 @@ async function fillLogin(page, email, password) {
  * after the profile shows).
  */
 export async function signIn(page, baseUrl) {
-  await reach(page, baseUrl, ['Account', 'My profile']);
-  await visibleText(page, 'LOG IN').waitFor();
-  await settle(page);
-  await fillLogin(page, SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
-  await visibleText(page, 'Sam Harbour').waitFor();
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.waitForTimeout(300);
+  for (let login = 0; login < 3; login += 1) {
     await reach(page, baseUrl, ['Account', 'My profile']);
-    const profile = visibleText(page, 'Sam Harbour');
-    const login = visibleText(page, 'LOG IN');
-    await profile.or(login).first().waitFor();
-    if ((await profile.count()) > 0) return;
+    await visibleText(page, 'LOG IN').waitFor();
+    await settle(page);
+    await fillLogin(page, SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
+    await visibleText(page, 'Sam Harbour').waitFor();
+    for (let check = 0; check < 4; check += 1) {
+      await page.waitForTimeout(500);
+      await reach(page, baseUrl, ['Account', 'My profile']);
+      const profile = visibleText(page, 'Sam Harbour');
+      await profile.or(visibleText(page, 'LOG IN')).first().waitFor();
+      await settle(page);
+      if ((await profile.count()) > 0) return;
+    }
   }
   throw new Error('the session of the sample account was not kept');
 }
 
 /**
- * Every visit: {name, signedOut, steps(page, baseUrl)}, where `steps` brings
- * the screen up (the sweep then waits for it to settle) and a visit that
- * `follows` another goes on from where that one left the page.
+ * Every visit: {name, signedOut, follows, layer, steps(page, baseUrl)}, where
+ * `steps` brings the screen up (the sweep then waits for it to settle), a
+ * visit that `follows` another goes on from where that one left the page, and
+ * the `layer` of a sheet or dialog is a text it shows: what lies beneath it
+ * is dimmed by its backdrop, and checked on its own visit.
  */
 export function sweepVisits() {
   const visits = [];
   const problems = [];
-  const add = (visit) => visits.push({ signedOut: false, follows: null, ...visit });
+  const add = (visit) => visits.push({ signedOut: false, follows: null, layer: null, ...visit });
   const seenDetails = new Set();
   const walk = (node, titles) => {
     const name = titles.length === 0 ? 'First menu' : titles.join(' › ');
@@ -171,6 +175,7 @@ export function sweepVisits() {
     name: 'Login › Login failed alert',
     signedOut: true,
     follows: 'Login',
+    layer: 'Login failed',
     steps: async (page) => {
       await settle(page);
       await fillLogin(page, SAMPLE_ACCOUNT.email, 'not-the-password');
@@ -203,18 +208,27 @@ export function sweepVisits() {
     add({
       name: `${radio.name} › More options sheet`,
       follows: radio.name,
+      layer: 'Sleep Timer',
       steps: async (page) => {
         await settle(page);
         await page.getByRole('button', { name: 'More options', exact: true }).first().click();
         await visibleText(page, 'Sleep Timer').waitFor();
       },
     });
+    // The timer is offered while the stream plays.
     add({
       name: `${radio.name} › Sleep timer sheet`,
-      follows: `${radio.name} › More options sheet`,
-      steps: async (page) => {
-        await tap(page, 'Sleep Timer');
-        await page.waitForTimeout(300);
+      layer: 'Stop playing in...',
+      steps: async (page, baseUrl) => {
+        await radio.steps(page, baseUrl);
+        await settle(page);
+        await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+        await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
+        await page.getByRole('button', { name: 'More options', exact: true }).first().click();
+        await visibleText(page, 'Sleep Timer').waitFor();
+        await settle(page);
+        await visibleText(page, 'Sleep Timer').click();
+        await visibleText(page, 'Stop playing in...').waitFor();
       },
     });
   } else problems.push('the sample menu has no radio to open the sleep sheet from');

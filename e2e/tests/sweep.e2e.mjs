@@ -114,12 +114,12 @@ async function sweepRun(browser, baseUrl, { look, size, visits }, failures, coun
         await quiet(page, open);
         const shown = await page.screenshot({ animations: 'disabled', caret: 'hide' });
         writeFileSync(path.join(dir, `${slug(visit.name)}.png`), shown);
-        const axe = await runAxe(page);
+        const axe = await runAxe(page, visit.layer);
         for (const failure of axe.failures)
           fail(visit.name, failure.rule, failure.element, failure.detail, failure.impact);
-        for (const failure of await checkLayout(page))
+        for (const failure of await checkLayout(page, visit.layer))
           fail(visit.name, failure.rule, failure.element, failure.detail);
-        for (const failure of await measureContrast(page, axe.undecided, shown))
+        for (const failure of await measureContrast(page, axe.undecided, shown, visit.layer))
           fail(visit.name, failure.rule, failure.element, failure.detail);
         last = visit.name;
         counts.screens += 1;
@@ -148,6 +148,19 @@ async function sweepRun(browser, baseUrl, { look, size, visits }, failures, coun
 function formatReport(failures) {
   const kinds = ['color-contrast', 'names-roles', 'layout', 'off-machine', 'sweep'];
   const lines = [];
+  // A head count first: each rule with the screens it was found on.
+  for (const kind of kinds) {
+    const ofKind = failures.filter((failure) => failure.kind === kind);
+    if (ofKind.length === 0) continue;
+    const rules = [...new Set(ofKind.map((failure) => failure.rule))].sort();
+    const counted = rules.map((rule) => {
+      const ofRule = ofKind.filter((failure) => failure.rule === rule);
+      const screens = new Set(ofRule.map((failure) => failure.screen)).size;
+      return `${rule} ${ofRule.length} on ${screens} screens`;
+    });
+    lines.push(`${kind}: ${ofKind.length} (${counted.join(', ')})`);
+  }
+  lines.push('');
   for (const kind of kinds) {
     const ofKind = failures.filter((failure) => failure.kind === kind);
     lines.push(`== ${kind}: ${ofKind.length}`);
@@ -190,7 +203,7 @@ export default [
       if (chosenLooks.length === 0 || chosenSizes.length === 0 || visits.length === 0) {
         throw new Error('SWEEP_LOOKS, SWEEP_SIZES or SWEEP_SCREENS chose nothing to sweep');
       }
-      const perPair = Number(process.env.SWEEP_CONTEXTS) || 2;
+      const perPair = Number(process.env.SWEEP_CONTEXTS) || 4;
       const runs = [];
       for (const look of chosenLooks) {
         for (const size of chosenSizes) {
