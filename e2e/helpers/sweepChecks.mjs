@@ -9,6 +9,16 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** The names of the kit's icons, which a control's name must not be. */
+const iconSource = readFileSync(
+  new URL('../../packages/ui/icons/paths.ts', import.meta.url),
+  'utf8',
+);
+const ICONS = iconSource.slice(iconSource.indexOf('const ICONS'));
+export const ICON_NAMES = [
+  ...ICONS.slice(0, ICONS.indexOf('\n};')).matchAll(/^ {2}'?([a-z0-9-]+)'?:/gm),
+].map((match) => match[1]);
+
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -482,8 +492,23 @@ function layoutInPage(layerText) {
         });
       }
     }
-    // A control partly over a text that is not its own.
+    /** Whether a control draws a box of its own (a field, a filled or bordered button). */
+    const drawsBox = (element) => {
+      if (['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName)) return true;
+      const style = win.getComputedStyle(element);
+      const seen = (colour) => {
+        const parts = colour.match(/[\d.]+/g);
+        return !(colour.startsWith('rgba') && parts && Number(parts[3]) === 0);
+      };
+      if (seen(style.backgroundColor) || style.backgroundImage !== 'none') return true;
+      return ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => parseFloat(style[`border${side}Width`]) > 0 && seen(style[`border${side}Color`]),
+      );
+    };
+    // A control whose box partly covers a text that is not its own; an
+    // invisible touch area reaching past an icon covers nothing.
     for (const control of controls) {
+      if (!drawsBox(control.element)) continue;
       for (const text of texts) {
         if (control.element.contains(text.element) || text.element.contains(control.element))
           continue;
@@ -720,4 +745,49 @@ export async function measureContrast(page, undecided, shown, layer = null) {
       }
     });
   }
+}
+
+/**
+ * In the page: the controls whose name a person would not say: an id
+ * ("add-to-favorites-off", "statusRow"), an icon's name ("settings"), or a
+ * word and a number ("status 900") that the screen draws nowhere.
+ */
+function namesInPage({ icons, layerText }) {
+  const doc = globalThis.document;
+  const layer = globalThis.sweepLayer(layerText);
+  const icon = new Set(icons);
+  const drawn = (doc.body.innerText ?? '').toLowerCase();
+  const faults = [];
+  const selector =
+    'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"],' +
+    ' [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"], [role="img"]';
+  for (const element of doc.querySelectorAll(selector)) {
+    if (element.closest('[aria-hidden="true"]')) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1 || globalThis.sweepUnder(layer, rect)) continue;
+    const name = (element.getAttribute('aria-label') ?? '').trim();
+    if (!name) continue;
+    let why = null;
+    if (/^[a-z0-9]+([-_][a-z0-9]+)+$/.test(name) || /^[a-z]+[A-Z][A-Za-z0-9]*$/.test(name))
+      why = 'an id';
+    else if (icon.has(name)) why = "an icon's name";
+    else if (/^[A-Za-z]+ \d+$/.test(name) && !drawn.includes(name.toLowerCase()))
+      why = 'a numbered id that the screen does not show';
+    if (!why) continue;
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const testId = element.getAttribute('data-testid');
+    faults.push({
+      rule: 'control-named-by-id',
+      element: `${role}${testId ? `[data-testid="${testId}"]` : ''}[aria-label="${name}"]`,
+      detail: `its name is ${why}, not what a person would say`,
+    });
+  }
+  return faults;
+}
+
+/** The controls named by an id or an icon, as {rule, element, detail}. */
+export async function checkNames(page, layer = null) {
+  await page.evaluate(installHelpers);
+  return page.evaluate(namesInPage, { icons: ICON_NAMES, layerText: layer });
 }

@@ -6,7 +6,13 @@ import { chromiumArgs, findChromium } from '../browser.mjs';
 import { launchWithLook, looks } from '../helpers/looks.mjs';
 import { settle } from '../helpers/sampleApp.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
-import { checkLayout, kindOf, measureContrast, runAxe } from '../helpers/sweepChecks.mjs';
+import {
+  checkLayout,
+  checkNames,
+  kindOf,
+  measureContrast,
+  runAxe,
+} from '../helpers/sweepChecks.mjs';
 import { shards, signIn, sweepVisits } from '../helpers/sweepPlan.mjs';
 
 // The sweep of the sample app: every screen of its menu, the first details
@@ -48,13 +54,32 @@ const isLocal = (url) => {
   return ['127.0.0.1', 'localhost', '[::1]', '::1'].includes(hostname);
 };
 
-/** Waits until the page has had no request open for a while, or gives up. */
-async function quiet(page, open, limit = 6000) {
+/**
+ * Waits for the screen to be drawn: no request open, no spinner showing, the
+ * pictures loaded and the page unchanged for a moment; gives up after a
+ * while (a stream may keep a request open), then lets the transition end.
+ */
+async function ready(page, open, limit = 15000) {
   const end = Date.now() + limit;
   let calm = 0;
-  while (Date.now() < end && calm < 3) {
-    calm = open.size === 0 ? calm + 1 : 0;
-    await page.waitForTimeout(100);
+  let last = '';
+  while (Date.now() < end && calm < 4) {
+    const state = await page.evaluate(() => {
+      const doc = globalThis.document;
+      const shown = (element) =>
+        !element.closest('[aria-hidden="true"]') &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const spinning = [...doc.querySelectorAll('[role="progressbar"]')].some(shown);
+      const loading = [...doc.images].some((image) => shown(image) && !image.complete);
+      const text = doc.body.innerText;
+      return {
+        busy: spinning || loading || doc.fonts.status !== 'loaded',
+        signature: `${doc.getElementsByTagName('*').length}:${text.length}`,
+      };
+    });
+    calm = open.size === 0 && !state.busy && state.signature === last ? calm + 1 : 0;
+    last = state.signature;
+    await page.waitForTimeout(150);
   }
   await settle(page);
 }
@@ -111,12 +136,14 @@ async function sweepRun(browser, baseUrl, { look, size, visits }, failures, coun
           throw new Error(`it follows "${visit.follows}", which could not be reached`);
         }
         await visit.steps(page, baseUrl);
-        await quiet(page, open);
+        await ready(page, open);
         const shown = await page.screenshot({ animations: 'disabled', caret: 'hide' });
         writeFileSync(path.join(dir, `${slug(visit.name)}.png`), shown);
         const axe = await runAxe(page, visit.layer);
         for (const failure of axe.failures)
           fail(visit.name, failure.rule, failure.element, failure.detail, failure.impact);
+        for (const failure of await checkNames(page, visit.layer))
+          fail(visit.name, failure.rule, failure.element, failure.detail);
         for (const failure of await checkLayout(page, visit.layer))
           fail(visit.name, failure.rule, failure.element, failure.detail);
         for (const failure of await measureContrast(page, axe.undecided, shown, visit.layer))
