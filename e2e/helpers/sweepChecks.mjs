@@ -505,18 +505,25 @@ function layoutInPage(layerText) {
         (side) => parseFloat(style[`border${side}Width`]) > 0 && seen(style[`border${side}Color`]),
       );
     };
-    // A control whose box partly covers a text that is not its own; an
-    // invisible touch area reaching past an icon covers nothing.
+    // A control that partly covers a text not its own: with its box where it
+    // draws one, else with its icons (an invisible touch area covers nothing).
     for (const control of controls) {
-      if (!drawsBox(control.element)) continue;
+      const drawnParts = drawsBox(control.element)
+        ? [control.rect]
+        : [...control.element.querySelectorAll('svg, img')]
+            .map((each) => each.getBoundingClientRect())
+            .filter((r) => r.width >= 1 && r.height >= 1);
       for (const text of texts) {
         if (control.element.contains(text.element) || text.element.contains(control.element))
           continue;
-        const hit = text.parts.find(
-          (part) => overlap(part, control.rect) && !inside(part, control.rect),
-        );
-        if (!hit || scrollApart(control.element, text.element, overlap(hit, control.rect)))
-          continue;
+        let hit = null;
+        for (const drawnPart of drawnParts) {
+          const part = text.parts.find(
+            (each) => overlap(each, drawnPart) && !inside(each, drawnPart),
+          );
+          if (part) hit = overlap(part, drawnPart);
+        }
+        if (!hit || scrollApart(control.element, text.element, hit)) continue;
         faults.push({
           rule: 'layout-control-over-text',
           element: control.label,
