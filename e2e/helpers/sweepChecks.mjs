@@ -511,8 +511,8 @@ function layoutInPage(layerText) {
       const drawnParts = drawsBox(control.element)
         ? [control.rect]
         : [...control.element.querySelectorAll('svg, img')]
-            .map((each) => each.getBoundingClientRect())
-            .filter((r) => r.width >= 1 && r.height >= 1);
+            .map((each) => visiblePart(each.getBoundingClientRect(), clips(each)))
+            .filter((r) => !empty(r));
       for (const text of texts) {
         if (control.element.contains(text.element) || text.element.contains(control.element))
           continue;
