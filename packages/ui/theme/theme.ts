@@ -241,6 +241,8 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
     },
     'tovrane.ui.Card': {
       width: 180,
+      // A card in a grid cell narrower than itself (two columns on a small phone) takes the cell's width.
+      maxWidth: '100%',
       backgroundColor: v.paperColor,
       borderRadius: 2,
       overflow: 'hidden',

@@ -71,7 +71,7 @@ export function ProgressControl({ style = {} }: ProgressControlProps) {
           if (value !== 1) void TrackPlayer.play();
         }}
       />
-      <View styleName="horizontal space-between">
+      <View styleName="horizontal space-between md-gutter-horizontal">
         <Caption styleName="h-start" style={style.timeDisplay} testID="podcast-elapsed">
           {elapsedText(position, duration, slidingValue, completedValue)}
         </Caption>

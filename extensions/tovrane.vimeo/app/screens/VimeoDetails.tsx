@@ -89,7 +89,7 @@ export class VimeoDetails extends PureComponent<VimeoDetailsProps, VimeoDetailsS
         <ScrollView>
           {this.renderPlayer(video)}
           <VideoTitleTile video={video} testID="vimeo-caption" />
-          <View styleName="solid">
+          <View styleName="solid md-gutter-horizontal">
             <Html
               body={asText(video.summary)}
               renderElement={createRenderAttachment(video, 'video')}
