@@ -37,7 +37,7 @@ export const defaultThemeVariables = {
     fontSize: 15,
   } as TextStyleVariable,
   caption: {
-    color: '#777777',
+    color: '#6e6e6e',
     fontWeight: 'normal',
     fontStyle: 'normal',
     fontSize: 12,
