@@ -98,7 +98,8 @@ export default function radioPlayerSheet(): StyleRecord {
     [name('ArtworkRadioScreen')]: {
       screen: { backgroundColor: readColor(resolve, 'screenBackgroundColor') },
       blurRadius: 7,
-      overlay: { backgroundColor: withAlpha(readColor(resolve, 'tagOverlayColor'), 0.5) },
+      // Dark enough that the light texts on it read over a light artwork too.
+      overlay: { backgroundColor: withAlpha(readColor(resolve, 'tagOverlayColor'), 0.6) },
       streamTitleContainer: {
         position: 'absolute',
         justifyContent: 'flex-end',
