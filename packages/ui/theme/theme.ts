@@ -341,11 +341,16 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       justifyContent: 'center',
       alignItems: 'center',
       overflow: 'hidden',
-      // Text over a picture keeps off its edges.
-      'tovrane.ui.Tile': { backgroundColor: 'transparent', padding: v.mediumGutter },
+      // Text over a picture keeps off its edges, and lies on the overlay
+      // colour, so that its light texts read over a light picture too.
+      'tovrane.ui.Tile': { backgroundColor: v.imageOverlayColor, padding: v.mediumGutter },
       'tovrane.ui.Title': { color: v.imageOverlayTextColor },
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Text': { color: v.imageOverlayTextColor },
+      // An icon button without a fill of its own (a favourite star) is drawn
+      // on the picture, so in the overlay's text colour too.
+      'tovrane.ui.Button': { '.clear': { 'tovrane.ui.Icon': { color: v.imageOverlayTextColor } } },
     },
     'tovrane.ui.LinearGradient': {},
 

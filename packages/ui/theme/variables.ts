@@ -17,7 +17,7 @@ export const defaultThemeVariables = {
   shadowColor: 'rgba(0, 0, 0, 0.12)',
   lineColor: '#e3e3e3',
   separatorLineColor: '#e3e3e3',
-  imageOverlayColor: 'rgba(0, 0, 0, 0.25)',
+  imageOverlayColor: 'rgba(0, 0, 0, 0.55)',
   imageOverlayTextColor: '#ffffff',
   tagOverlayColor: 'rgba(0, 0, 0, 0.7)',
   placeholderColor: '#e9e9e9',

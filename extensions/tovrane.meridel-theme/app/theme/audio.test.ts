@@ -61,7 +61,7 @@ describe('radio screens', () => {
     expect(screen.activeSleepIconFill).toBe(v.featuredColor);
     expect(screen.overlayStyle).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
     expect(radio('ArtworkRadioScreen').overlay.backgroundColor).toBe(
-      changeColorAlpha(v.tagOverlayColor, 0.5),
+      changeColorAlpha(v.tagOverlayColor, 0.6),
     );
     expect(radio('ArticleCard').cartContent).toMatchObject({ flex: 0.5, overflow: 'hidden' });
   });

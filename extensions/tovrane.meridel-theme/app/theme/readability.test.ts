@@ -101,6 +101,12 @@ const PAIRINGS: [string, (v: Variables) => string, (v: Variables) => string[], n
   ],
   ['tab and drawer items', (v) => v.mainNavItemColor, (v) => [v.mainNavBackground], 4.5],
   ['the header', (v) => v.navBarText.color, (v) => [v.navBarBackground], 4.5],
+  [
+    'texts on the overlay of a picture, white or black',
+    (v) => v.imageOverlayTextColor,
+    (v) => [over(v.imageOverlayColor, '#ffffff'), over(v.imageOverlayColor, '#000000')],
+    4.5,
+  ],
   ['notification times', (v) => v.notificationTimestampColor, (v) => [v.backgroundColor], 4.5],
   [
     'field edges',

@@ -145,7 +145,7 @@ export type MeridelVariables = ReturnType<typeof variablesOf>;
 const light = {
   onAccent: '#ffffff',
   statusBar: 'dark',
-  overlay: 'rgba(0, 0, 0, 0.25)',
+  overlay: 'rgba(0, 0, 0, 0.55)',
   shadow: 'rgba(0, 0, 0, 0.12)',
   error: '#c43f3f',
 } as const;
@@ -212,7 +212,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     inputBorder: '#6f6f6f',
     searchInput: '#2a2a2a',
     searchText: '#b0b0b0',
-    overlay: 'rgba(0, 0, 0, 0.45)',
+    overlay: 'rgba(0, 0, 0, 0.55)',
     shadow: 'rgba(0, 0, 0, 0.5)',
     error: '#de6767',
   }),
