@@ -129,6 +129,9 @@ describe('variants and nested styles', () => {
         <ImageBackground source={{ uri: 'https://img.example/a.png' }}>
           <Tile testID="tile">
             <Text testID="over">a</Text>
+            <Overlay>
+              <Icon name="play" testID="play" />
+            </Overlay>
             <Button styleName="clear">
               <Icon name="share" testID="star" />
             </Button>
@@ -145,6 +148,7 @@ describe('variants and nested styles', () => {
     expect(screen.getByTestId('star').querySelector('path')?.getAttribute('stroke')).toBe(
       '#fefefe',
     );
+    expect(screen.getByTestId('play').querySelector('path')?.getAttribute('fill')).toBe('#fefefe');
     // A button with a fill of its own keeps its text colour.
     expect(screen.getByTestId('filled').querySelector('path')?.getAttribute('stroke')).toBe(
       '#111111',

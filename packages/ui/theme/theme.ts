@@ -277,6 +277,7 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
       'tovrane.ui.Heading': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Icon': { color: v.imageOverlayTextColor },
     },
 
     'tovrane.ui.TouchableOpacity': { touchableOpacity: { activeOpacity: 0.6 }, ...views },
@@ -348,6 +349,7 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
       'tovrane.ui.Text': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Icon': { color: v.imageOverlayTextColor },
       // An icon button without a fill of its own (a favourite star) is drawn
       // on the picture, so in the overlay's text colour too.
       'tovrane.ui.Button': { '.clear': { 'tovrane.ui.Icon': { color: v.imageOverlayTextColor } } },

@@ -150,6 +150,23 @@ describe("the sheets' texts on the fills they give", () => {
         'the contact button',
       ).toBeGreaterThanOrEqual(4.5);
     }
+    const v = themeVariables[look];
+    const wall = themedStyle('tovrane.social.SocialWallScreen');
+    const status = themedStyle('tovrane.social.StatusView');
+    for (const [prompt, field] of [
+      [wall.newStatusPlaceholderText, wall.newStatusInput],
+      [status.placeholderText, status.newComment],
+    ]) {
+      expect(prompt.opacity ?? 1, 'the wall prompts are not dimmed').toBe(1);
+      expect(ratio(prompt.color, field.backgroundColor), 'the wall prompts').toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+    const member = themedStyle('tovrane.social.MemberView');
+    expect(
+      ratio(member.userProfileName.color, v.paperColor),
+      'a member name',
+    ).toBeGreaterThanOrEqual(4.5);
     const card = themedStyle('tovrane.loyalty.PointsCardScreen');
     for (const part of [card.points, card.pointsTitle]) {
       expect(

@@ -16,7 +16,6 @@ import {
   readNumber,
   readText,
   resolvedFont,
-  withAlpha,
   windowSize,
 } from './values';
 
@@ -45,7 +44,6 @@ export default function socialSheet(): StyleRecord {
   const mediumGutter = readNumber(resolve, 'mediumGutter');
   const subtitleFamily = readColor(resolve, 'subtitle.fontFamily');
   const subtitleWeight = readColor(resolve, 'subtitle.fontWeight');
-  const subtitleColor = readColor(resolve, 'text.subtitle');
   const captionColor = readColor(resolve, 'text.caption');
   const navBarIconsColor = readColor(
     (path) => resolve('tovrane.navigation', path),
@@ -108,7 +106,9 @@ export default function socialSheet(): StyleRecord {
         borderRadius: 10,
         justifyContent: 'center',
       },
-      newStatusPlaceholderText: { opacity: 0.5 },
+      // The prompts read as muted text, in the look's caption colour rather
+      // than at half opacity, which fell under AA on the field.
+      newStatusPlaceholderText: { color: captionColor },
       attachmentsContainer: {
         position: 'absolute',
         right: w(10),
@@ -131,7 +131,7 @@ export default function socialSheet(): StyleRecord {
         padding: 8,
         justifyContent: 'center',
       },
-      placeholderText: { opacity: 0.5 },
+      placeholderText: { color: captionColor },
     },
 
     [name('StatusHeader')]: {
@@ -310,7 +310,7 @@ export default function socialSheet(): StyleRecord {
       },
       image: { width: w(70), height: w(70), borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
       infoContainer: { flex: 1, justifyContent: 'space-between', padding: 4, borderRadius: 10 },
-      url: { fontSize: 8, color: withAlpha(captionColor, 0.5) },
+      url: { fontSize: 8, color: captionColor },
       title: { fontSize: 10 },
     },
 
@@ -352,7 +352,7 @@ export default function socialSheet(): StyleRecord {
     [name('MemberView')]: {
       avatar: { width: h(65), height: h(65), borderRadius: h(33), backgroundColor: avatarBackdrop },
       userProfileName: {
-        color: withAlpha(subtitleColor, 0.5),
+        color: captionColor,
         ...resolvedFont({
           fontFamily: subtitleFamily,
           fontWeight: subtitleWeight,
