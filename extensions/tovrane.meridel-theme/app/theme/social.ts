@@ -10,14 +10,7 @@ import {
   type StyleRecord,
 } from '@tovrane/style';
 import { REFERENCE_HEIGHT, REFERENCE_WIDTH, getSizeRelativeToReference } from '@tovrane/ui';
-import {
-  lineHeight,
-  readColor,
-  readNumber,
-  readText,
-  resolvedFont,
-  windowSize,
-} from './values';
+import { lineHeight, readColor, readNumber, readText, resolvedFont, windowSize } from './values';
 
 const SOCIAL = 'tovrane.social';
 const name = (component: string) => `${SOCIAL}.${component}`;
