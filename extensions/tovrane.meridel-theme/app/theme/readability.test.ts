@@ -167,6 +167,18 @@ describe("the sheets' texts on the fills they give", () => {
       ratio(member.userProfileName.color, v.paperColor),
       'a member name',
     ).toBeGreaterThanOrEqual(4.5);
+    const language = themedStyle('tovrane.i18n.LanguageListItem');
+    for (const part of [language.text, language.localisedText]) {
+      for (const surface of [v.screenBackgroundColor, v.paperColor]) {
+        expect(ratio(part.color, surface), 'a language row').toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    const { nick } = themedStyle('tovrane.user-profile.BaseUserProfile');
+    expect(nick.opacity ?? 1, 'the nickname is not dimmed').toBe(1);
+    expect(
+      ratio(nick.color, v.profileScreenBackgroundColor),
+      'the nickname',
+    ).toBeGreaterThanOrEqual(4.5);
     const card = themedStyle('tovrane.loyalty.PointsCardScreen');
     for (const part of [card.points, card.pointsTitle]) {
       expect(
