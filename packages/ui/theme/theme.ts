@@ -327,7 +327,8 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       height: 24,
       color: v.text.color,
       '.indicator': { color: v.caption.color, marginRight: v.mediumGutter },
-      '.disclosure': { opacity: 0.5 },
+      // Muted by the caption colour: at half opacity the arrow fell under 3:1.
+      '.disclosure': { color: v.caption.color },
       '.scroll-indicator': { color: v.imageOverlayTextColor, marginTop: v.mediumGutter },
       '.disabled': { opacity: 0.3 },
       '.muted': { opacity: 0.5 },
