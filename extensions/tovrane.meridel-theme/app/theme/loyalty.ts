@@ -83,9 +83,17 @@ export default function loyaltySheet(): StyleRecord {
         borderWidth: 3,
         borderColor: lineColor,
         padding: 2,
-        color: lineColor,
+        // A reward not yet reached: muted, but readable on its white disc.
+        color: readableOn('white', readColor(resolve, 'text.caption'), '#5c5c5c', 3),
       },
-      rewardReached: { backgroundColor: horseshoeColor, borderColor: 'white', color: 'white' },
+      rewardReached: {
+        backgroundColor: horseshoeColor,
+        borderColor: 'white',
+        color:
+          horseshoeColor === undefined
+            ? 'white'
+            : readableOn(horseshoeColor, 'white', '#121212', 3),
+      },
     },
   };
 }

@@ -260,6 +260,9 @@ export default function radioPlayerSheet(): StyleRecord {
       },
       optionContainer: { flexDirection: 'row', alignItems: 'center', padding: h(mediumGutter) },
       optionText,
+      // On the sheet's paper, in the look's text colour like the options.
+      headerText: { color: text.color },
+      optionIcon: { color: text.color },
     },
 
     [name('TimerOptions')]: {

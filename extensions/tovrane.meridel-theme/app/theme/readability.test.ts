@@ -179,6 +179,22 @@ describe("the sheets' texts on the fills they give", () => {
       ratio(nick.color, v.profileScreenBackgroundColor),
       'the nickname',
     ).toBeGreaterThanOrEqual(4.5);
+    const sheet = themedStyle('tovrane.radio-player.RadioActionSheet');
+    for (const [part, minimum] of [
+      [sheet.headerText, 4.5],
+      [sheet.optionText, 4.5],
+      [sheet.optionIcon, 3],
+    ] as const) {
+      expect(
+        ratio(part.color, sheet.segmentContainer.backgroundColor),
+        'the radio sheet',
+      ).toBeGreaterThanOrEqual(minimum);
+    }
+    const reward = themedStyle('tovrane.loyalty.PlaceRewardIcon');
+    expect(ratio(reward.reward.color, reward.reward.backgroundColor)).toBeGreaterThanOrEqual(3);
+    expect(
+      ratio(reward.rewardReached.color, reward.rewardReached.backgroundColor),
+    ).toBeGreaterThanOrEqual(3);
     const card = themedStyle('tovrane.loyalty.PointsCardScreen');
     for (const part of [card.points, card.pointsTitle]) {
       expect(
