@@ -195,6 +195,12 @@ describe("the sheets' texts on the fills they give", () => {
     expect(
       ratio(reward.rewardReached.color, reward.rewardReached.backgroundColor),
     ).toBeGreaterThanOrEqual(3);
+    const password = themedStyle('tovrane.auth.ChangePasswordScreen');
+    expect(password.inputCaption.opacity ?? 1, 'the code caption is not dimmed').toBe(1);
+    expect(
+      ratio(password.inputCaption.color, v.loginAndRegisterScreenBackgroundColor),
+      'the code caption',
+    ).toBeGreaterThanOrEqual(4.5);
     const card = themedStyle('tovrane.loyalty.PointsCardScreen');
     for (const part of [card.points, card.pointsTitle]) {
       expect(
