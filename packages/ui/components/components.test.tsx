@@ -129,6 +129,7 @@ describe('variants and nested styles', () => {
         <ImageBackground source={{ uri: 'https://img.example/a.png' }}>
           <Tile testID="tile">
             <Text testID="over">a</Text>
+            <Heading testID="price">€ 40</Heading>
             <Overlay>
               <Icon name="play" testID="play" />
             </Overlay>
@@ -145,6 +146,7 @@ describe('variants and nested styles', () => {
     );
     expect(screen.getByTestId('tile').style.backgroundColor).toBe('rgba(0, 0, 0, 0.55)');
     expect(screen.getByTestId('over').style.color).toBe('rgb(254, 254, 254)');
+    expect(screen.getByTestId('price').style.color).toBe('rgb(254, 254, 254)');
     expect(screen.getByTestId('star').querySelector('path')?.getAttribute('stroke')).toBe(
       '#fefefe',
     );

@@ -349,6 +349,7 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       'tovrane.ui.Title': { color: v.imageOverlayTextColor },
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Heading': { color: v.imageOverlayTextColor },
       'tovrane.ui.Text': { color: v.imageOverlayTextColor },
       'tovrane.ui.Icon': { color: v.imageOverlayTextColor },
       // An icon button without a fill of its own (a favourite star) is drawn
