@@ -154,6 +154,16 @@ function imageSizes(v: KitThemeVariables, windowWidth: number): StyleRecord {
   };
 }
 
+function mapLabel(v: KitThemeVariables): StyleRecord {
+  return {
+    backgroundColor: v.paperColor,
+    paddingHorizontal: v.smallGutter * 2,
+    paddingVertical: v.smallGutter / 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  };
+}
+
 function readVariables(variables?: Record<string, any>): KitThemeVariables {
   const current = variables ?? getThemeVariables();
   return mergeStyles(defaultThemeVariables, current) as KitThemeVariables;
@@ -596,6 +606,14 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       image: { container: { marginVertical: v.smallGutter } },
     },
     'tovrane.ui.MapView': { flex: 1 },
-    'tovrane.ui.InlineMap': { height: 160, alignSelf: 'stretch' },
+    // Texts laid over a map (the address under its marker) sit on a chip of
+    // paper, so that the look's text colours read over light and dark tiles.
+    'tovrane.ui.InlineMap': {
+      height: 160,
+      alignSelf: 'stretch',
+      'tovrane.ui.Title': mapLabel(v),
+      'tovrane.ui.Subtitle': mapLabel(v),
+      'tovrane.ui.Caption': mapLabel(v),
+    },
   };
 }

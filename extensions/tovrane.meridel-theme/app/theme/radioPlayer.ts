@@ -218,8 +218,10 @@ export default function radioPlayerSheet(): StyleRecord {
 
     [name('ArticleList')]: {
       flexRow: { flexDirection: 'row' },
-      title: { flex: 1, marginBottom: mediumGutter },
-      seeAll: { flex: 1, textAlign: 'right' },
+      // The strip has its own backing over the station's picture, so its
+      // heading keeps the look's colours, not the picture's light text.
+      title: { flex: 1, marginBottom: mediumGutter, color: readColor(resolve, 'title.color') },
+      seeAll: { flex: 1, textAlign: 'right', color: readColor(resolve, 'links.color') },
     },
 
     [name('ArticleCard')]: {
@@ -266,6 +268,9 @@ export default function radioPlayerSheet(): StyleRecord {
     },
 
     [name('TimerOptions')]: {
+      // On the sheet's paper in every look.
+      explanation: { color: readColor(resolve, 'text.caption') },
+      cancel: { color: readColor(resolve, 'errorText.color') },
       optionContainer: {
         flexDirection: 'row',
         alignItems: 'center',

@@ -190,6 +190,19 @@ describe("the sheets' texts on the fills they give", () => {
         'the radio sheet',
       ).toBeGreaterThanOrEqual(minimum);
     }
+    const timer = themedStyle('tovrane.radio-player.TimerOptions');
+    for (const part of [timer.explanation, timer.optionText, timer.cancel]) {
+      expect(
+        ratio(part.color, sheet.segmentContainer.backgroundColor),
+        'the sleep timer options',
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+    const strip = themedStyle('tovrane.radio-player.ArticleList');
+    const stripBackground = themedStyle('tovrane.radio-player.RssNewsFeed').container
+      .backgroundColor;
+    for (const part of [strip.title, strip.seeAll]) {
+      expect(ratio(part.color, stripBackground), 'the news strip').toBeGreaterThanOrEqual(4.5);
+    }
     const reward = themedStyle('tovrane.loyalty.PlaceRewardIcon');
     expect(ratio(reward.reward.color, reward.reward.backgroundColor)).toBeGreaterThanOrEqual(3);
     expect(
