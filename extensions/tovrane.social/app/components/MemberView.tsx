@@ -15,6 +15,7 @@ import {
 } from '@tovrane/ui';
 import { images } from '../assets';
 import { ext } from '../const';
+import { translate } from '../translations';
 
 export interface MemberViewProps {
   user: any;
@@ -78,7 +79,7 @@ export function MemberView({
                 style={style.menuButton}
                 onPress={() => onMenuPress(user)}
                 accessibilityRole="button"
-                accessibilityLabel={isBlocked ? 'close' : 'more-horizontal'}
+                accessibilityLabel={translate(isBlocked ? 'unblockOption' : 'moreOptionsButton')}
               >
                 <Icon name={isBlocked ? 'close' : 'more-horizontal'} />
               </Button>

@@ -61,7 +61,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
         iconName="settings"
         onPress={() => navigateTo(ext('NotificationSettingsScreen'))}
         tintColor={props?.tintColor}
-        accessibilityLabel="settings"
+        accessibilityLabel={translate('settingsButton')}
       />
     );
   }
@@ -152,7 +152,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
         <TouchableOpacity
           onPress={this.openOwnProfile}
           accessibilityRole="button"
-          accessibilityLabel="my profile"
+          accessibilityLabel={translate('myProfileButton')}
         >
           <Image
             styleName="small-avatar md-gutter-right"
