@@ -45,7 +45,7 @@ function LinkButton({ icon, url, openURL, title }: LinkButtonProps) {
       styleName="stacked clear tight"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title ?? icon}
+      accessibilityLabel={title}
     >
       <Icon name={icon} />
       <Text>{title}</Text>

@@ -129,7 +129,12 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
       headerRight:
         cashier && isScannerActive
           ? (props: Record<string, unknown>) => (
-              <HeaderIconButton {...props} iconName="close" onPress={this.stopScanner} />
+              <HeaderIconButton
+                {...props}
+                iconName="close"
+                accessibilityLabel={translate('closeScannerButton')}
+                onPress={this.stopScanner}
+              />
             )
           : undefined,
     };
