@@ -4,7 +4,13 @@ import type { HeaderButtonProps } from './HeaderIconButton';
 
 /** The header's back arrow; a given `iconName` replaces the arrow. */
 export function HeaderBackButton(props: HeaderButtonProps) {
+  // The navigation library hands its header buttons an `accessibilityLabel`
+  // that is often unset; the button's own name stands then.
   return (
-    <HeaderIconButton iconName="back" accessibilityLabel={translate('backButton')} {...props} />
+    <HeaderIconButton
+      iconName="back"
+      {...props}
+      accessibilityLabel={props.accessibilityLabel ?? translate('backButton')}
+    />
   );
 }

@@ -42,6 +42,9 @@ describe('header buttons', () => {
   it.each([
     [HeaderBackButton, {}, 'back', 'Back'],
     [HeaderBackButton, { iconName: 'close' }, 'close', 'Back'],
+    // as the navigation library hands it, without a label of its own
+    [HeaderBackButton, { accessibilityLabel: undefined }, 'back', 'Back'],
+    [HeaderCloseButton, { accessibilityLabel: undefined }, 'close', 'Close'],
     [HeaderCloseButton, {}, 'close', 'Close'],
   ])('%o with %j draws %s and is named %s, not by its icon', (Button, props, icon, name) => {
     const { container } = render(<Button {...props} />);
