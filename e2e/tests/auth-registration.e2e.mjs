@@ -1,4 +1,4 @@
-/* global window, getComputedStyle */
+/* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { json } from '../../sample/services/answers.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
