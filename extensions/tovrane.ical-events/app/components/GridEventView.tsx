@@ -8,23 +8,27 @@ import { BaseEventItem } from './BaseEventItem';
 export class GridEventView extends BaseEventItem {
   render() {
     const { event } = this.props;
+    // The part that opens the event and the line with the calendar button are
+    // two parts of the card, so the button stands beside the opener, not in it.
     return (
-      <TouchableOpacity
-        styleName="flexible"
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(event?.name)}
-      >
+      <View styleName="flexible">
         <Card styleName="flexible">
-          <View styleName="content">
-            <Subtitle numberOfLines={3}>{asText(event?.name)}</Subtitle>
-            <View styleName="flexible horizontal v-end space-between">
-              <Caption styleName="collapsible">{formatToLocalDate(event?.start)}</Caption>
-              <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
+          <TouchableOpacity
+            styleName="flexible"
+            onPress={this.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={asText(event?.name)}
+          >
+            <View styleName="md-gutter-horizontal md-gutter-top">
+              <Subtitle numberOfLines={3}>{asText(event?.name)}</Subtitle>
             </View>
+          </TouchableOpacity>
+          <View styleName="horizontal v-end space-between md-gutter-horizontal md-gutter-bottom">
+            <Caption styleName="collapsible">{formatToLocalDate(event?.start)}</Caption>
+            <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
           </View>
         </Card>
-      </TouchableOpacity>
+      </View>
     );
   }
 }

@@ -160,17 +160,20 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
             source={image ? { uri: image } : images.defaultProfileAvatar}
           />
         </TouchableOpacity>
-        <TouchableOpacity
-          styleName="flexible sm-gutter-vertical md-gutter-left"
+        {/* The entry that opens the editor and the attachment buttons are controls side by side. */}
+        <View
+          styleName="flexible horizontal v-center space-between sm-gutter-vertical md-gutter-left"
           style={style.newStatusInput}
-          onPress={() => this.openStatusEditor(null)}
-          accessibilityRole="button"
         >
-          <View styleName="horizontal v-center space-between">
+          <TouchableOpacity
+            styleName="flexible"
+            onPress={() => this.openStatusEditor(null)}
+            accessibilityRole="button"
+          >
             <Text style={style.newStatusPlaceholderText}>{translate('newStatusPlaceholder')}</Text>
-            <AddAttachmentButtons style={style} onAttachmentSelected={this.openStatusEditor} />
-          </View>
-        </TouchableOpacity>
+          </TouchableOpacity>
+          <AddAttachmentButtons style={style} onAttachmentSelected={this.openStatusEditor} />
+        </View>
       </View>
     );
   }

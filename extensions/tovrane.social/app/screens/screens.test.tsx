@@ -149,8 +149,11 @@ describe('the members list', () => {
     await screen.findByText('bo');
     expect(server.requests[0].url).toBe(`${REALM}/users/`);
     expect(typeof nav.options.headerRight).toBe('function');
-    const row = (nick: string) => screen.getByRole('button', { name: nick });
-    fireEvent.click(within(row('bo')).getByRole('button', { name: 'More options' }));
+    const row = (nick: string) => screen.getByTestId(`member-${nick}`);
+    const menu = within(row('bo')).getByRole('button', { name: 'More options' });
+    // The menu button stands beside the member's own button, not inside it.
+    expect(menu.parentElement!.closest('[role="button"]')).toBeNull();
+    fireEvent.click(menu);
     expect(sheetOptions()).toEqual(['Block', 'Report', 'Cancel']);
     await act(async () => actionSheetDriver.pressOption('Block'));
     await screen.findByText('ana');

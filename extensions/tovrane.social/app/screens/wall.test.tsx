@@ -235,6 +235,8 @@ describe('the card', () => {
     await drawWall();
     await screen.findByText('status 1');
     const heart = within(card(1)).getByRole('checkbox', { name: 'Like' });
+    // The heart stands beside the likes count, not inside another control.
+    expect(heart.parentElement!.closest('[role="button"]')).toBeNull();
     fireEvent.click(heart);
     fireEvent.click(heart);
     await waitFor(() => expect(likes).toBe(1));
