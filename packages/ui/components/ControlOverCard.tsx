@@ -74,6 +74,7 @@ export function ControlOverCard({ renderCard, control, style }: ControlOverCardP
       {renderCard(slot)}
       <View
         onLayout={onControlLayout}
+        pointerEvents={place ? 'box-none' : 'none'}
         style={[{ position: 'absolute', zIndex: 1 }, place ?? { left: 0, top: 0, opacity: 0 }]}
       >
         {control}
