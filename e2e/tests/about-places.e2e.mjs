@@ -289,7 +289,7 @@ export default [
         await page.evaluate(
           () => globalThis.document.elementFromPoint(25, 32)?.closest('[role="button"]')?.ariaLabel,
         ),
-        'back',
+        'Back',
       );
       await screenshot('about-without-category');
       await back(page);

@@ -125,7 +125,7 @@ export default [
           mimeType: 'image/png',
           buffer: await bandedPng(page, 1600, 800),
         });
-        await visible(page.getByLabel('picture', { exact: true })).waitFor();
+        await visible(page.getByRole('img', { name: 'Attached picture', exact: true })).waitFor();
         await settle(page);
         await screenshot('social-editor-photo');
         await visible(page.getByRole('button', { name: 'Post', exact: true })).click();

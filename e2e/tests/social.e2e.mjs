@@ -100,7 +100,9 @@ export default [
         await memberRow(page, 'luka').waitFor();
         await settle(page);
         await screenshot('social-blocked');
-        await visible(memberRow(page, 'luka').getByRole('button', { name: 'close' })).click();
+        await visible(
+          memberRow(page, 'luka').getByRole('button', { name: 'Unblock user' }),
+        ).click();
         await exactText(page, 'Unblock user').click();
         await memberRow(page, 'luka').waitFor({ state: 'detached' });
 
