@@ -148,22 +148,24 @@ export function EventInlineMap({
   onPress,
 }: EventInlineMapProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    // The press area lies over the map, so the map's own controls are not inside it.
+    <InlineMap
+      styleName="medium-tall"
+      initialRegion={position}
+      markers={[position]}
+      selectedMarker={position}
     >
-      <InlineMap
-        styleName="medium-tall"
-        initialRegion={position}
-        markers={[position]}
-        selectedMarker={position}
+      <TouchableOpacity
+        styleName="fill-parent"
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
         <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
           <Subtitle>{address}</Subtitle>
         </View>
-      </InlineMap>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </InlineMap>
   );
 }
 

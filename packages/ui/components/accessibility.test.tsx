@@ -7,6 +7,7 @@ import { DropDownMenu } from './DropDownMenu';
 import { Icon } from './Icon';
 import { Image } from './Image';
 import { ShareButton } from './ShareButton';
+import { Switch } from './Switch';
 
 const categories = [
   { id: 'a', name: 'All' },
@@ -88,5 +89,19 @@ describe('the kit names its controls and gives them their roles', () => {
     );
     expect(screen.getByRole('tablist').querySelectorAll('[role="tab"]')).toHaveLength(2);
     expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('a switch is one switch with its state, also when the caller names its role', () => {
+    render(
+      <Switch
+        value
+        accessibilityLabel="Comments"
+        accessibilityRole="switch"
+        accessibilityState={{ checked: true }}
+      />,
+    );
+    const [only, ...more] = screen.getAllByRole('switch');
+    expect(more).toHaveLength(0);
+    expect(only).toBe(screen.getByRole('switch', { name: 'Comments', checked: true }));
   });
 });
