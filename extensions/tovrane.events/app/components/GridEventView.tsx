@@ -6,6 +6,10 @@ import { BaseEventItem } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
 /** A cell of the events grid: picture above the name and start. */
+
+/** The card fills its grid cell, however narrow the screen. */
+const CELL_CARD = { width: 'auto', flex: 1 } as const;
+
 export class GridEventView extends BaseEventItem {
   render() {
     const { event } = this.props;
@@ -14,7 +18,7 @@ export class GridEventView extends BaseEventItem {
     // two parts of the card, so the button stands beside the opener, not in it.
     return (
       <View styleName="flexible">
-        <Card styleName="flexible">
+        <Card styleName="flexible" style={CELL_CARD}>
           <TouchableOpacity
             styleName="flexible"
             onPress={this.onPress}

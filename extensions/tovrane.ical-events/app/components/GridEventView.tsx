@@ -5,6 +5,10 @@ import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
 
 /** A cell of a feed's grid: name and start, and the calendar button. */
+
+/** The card fills its grid cell, however narrow the screen. */
+const CELL_CARD = { width: 'auto', flex: 1 } as const;
+
 export class GridEventView extends BaseEventItem {
   render() {
     const { event } = this.props;
@@ -12,7 +16,7 @@ export class GridEventView extends BaseEventItem {
     // two parts of the card, so the button stands beside the opener, not in it.
     return (
       <View styleName="flexible">
-        <Card styleName="flexible">
+        <Card styleName="flexible" style={CELL_CARD}>
           <TouchableOpacity
             styleName="flexible"
             onPress={this.onPress}

@@ -89,8 +89,9 @@ export default function authSheet(): StyleRecord {
     [name('PasswordTextInput')]: {
       'tovrane.ui.View': {
         'tovrane.ui.TextInput': { ...textInput, flex: 1 },
-        // Level with the field, also when its error message lengthens the row.
-        'tovrane.ui.Button': { position: 'absolute', right: 0, top: 0, paddingVertical: 13 },
+        // Level with the field and wholly inside it, also when its error
+        // message lengthens the row.
+        'tovrane.ui.Button': { position: 'absolute', right: 0, top: 0, paddingVertical: 12 },
       },
       iconColor: showPasswordColor,
     },

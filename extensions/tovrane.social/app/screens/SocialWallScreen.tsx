@@ -26,6 +26,8 @@ import { translate } from '../translations';
 import type { SelectedImage, StatusRecord } from '../types';
 import { settle } from './memberLists';
 
+/** The entry to the editor takes the whole height of its box, as a press target should. */
+const ENTRY_FILLS_ITS_BOX = { alignSelf: 'stretch' } as const;
 export const DEFAULT_MAX_STATUS_LENGTH = 140;
 
 export interface SocialWallScreenProps extends RemoteDataListScreenProps {
@@ -166,7 +168,8 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
           style={style.newStatusInput}
         >
           <TouchableOpacity
-            styleName="flexible"
+            styleName="flexible vertical v-center"
+            style={ENTRY_FILLS_ITS_BOX}
             onPress={() => this.openStatusEditor(null)}
             accessibilityRole="button"
           >
