@@ -200,7 +200,7 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="QR code"
+        accessibilityLabel={translate('qrCodeLabel')}
         onPress={this.openPinEntry}
       >
         <QrCode
