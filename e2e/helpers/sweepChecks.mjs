@@ -590,6 +590,14 @@ function markForMeasuring({ undecided, layerText }) {
     if (rects.every((rect) => globalThis.sweepUnder(layer, rect))) return;
     if (!rects.some((rect) => globalThis.sweepOnTop(element, rect))) return;
     const style = win.getComputedStyle(element);
+    // A text in a transparent colour is not drawn (a clear header's title
+    // before a scroll), so there is no contrast of it to measure.
+    const alpha = (css) => {
+      const parts = css.match(/[\d.]+/g);
+      return css.startsWith('rgba') && parts ? Number(parts[3]) : 1;
+    };
+    if (alpha(style.color) === 0 || alpha(style.webkitTextFillColor) === 0) return;
+    if (opacity(element) === 0) return;
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
     const index = found.length;

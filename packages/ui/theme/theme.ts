@@ -367,6 +367,18 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       // An icon button without a fill of its own (a favourite star) is drawn
       // on the picture, so in the overlay's text colour too.
       'tovrane.ui.Button': { '.clear': { 'tovrane.ui.Icon': { color: v.imageOverlayTextColor } } },
+      // A panel of paper over the picture (a deal's details) is the page
+      // again: its texts take the look's own colours.
+      'tovrane.ui.View': {
+        '.paper': {
+          'tovrane.ui.Title': { color: v.title.color },
+          'tovrane.ui.Subtitle': { color: v.subtitle.color },
+          'tovrane.ui.Caption': { color: v.caption.color },
+          'tovrane.ui.Heading': { color: v.heading.color },
+          'tovrane.ui.Text': { color: v.text.color },
+          'tovrane.ui.Icon': { color: v.text.color },
+        },
+      },
     },
     'tovrane.ui.LinearGradient': {},
 

@@ -235,8 +235,8 @@ describe('the comment bar', () => {
     );
     draw(app, screens.StatusDetailsScreen, { ...DETAILS, enablePhotoAttachments: true });
     const input = (await screen.findByPlaceholderText('Add a comment')) as HTMLTextAreaElement;
-    fireEvent.click(screen.getByRole('button', { name: 'gallery' }));
-    await screen.findByRole('button', { name: 'remove picture' });
+    fireEvent.click(screen.getByRole('button', { name: 'Choose from gallery' }));
+    await screen.findByRole('button', { name: 'Remove picture' });
     fireEvent.change(input, { target: { value: 'Pier at dusk' } });
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
 
@@ -248,7 +248,7 @@ describe('the comment bar', () => {
 
     await screen.findByText('Pier at dusk');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeTruthy());
-    expect(screen.queryByRole('button', { name: 'remove picture' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
     const posted = server.requests.filter((r) => r.url === COMMENT);
     expect(posted).toHaveLength(1);
     expect(((await posted[0].json()) as any).data.imageUrl).toBe(
