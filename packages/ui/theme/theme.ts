@@ -180,6 +180,18 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
   const texts = textVariants(v);
   const views = viewVariants(v);
   const gutter = gutterSizes(v);
+  // A panel of paper laid over a picture or its overlay is the page again:
+  // its texts take the look's own colours, not the overlay's.
+  const paperPanel = {
+    '.paper': {
+      'tovrane.ui.Title': { color: v.title.color },
+      'tovrane.ui.Subtitle': { color: v.subtitle.color },
+      'tovrane.ui.Caption': { color: v.caption.color },
+      'tovrane.ui.Heading': { color: v.heading.color },
+      'tovrane.ui.Text': { color: v.text.color },
+      'tovrane.ui.Icon': { color: v.text.color },
+    },
+  };
 
   return {
     alignmentVariants: alignmentVariants(),
@@ -290,6 +302,7 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
       'tovrane.ui.Heading': { color: v.imageOverlayTextColor },
       'tovrane.ui.Icon': { color: v.imageOverlayTextColor },
+      'tovrane.ui.View': paperPanel,
     },
 
     'tovrane.ui.TouchableOpacity': { touchableOpacity: { activeOpacity: 0.6 }, ...views },
@@ -367,18 +380,7 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       // An icon button without a fill of its own (a favourite star) is drawn
       // on the picture, so in the overlay's text colour too.
       'tovrane.ui.Button': { '.clear': { 'tovrane.ui.Icon': { color: v.imageOverlayTextColor } } },
-      // A panel of paper over the picture (a deal's details) is the page
-      // again: its texts take the look's own colours.
-      'tovrane.ui.View': {
-        '.paper': {
-          'tovrane.ui.Title': { color: v.title.color },
-          'tovrane.ui.Subtitle': { color: v.subtitle.color },
-          'tovrane.ui.Caption': { color: v.caption.color },
-          'tovrane.ui.Heading': { color: v.heading.color },
-          'tovrane.ui.Text': { color: v.text.color },
-          'tovrane.ui.Icon': { color: v.text.color },
-        },
-      },
+      'tovrane.ui.View': paperPanel,
     },
     'tovrane.ui.LinearGradient': {},
 
