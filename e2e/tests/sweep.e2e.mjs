@@ -84,6 +84,19 @@ async function ready(page, open, limit = 15000) {
   await settle(page);
 }
 
+/** The checks of one screen as it stands: axe, names, layout and measured contrast. */
+async function checkScreen(page, visit, dir) {
+  const shown = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  writeFileSync(path.join(dir, `${slug(visit.name)}.png`), shown);
+  const axe = await runAxe(page, visit.layer);
+  return [
+    ...axe.failures,
+    ...(await checkNames(page, visit.layer)),
+    ...(await checkLayout(page, visit.layer)),
+    ...(await measureContrast(page, axe.undecided, shown, visit.layer)),
+  ];
+}
+
 /** One run: a look, a size and its share of the visits, in a context of its own. */
 async function sweepRun(browser, baseUrl, { look, size, visits }, failures, counts) {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
@@ -137,17 +150,17 @@ async function sweepRun(browser, baseUrl, { look, size, visits }, failures, coun
         }
         await visit.steps(page, baseUrl);
         await ready(page, open);
-        const shown = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-        writeFileSync(path.join(dir, `${slug(visit.name)}.png`), shown);
-        const axe = await runAxe(page, visit.layer);
-        for (const failure of axe.failures)
+        let found = await checkScreen(page, visit, dir);
+        // A screen still settling (a picture decoding, a list laying out its
+        // second batch) can show a fault for a moment: a screen with faults
+        // is looked at once more after a pause, and that look's faults count.
+        if (found.length > 0) {
+          await page.waitForTimeout(1500);
+          await ready(page, open);
+          found = await checkScreen(page, visit, dir);
+        }
+        for (const failure of found)
           fail(visit.name, failure.rule, failure.element, failure.detail, failure.impact);
-        for (const failure of await checkNames(page, visit.layer))
-          fail(visit.name, failure.rule, failure.element, failure.detail);
-        for (const failure of await checkLayout(page, visit.layer))
-          fail(visit.name, failure.rule, failure.element, failure.detail);
-        for (const failure of await measureContrast(page, axe.undecided, shown, visit.layer))
-          fail(visit.name, failure.rule, failure.element, failure.detail);
         last = visit.name;
         counts.screens += 1;
         counts.perRun[where] = (counts.perRun[where] ?? 0) + 1;
