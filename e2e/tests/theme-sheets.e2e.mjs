@@ -62,16 +62,19 @@ export default looks.map((look) => ({
       );
       await shot('theme-picker');
 
-      // The language picker keeps its fixed near black in every look.
+      // The language picker in the look's colours: a language's name in the
+      // app's language in the heading colour, its own name in the caption colour.
       await open(page, baseUrl, 'Account', 'Language');
       await visibleText(page, 'Português').waitFor();
       await settle(page);
-      // A language's name in the app's language near black, its own name mid grey.
       assert.equal(
         (await styleOfText(page, 'English (United States)')).color,
-        await computed(page, '#1a1a1a'),
+        await computed(page, v.heading.color),
       );
-      assert.equal((await styleOfText(page, 'Português')).color, await computed(page, '#888888'));
+      assert.equal(
+        (await styleOfText(page, 'Português')).color,
+        await computed(page, v.text.caption),
+      );
       await shot('language-picker');
 
       // Sign-in: the Facebook button's text drawn in the Rubik-Regular face.

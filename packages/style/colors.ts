@@ -91,3 +91,23 @@ export function inverseColorBrightnessForAmount(color: string, amount: number): 
     brightness >= 0.5 ? channel * (1 - factor) : channel + (255 - channel) * factor;
   return formatColor({ r: mix(parsed.r), g: mix(parsed.g), b: mix(parsed.b), a: parsed.a });
 }
+
+function relativeLuminance({ r, g, b }: Rgba): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * The contrast ratio of two opaque colours, from 1 to 21 (4.5 is what body
+ * text needs); undefined when either cannot be read.
+ */
+export function contrastRatio(first: string, second: string): number | undefined {
+  const a = parseColor(first);
+  const b = parseColor(second);
+  if (!a || !b) return undefined;
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -31,6 +31,7 @@ export type { ScopedResolver, ThemeVariables } from './themeVariables';
 export {
   changeColorAlpha,
   colorBrightness,
+  contrastRatio,
   inverseColorBrightnessForAmount,
   parseColor,
 } from './colors';

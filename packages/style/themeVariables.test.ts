@@ -4,7 +4,7 @@ import {
   resolveVariable,
   setThemeVariables,
 } from './themeVariables';
-import { changeColorAlpha, inverseColorBrightnessForAmount } from './colors';
+import { changeColorAlpha, contrastRatio, inverseColorBrightnessForAmount } from './colors';
 import { calculateLineHeight, resolveFontWeight } from './fonts';
 
 describe('theme variables', () => {
@@ -45,6 +45,21 @@ describe('colour and font helpers', () => {
     ['not a colour', 0.3, 'not a colour'],
   ])('changeColorAlpha(%s, %s)', (color, alpha, expected) => {
     expect(changeColorAlpha(color, alpha)).toBe(expected);
+  });
+
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#000000', 21],
+    ['#777777', 'white', 4.48],
+    ['rgb(119, 119, 119)', '#fff', 4.48],
+    ['#2f6f5e', '#ffffff', 5.91],
+    ['#abcdef', '#abcdef', 1],
+  ])('contrastRatio(%s, %s) is %s', (first, second, expected) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(expected, 2);
+  });
+
+  it('contrastRatio is undefined for a colour it cannot read', () => {
+    expect(contrastRatio('not a colour', '#ffffff')).toBeUndefined();
   });
 
   it('inverseColorBrightnessForAmount darkens light colours and lightens dark ones', () => {

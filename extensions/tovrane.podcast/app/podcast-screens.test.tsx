@@ -83,10 +83,10 @@ function renderScreen(Screen: any, store: any, params: Record<string, unknown>) 
     </Provider>,
   );
   let drawn: ReturnType<typeof render> | undefined;
-  const header = () => {
+  const header = (tintColor: unknown = 'white') => {
     drawn?.unmount();
     const draw = options.headerRight;
-    drawn = render(<Provider store={store}>{draw ? draw({ tintColor: 'white' }) : null}</Provider>);
+    drawn = render(<Provider store={store}>{draw ? draw({ tintColor }) : null}</Provider>);
     return drawn;
   };
   return { ...view, options, header };
@@ -137,6 +137,20 @@ describe('details header', () => {
     const drawn = header();
     if (label) expect(drawn.getByRole('button', { name: label })).toBeTruthy();
     else expect(drawn.container.textContent).toBe('');
+  });
+
+  it.each([
+    ['a colour', 'rgb(1, 2, 3)'],
+    ["the bar's icon style", { color: 'rgb(1, 2, 3)' }],
+  ])('draws the header button in the tint given as %s', async (_, tint) => {
+    const store = await podcastStore({ favourites: true });
+    const { header } = details(store);
+    await settle();
+    const more = header(tint).getByRole('button', { name: 'More' });
+    const glyph = more.querySelector('path');
+    expect(glyph?.getAttribute('fill') ?? glyph?.getAttribute('stroke')).toMatch(
+      /rgb\(1, 2, 3\)|#010203/,
+    );
   });
 
   it('downloads alone: the button turns into a spinner, then into delete', async () => {

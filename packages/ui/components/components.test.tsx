@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { StyleProvider } from '@tovrane/style';
+import { getTheme } from '../theme/theme';
 import {
   Button,
   Caption,
@@ -114,6 +115,47 @@ describe('variants and nested styles', () => {
     );
     expect(screen.getByTestId('rb').style.color).toBe('rgb(0, 0, 255)');
     expect(screen.getByTestId('br').style.color).toBe('rgb(255, 0, 0)');
+  });
+
+  it('over a picture, texts and a clear icon button take the overlay text colour on the overlay', () => {
+    const kit = getTheme({
+      imageOverlayColor: 'rgba(0, 0, 0, 0.55)',
+      imageOverlayTextColor: '#fefefe',
+      buttonText: { color: '#111111' },
+      text: { color: '#222222' },
+    });
+    render(
+      <StyleProvider style={kit}>
+        <ImageBackground source={{ uri: 'https://img.example/a.png' }}>
+          <Tile testID="tile">
+            <Text testID="over">a</Text>
+            <Heading testID="price">€ 40</Heading>
+            <Overlay>
+              <Icon name="play" testID="play" />
+            </Overlay>
+            <Button styleName="clear">
+              <Icon name="share" testID="star" />
+            </Button>
+            <Button>
+              <Icon name="share" testID="filled" />
+            </Button>
+          </Tile>
+        </ImageBackground>
+        <Text testID="plain">b</Text>
+      </StyleProvider>,
+    );
+    expect(screen.getByTestId('tile').style.backgroundColor).toBe('rgba(0, 0, 0, 0.55)');
+    expect(screen.getByTestId('over').style.color).toBe('rgb(254, 254, 254)');
+    expect(screen.getByTestId('price').style.color).toBe('rgb(254, 254, 254)');
+    expect(screen.getByTestId('star').querySelector('path')?.getAttribute('stroke')).toBe(
+      '#fefefe',
+    );
+    expect(screen.getByTestId('play').querySelector('path')?.getAttribute('fill')).toBe('#fefefe');
+    // A button with a fill of its own keeps its text colour.
+    expect(screen.getByTestId('filled').querySelector('path')?.getAttribute('stroke')).toBe(
+      '#111111',
+    );
+    expect(screen.getByTestId('plain').style.color).toBe('rgb(34, 34, 34)');
   });
 
   it('styles the texts inside a button through the button style', () => {

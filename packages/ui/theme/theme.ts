@@ -154,6 +154,16 @@ function imageSizes(v: KitThemeVariables, windowWidth: number): StyleRecord {
   };
 }
 
+function mapLabel(v: KitThemeVariables): StyleRecord {
+  return {
+    backgroundColor: v.paperColor,
+    paddingHorizontal: v.smallGutter * 2,
+    paddingVertical: v.smallGutter / 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  };
+}
+
 function readVariables(variables?: Record<string, any>): KitThemeVariables {
   const current = variables ?? getThemeVariables();
   return mergeStyles(defaultThemeVariables, current) as KitThemeVariables;
@@ -241,6 +251,8 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
     },
     'tovrane.ui.Card': {
       width: 180,
+      // A card in a grid cell narrower than itself (two columns on a small phone) takes the cell's width.
+      maxWidth: '100%',
       backgroundColor: v.paperColor,
       borderRadius: 2,
       overflow: 'hidden',
@@ -277,6 +289,7 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
       'tovrane.ui.Heading': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Icon': { color: v.imageOverlayTextColor },
     },
 
     'tovrane.ui.TouchableOpacity': { touchableOpacity: { activeOpacity: 0.6 }, ...views },
@@ -326,7 +339,8 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       height: 24,
       color: v.text.color,
       '.indicator': { color: v.caption.color, marginRight: v.mediumGutter },
-      '.disclosure': { opacity: 0.5 },
+      // Muted by the caption colour: at half opacity the arrow fell under 3:1.
+      '.disclosure': { color: v.caption.color },
       '.scroll-indicator': { color: v.imageOverlayTextColor, marginTop: v.mediumGutter },
       '.disabled': { opacity: 0.3 },
       '.muted': { opacity: 0.5 },
@@ -341,11 +355,18 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       justifyContent: 'center',
       alignItems: 'center',
       overflow: 'hidden',
-      // Text over a picture keeps off its edges.
-      'tovrane.ui.Tile': { backgroundColor: 'transparent', padding: v.mediumGutter },
+      // Text over a picture keeps off its edges, and lies on the overlay
+      // colour, so that its light texts read over a light picture too.
+      'tovrane.ui.Tile': { backgroundColor: v.imageOverlayColor, padding: v.mediumGutter },
       'tovrane.ui.Title': { color: v.imageOverlayTextColor },
       'tovrane.ui.Subtitle': { color: v.imageOverlayTextColor },
       'tovrane.ui.Caption': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Heading': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Text': { color: v.imageOverlayTextColor },
+      'tovrane.ui.Icon': { color: v.imageOverlayTextColor },
+      // An icon button without a fill of its own (a favourite star) is drawn
+      // on the picture, so in the overlay's text colour too.
+      'tovrane.ui.Button': { '.clear': { 'tovrane.ui.Icon': { color: v.imageOverlayTextColor } } },
     },
     'tovrane.ui.LinearGradient': {},
 
@@ -587,6 +608,14 @@ export function getTheme(variables?: Record<string, any>): StyleRecord {
       image: { container: { marginVertical: v.smallGutter } },
     },
     'tovrane.ui.MapView': { flex: 1 },
-    'tovrane.ui.InlineMap': { height: 160, alignSelf: 'stretch' },
+    // Texts laid over a map (the address under its marker) sit on a chip of
+    // paper, so that the look's text colours read over light and dark tiles.
+    'tovrane.ui.InlineMap': {
+      height: 160,
+      alignSelf: 'stretch',
+      'tovrane.ui.Title': mapLabel(v),
+      'tovrane.ui.Subtitle': mapLabel(v),
+      'tovrane.ui.Caption': mapLabel(v),
+    },
   };
 }

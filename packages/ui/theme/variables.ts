@@ -17,7 +17,7 @@ export const defaultThemeVariables = {
   shadowColor: 'rgba(0, 0, 0, 0.12)',
   lineColor: '#e3e3e3',
   separatorLineColor: '#e3e3e3',
-  imageOverlayColor: 'rgba(0, 0, 0, 0.25)',
+  imageOverlayColor: 'rgba(0, 0, 0, 0.55)',
   imageOverlayTextColor: '#ffffff',
   tagOverlayColor: 'rgba(0, 0, 0, 0.7)',
   placeholderColor: '#e9e9e9',
@@ -37,7 +37,7 @@ export const defaultThemeVariables = {
     fontSize: 15,
   } as TextStyleVariable,
   caption: {
-    color: '#777777',
+    color: '#6e6e6e',
     fontWeight: 'normal',
     fontStyle: 'normal',
     fontSize: 12,

@@ -268,10 +268,13 @@ export class DealDetailsScreen extends Component<DealDetailsScreenProps, DealDet
     const { deal } = this.props;
     const variant = secondary ? ' secondary' : '';
     const both = hasDiscount(deal);
+    // Over the deal's picture the block lies on a panel of paper, so that its
+    // texts, in the look's own colours, read over any picture.
+    const panel = secondary ? ' paper rounded-corners lg-gutter-horizontal md-gutter-top' : '';
     return (
-      <View styleName="lg-gutter-bottom middleCenter" pointerEvents="box-none">
+      <View styleName={`lg-gutter-bottom middleCenter${panel}`} pointerEvents="box-none">
         {both ? (
-          <Overlay styleName="rounded-corners">
+          <Overlay styleName="rounded-corners solid">
             <Title styleName={`h-center${variant}`}>{getFormattedDiscount(deal)}</Title>
           </Overlay>
         ) : null}

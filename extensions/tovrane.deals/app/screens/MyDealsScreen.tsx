@@ -272,7 +272,9 @@ export class MyDealsScreen extends Component<MyDealsScreenProps, { activeTab: st
         accessibilityState={{ selected: active }}
       >
         <View styleName="md-gutter h-center">
-          <Text styleName={active ? 'h-center' : 'h-center muted'}>{text}</Text>
+          {/* The chosen tab stands out in the link colour; the other keeps the
+              text colour, readable, since it is a control as well. */}
+          <Text styleName={active ? 'h-center bold link' : 'h-center'}>{text}</Text>
         </View>
       </TouchableOpacity>
     );

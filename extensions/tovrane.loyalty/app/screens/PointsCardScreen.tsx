@@ -21,7 +21,13 @@ import {
 import { getExtensionSettings } from 'tovrane.application';
 import { getUser, loginRequired } from 'tovrane.auth';
 import { QRCodeScanner, navigateToQRCodeScannerScreen } from 'tovrane.camera';
-import { HeaderIconButton, getRouteParams, navigateTo, openInModal } from 'tovrane.navigation';
+import {
+  HeaderBackButton,
+  HeaderIconButton,
+  getRouteParams,
+  navigateTo,
+  openInModal,
+} from 'tovrane.navigation';
 import TransactionHistoryView from '../components/TransactionHistoryView';
 import { TextButton } from '../components/TextButton';
 import { PIN_VERIFICATION_SCREEN, POINTS_HISTORY_SCREEN, ext } from '../const';
@@ -125,7 +131,11 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
     const { isScannerActive, isProcessingQRCodeData } = this.state;
     return {
       title: this.getTitle(),
-      headerLeft: cashier && (isScannerActive || isProcessingQRCodeData) ? () => null : undefined,
+      // Only the cashier's header hides its back button, and gives it back
+      // afterwards; a customer's keeps the navigator's own, so the key stays out.
+      ...(cashier
+        ? { headerLeft: this.cashierHeaderLeft(isScannerActive || isProcessingQRCodeData) }
+        : {}),
       headerRight:
         cashier && isScannerActive
           ? (props: Record<string, unknown>) => (
@@ -133,6 +143,15 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
             )
           : undefined,
     };
+  }
+
+  /** None while scanning or processing, else the back button where there is a way back. */
+  cashierHeaderLeft(busy: boolean) {
+    if (busy) return () => null;
+    return (props: Record<string, any>) =>
+      props.canGoBack === false ? null : (
+        <HeaderBackButton {...props} onPress={() => this.props.navigation?.goBack?.()} />
+      );
   }
 
   private headerKey: string | undefined;
@@ -238,8 +257,10 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
       <ScrollView>
         <View styleName="content sm-gutter solid vertical h-center" style={style.qrBackground}>
           {this.renderCardCode(160)}
-          <Caption>{translate('myCardScreenPointsTitle')}</Caption>
-          <Title testID="card-points">{String(this.getPoints())}</Title>
+          <Caption style={style.pointsTitle}>{translate('myCardScreenPointsTitle')}</Caption>
+          <Title testID="card-points" style={style.points}>
+            {String(this.getPoints())}
+          </Title>
           <TextButton
             title={translate('refreshButton')}
             styleName={`secondary md-gutter-vertical${isBusy(cardStates) ? ' muted' : ''}`}

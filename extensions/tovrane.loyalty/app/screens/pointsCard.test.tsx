@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { cameraDriver } from '@tovrane/platform/camera';
 import { PERMISSIONS, permissionsDriver } from '@tovrane/platform/permissions';
 import { LOAD_ERROR, loaded } from '@tovrane/resource-store';
-import { navigateTo, openInModal } from 'tovrane.navigation';
+import { HeaderBackButton, navigateTo, openInModal } from 'tovrane.navigation';
 import { setupTestServer } from '../../../../test/msw';
 import { TransactionHistoryView } from '../components/TransactionHistoryView';
 import { transactionTexts } from '../components/TransactionItem';
@@ -100,6 +100,8 @@ describe('the customer card', () => {
       settings: { enableBarcodeScan: true },
     });
     expect(header.title).toBe('My card');
+    // The navigator's own back button stays: the screen sets none over it.
+    expect(Object.keys(header)).not.toContain('headerLeft');
     // The QR code library loads with the first code drawn.
     await waitFor(() => expect(document.querySelector('[data-qr-value]')).not.toBeNull());
     expect(document.querySelector('[data-qr-value]')?.getAttribute('data-qr-value')).toBe(
@@ -192,7 +194,8 @@ describe('the cashier scanner', () => {
     expect(header.headerRight).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(shown('START SCANNER')).toBe(true);
-    expect(header.headerLeft).toBeUndefined();
+    // The back button comes back as the navigation's own, in the header's tint.
+    expect(header.headerLeft({ tintColor: { color: '#f2f2f2' } }).type).toBe(HeaderBackButton);
     fireEvent.click(screen.getByLabelText('START SCANNER'));
     expect(screen.queryByTestId('qr-code-scanner')).not.toBeNull();
     vi.useRealTimers();

@@ -61,7 +61,7 @@ describe('radio screens', () => {
     expect(screen.activeSleepIconFill).toBe(v.featuredColor);
     expect(screen.overlayStyle).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
     expect(radio('ArtworkRadioScreen').overlay.backgroundColor).toBe(
-      changeColorAlpha(v.tagOverlayColor, 0.5),
+      changeColorAlpha(v.tagOverlayColor, 0.6),
     );
     expect(radio('ArticleCard').cartContent).toMatchObject({ flex: 0.5, overflow: 'hidden' });
   });
@@ -114,19 +114,27 @@ describe('loyalty', () => {
     expect(short.earnedPoints.backgroundColor).toBe(v.featuredColor);
   });
 
-  it('turn a reward icon into a filled disc once reached', () => {
-    installVariables({ lineColor: '#111111', horseshoeColor: '#ff8800' });
+  it.each([
+    ['a dark', '#2f6f5e', 'white'],
+    // white would not read on a light one
+    ['a light', '#ff8800', '#121212'],
+  ])('turn a reward icon into a filled disc once reached, on %s colour', (_, horseshoe, glyph) => {
+    installVariables({
+      lineColor: '#111111',
+      horseshoeColor: horseshoe,
+      text: { caption: '#444444' },
+    });
     const icon = themedStyle('tovrane.loyalty.PlaceRewardIcon');
     expect(icon.reward).toMatchObject({
       backgroundColor: 'white',
       borderColor: '#111111',
-      color: '#111111',
+      color: '#444444',
       borderWidth: 3,
     });
     expect({ ...icon.reward, ...icon.rewardReached }).toMatchObject({
-      backgroundColor: '#ff8800',
+      backgroundColor: horseshoe,
       borderColor: 'white',
-      color: 'white',
+      color: glyph,
       width: 36,
     });
   });

@@ -52,7 +52,9 @@ export default function authSheet(): StyleRecord {
     textContainer: { margin: 30 },
     title: { fontSize: 24, lineHeight: 32 },
     description: { fontSize: 15, lineHeight: 24, marginTop: 5 },
-    inputCaption: { opacity: 0.4, fontSize: 15, lineHeight: 18 },
+    // Muted by the field labels' colour, which reads on the screen; at 0.4
+    // opacity the caption could not be read.
+    inputCaption: { color: labelText.color, fontSize: 15, lineHeight: 18 },
   };
   const separatorLine = {
     backgroundColor: readColor(resolve, 'separatorLineColor'),

@@ -41,7 +41,9 @@ export default function checklistSheet(): StyleRecord {
 
   return {
     [name('ChecklistScreen')]: {
-      saveButton: floatingButton,
+      // The text is in the background colour, so the button is filled with
+      // the featured colour it reads on.
+      saveButton: { ...floatingButton, backgroundColor: featuredColor, borderWidth: 0 },
       saveButtonText: { color: backgroundColor },
       disabledSaveButtonText: { color: withAlpha(backgroundColor, 0.5) },
       scrollViewContainer: {
@@ -93,9 +95,10 @@ export default function checklistSheet(): StyleRecord {
         backgroundColor: readColor(resolve, 'primaryButtonBackgroundColor'),
         borderWidth: 0,
       },
-      contactButtonText: { ...readText(resolve, 'primaryButtonText'), color: backgroundColor },
+      // On the primary button's fill, the primary button's text colour.
+      contactButtonText: readText(resolve, 'primaryButtonText'),
       contactButtonIcon: { position: 'absolute', right: 0, bottom: phone(9) },
-      contactButtonIconFill: backgroundColor,
+      contactButtonIconFill: readColor(resolve, 'primaryButtonText.color'),
       overlayText: {
         fontFamily: titleFamily === undefined ? undefined : resolveFontFamily(titleFamily, '600'),
         fontSize: 35,

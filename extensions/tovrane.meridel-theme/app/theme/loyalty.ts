@@ -1,7 +1,7 @@
 // The loyalty cards, the reward progress bars and the reward gauge.
 
 import { createScopedResolver, type StyleRecord } from '@tovrane/style';
-import { readColor, withAlpha } from './values';
+import { readColor, readableOn, withAlpha } from './values';
 
 const LOYALTY = 'tovrane.loyalty';
 const name = (component: string) => `${LOYALTY}.${component}`;
@@ -15,8 +15,12 @@ export default function loyaltySheet(): StyleRecord {
   const arc = { fill: 'none', strokeLinecap: 'round', strokeWidth: 10 };
 
   return {
+    // The code is drawn on white in every look, and so are the points under
+    // it: in the look's colours where they read on white, else in dark grey.
     [name('PointsCardScreen')]: {
       qrBackground: { backgroundColor: 'white', margin: 10 },
+      pointsTitle: { color: readableOn('white', readColor(resolve, 'text.caption'), '#5c5c5c') },
+      points: { color: readableOn('white', readColor(resolve, 'title.color'), '#222222') },
     },
 
     [name('VerificationScreen')]: {
@@ -79,9 +83,17 @@ export default function loyaltySheet(): StyleRecord {
         borderWidth: 3,
         borderColor: lineColor,
         padding: 2,
-        color: lineColor,
+        // A reward not yet reached: muted, but readable on its white disc.
+        color: readableOn('white', readColor(resolve, 'text.caption'), '#5c5c5c', 3),
       },
-      rewardReached: { backgroundColor: horseshoeColor, borderColor: 'white', color: 'white' },
+      rewardReached: {
+        backgroundColor: horseshoeColor,
+        borderColor: 'white',
+        color:
+          horseshoeColor === undefined
+            ? 'white'
+            : readableOn(horseshoeColor, 'white', '#121212', 3),
+      },
     },
   };
 }

@@ -45,6 +45,10 @@ function interpolate(
 
 const HEADER_SOLID_RANGE = [250, 300];
 const HEADER_BOXING_RANGE = [0, 45];
+// The round backing of a clear header's 24-point icons, and how much of the
+// picture shows through the backings.
+const CLEAR_ICON_BACKING = 32;
+const CLEAR_BACKING_OPACITY = 0.8;
 
 // From the colour, fully transparent, to the colour itself.
 const fadeIn = (color: string) => [changeColorAlpha(color, 0), color];
@@ -168,8 +172,25 @@ export default function navigationSheet(): StyleRecord {
       },
       leftContainer: { paddingLeft: mediumGutter },
       rightContainer: { paddingRight: mediumGutter },
+      // The header over a picture: its icons and title each sit on a backing
+      // of the bar's own colour, so they read over any picture, and the icons'
+      // backings vanish into the bar once a solidifying header turns solid.
       '.clear': {
         container: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },
+        icon: {
+          width: CLEAR_ICON_BACKING,
+          height: CLEAR_ICON_BACKING,
+          padding: (CLEAR_ICON_BACKING - 24) / 2,
+          borderRadius: CLEAR_ICON_BACKING / 2,
+          backgroundColor: withAlpha(navBarBackground, CLEAR_BACKING_OPACITY),
+        },
+        title: {
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+          borderRadius: 14,
+          overflow: 'hidden',
+          backgroundColor: withAlpha(navBarBackground, CLEAR_BACKING_OPACITY),
+        },
       },
       '.featured': {
         title: { color: readColor(resolve, 'featuredNavBarTitleColor') },

@@ -43,6 +43,15 @@ export default function radioPlayerSheet(): StyleRecord {
     activeSleepIconFill: featuredColor,
     inactiveSleepIconFill: readColor(resolve, 'navBarIconsColor'),
   };
+  // The line under the player lies on the station's picture: a dark band of
+  // its own keeps the light text readable on a light picture.
+  const nowPlayingBacking = {
+    backgroundColor: withAlpha('black', 0.55),
+    paddingHorizontal: mediumGutter,
+    paddingVertical: smallGutter,
+    borderRadius: 4,
+    overflow: 'hidden',
+  };
   const optionText = {
     fontSize: 15,
     letterSpacing: 0.38,
@@ -59,7 +68,8 @@ export default function radioPlayerSheet(): StyleRecord {
       nowPlayingText: {
         color: imageOverlayTextColor,
         fontSize: 15,
-        paddingBottom: h(calc((gutter) => 2 * gutter, smallGutter)),
+        ...nowPlayingBacking,
+        marginBottom: h(calc((gutter) => 2 * gutter, smallGutter)),
       },
       clearRow: {
         backgroundColor: 'transparent',
@@ -74,7 +84,12 @@ export default function radioPlayerSheet(): StyleRecord {
       radioPlayerContainer: { marginTop: h(-200) },
       clearRow: { backgroundColor: 'transparent', width: W },
       nowPlaying: { position: 'absolute', bottom: 0 },
-      nowPlayingText: { color: imageOverlayTextColor, fontSize: 15, paddingTop: extraLargeGutter },
+      nowPlayingText: {
+        color: imageOverlayTextColor,
+        fontSize: 15,
+        ...nowPlayingBacking,
+        marginTop: extraLargeGutter,
+      },
       overlayStyle,
       adBannerContainer,
       ...sleepIconFills,
@@ -83,7 +98,8 @@ export default function radioPlayerSheet(): StyleRecord {
     [name('ArtworkRadioScreen')]: {
       screen: { backgroundColor: readColor(resolve, 'screenBackgroundColor') },
       blurRadius: 7,
-      overlay: { backgroundColor: withAlpha(readColor(resolve, 'tagOverlayColor'), 0.5) },
+      // Dark enough that the light texts on it read over a light artwork too.
+      overlay: { backgroundColor: withAlpha(readColor(resolve, 'tagOverlayColor'), 0.6) },
       streamTitleContainer: {
         position: 'absolute',
         justifyContent: 'flex-end',
@@ -134,8 +150,10 @@ export default function radioPlayerSheet(): StyleRecord {
       },
       smallActionContainerLeft: { flex: 1 },
       smallActionContainerRight: { flex: 1 },
-      smallActionText: { color: readColor(resolve, 'shareButtonColor') },
-      smallActionIconFill: readColor(resolve, 'shareButtonColor'),
+      // Over the darkened artwork in every look: the overlay's text colour,
+      // not the share button's, which is drawn on the header and on paper.
+      smallActionText: { color: imageOverlayTextColor },
+      smallActionIconFill: imageOverlayTextColor,
       sleepTimerActiveText: { color: featuredColor },
       adBannerContainer,
     },
@@ -147,6 +165,9 @@ export default function radioPlayerSheet(): StyleRecord {
         fontSize: phone(36),
         borderRadius: 200,
         padding: 0,
+        // The player lies over a picture on every radio layout: a dark disc
+        // under the light glyph keeps it readable on light pictures too.
+        backgroundColor: withAlpha('black', 0.7),
       },
       playbackMainCircle: {
         width: phone(150),
@@ -159,7 +180,12 @@ export default function radioPlayerSheet(): StyleRecord {
         top: -phone(37.5),
         borderRadius: 200,
       },
-      playbackIcon: { width: phone(36), height: phone(36), marginLeft: w(10) },
+      playbackIcon: {
+        color: readColor(resolve, 'playbackIconColor'),
+        width: phone(36),
+        height: phone(36),
+        marginLeft: w(10),
+      },
       spinner: { size: selectByOS({ ios: 0, default: h(18) }) },
     },
 
@@ -181,22 +207,33 @@ export default function radioPlayerSheet(): StyleRecord {
     },
 
     [name('RssNewsFeed')]: {
+      // The strip lies over the station's picture; its texts are the look's,
+      // so it takes the look's screen colour under them.
       container: {
         flexDirection: 'column',
-        backgroundColor: withAlpha('lightgrey', 0.6),
+        backgroundColor: readColor(resolve, 'screenBackgroundColor'),
         maxHeight: h(280),
       },
     },
 
     [name('ArticleList')]: {
       flexRow: { flexDirection: 'row' },
-      title: { flex: 1, marginBottom: mediumGutter },
-      seeAll: { flex: 1, textAlign: 'right' },
+      // The strip has its own backing over the station's picture, so its
+      // heading keeps the look's colours, not the picture's light text.
+      title: { flex: 1, marginBottom: mediumGutter, color: readColor(resolve, 'title.color') },
+      seeAll: { flex: 1, textAlign: 'right', color: readColor(resolve, 'links.color') },
     },
 
     [name('ArticleCard')]: {
       cardContainer: { height: h(200) },
-      card: { borderRadius: 5, marginRight: mediumGutter, flex: 1 },
+      card: {
+        borderRadius: 5,
+        marginRight: mediumGutter,
+        flex: 1,
+        backgroundColor: readColor(resolve, 'paperColor'),
+      },
+      title: { color: readColor(resolve, 'title.color') },
+      caption: { color: readColor(resolve, 'text.caption'), marginTop: 4 },
       cardImage: { flex: 0.5, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
       cartContent: {
         flex: 0.5,
@@ -225,9 +262,15 @@ export default function radioPlayerSheet(): StyleRecord {
       },
       optionContainer: { flexDirection: 'row', alignItems: 'center', padding: h(mediumGutter) },
       optionText,
+      // On the sheet's paper, in the look's text colour like the options.
+      headerText: { color: text.color },
+      optionIcon: { color: text.color },
     },
 
     [name('TimerOptions')]: {
+      // On the sheet's paper in every look.
+      explanation: { color: readColor(resolve, 'text.caption') },
+      cancel: { color: readColor(resolve, 'errorText.color') },
       optionContainer: {
         flexDirection: 'row',
         alignItems: 'center',

@@ -10,15 +10,7 @@ import {
   type StyleRecord,
 } from '@tovrane/style';
 import { REFERENCE_HEIGHT, REFERENCE_WIDTH, getSizeRelativeToReference } from '@tovrane/ui';
-import {
-  lineHeight,
-  readColor,
-  readNumber,
-  readText,
-  resolvedFont,
-  withAlpha,
-  windowSize,
-} from './values';
+import { lineHeight, readColor, readNumber, readText, resolvedFont, windowSize } from './values';
 
 const SOCIAL = 'tovrane.social';
 const name = (component: string) => `${SOCIAL}.${component}`;
@@ -45,7 +37,6 @@ export default function socialSheet(): StyleRecord {
   const mediumGutter = readNumber(resolve, 'mediumGutter');
   const subtitleFamily = readColor(resolve, 'subtitle.fontFamily');
   const subtitleWeight = readColor(resolve, 'subtitle.fontWeight');
-  const subtitleColor = readColor(resolve, 'text.subtitle');
   const captionColor = readColor(resolve, 'text.caption');
   const navBarIconsColor = readColor(
     (path) => resolve('tovrane.navigation', path),
@@ -108,7 +99,9 @@ export default function socialSheet(): StyleRecord {
         borderRadius: 10,
         justifyContent: 'center',
       },
-      newStatusPlaceholderText: { opacity: 0.5 },
+      // The prompts read as muted text, in the look's caption colour rather
+      // than at half opacity, which fell under AA on the field.
+      newStatusPlaceholderText: { color: captionColor },
       attachmentsContainer: {
         position: 'absolute',
         right: w(10),
@@ -131,7 +124,7 @@ export default function socialSheet(): StyleRecord {
         padding: 8,
         justifyContent: 'center',
       },
-      placeholderText: { opacity: 0.5 },
+      placeholderText: { color: captionColor },
     },
 
     [name('StatusHeader')]: {
@@ -310,7 +303,7 @@ export default function socialSheet(): StyleRecord {
       },
       image: { width: w(70), height: w(70), borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
       infoContainer: { flex: 1, justifyContent: 'space-between', padding: 4, borderRadius: 10 },
-      url: { fontSize: 8, color: withAlpha(captionColor, 0.5) },
+      url: { fontSize: 8, color: captionColor },
       title: { fontSize: 10 },
     },
 
@@ -352,7 +345,7 @@ export default function socialSheet(): StyleRecord {
     [name('MemberView')]: {
       avatar: { width: h(65), height: h(65), borderRadius: h(33), backgroundColor: avatarBackdrop },
       userProfileName: {
-        color: withAlpha(subtitleColor, 0.5),
+        color: captionColor,
         ...resolvedFont({
           fontFamily: subtitleFamily,
           fontWeight: subtitleWeight,

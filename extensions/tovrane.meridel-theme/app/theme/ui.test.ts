@@ -76,10 +76,20 @@ describe('picker rows', () => {
     expect(row.container.borderBottomColor).toBe('rgba(16, 32, 48, 0.1)');
   });
 
-  it('draw language rows with the own name smaller and spaced', () => {
-    installVariables();
+  it("draw language rows in the look's colours, the own name smaller and spaced", () => {
+    installVariables({
+      heading: { color: '#0a0b0c' },
+      text: { caption: '#404142' },
+      lineColor: '#d0d1d2',
+    });
     const row = getTheme()['tovrane.i18n.LanguageListItem'];
-    expect(row.localisedText).toMatchObject({ fontSize: 12, lineHeight: 16, letterSpacing: 0.5 });
-    expect(row.text).toMatchObject({ fontSize: 15, lineHeight: 18 });
+    expect(row.localisedText).toEqual({
+      fontSize: 12,
+      lineHeight: 16,
+      letterSpacing: 0.5,
+      color: '#404142',
+    });
+    expect(row.text).toEqual({ fontSize: 15, lineHeight: 18, color: '#0a0b0c' });
+    expect(row.container.borderBottomColor).toBe('#d0d1d2');
   });
 });

@@ -198,7 +198,9 @@ export default function userProfileSheet(): StyleRecord {
     [name('BaseUserProfile')]: {
       profileImage: { borderRadius: phone(72.5) },
       name: { fontSize: 16, lineHeight: lineHeight(16) },
-      nick: { fontSize: 13, lineHeight: lineHeight(13), opacity: 0.6 },
+      // Muted by the look's caption colour, not by opacity over it, which
+      // took the nickname under AA.
+      nick: { fontSize: 13, lineHeight: lineHeight(13), color: readColor(resolve, 'text.caption') },
     },
   };
 }

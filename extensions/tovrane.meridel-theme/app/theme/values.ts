@@ -9,6 +9,7 @@ import { getOS } from '@tovrane/platform/device';
 import {
   calculateLineHeight,
   changeColorAlpha,
+  contrastRatio,
   isPlainObject,
   parseColor,
   resolveFontFamily,
@@ -102,6 +103,21 @@ export function calc<T extends unknown[]>(
 /** The colour at an opacity from 0 to 1; unset without a colour. */
 export function withAlpha(color: string | undefined, alpha: number): string | undefined {
   return color === undefined ? undefined : changeColorAlpha(color, alpha);
+}
+
+/**
+ * `preferred` where it reads at `minimum` contrast on `background`, else
+ * `fallback`: for texts on a surface that keeps one colour in every look
+ * (the white box under a scannable code).
+ */
+export function readableOn(
+  background: string,
+  preferred: string | undefined,
+  fallback: string,
+  minimum = 4.5,
+): string {
+  const ratio = preferred === undefined ? undefined : contrastRatio(preferred, background);
+  return ratio !== undefined && ratio >= minimum ? (preferred as string) : fallback;
 }
 
 /**

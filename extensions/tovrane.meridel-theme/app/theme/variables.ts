@@ -26,6 +26,8 @@ interface Palette {
   searchText: string;
   overlay: string;
   shadow: string;
+  /** Destructive and error texts, readable on the look's screens and fields. */
+  error: string;
 }
 
 const FONT = 'Rubik';
@@ -44,6 +46,9 @@ function variablesOf(p: Palette) {
     gridItemVerticalGutter: 20,
 
     text: { ...textStyle(p.text, 15), caption: p.mutedText, subtitle: p.heading },
+    // The kit's caption and placeholder texts, in the look's muted colour.
+    caption: textStyle(p.mutedText, 12),
+    inputPlaceholderColor: p.mutedText,
     heading: textStyle(p.heading, 25, '500'),
     title: textStyle(p.heading, 20, '500'),
     subtitle: textStyle(p.heading, 15, '500'),
@@ -99,7 +104,7 @@ function variablesOf(p: Palette) {
     buttonText: textStyle(p.heading, 14, '500'),
     shareButtonColor: p.heading,
     showPasswordButtonColor: p.mutedText,
-    errorText: { color: '#d64545' },
+    errorText: { color: p.error },
 
     inputBackgroundColor: p.input,
     inputBorderColor: p.inputBorder,
@@ -140,8 +145,9 @@ export type MeridelVariables = ReturnType<typeof variablesOf>;
 const light = {
   onAccent: '#ffffff',
   statusBar: 'dark',
-  overlay: 'rgba(0, 0, 0, 0.25)',
+  overlay: 'rgba(0, 0, 0, 0.55)',
   shadow: 'rgba(0, 0, 0, 0.12)',
+  error: '#c43f3f',
 } as const;
 
 /** The variables of each look, by theme name. */
@@ -154,7 +160,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     paper: '#ffffff',
     screen: '#f3f5f4',
     text: '#3c4541',
-    mutedText: '#6b7570',
+    mutedText: '#5e6763',
     heading: '#1e2420',
     line: '#e1e5e3',
     navBar: '#ffffff',
@@ -162,9 +168,9 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     mainNav: '#ffffff',
     mainNavItem: '#6b7570',
     input: '#ffffff',
-    inputBorder: '#d5dbd8',
+    inputBorder: '#898d8b',
     searchInput: '#eef1ef',
-    searchText: '#6b7570',
+    searchText: '#5e6763',
   }),
   MeridelBleu: variablesOf({
     ...light,
@@ -174,7 +180,7 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     paper: '#ffffff',
     screen: '#f2f5f9',
     text: '#3a4558',
-    mutedText: '#667186',
+    mutedText: '#626c81',
     heading: '#1b2230',
     line: '#dde3ec',
     navBar: '#ffffff',
@@ -182,9 +188,9 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     mainNav: '#ffffff',
     mainNavItem: '#667186',
     input: '#ffffff',
-    inputBorder: '#cfd7e3',
+    inputBorder: '#888d95',
     searchInput: '#ebf0f6',
-    searchText: '#667186',
+    searchText: '#626c81',
   }),
   MeridelNoir: variablesOf({
     accent: '#d9b66f',
@@ -203,21 +209,22 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     mainNav: '#1a1a1a',
     mainNavItem: '#9a9a9a',
     input: '#242424',
-    inputBorder: '#3a3a3a',
+    inputBorder: '#6f6f6f',
     searchInput: '#2a2a2a',
     searchText: '#b0b0b0',
-    overlay: 'rgba(0, 0, 0, 0.45)',
+    overlay: 'rgba(0, 0, 0, 0.55)',
     shadow: 'rgba(0, 0, 0, 0.5)',
+    error: '#de6767',
   }),
   MeridelRose: variablesOf({
     ...light,
-    accent: '#b8506f',
+    accent: '#a24662',
     tonal: '#f6d9e2',
     background: '#fff8fa',
     paper: '#ffffff',
     screen: '#fdf1f4',
     text: '#4a3840',
-    mutedText: '#7d6971',
+    mutedText: '#77646c',
     heading: '#2b1c22',
     line: '#f0dde3',
     navBar: '#fff8fa',
@@ -225,8 +232,8 @@ export const themeVariables: Record<ThemeName, MeridelVariables> = {
     mainNav: '#fff8fa',
     mainNavItem: '#7d6971',
     input: '#ffffff',
-    inputBorder: '#e8d3da',
+    inputBorder: '#96888d',
     searchInput: '#f8e8ed',
-    searchText: '#7d6971',
+    searchText: '#77646c',
   }),
 };

@@ -73,6 +73,24 @@ describe('createNavigatonStyles', () => {
     });
   });
 
+  it('a header that starts clear draws its icons with the clear variant, solid or not', () => {
+    const theme = createTestAppStyle();
+    const navBar = theme[NAVIGATION_BAR] as Record<string, any>;
+    const backing = { backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 16 };
+    const built = build(
+      {},
+      {
+        ...theme,
+        [NAVIGATION_BAR]: { ...navBar, '.clear': { ...navBar['.clear'], icon: backing } },
+      },
+    );
+    expect(built.clear.headerTintColor).toEqual({ color: '#333333', ...backing });
+    expect(built.solidify().headerTintColor).toEqual({ color: '#333333', ...backing });
+    expect(built.fade().headerTintColor).toEqual({ color: '#333333', ...backing });
+    expect(built.default.headerTintColor).toEqual({ color: '#333333' });
+    expect(built.featured.headerTintColor).toEqual({ color: '#fafafa' });
+  });
+
   it('a theme without the fade animation still gives a fade set, drawn as solidify', () => {
     const theme = createTestAppStyle();
     const { fadeAnimation: _fade, ...navBar } = theme[NAVIGATION_BAR] as Record<string, any>;

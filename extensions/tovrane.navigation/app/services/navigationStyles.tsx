@@ -96,10 +96,15 @@ export function createNavigatonStyles({
     headerBackground: background(container),
   };
 
+  // A header that starts clear lies over a picture: its icons and title take
+  // the clear variant's parts, which give them a backing of their own.
+  const clearTint = over(tint, clear.icon);
+
   const clearSet: HeaderOptions = {
     ...defaultSet,
     headerStyle: over(container, clear.container),
     headerTitleStyle: over(title, clear.title),
+    headerTintColor: clearTint,
     headerTransparent: true,
     // Stated, not left out: a screen's options are laid over the navigator's,
     // whose default background would otherwise stay behind the clear header.
@@ -124,6 +129,7 @@ export function createNavigatonStyles({
     const solid = animate('solidifyAnimation');
     return {
       ...defaultSet,
+      headerTintColor: clearTint,
       headerTitleStyle: over(title, solid.title),
       headerBackground: background(record(solid.container)),
     };

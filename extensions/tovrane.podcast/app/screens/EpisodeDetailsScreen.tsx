@@ -192,7 +192,10 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
     const { enableDownload, enableSharing, hasFavorites, downloadedEpisode, isFavorited } =
       this.props;
     const tintColor = headerProps?.tintColor;
-    const iconStyle = tintColor ? { color: tintColor } : undefined;
+    // Navigation hands its header buttons the bar's icon style (with a
+    // `color`); a plain colour is taken as well.
+    const iconStyle =
+      typeof tintColor === 'string' ? { color: tintColor } : (tintColor ?? undefined);
     const episode = this.getEpisode();
     const button = headerButtonOf({
       downloads: enableDownload || !!downloadedEpisode,

@@ -12,6 +12,12 @@ export interface RadioNavigationOptions {
   style?: Record<string, any>;
 }
 
+/** The header's tint, a colour or the icon style navigation hands its buttons, as an icon style. */
+function tintStyle(tint: Record<string, any> | string | undefined): Record<string, any> {
+  if (typeof tint === 'string') return { color: tint };
+  return tint && typeof tint === 'object' ? tint : {};
+}
+
 /** The radio's header: clear, without a title, with the button that opens the sheet. */
 export function useRadioNavigation({
   navigation,
@@ -31,7 +37,7 @@ export function useRadioNavigation({
     navigation?.setOptions?.({
       ...composeNavigationStyles(['clear']),
       title: '',
-      headerRight: ({ tintColor }: { tintColor?: string }) => (
+      headerRight: ({ tintColor }: { tintColor?: Record<string, any> | string }) => (
         <Button
           styleName="clear tight"
           disabled={disabled}
@@ -40,7 +46,10 @@ export function useRadioNavigation({
           accessibilityLabel={label}
           accessibilityState={{ disabled }}
         >
-          <Icon name={iconName} style={{ color: fill ?? tintColor }} />
+          <Icon
+            name={iconName}
+            style={{ ...tintStyle(tintColor), ...(fill ? { color: fill } : {}) }}
+          />
         </Button>
       ),
     });

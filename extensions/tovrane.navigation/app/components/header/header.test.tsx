@@ -48,6 +48,17 @@ describe('header buttons', () => {
   it('the text button shows its title in the tint colour', () => {
     render(<HeaderTextButton title="Save" tintColor={{ color: 'rgb(1, 2, 3)' }} />);
     expect(screen.getByText('Save').style.color).toBe('rgb(1, 2, 3)');
+    expect(screen.getByText('Save').style.backgroundColor).toBe('');
+  });
+
+  it('a text button on a header over a picture lies on the backing the tint carries', () => {
+    const tint = { color: 'rgb(1, 2, 3)', backgroundColor: 'rgba(255, 255, 255, 0.8)', width: 32 };
+    render(<HeaderTextButton title="History" tintColor={tint} />);
+    const text = screen.getByText('History');
+    expect(text.style.backgroundColor).toBe('rgba(255, 255, 255, 0.8)');
+    expect(text.style.color).toBe('rgb(1, 2, 3)');
+    // The icons' box size stays theirs.
+    expect(text.style.width).toBe('');
   });
 });
 
