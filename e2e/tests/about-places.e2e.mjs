@@ -123,7 +123,9 @@ function shownOpacity(locator) {
  * the mouse at that point of the page, and says what was drawn there.
  */
 async function pressStar(page, row, state) {
-  const star = visible(row.getByRole('button', { name: `add-to-favorites-${state}` }));
+  const star = visible(
+    row.getByRole('checkbox', { name: 'Add to favourites', checked: state === 'on' }),
+  );
   const box = await star.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -131,7 +133,7 @@ async function pressStar(page, row, state) {
     ([px, py]) =>
       globalThis.document
         .elementFromPoint(px, py)
-        ?.closest('[role="button"]')
+        ?.closest('[role="button"], [role="checkbox"]')
         ?.getAttribute('aria-label') ?? null,
     [x, y],
   );
@@ -158,9 +160,11 @@ export default [
         const row = visible(page.getByTestId(testId));
         await row.waitFor();
         await settle(page);
-        assert.equal(await pressStar(page, row, 'off'), 'add-to-favorites-off', `${title}: on top`);
+        assert.equal(await pressStar(page, row, 'off'), 'Add to favourites', `${title}: on top`);
         // Still the list, with the place marked: no details screen came up.
-        await visible(row.getByRole('button', { name: 'add-to-favorites-on' })).waitFor();
+        await visible(
+          row.getByRole('checkbox', { name: 'Add to favourites', checked: true }),
+        ).waitFor();
         assert.equal(
           await visible(page.getByText('INFORMATION', { exact: true })).count(),
           0,
@@ -285,7 +289,7 @@ export default [
         await page.evaluate(
           () => globalThis.document.elementFromPoint(25, 32)?.closest('[role="button"]')?.ariaLabel,
         ),
-        'back',
+        'Back',
       );
       await screenshot('about-without-category');
       await back(page);
@@ -351,7 +355,9 @@ export default [
 
       await back(page);
       await row.waitFor();
-      await visible(row.getByRole('button', { name: 'add-to-favorites-on' })).click();
+      await visible(
+        row.getByRole('checkbox', { name: 'Add to favourites', checked: true }),
+      ).click();
       await visible(
         page.getByText('This screen will list your favorites once you add them.', { exact: true }),
       ).waitFor();
@@ -400,7 +406,9 @@ export default [
         `${IMAGES}market.png`,
       ]);
       await visible(
-        page.getByTestId('place-row-p2').getByRole('button', { name: 'add-to-favorites-off' }),
+        page
+          .getByTestId('place-row-p2')
+          .getByRole('checkbox', { name: 'Add to favourites', checked: false }),
       ).click();
       await settle(page);
       await screenshot('places-icon-list');

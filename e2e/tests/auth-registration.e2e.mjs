@@ -1,4 +1,4 @@
-/* global window, getComputedStyle */
+/* global window, document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { json } from '../../sample/services/answers.mjs';
 import { serveConfiguration } from '../helpers/appService.mjs';
@@ -68,6 +68,52 @@ async function register(page, email) {
     .filter({ visible: true })
     .click();
   await button(page, 'Create Account').click();
+}
+
+/**
+ * The boxes, on the page, of the registration form's parts that a narrow
+ * screen can push about: the three fields, the "Password" label, the consent
+ * row with its checkbox icon, and the texts shown in the error colour.
+ */
+async function formBoxes(page) {
+  return page.evaluate(() => {
+    const box = (element) => {
+      if (!element) return null;
+      const rect = element.getBoundingClientRect();
+      return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    };
+    const shown = (element) => element.getBoundingClientRect().width > 0;
+    const field = (label) =>
+      [...document.querySelectorAll(`input[aria-label="${label}"]`)].find(shown);
+    const consent = [...document.querySelectorAll('[role="checkbox"]')].find(shown);
+    const texts = [...document.querySelectorAll('div[dir="auto"]')].filter(shown);
+    const label = texts.find((text) => text.textContent === 'Password');
+    const passwordError = texts.find((text) => text.textContent.startsWith('Password has to be'));
+    const errorColour = passwordError ? getComputedStyle(passwordError).color : null;
+    return {
+      width: window.innerWidth,
+      email: box(field('Email')),
+      password: box(field('Password')),
+      passwordLabel: box(label),
+      consent: box(consent),
+      consentIcon: box(consent?.querySelector('[data-icon]')),
+      privacyPolicy: box(
+        [...(consent?.querySelectorAll('div[dir="auto"]') ?? [])].find((text) =>
+          text.textContent.includes('Privacy Policy'),
+        ),
+      ),
+      errors: texts
+        .filter((text) => getComputedStyle(text).color === errorColour)
+        .map((text) => ({ text: text.textContent, ...box(text) })),
+    };
+  });
+}
+
+/** Says which of the boxes reach past the left or right edge of the screen. */
+function pastTheEdge(boxes, width) {
+  return boxes
+    .filter((entry) => entry && (entry.left < 0 || entry.right > width))
+    .map((entry) => entry.text ?? JSON.stringify(entry));
 }
 
 export default [
@@ -238,6 +284,60 @@ export default [
         firstName: 'Ana',
         lastName: 'Lee',
       });
+    },
+  },
+  {
+    name: 'at 320 wide the registration form fits: the consent row on the screen, errors under their fields',
+    build: 'fetch',
+    viewport: { width: 320, height: 568 },
+    async run({ page, baseUrl, screenshot }) {
+      await serveRegistration(page);
+      await openMembersLogin(page, baseUrl);
+      await openRegistration(page);
+      let boxes = await formBoxes(page);
+      assert.deepEqual(
+        pastTheEdge([boxes.consent, boxes.consentIcon, boxes.privacyPolicy], boxes.width),
+        [],
+        'the consent row, its checkbox and "Privacy Policy" lie on the screen',
+      );
+
+      await button(page, 'Create Account').click();
+      await visibleText(page, 'Password has to be at least 6 characters long.').waitFor();
+      // The consent error is under the fold: the wheel brings it up.
+      const consentError = visibleText(
+        page,
+        "You need to agree to the app's terms and conditions to register",
+      );
+      for (let turn = 0; turn < 10; turn += 1) {
+        const shown = await consentError.evaluate(
+          (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+        );
+        if (shown) break;
+        await page.mouse.move(160, 300);
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(200);
+      }
+      await settle(page);
+      await screenshot('auth-registration-errors-320');
+      boxes = await formBoxes(page);
+      assert.equal(boxes.errors.length, 4, JSON.stringify(boxes.errors.map((e) => e.text)));
+      assert.deepEqual(pastTheEdge(boxes.errors, boxes.width), [], 'no error is cut at the edge');
+      assert.deepEqual(
+        pastTheEdge([boxes.consent, boxes.consentIcon, boxes.privacyPolicy], boxes.width),
+        [],
+      );
+      const consentErrorBox = boxes.errors.find((error) => error.text.startsWith('You need'));
+      assert.ok(
+        consentErrorBox.top >= boxes.consent.bottom - 1,
+        'the consent error is under its row',
+      );
+      // The password field keeps its place under its label, in line with the other fields.
+      assert.ok(
+        boxes.password.top >= boxes.passwordLabel.bottom - 1,
+        `the password field (top ${boxes.password.top}) covers its label (bottom ${boxes.passwordLabel.bottom})`,
+      );
+      assert.equal(Math.round(boxes.password.left), Math.round(boxes.email.left));
+      assert.equal(Math.round(boxes.password.right), Math.round(boxes.email.right));
     },
   },
 ];

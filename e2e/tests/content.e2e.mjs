@@ -174,7 +174,7 @@ export default [
       await page.waitForTimeout(300);
 
       await visibleText(page, 'Team').click();
-      await page.getByRole('menuitem', { name: 'Board' }).click();
+      await page.getByRole('radio', { name: 'Board' }).click();
       await visibleText(page, 'Duarte Melo').waitFor();
       assert.equal(requests.at(-1).searchParams.get('filter[categories]'), '12');
 
@@ -182,7 +182,7 @@ export default [
         .waitFor({ state: 'detached' })
         .catch(() => {});
       await visibleText(page, 'Board').click();
-      await page.getByRole('menuitem', { name: 'Team' }).click();
+      await page.getByRole('radio', { name: 'Team' }).click();
       await visibleText(page, 'Ana Lima').click();
       await visibleText(page, 'ANA LIMA').waitFor();
       await visibleText(page, 'Ana Lima works here.').waitFor();

@@ -11,6 +11,11 @@ import { SAMPLE_ACCOUNT, settle, tap, visibleText } from '../helpers/sampleApp.m
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const favourite = (page, checked) =>
+  page
+    .getByRole('checkbox', { name: 'Add to favourites', exact: true, checked })
+    .filter({ visible: true })
+    .first();
 
 async function scrollDown(page, times) {
   await page.mouse.move(195, 600);
@@ -87,8 +92,8 @@ export default [
         await settle(page);
         await screenshot('deals-redeemed');
 
-        await button(page, 'add-to-favorites-off').click();
-        await button(page, 'add-to-favorites-on').waitFor();
+        await favourite(page, false).click();
+        await favourite(page, true).waitFor();
 
         await scrollDown(page, 6);
         await page

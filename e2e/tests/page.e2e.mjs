@@ -149,14 +149,12 @@ export default [
     async run({ page, baseUrl }) {
       await launchWithTheme(page, baseUrl, 'tovrane.meridel-theme.Gone');
       await visibleText(page, 'Theme').click();
-      const row = page.getByRole('button', { name: 'Meridel', exact: true });
+      const row = page.getByRole('radio', { name: 'Meridel', exact: true });
       await row.waitFor();
-      assert.equal(await row.getAttribute('aria-selected'), 'true');
-      const others = page.getByRole('button', { name: /^Meridel (Bleu|Noir|Rose)$/ });
+      assert.equal(await row.getAttribute('aria-checked'), 'true');
+      const others = page.getByRole('radio', { name: /^Meridel (Bleu|Noir|Rose)$/ });
       assert.deepEqual(
-        await others.evaluateAll((nodes) =>
-          nodes.map((node) => node.getAttribute('aria-selected')),
-        ),
+        await others.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked'))),
         ['false', 'false', 'false'],
       );
     },
@@ -174,12 +172,12 @@ export default [
       assert.match(await answer.text(), /^<svg/);
 
       await visibleText(page, 'Language').click();
-      const portuguese = page.getByRole('button', { name: 'Portuguese (Brazil), Português' });
+      const portuguese = page.getByRole('radio', { name: 'Portuguese (Brazil), Português' });
       await portuguese.waitFor();
-      assert.equal(await portuguese.getAttribute('aria-selected'), 'false');
+      assert.equal(await portuguese.getAttribute('aria-checked'), 'false');
       await portuguese.click();
       await page.waitForFunction(() => globalThis.document.documentElement.lang === 'pt-br');
-      assert.equal(await portuguese.getAttribute('aria-selected'), 'true');
+      assert.equal(await portuguese.getAttribute('aria-checked'), 'true');
       await settle(page);
       await screenshot('language-pt-br');
 

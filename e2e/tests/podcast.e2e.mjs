@@ -281,8 +281,8 @@ export default [
         .filter({ visible: true })
         .locator('xpath=..');
       await settle(page);
-      await card.getByRole('button', { name: 'Add to My podcasts' }).click();
-      await card.getByRole('button', { name: 'Remove from My podcasts' }).waitFor();
+      await card.getByRole('checkbox', { name: 'Add to My podcasts', checked: false }).click();
+      await card.getByRole('checkbox', { name: 'Add to My podcasts', checked: true }).waitFor();
       await saved(page, '"favoritedEpisodes":[{');
       await openShortcut(page, baseUrl, 'My podcasts');
       await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();

@@ -153,7 +153,7 @@ function drawnAt(page, x, y) {
     ([px, py]) => {
       const left = px < 1 ? globalThis.innerWidth * px : px;
       const element = globalThis.document.elementFromPoint(left, py);
-      const button = element?.closest('[role="button"]');
+      const button = element?.closest('[role="button"], [role="checkbox"]');
       return {
         text: element?.textContent?.trim() ?? '',
         label: button?.getAttribute('aria-label') ?? null,
@@ -197,7 +197,7 @@ export default [
       await visibleText(page, 'Dinner').waitFor();
       await settle(page);
       assert.equal((await drawnAt(page, 0.5, 32)).text.toUpperCase(), 'MENUS');
-      assert.equal((await drawnAt(page, 25, 32)).label?.toLowerCase(), 'back');
+      assert.equal((await drawnAt(page, 25, 32)).label, 'Back');
       assert.equal(requests.filter((url) => url.pathname.includes('tovrane.page.Page')).length, 0);
       await settle(page);
       await screenshot('page-children-only');
@@ -283,12 +283,16 @@ export default [
         ['off', 'on'],
         ['on', 'off'],
       ]) {
-        const star = visible(page.getByRole('button', { name: `add-to-favorites-${state}` }));
+        const star = visible(
+          page.getByRole('checkbox', { name: 'Add to favourites', checked: state === 'on' }),
+        );
         const box = await star.boundingBox();
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        assert.equal((await drawnAt(page, x, y)).label, `add-to-favorites-${state}`);
+        assert.equal((await drawnAt(page, x, y)).label, 'Add to favourites');
         await page.mouse.click(x, y);
-        await visible(page.getByRole('button', { name: `add-to-favorites-${next}` })).waitFor();
+        await visible(
+          page.getByRole('checkbox', { name: 'Add to favourites', checked: next === 'on' }),
+        ).waitFor();
         assert.equal(await page.locator('video').count(), 0, 'no details opened');
       }
 
@@ -298,9 +302,13 @@ export default [
       assert.equal(await player.getAttribute('src'), 'https://media.test/harbour.mp4');
       assert.equal(await player.getAttribute('poster'), 'https://images.test/harbour.jpg');
       assert.equal(await player.evaluate((node) => node.controls), true);
-      const toggle = visible(page.getByRole('button', { name: 'add-to-favorites-off' }));
+      const toggle = visible(
+        page.getByRole('checkbox', { name: 'Add to favourites', checked: false }),
+      );
       await toggle.click();
-      await visible(page.getByRole('button', { name: 'add-to-favorites-on' })).waitFor();
+      await visible(
+        page.getByRole('checkbox', { name: 'Add to favourites', checked: true }),
+      ).waitFor();
       await settle(page);
       await screenshot('video-details');
 

@@ -8,7 +8,7 @@ import { exactText, open, settle, signInSampleMember, visible } from '../helpers
 // counters and the comment entry), a like, the details with a comment, new
 // statuses from the editor, a draft and a photo, for the signed-in member.
 
-const card = (page, id) => visible(page.getByLabel(`status ${id}`, { exact: true }));
+const card = (page, id) => visible(page.getByTestId(`status-${id}`));
 
 export default [
   {
@@ -55,9 +55,13 @@ export default [
         await linkCard.screenshot({ path: 'e2e/screenshots/social-link-card.png' });
 
         // A like: the heart fills once the service answers, and the count goes up.
-        await visible(regatta.getByRole('button', { name: 'like', exact: true })).click();
+        await visible(
+          regatta.getByRole('checkbox', { name: 'Like', exact: true, checked: false }),
+        ).click();
         await regatta.getByText('1 Like', { exact: true }).waitFor();
-        await visible(regatta.getByRole('button', { name: 'unlike', exact: true })).waitFor();
+        await visible(
+          regatta.getByRole('checkbox', { name: 'Like', exact: true, checked: true }),
+        ).waitFor();
 
         // The details: the card above its comments; a comment posted, then deleted by a long press.
         await regatta.getByText('Add a comment').click();
@@ -83,7 +87,7 @@ export default [
         await editor.pressSequentially('Lighthouse swim at six', { delay: 20 });
         await visible(page.getByRole('button', { name: 'Post', exact: true })).click();
         await exactText(page, 'Share your thoughts...').waitFor();
-        const first = visible(page.getByLabel(/^status \d+$/));
+        const first = visible(page.locator('[data-testid^="status-"]'));
         await first.getByText('Lighthouse swim at six').waitFor();
 
         // "Cancel" with text offers the draft; "Save draft" fills the next editor.
@@ -113,22 +117,22 @@ export default [
         // A photo chosen in that editor, scaled down before the upload, and the status first on the wall.
         const [chooser] = await Promise.all([
           page.waitForEvent('filechooser'),
-          visible(page.getByRole('button', { name: 'gallery', exact: true })).click(),
+          visible(page.getByRole('button', { name: 'Choose from gallery', exact: true })).click(),
         ]);
         await chooser.setFiles({
           name: 'harbour.png',
           mimeType: 'image/png',
           buffer: await bandedPng(page, 1600, 800),
         });
-        await visible(page.getByLabel('picture', { exact: true })).waitFor();
+        await visible(page.getByRole('img', { name: 'Attached picture', exact: true })).waitFor();
         await settle(page);
         await screenshot('social-editor-photo');
         await visible(page.getByRole('button', { name: 'Post', exact: true })).click();
         await exactText(page, 'Share your thoughts...').waitFor();
-        const newest = visible(page.getByLabel(/^status \d+$/));
+        const newest = visible(page.locator('[data-testid^="status-"]'));
         await newest.getByText('Half a thought').waitFor();
-        const id = (await newest.getAttribute('aria-label')).split(' ')[1];
-        const picture = `[aria-label="status ${id}"] img`;
+        const id = (await newest.getAttribute('data-testid')).split('-')[1];
+        const picture = `[data-testid="status-${id}"] img`;
         await page.waitForSelector(picture, { state: 'attached' });
         // The stored picture comes from the services' origin: its size is readable, not its pixels.
         const size = await page.evaluate(async (selector) => {

@@ -8,12 +8,19 @@ import { exactText, open, settle, signInSampleMember, visible } from '../helpers
 // and flips a wall notification setting.
 
 /** The row button of the member with this nick. */
-const memberRow = (page, nick) => visible(page.getByRole('button', { name: nick, exact: true }));
+// A member's row: its own button, with the menu button beside it. Rows of
+// screens that the stack hides are left out, as a screen reader leaves them.
+const memberRow = (page, nick) =>
+  visible(
+    page
+      .getByTestId(`member-${nick}`)
+      .filter({ has: page.getByRole('button', { name: nick, exact: true }) }),
+  );
 
 async function menuOf(page, nick) {
   const row = memberRow(page, nick);
   await row.waitFor();
-  await visible(row.getByRole('button', { name: 'more-horizontal' })).click();
+  await visible(row.getByRole('button', { name: 'More options' })).click();
 }
 
 export default [
@@ -40,14 +47,14 @@ export default [
         await visible(memberRow(page, 'sample')).waitFor();
         await page.waitForFunction(
           () =>
-            [...globalThis.document.querySelectorAll('[aria-label="sample"]')].some(
-              (row) => row.querySelector('[aria-label="more-horizontal"]') === null,
+            [...globalThis.document.querySelectorAll('[data-testid="member-sample"]')].some(
+              (row) => row.querySelector('[aria-label="More options"]') === null,
             ),
           null,
           { timeout: 10000 },
         );
         assert.equal(
-          await memberRow(page, 'mira').getByRole('button', { name: 'more-horizontal' }).count(),
+          await memberRow(page, 'mira').getByRole('button', { name: 'More options' }).count(),
           1,
           'a menu on the rows of others',
         );
@@ -55,7 +62,7 @@ export default [
         await screenshot('social-members');
 
         // Search, typed with capitals.
-        await visible(page.getByRole('button', { name: 'search' })).click();
+        await visible(page.getByRole('button', { name: 'Search', exact: true })).click();
         await visible(page.getByPlaceholder('Search')).waitFor();
         await exactText(page, 'Search user profiles').waitFor();
         await visible(page.getByPlaceholder('Search')).pressSequentially('MIR', { delay: 60 });
@@ -93,7 +100,9 @@ export default [
         await memberRow(page, 'luka').waitFor();
         await settle(page);
         await screenshot('social-blocked');
-        await visible(memberRow(page, 'luka').getByRole('button', { name: 'close' })).click();
+        await visible(
+          memberRow(page, 'luka').getByRole('button', { name: 'Unblock user' }),
+        ).click();
         await exactText(page, 'Unblock user').click();
         await memberRow(page, 'luka').waitFor({ state: 'detached' });
 

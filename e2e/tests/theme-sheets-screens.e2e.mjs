@@ -135,7 +135,11 @@ export default looks.map((look) => ({
         'the header button in the navigation bar icon colour',
       );
       await checkbox.click();
-      await page.getByRole('checkbox', { name: 'Item 1', checked: true }).first().waitFor();
+      await page
+        .locator('[data-testid="checklist-item-0"][role="checkbox"][aria-checked="true"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       assert.equal((await saveText()).color, await colour(v.backgroundColor));
       await shot('checklist');
 

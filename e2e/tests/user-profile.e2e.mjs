@@ -147,9 +147,9 @@ const uploadedAt = (path) =>
 const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-// Header back buttons are labelled "Back" or "back", by the stack that draws them.
+// Header back buttons, as every stack labels them.
 const backButtons = (page) =>
-  page.getByRole('button', { name: /^back$/i }).filter({ visible: true });
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
 async function logIn(page, baseUrl) {
   await openMembersLogin(page, baseUrl);

@@ -54,6 +54,8 @@ export interface EventHeadlineTileProps extends EventHeadlineProps {
   calendarLabel: string;
   onAddToCalendar: () => void;
   calendarStyleName?: string;
+  /** Drawn instead of the calendar button, when the caller lays the button over the tile itself. */
+  calendarSlot?: ReactNode;
 }
 
 /** The headline over the add-to-calendar button, in a tile: the top of a details screen or featured view. */
@@ -64,6 +66,7 @@ export function EventHeadlineTile({
   calendarLabel,
   onAddToCalendar,
   calendarStyleName = '',
+  calendarSlot,
   ...headline
 }: EventHeadlineTileProps) {
   return (
@@ -75,12 +78,14 @@ export function EventHeadlineTile({
       ) : (
         <EventHeadline {...headline} />
       )}
-      <AddToCalendarButton
-        label={calendarLabel}
-        onPress={onAddToCalendar}
-        styleName={calendarStyleName}
-        withText
-      />
+      {calendarSlot ?? (
+        <AddToCalendarButton
+          label={calendarLabel}
+          onPress={onAddToCalendar}
+          styleName={calendarStyleName}
+          withText
+        />
+      )}
     </Tile>
   );
 }
@@ -143,22 +148,24 @@ export function EventInlineMap({
   onPress,
 }: EventInlineMapProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    // The press area lies over the map, so the map's own controls are not inside it.
+    <InlineMap
+      styleName="medium-tall"
+      initialRegion={position}
+      markers={[position]}
+      selectedMarker={position}
     >
-      <InlineMap
-        styleName="medium-tall"
-        initialRegion={position}
-        markers={[position]}
-        selectedMarker={position}
+      <TouchableOpacity
+        styleName="fill-parent"
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
         <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
           <Subtitle>{address}</Subtitle>
         </View>
-      </InlineMap>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </InlineMap>
   );
 }
 

@@ -19,6 +19,8 @@ export { TextInput } from './components/TextInput';
 export type { KitTextInputProps as TextInputProps } from './components/TextInput';
 export { Touchable, TouchableOpacity } from './components/Touchable';
 export { Button } from './components/Button';
+export { ControlOverCard } from './components/ControlOverCard';
+export type { ControlOverCardProps } from './components/ControlOverCard';
 export { Slider, sliderLibrary } from './components/Slider';
 export type { SliderProps } from './components/Slider';
 export { Icon } from './components/Icon';

@@ -30,7 +30,7 @@ it('keeps the auth slice, which holds the token, out of the "reduxPersist:" keys
   expect([...storage.data.values()].some((text) => text.includes('secret-token-91'))).toBe(false);
 });
 
-it('hands the runtime all 96 auth texts, looked up under "tovrane.auth"', () => {
+it('hands the runtime all 97 auth texts, looked up under "tovrane.auth"', () => {
   const leaves = (record: Record<string, unknown>): string[] =>
     Object.entries(record).flatMap(([key, value]) =>
       typeof value === 'string'
@@ -38,7 +38,7 @@ it('hands the runtime all 96 auth texts, looked up under "tovrane.auth"', () => 
         : leaves(value as Record<string, unknown>).map((inner) => `${key}.${inner}`),
     );
   const keys = leaves(entry.tovrane.i18n.translations.en.tovrane.auth);
-  expect(keys).toHaveLength(96);
+  expect(keys).toHaveLength(97);
   expect(keys).toEqual(expect.arrayContaining(['logInButton', 'signupAcknowledgement.conjuction']));
   expect(translate('signupAcknowledgement.conjuction')).toBe(' and ');
   expect(translate('loggedInUserInfo', { username: 'abc' })).toBe('Username: abc');

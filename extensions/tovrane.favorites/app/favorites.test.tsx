@@ -376,7 +376,7 @@ describe('FavoritesListScreen', () => {
 
   it('drops a row whose mark goes, and shows the empty state after the last one', async () => {
     renderFavorites([{ id: 'a' }], { a: place('a', 'Harbour') });
-    fireEvent.click(screen.getByRole('button', { name: 'add-to-favorites-on' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Add to favourites', checked: true }));
     expect(rows()).toEqual([]);
     expect(
       screen.getByText('This screen will list your favorites once you add them.'),

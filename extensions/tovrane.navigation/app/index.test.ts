@@ -44,6 +44,9 @@ describe('navigation entry', () => {
       androidExitMessage: 'Press the back button again to exit.',
       loadErrorMessage: 'Unexpected error occurred.',
       tryAgainButton: 'TRY AGAIN',
+      backButton: 'Back',
+      closeButton: 'Close',
+      menuButton: 'Menu',
     });
     expect(entry.MODAL).toBe('tovrane.navigation.Modal');
     expect(entry.SET_NAVIGATION_INITIALIZED).toBe('tovrane.navigation.SET_NAVIGATION_INITIALIZED');

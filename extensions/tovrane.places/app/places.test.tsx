@@ -443,11 +443,15 @@ describe('the favourite star of a place row', () => {
       const row = screen.getByTestId(testId);
       const star = () => within(row).getByTestId('favorite-toggle');
       expect(starOnTop(star(), row)).toBe(true);
+      // The star is a checkbox of its own, beside the control that opens the place.
+      expect(star().getAttribute('role')).toBe('checkbox');
+      expect(star().parentElement!.closest('[role="button"], button, a')).toBeNull();
+      expect(within(row).getByRole('button', { name: 'Fish Market' })).toBeTruthy();
 
       fireEvent.click(star());
       await act(async () => {});
       expect(navigation.navigateTo).not.toHaveBeenCalled();
-      expect(star().getAttribute('aria-label')).toBe('add-to-favorites-on');
+      expect(star().getAttribute('aria-checked')).toBe('true');
       expect((store.getState() as any)['tovrane.favorites'].favoriteItems[PLACES_SCHEMA]).toEqual([
         { id: 'p1', timestamp: expect.any(Number) },
       ]);
@@ -488,7 +492,7 @@ describe('favourite places', () => {
     expect(mapsDriver.getMaps()).toHaveLength(1);
     expect(headerButton().props.title).toBe('List');
     act(() => mapsDriver.pressMarker(0));
-    fireEvent.click(screen.getByRole('button', { name: 'add-to-favorites-on' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Add to favourites', checked: true }));
     expect(mapsDriver.getMaps()).toHaveLength(0);
     expect(
       screen.getByText('This screen will list your favorites once you add them.'),

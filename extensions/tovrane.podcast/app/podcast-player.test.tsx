@@ -327,7 +327,7 @@ describe('episode views', () => {
     const actions = renderRow({});
     fireEvent.click(screen.getByRole('button', { name: `Download ${EPISODE.title}` }));
     expect(actions.downloadEpisode).toHaveBeenCalledWith('episode-1', 'https://feed.test');
-    fireEvent.click(screen.getByRole('button', { name: 'Add to My podcasts' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Add to My podcasts', checked: false }));
     expect(actions.favoriteEpisode).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'episode-1' }),
       true,
@@ -346,13 +346,15 @@ describe('episode views', () => {
     expect(actions.deleteEpisode).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'episode-1', fileName: '4.mp3' }),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Remove from My podcasts' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Add to My podcasts', checked: true }));
     expect(actions.unfavoriteEpisode).toHaveBeenCalledWith('episode-1');
   });
 
   it('shows no favourite button in an app without My podcasts, and a spinner while downloading', () => {
     renderRow({ downloadInProgress: true }, { hasFavorites: false });
-    expect(screen.queryByRole('button', { name: 'Add to My podcasts' })).toBeNull();
+    expect(
+      screen.queryByRole('checkbox', { name: 'Add to My podcasts', checked: false }),
+    ).toBeNull();
     expect(screen.getByLabelText(`Downloading ${EPISODE.title}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: `Download ${EPISODE.title}` })).toBeNull();
   });

@@ -120,22 +120,29 @@ describe('details header', () => {
   });
 
   it.each([
-    ['nothing on: no header button', { enableDownload: false, screenSettings: {} }, false, null],
-    ['downloads alone: a download button', { screenSettings: {} }, false, 'Download'],
     [
-      'favourites alone: the favourite button',
+      'nothing on: no header button',
+      { enableDownload: false, screenSettings: {} },
+      false,
+      null,
+      'button',
+    ],
+    ['downloads alone: a download button', { screenSettings: {} }, false, 'Download', 'button'],
+    [
+      'favourites alone: the favourite toggle',
       { enableDownload: false, screenSettings: {} },
       true,
       'Add to My podcasts',
+      'checkbox',
     ],
-    ['sharing alone: the share button', { enableDownload: false }, false, 'Share'],
-    ['two or more: the sheet button', {}, true, 'More'],
-  ])('draws %s', async (_, params, favourites, label) => {
+    ['sharing alone: the share button', { enableDownload: false }, false, 'Share', 'button'],
+    ['two or more: the sheet button', {}, true, 'More', 'button'],
+  ])('draws %s', async (_, params, favourites, label, role) => {
     const store = await podcastStore({ favourites });
     const { header } = details(store, params);
     await settle();
     const drawn = header();
-    if (label) expect(drawn.getByRole('button', { name: label })).toBeTruthy();
+    if (label) expect(drawn.getByRole(role, { name: label })).toBeTruthy();
     else expect(drawn.container.textContent).toBe('');
   });
 
@@ -325,7 +332,9 @@ describe('episode lists', () => {
     const shortcut = { ...PODCAST, settings: { feedUrl: FEED } };
     renderScreen(screens.EpisodesListScreen, store, { shortcut, screenSettings: {} });
     await screen.findByRole('button', { name: TITLE });
-    expect(screen.getAllByRole('button', { name: 'Add to My podcasts' }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByRole('checkbox', { name: 'Add to My podcasts', checked: false }).length,
+    ).toBeGreaterThan(0);
     expect(rowTitles().filter((label) => /^Download/.test(label ?? ''))).toEqual([]);
   });
 

@@ -195,12 +195,8 @@ describe('choosing the theme at start-up', () => {
         <Picker />
       </Provider>,
     );
-    expect(screen.getByRole('button', { name: 'Light' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
-    expect(screen.getByRole('button', { name: 'Dark' }).getAttribute('aria-selected')).toBe(
-      'false',
-    );
+    expect(screen.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('restores a saved choice without an active or default theme, icons included', () => {
@@ -357,7 +353,7 @@ describe('ThemePickerScreen', () => {
     expect(dispatched).toEqual([theme.SET_APP_STYLE, theme.SELECT_THEME]);
     expect(themeState(store).selectedTheme).toBe('t.Dark');
     const selected = (name: string) =>
-      screen.getByRole('button', { name }).getAttribute('aria-selected');
+      screen.getByRole('radio', { name }).getAttribute('aria-checked');
     expect([selected('Light'), selected('Dark')]).toEqual(['false', 'true']);
     const [open] = alertDriver.getOpenAlerts();
     expect(open.title).toBe('Theme changed');

@@ -182,7 +182,7 @@ describe('the lists', () => {
       expect(store.getState()['tovrane.favorites'].favoriteItems['tovrane.video.Videos']).toEqual([
         { id: 'v1', timestamp: expect.any(Number) },
       ]);
-      expect(screen.getAllByRole('button', { name: 'add-to-favorites-on' })).toHaveLength(1);
+      expect(screen.getAllByRole('checkbox', { name: 'Add to favourites', checked: true })).toHaveLength(1);
     },
   );
 

@@ -28,6 +28,7 @@ function KitCategoryPicker({
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       contentContainerStyle={pickNativeStyle(part(style, 'container'))}
       style={pickNativeStyle(style)}
     >

@@ -54,6 +54,7 @@ function KitDropDownMenu({
     <View testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={titleOf(selected, titleProperty)}
         onPress={() => setOpen(true)}
         style={pickNativeStyle(part(style, 'selectedOption'))}
       >
@@ -68,14 +69,17 @@ function KitDropDownMenu({
           style={pickNativeStyle(part(style, 'modal'))}
           onPress={() => setOpen(false)}
         >
-          <ScrollView style={pickNativeStyle(part(style, 'optionsList'))}>
+          <ScrollView
+            style={pickNativeStyle(part(style, 'optionsList'))}
+            accessibilityRole="radiogroup"
+          >
             {list.map((option, index) => {
               const isSelected = option[valueProperty] === selected?.[valueProperty];
               return (
                 <TouchableOpacity
                   key={String(option[valueProperty] ?? index)}
-                  accessibilityRole="menuitem"
-                  aria-selected={isSelected}
+                  role="radio"
+                  aria-checked={isSelected}
                   onPress={() => choose(option)}
                   style={pickNativeStyle(part(style, 'option'))}
                 >

@@ -87,6 +87,8 @@ function KitHorizontalPager({
         ref={scrollRef}
         horizontal
         pagingEnabled
+        // Reachable from the keyboard, whose arrow keys then turn the pages.
+        focusable
         bounces={bounces}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}

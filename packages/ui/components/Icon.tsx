@@ -14,6 +14,7 @@ function KitIcon({ name, style, testID, accessibilityLabel }: IconProps) {
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       style={[layout, size]}
       pointerEvents="none"
     >

@@ -4,5 +4,6 @@ export interface IconProps {
   style?: any;
   styleName?: string;
   testID?: string;
+  /** Makes the icon a picture that screen readers name; without it the icon is decoration. */
   accessibilityLabel?: string;
 }

@@ -69,7 +69,16 @@ function LoadedSlider({
   useEffect(() => watchSliderPosition(box.current), []);
   return (
     <View ref={box}>
-      <Component accessibilityRole="adjustable" {...(props as any)} />
+      <Component
+        accessibilityRole="adjustable"
+        // A slider tells its range and where it stands in it.
+        accessibilityValue={{
+          min: props.minimumValue ?? 0,
+          max: props.maximumValue ?? 1,
+          now: props.value ?? props.minimumValue ?? 0,
+        }}
+        {...(props as any)}
+      />
     </View>
   );
 }

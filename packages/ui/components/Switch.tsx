@@ -10,11 +10,20 @@ export interface KitSwitchProps extends NativeSwitchProps {
 function KitSwitch(props: KitSwitchProps) {
   const track = part(props.style, 'trackColor');
   const { thumbColor: thumb, ...nativeStyle } = pickNativeStyle(props.style);
+  // The switch carries its own role and on/off state (in the browser on its
+  // inner checkbox); a role given here would wrap one switch in another.
+  const {
+    accessibilityRole: _role,
+    accessibilityState: _state,
+    role: _ariaRole,
+    'aria-checked': _checked,
+    ...rest
+  } = withoutStyleProps(props) as Record<string, unknown>;
   return (
     <NativeSwitch
       trackColor={Object.keys(track).length > 0 ? track : undefined}
       thumbColor={typeof thumb === 'string' ? thumb : undefined}
-      {...withoutStyleProps(props)}
+      {...rest}
       style={nativeStyle}
     />
   );

@@ -84,6 +84,7 @@ export function WebImage(props: Record<string, any>) {
         onError={onError}
         accessibilityLabel={accessibilityLabel}
         aria-label={ariaLabel}
+        role={ariaLabel || accessibilityLabel ? 'img' : undefined}
       />
     );
   }

@@ -48,13 +48,16 @@ describe('DropDownMenu', () => {
       />,
     );
     fireEvent.click(screen.getByText('News'));
-    const items = screen.getAllByRole('menuitem');
+    const items = screen.getAllByRole('radio');
     expect(items.map((item) => item.textContent)).toEqual(['News', 'Sports']);
+    // The picked option is the checked one of the group.
+    expect(screen.getByRole('radiogroup')).toBeTruthy();
+    expect(items.map((item) => item.getAttribute('aria-checked'))).toEqual(['true', 'false']);
     fireEvent.click(items[0]);
     expect(onOptionSelected).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByText('News'));
-    fireEvent.click(screen.getAllByRole('menuitem')[1]);
+    fireEvent.click(screen.getAllByRole('radio')[1]);
     expect(onOptionSelected).toHaveBeenCalledWith(options[1]);
   });
 

@@ -17,6 +17,10 @@ export interface LinkButtonProps {
 
 const SYSTEM_ICONS = new Set(['call', 'email']);
 
+// A tight button hugs its label; the row's buttons keep this much room on
+// either side, so their labels never run into one another.
+const SPACING = { paddingHorizontal: 10 };
+
 /** Hands a "tel:" or "mailto:" link to the system, or says that it cannot be opened. */
 async function openWithSystem(url: string): Promise<void> {
   if (await canOpenURL(url)) {
@@ -43,9 +47,10 @@ function LinkButton({ icon, url, openURL, title }: LinkButtonProps) {
   return (
     <Button
       styleName="stacked clear tight"
+      style={SPACING}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title ?? icon}
+      accessibilityLabel={title}
     >
       <Icon name={icon} />
       <Text>{title}</Text>

@@ -21,24 +21,26 @@ function Map({ onMapPress, caption = '', marker = {}, region, subtitle = '' }: M
       <Divider styleName="section-header">
         <Caption>{title}</Caption>
       </Divider>
-      <TouchableOpacity
-        onPress={onMapPress}
-        accessibilityRole="button"
-        accessibilityLabel={subtitle || title}
-        testID="about-map"
+      {/* The press area lies over the map, so the map's own controls are not inside it. */}
+      <InlineMap
+        styleName="medium-tall"
+        initialRegion={region}
+        markers={[marker as MapMarker]}
+        selectedMarker={marker as MapMarker}
       >
-        <InlineMap
-          styleName="medium-tall"
-          initialRegion={region}
-          markers={[marker as MapMarker]}
-          selectedMarker={marker as MapMarker}
+        <TouchableOpacity
+          styleName="fill-parent"
+          onPress={onMapPress}
+          accessibilityRole="button"
+          accessibilityLabel={subtitle || title}
+          testID="about-map"
         >
           <View styleName="overlay vertical v-center h-center fill-parent">
             <Subtitle>{subtitle}</Subtitle>
             <Caption>{caption}</Caption>
           </View>
-        </InlineMap>
-      </TouchableOpacity>
+        </TouchableOpacity>
+      </InlineMap>
     </View>
   );
 }

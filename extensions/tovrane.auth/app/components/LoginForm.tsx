@@ -7,6 +7,9 @@ import { translate } from '../translations';
 import { emailKeyboard } from './emailKeyboard';
 import PasswordTextInput from './PasswordTextInput';
 
+/** A small text button, still tall enough to press. */
+const TEXT_BUTTON_TARGET = { minHeight: 24 } as const;
+
 export interface LoginFormProps {
   inProgress?: boolean;
   onSubmit: (username: string, password: string) => Promise<unknown>;
@@ -75,6 +78,7 @@ export function LoginForm({
         {onForgotPasswordPress && (
           <Button
             styleName="clear tight"
+            style={TEXT_BUTTON_TARGET}
             onPress={onForgotPasswordPress}
             accessibilityLabel={translate('forgotPasswordText')}
           >

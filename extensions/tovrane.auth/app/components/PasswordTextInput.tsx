@@ -46,7 +46,8 @@ export function PasswordTextInput({
       <Button
         styleName="clear tight"
         onPress={handleVisibilityChange}
-        accessibilityLabel={visibility ? 'Hide password' : 'Show password'}
+        accessibilityRole="switch"
+        accessibilityLabel={translate('showPasswordButton')}
         accessibilityState={{ checked: visibility }}
       >
         <Icon

@@ -12,9 +12,16 @@ export interface ChecklistItemProps {
   style?: any;
 }
 
-/** One item: its checkbox and its HTML text; only the checkbox reacts to a press. */
+let nextTextId = 0;
+
+/**
+ * One item: its checkbox and its HTML text; only the checkbox reacts to a
+ * press. The checkbox is named by the item's text, which it points at.
+ */
 export class ChecklistItem extends PureComponent<ChecklistItemProps> {
   static defaultProps = { checked: false };
+
+  private readonly textId = `checklist-item-text-${++nextTextId}`;
 
   constructor(props: ChecklistItemProps) {
     super(props);
@@ -34,7 +41,7 @@ export class ChecklistItem extends PureComponent<ChecklistItemProps> {
           disabled={disabled}
           onPress={this.toggleCheckbox}
           accessibilityRole="checkbox"
-          accessibilityLabel={`Item ${itemIndex + 1}`}
+          aria-labelledby={this.textId}
           accessibilityState={{ checked: !!checked, disabled: !!disabled }}
           testID={`checklist-item-${itemIndex}`}
         >
@@ -43,7 +50,9 @@ export class ChecklistItem extends PureComponent<ChecklistItemProps> {
             style={{ color: disabled ? style?.disabledIconFill : style?.iconFill }}
           />
         </TouchableOpacity>
-        <SimpleHtml body={item} imagesMaxWidth={style?.imagesMaxWidth} style={style?.simpleHtml} />
+        <View styleName="flexible" nativeID={this.textId}>
+          <SimpleHtml body={item} imagesMaxWidth={style?.imagesMaxWidth} style={style?.simpleHtml} />
+        </View>
       </View>
     );
   }

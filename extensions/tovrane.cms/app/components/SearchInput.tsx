@@ -39,7 +39,11 @@ function SearchInputView({ input, onChangeText, onClearPress, style = {} }: Sear
         />
         <View styleName="horizontal v-center h-end" style={style.clearSearchContainer}>
           {input ? (
-            <Button styleName="clear" onPress={onClearPress} accessibilityLabel="Clear search">
+            <Button
+              styleName="clear"
+              onPress={onClearPress}
+              accessibilityLabel={translate('clearSearchButton')}
+            >
               <Icon name="clear-text" style={style.clearSearchIcon} />
             </Button>
           ) : null}

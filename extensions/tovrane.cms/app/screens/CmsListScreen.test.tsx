@@ -389,12 +389,12 @@ describe('category pickers', () => {
     await screen.findByTestId('row-p1');
     requests = [];
     fireEvent.click(screen.getByTestId('cms-category-dropdown').querySelector('[role="button"]')!);
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Board' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Board' }));
     await screen.findByTestId('row-p4');
     expect(paths()).toEqual(['people 12 ""']);
     requests = [];
     fireEvent.click(screen.getByTestId('cms-category-dropdown').querySelector('[role="button"]')!);
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Board' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Board' }));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(requests).toEqual([]);
   });

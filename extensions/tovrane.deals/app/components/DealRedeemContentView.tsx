@@ -55,7 +55,7 @@ export class DealRedeemContentViewComponent extends Component<
         <Image
           source={{ uri: barcode }}
           styleName="large-ultra-wide"
-          accessibilityLabel="Barcode"
+          accessibilityLabel={translate('barcodeLabel')}
           testID="deal-barcode"
         />
       </View>

@@ -284,7 +284,7 @@ export class MyDealsScreen extends Component<MyDealsScreenProps, { activeTab: st
     const List = this.state.activeTab === FAVORITES_TAB ? FavoriteDealsList : MyDealsList;
     return (
       <Screen>
-        <View styleName="horizontal">
+        <View styleName="horizontal" accessibilityRole="tablist">
           {this.renderTab(FAVORITES_TAB, translate('favoriteDealsTabText'))}
           {this.renderTab(MY_DEALS_TAB, translate('myDealsTabText'))}
         </View>

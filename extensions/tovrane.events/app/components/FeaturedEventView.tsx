@@ -1,5 +1,5 @@
-import { EventHeadlineTile } from '@tovrane/event-kit';
-import { asText, readText, TouchableOpacity, View } from '@tovrane/ui';
+import { AddToCalendarButton, EventHeadlineTile } from '@tovrane/event-kit';
+import { asText, ControlOverCard, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -10,24 +10,35 @@ export class FeaturedEventView extends BaseEventItem {
   render() {
     const { event, styleName } = this.props;
     if (!event) return null;
+    const calendarLabel = translate('addToCalendarButton');
+    // The calendar button lies over the tile as its sibling, where the
+    // headline leaves room for it, so it is no part of the tile's control.
     return (
-      <TouchableOpacity
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(event.name)}
-      >
-        <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
-          <EventImage event={event} styleName="featured">
-            <EventHeadlineTile
-              name={readText(event.name)}
-              start={formatDate(event.startTime)}
-              end={formatDate(event.endTime)}
-              calendarLabel={translate('addToCalendarButton')}
-              onAddToCalendar={this.action}
-            />
-          </EventImage>
-        </View>
-      </TouchableOpacity>
+      <ControlOverCard
+        renderCard={(slot) => (
+          <TouchableOpacity
+            onPress={this.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={asText(event.name)}
+          >
+            <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
+              <EventImage event={event} styleName="featured">
+                <EventHeadlineTile
+                  name={readText(event.name)}
+                  start={formatDate(event.startTime)}
+                  end={formatDate(event.endTime)}
+                  calendarLabel={calendarLabel}
+                  onAddToCalendar={this.action}
+                  calendarSlot={slot}
+                />
+              </EventImage>
+            </View>
+          </TouchableOpacity>
+        )}
+        control={
+          <AddToCalendarButton label={calendarLabel} onPress={this.action} styleName="" withText />
+        }
+      />
     );
   }
 }

@@ -10,24 +10,27 @@ export class ListEventView extends BaseEventItem {
   render() {
     const { event, style } = this.props;
     if (!event) return null;
+    // The part that opens the event and the calendar button are controls side by side.
     return (
-      <TouchableOpacity
-        style={style}
-        onPress={this.onPress}
-        disabled={!this.isPressable()}
-        accessibilityRole="button"
-        accessibilityLabel={asText(event.name)}
-      >
+      <View style={style}>
         <Row>
-          <EventImage event={event} styleName="small rounded-corners" />
-          <View styleName="vertical stretch space-between">
-            <Subtitle>{asText(event.name)}</Subtitle>
-            <Caption>{formatDate(event.startTime)}</Caption>
-          </View>
+          <TouchableOpacity
+            styleName="horizontal flexible"
+            onPress={this.onPress}
+            disabled={!this.isPressable()}
+            accessibilityRole="button"
+            accessibilityLabel={asText(event.name)}
+          >
+            <EventImage event={event} styleName="small rounded-corners" />
+            <View styleName="vertical stretch space-between">
+              <Subtitle>{asText(event.name)}</Subtitle>
+              <Caption>{formatDate(event.startTime)}</Caption>
+            </View>
+          </TouchableOpacity>
           <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
         </Row>
         <Divider styleName="line" />
-      </TouchableOpacity>
+      </View>
     );
   }
 }

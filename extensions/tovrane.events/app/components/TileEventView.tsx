@@ -1,5 +1,14 @@
 import { AddToCalendarButton } from '@tovrane/event-kit';
-import { asText, Caption, Divider, Tile, Title, TouchableOpacity, View } from '@tovrane/ui';
+import {
+  asText,
+  Caption,
+  ControlOverCard,
+  Divider,
+  Tile,
+  Title,
+  TouchableOpacity,
+  View,
+} from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -10,25 +19,32 @@ export class TileEventView extends BaseEventItem {
   render() {
     const { event } = this.props;
     if (!event) return null;
+    // The calendar button lies over the card as its sibling, in the room the
+    // card leaves for it, so it is no part of the card's control.
     return (
-      <TouchableOpacity
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(event.name)}
-      >
-        <EventImage event={event} styleName="large-banner placeholder">
-          <Tile>
-            <View styleName="actions">
-              <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
-            </View>
-            <Title styleName="md-gutter-bottom" numberOfLines={3}>
-              {asText(event.name).toUpperCase()}
-            </Title>
-            <Caption>{formatDate(event.startTime)}</Caption>
-          </Tile>
-        </EventImage>
-        <Divider styleName="line" />
-      </TouchableOpacity>
+      <ControlOverCard
+        renderCard={(slot) => (
+          <TouchableOpacity
+            onPress={this.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={asText(event.name)}
+          >
+            <EventImage event={event} styleName="large-banner placeholder">
+              <Tile>
+                <View styleName="actions">{slot}</View>
+                <Title styleName="md-gutter-bottom" numberOfLines={3}>
+                  {asText(event.name).toUpperCase()}
+                </Title>
+                <Caption>{formatDate(event.startTime)}</Caption>
+              </Tile>
+            </EventImage>
+            <Divider styleName="line" />
+          </TouchableOpacity>
+        )}
+        control={
+          <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
+        }
+      />
     );
   }
 }

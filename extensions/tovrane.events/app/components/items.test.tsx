@@ -68,17 +68,24 @@ describe('press targets', () => {
     ['FeaturedEventView', FeaturedEventView, false],
   ] as const;
 
-  it.each(views)('%s: the surface opens, the button adds to the calendar', (_name, View) => {
-    const onPress = vi.fn();
-    const action = vi.fn();
-    render(<View event={event} onPress={onPress} action={action} />);
-    fireEvent.click(addButton());
-    expect(action).toHaveBeenCalledWith(event);
-    expect(onPress).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Harbour concert' }));
-    expect(onPress).toHaveBeenCalledWith(event);
-    expect(action).toHaveBeenCalledTimes(1);
-  });
+  it.each(views)(
+    '%s: the surface opens, the button beside it adds to the calendar',
+    (_name, View) => {
+      const onPress = vi.fn();
+      const action = vi.fn();
+      render(<View event={event} onPress={onPress} action={action} />);
+      // Two controls side by side: the calendar button is no part of the surface.
+      const surface = screen.getByRole('button', { name: 'Harbour concert' });
+      expect(surface.contains(addButton())).toBe(false);
+      expect(surface.querySelector('[role="button"]')).toBeNull();
+      fireEvent.click(addButton());
+      expect(action).toHaveBeenCalledWith(event);
+      expect(onPress).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: 'Harbour concert' }));
+      expect(onPress).toHaveBeenCalledWith(event);
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(views)(
     '%s without onPress: disabled %s, the button still works',

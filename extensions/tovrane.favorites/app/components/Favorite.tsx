@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { connectStyle } from '@tovrane/style';
 import { Button, Icon } from '@tovrane/ui';
 import { ext } from '../const';
+import { translate } from '../translations';
 import { deleteFavorite, saveFavorite, type FavoriteEntry } from '../redux/actions';
 import { isFavoriteItem, isFavoritesSchema } from '../redux/selectors';
 
@@ -51,9 +52,9 @@ export class FavoriteComponent extends PureComponent<FavoriteProps> {
       <Button
         styleName={navBarButton ? 'clear' : 'clear tight'}
         onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={iconName}
-        accessibilityState={{ selected: isFavorite }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={translate('addToFavorites')}
+        accessibilityState={{ checked: isFavorite }}
         testID="favorite-toggle"
       >
         {children ?? <Icon name={iconName} {...iconProps} />}

@@ -45,9 +45,9 @@ export class LanguageListItem extends PureComponent<LanguageListItemProps> {
       <TouchableOpacity
         onPress={this.handleItemPress}
         testID={`language-${locale}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={[name, nativeName].filter(Boolean).join(', ') || locale}
-        accessibilityState={{ selected: !!active }}
+        accessibilityState={{ checked: !!active }}
       >
         <Row styleName="small" style={style.container}>
           <View styleName="vertical">

@@ -52,12 +52,12 @@ describe('SelectLanguageScreen', () => {
     expect(row('aa').texts).toEqual(['', 'Afaraf']);
   });
 
-  it('draws each row as a button that tells whether it is the selected language', () => {
+  it('draws each row as a radio that tells whether it is the selected language', () => {
     show({ selectedLocale: 'pt-br' });
-    const selected = screen.getByRole('button', { name: 'Portuguese (Brazil), Português' });
-    expect(selected.getAttribute('aria-selected')).toBe('true');
-    const other = screen.getByRole('button', { name: 'German, Deutsch' });
-    expect(other.getAttribute('aria-selected')).toBe('false');
+    const selected = screen.getByRole('radio', { name: 'Portuguese (Brazil), Português' });
+    expect(selected.getAttribute('aria-checked')).toBe('true');
+    const other = screen.getByRole('radio', { name: 'German, Deutsch' });
+    expect(other.getAttribute('aria-checked')).toBe('false');
   });
 
   it('switches to a chosen locale and makes the CMS content load again', () => {

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { RuntimeContext } from '@tovrane/runtime';
 import type { App, AppAction, AppDispatch } from '@tovrane/runtime';
 import { connectStyle } from '@tovrane/style';
-import { EmptyStateView, ListView, Screen } from '@tovrane/ui';
+import { EmptyStateView, ListView, Screen, View } from '@tovrane/ui';
 import { ext } from '../const';
 import { setLocale } from '../redux/actions';
 import { getActiveLocales, getSelectedLocale } from '../redux/selectors';
@@ -68,13 +68,15 @@ export class SelectLanguageScreen extends PureComponent<SelectLanguageScreenProp
     const { locales, selectedLocale } = this.props;
     return (
       <Screen>
-        <ListView
-          data={locales}
-          keyExtractor={(locale: string) => locale}
-          renderRow={this.renderLanguageItem}
-          renderEmpty={this.renderEmpty}
-          extraData={selectedLocale}
-        />
+        <View styleName="flexible" accessibilityRole="radiogroup">
+          <ListView
+            data={locales}
+            keyExtractor={(locale: string) => locale}
+            renderRow={this.renderLanguageItem}
+            renderEmpty={this.renderEmpty}
+            extraData={selectedLocale}
+          />
+        </View>
       </Screen>
     );
   }

@@ -1,5 +1,5 @@
-import { EventHeadlineTile } from '@tovrane/event-kit';
-import { asText, readText, TouchableOpacity, View } from '@tovrane/ui';
+import { AddToCalendarButton, EventHeadlineTile } from '@tovrane/event-kit';
+import { asText, ControlOverCard, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -8,25 +8,40 @@ import { BaseEventItem } from './BaseEventItem';
 export class FeaturedEventView extends BaseEventItem {
   render() {
     const { event, styleName } = this.props;
+    const calendarLabel = translate('addToCalendarButton');
+    // The calendar button lies over the tile as its sibling, where the
+    // headline leaves room for it, so it is no part of the tile's control.
     return (
-      <TouchableOpacity
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(event?.name)}
-      >
-        <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
-          <EventHeadlineTile
-            tileStyleName="text-centric"
-            name={readText(event?.name)}
-            start={formatToLocalDate(event?.start)}
-            end={formatToLocalDate(event?.end)}
-            styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
-            calendarLabel={translate('addToCalendarButton')}
-            onAddToCalendar={this.action}
-            calendarStyleName="md-gutter-top"
+      <ControlOverCard
+        renderCard={(slot) => (
+          <TouchableOpacity
+            onPress={this.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={asText(event?.name)}
+          >
+            <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
+              <EventHeadlineTile
+                tileStyleName="text-centric"
+                name={readText(event?.name)}
+                start={formatToLocalDate(event?.start)}
+                end={formatToLocalDate(event?.end)}
+                styleNames={{ title: 'md-gutter-vertical', end: 'md-gutter-bottom' }}
+                calendarLabel={calendarLabel}
+                onAddToCalendar={this.action}
+                calendarSlot={slot}
+              />
+            </View>
+          </TouchableOpacity>
+        )}
+        control={
+          <AddToCalendarButton
+            label={calendarLabel}
+            onPress={this.action}
+            styleName="md-gutter-top"
+            withText
           />
-        </View>
-      </TouchableOpacity>
+        }
+      />
     );
   }
 }

@@ -8,23 +8,26 @@ import { BaseEventItem } from './BaseEventItem';
 export class ListEventView extends BaseEventItem {
   render() {
     const { event, style, onPress } = this.props;
+    // The part that opens the event and the calendar button are controls side by side.
     return (
-      <TouchableOpacity
-        style={style}
-        onPress={this.onPress}
-        disabled={typeof onPress !== 'function'}
-        accessibilityRole="button"
-        accessibilityLabel={asText(event?.name)}
-      >
+      <View style={style}>
         <Row>
-          <View styleName="vertical stretch space-between sm-gutter-horizontal">
-            <Subtitle>{asText(event?.name)}</Subtitle>
-            <Caption>{formatToLocalDate(event?.start)}</Caption>
-          </View>
+          <TouchableOpacity
+            styleName="flexible"
+            onPress={this.onPress}
+            disabled={typeof onPress !== 'function'}
+            accessibilityRole="button"
+            accessibilityLabel={asText(event?.name)}
+          >
+            <View styleName="vertical stretch space-between sm-gutter-horizontal">
+              <Subtitle>{asText(event?.name)}</Subtitle>
+              <Caption>{formatToLocalDate(event?.start)}</Caption>
+            </View>
+          </TouchableOpacity>
           <AddToCalendarButton label={translate('addToCalendarButton')} onPress={this.action} />
         </Row>
         <Divider styleName="line" />
-      </TouchableOpacity>
+      </View>
     );
   }
 }

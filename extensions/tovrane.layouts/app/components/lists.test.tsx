@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from '@tovrane/ui';
+import { Button, Text } from '@tovrane/ui';
 import { assets } from '../assets';
 import { resolveProp } from '../helpers/resolveProp';
 import { CompactListLayout } from './compact-list';
@@ -111,6 +111,30 @@ describe.each(layouts)('%s', (_name, Layout) => {
     expect(screen.getByText('Save')).toBeTruthy();
     fireEvent.click(screen.getByText('Harbour festival opens'));
     expect(onPress).toHaveBeenCalledExactlyOnceWith(article);
+  });
+
+  it('lays the actions beside the row, not inside its press target', () => {
+    const onPress = vi.fn();
+    const onSave = vi.fn();
+    render(
+      <Layout
+        data={[article]}
+        titleResolver="title"
+        onPress={onPress}
+        renderActions={() => (
+          <Button accessibilityLabel="Save" onPress={onSave}>
+            <Text>Save</Text>
+          </Button>
+        )}
+      />,
+    );
+    const save = screen.getByRole('button', { name: 'Save' });
+    const row = screen.getByText('Harbour festival opens').closest('[tabindex]')!;
+    expect(row.contains(save)).toBe(false);
+    expect(save.parentElement!.closest('[role="button"]')).toBeNull();
+    fireEvent.click(save);
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('uses a caller’s renderRow for every row and resolves nothing then', () => {

@@ -30,26 +30,29 @@ function placeImage(place: Place) {
   return typeof url === 'string' && url !== '' ? { uri: url } : assets.noImage;
 }
 
+/** A place's row; the part that opens the place and the favourite toggle are controls side by side. */
 export class PlaceIconView extends PureComponent<PlaceIconViewProps> {
   render() {
     const { place, points, onPress } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={asText(place.name)}
-        onPress={onPress}
-        testID={`loyalty-place-${place.id}`}
-      >
+      <View testID={`loyalty-place-${place.id}`}>
         <Row>
-          <Image styleName="small rounded-corners" source={placeImage(place)} />
-          <View styleName="vertical stretch space-between">
-            <Subtitle numberOfLines={2}>{asText(place.name)}</Subtitle>
-            <Caption>{translate('pointsInStore', { count: Number(points) || 0 })}</Caption>
-          </View>
+          <TouchableOpacity
+            styleName="horizontal flexible"
+            accessibilityRole="button"
+            accessibilityLabel={asText(place.name)}
+            onPress={onPress}
+          >
+            <Image styleName="small rounded-corners" source={placeImage(place)} />
+            <View styleName="vertical stretch space-between">
+              <Subtitle numberOfLines={2}>{asText(place.name)}</Subtitle>
+              <Caption>{translate('pointsInStore', { count: Number(points) || 0 })}</Caption>
+            </View>
+          </TouchableOpacity>
           <Favorite item={place as any} schema={PLACES_SCHEMA} />
         </Row>
         <Divider styleName="line" />
-      </TouchableOpacity>
+      </View>
     );
   }
 }

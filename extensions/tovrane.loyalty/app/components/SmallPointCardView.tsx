@@ -34,7 +34,7 @@ function SmallPointCardViewBase({
         >
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="QR code"
+            accessibilityLabel={translate('qrCodeLabel')}
             onPress={onPress}
           >
             <QrCode

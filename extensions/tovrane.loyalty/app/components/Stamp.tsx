@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { connectStyle } from '@tovrane/style';
 import { Icon, TouchableOpacity } from '@tovrane/ui';
 import { ext } from '../const';
+import { translate } from '../translations';
 
 export interface StampProps {
   iconStyle?: { color?: string; [key: string]: unknown };
@@ -24,7 +25,7 @@ function StampView({ iconStyle, isStamped, stampIndex, onPress }: StampProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityLabel={String(stampIndex + 1)}
+      accessibilityLabel={translate('stampLabel', { number: stampIndex + 1 })}
       accessibilityState={{ checked: !!isStamped }}
       testID={`stamp-${stampIndex}`}
       onPress={() => onPress(stampIndex)}

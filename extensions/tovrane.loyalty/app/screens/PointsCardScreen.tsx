@@ -139,7 +139,12 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
       headerRight:
         cashier && isScannerActive
           ? (props: Record<string, unknown>) => (
-              <HeaderIconButton {...props} iconName="close" onPress={this.stopScanner} />
+              <HeaderIconButton
+                {...props}
+                iconName="close"
+                accessibilityLabel={translate('closeScannerButton')}
+                onPress={this.stopScanner}
+              />
             )
           : undefined,
     };
@@ -225,7 +230,7 @@ export class PointsCardScreen extends Component<PointsCardScreenProps, State> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="QR code"
+        accessibilityLabel={translate('qrCodeLabel')}
         onPress={this.openPinEntry}
       >
         <QrCode

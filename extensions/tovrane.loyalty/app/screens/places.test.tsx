@@ -79,6 +79,8 @@ async function withStore(element: ReactElement, preloaded: Record<string, any> =
 }
 const drawMaps = () => act(async () => mapsDriver.finishInteractions());
 const rowOf = (id: string) => screen.queryByTestId(`loyalty-place-${id}`);
+/** The control of a row that opens its place (the favourite toggle stands beside it). */
+const opener = (id: string) => rowOf(id)!.querySelector('[role="button"]')!;
 
 describe('the card points by place', () => {
   it('keys the card states by place, the later of two winning, and skips the programme-wide one', () => {
@@ -131,7 +133,7 @@ describe('the places map', () => {
     expect(rowOf('place-2')?.textContent).toContain('1 point collected.');
     expect(rowOf('place-3')).toBeNull();
     // A map row hands on the place as it is, without a reward category.
-    fireEvent.click(rowOf('place-2')!);
+    fireEvent.click(opener('place-2'));
     expect(navigateTo).toHaveBeenCalledWith('tovrane.loyalty.PlaceDetails', {
       place: market,
       title: 'Fish Market',
@@ -215,7 +217,7 @@ describe('the places list', () => {
     const list = new PlacesList(props());
     await withStore(<>{list.renderRow(harbour)}</>);
     expect(rowOf('place-1')?.textContent).toContain('4 points collected.');
-    fireEvent.click(rowOf('place-1')!);
+    fireEvent.click(opener('place-1'));
     expect(navigateTo).toHaveBeenCalledWith('tovrane.loyalty.PlaceDetails', {
       place: { ...harbour, placeRewardsParentCategoryId: 'rewards-1' },
       title: 'Harbour Cafe',

@@ -91,28 +91,20 @@ export default function authSheet(): StyleRecord {
     [name('PasswordTextInput')]: {
       'tovrane.ui.View': {
         'tovrane.ui.TextInput': { ...textInput, flex: 1 },
-        'tovrane.ui.Button': { position: 'absolute', right: 0, paddingVertical: 13 },
+        // Level with the field and wholly inside it, also when its error
+        // message lengthens the row.
+        'tovrane.ui.Button': { position: 'absolute', right: 0, top: 0, paddingVertical: 12 },
       },
       iconColor: showPasswordColor,
     },
 
     [name('RegisterForm')]: {
+      // The password row and the consent rows lay out their own boxes; a rule
+      // for every nested box here would turn the consent row and its error
+      // into one line wider than the screen.
       'tovrane.ui.View': {
         'tovrane.ui.Text': label,
         'tovrane.ui.TextInput': textInput,
-        'tovrane.ui.View': {
-          flex: 1,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          'tovrane.ui.TextInput': {
-            ...inputColours,
-            borderRadius: 6,
-            borderWidth: 1,
-            height: 50,
-            flex: 1,
-          },
-        },
         'tovrane.ui.TouchableOpacity': {
           'tovrane.ui.Caption': { color: showPasswordColor },
         },

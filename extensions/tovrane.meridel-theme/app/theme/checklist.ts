@@ -67,7 +67,11 @@ export default function checklistSheet(): StyleRecord {
       iconFill: featuredColor,
       disabledIconFill: withAlpha(featuredColor, 0.5),
       mainContainer: { marginBottom: mediumGutter },
-      simpleHtml: { container: { paddingVertical: 0, paddingLeft: smallGutter, flex: 1 } },
+      simpleHtml: {
+        container: { paddingVertical: 0, paddingLeft: smallGutter, flex: 1 },
+        // The item's first line stands level with its checkbox: no gutter above it.
+        tags: { p: { marginTop: 0 } },
+      },
       imagesMaxWidth: calc(
         (small, medium) => W - small - 2 * medium - CHECKBOX_WIDTH,
         smallGutter,

@@ -83,7 +83,8 @@ export default function radioPlayerSheet(): StyleRecord {
     [name('RadioRssScreen')]: {
       radioPlayerContainer: { marginTop: h(-200) },
       clearRow: { backgroundColor: 'transparent', width: W },
-      nowPlaying: { position: 'absolute', bottom: 0 },
+      // The news strip spans the screen under the player, in from neither edge.
+      nowPlaying: { position: 'absolute', bottom: 0, left: 0, right: 0 },
       nowPlayingText: {
         color: imageOverlayTextColor,
         fontSize: 15,

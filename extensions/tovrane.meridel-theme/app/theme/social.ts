@@ -102,13 +102,14 @@ export default function socialSheet(): StyleRecord {
       // The prompts read as muted text, in the look's caption colour rather
       // than at half opacity, which fell under AA on the field.
       newStatusPlaceholderText: { color: captionColor },
+      // Beside the entry, not over it: the entry and the two buttons are
+      // separate controls, each large enough to press.
       attachmentsContainer: {
-        position: 'absolute',
-        right: w(10),
+        marginRight: w(10),
         flexDirection: 'row',
-        alignItems: 'flex-end',
+        alignItems: 'center',
       },
-      button: { ...attachmentButton, padding: 4 },
+      button: { ...attachmentButton, paddingHorizontal: 4, paddingVertical: 4 },
       attachmentIcon: { width: w(20), height: h(20), color: textColor },
     },
 

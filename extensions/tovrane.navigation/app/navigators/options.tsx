@@ -3,6 +3,7 @@ import { Button, Icon } from '@tovrane/ui';
 import { HeaderBackButton } from '../components/header/HeaderBackButton';
 import { HeaderTitle } from '../components/header/HeaderTitle';
 import type { Shortcut } from '@tovrane/navigation';
+import { translate } from '../translations';
 
 type HeaderProps = Record<string, any>;
 type NavigationLike = { goBack: () => void; dispatch: (action: any) => void; [key: string]: any };
@@ -42,7 +43,7 @@ export function drawerToggle(navigation: NavigationLike) {
     return (
       <Button
         styleName="clear tight"
-        accessibilityLabel="Menu"
+        accessibilityLabel={translate('menuButton')}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <Icon name="sidebar" style={tintColor} />

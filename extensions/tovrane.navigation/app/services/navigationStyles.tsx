@@ -2,6 +2,8 @@ import { HeaderBackground } from '../components/header/HeaderBackground';
 import { ext } from '../const';
 
 /** A record of the stack header's options. */
+
+const TITLE_CLEAR_OF_BUTTONS = { maxWidth: '50%' } as const;
 export type HeaderOptions = Record<string, any>;
 
 export type HeaderStyleName =
@@ -93,6 +95,9 @@ export function createNavigatonStyles({
     headerTintColor: tint,
     headerLeftContainerStyle: record(navBar.leftContainer),
     headerRightContainerStyle: record(navBar.rightContainer),
+    // The centred title keeps clear of the buttons on either side (an icon or
+    // a short text each): the navigation library's own bound assumes narrower ones.
+    headerTitleContainerStyle: TITLE_CLEAR_OF_BUTTONS,
     headerBackground: background(container),
   };
 

@@ -3,6 +3,7 @@ import { connectStyle } from '@tovrane/style';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@tovrane/ui';
 import { ext } from '../const';
 import type { InboxNotification } from '../services/inbox';
+import { translate } from '../translations';
 
 export interface NotificationViewProps {
   notification: InboxNotification;
@@ -24,8 +25,11 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
     <TouchableOpacity
       onPress={() => onPress(notification)}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Notification'}
-      accessibilityState={{ selected: !unread }}
+      accessibilityLabel={
+        unread
+          ? `${title || translate('notificationLabel')}, ${translate('unreadLabel')}`
+          : title || translate('notificationLabel')
+      }
     >
       <Row>
         {imageUrl ? <Image styleName="small rounded-corners" source={{ uri: imageUrl }} /> : null}
@@ -44,7 +48,6 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
             styleName="notification-dot"
             style={[UNREAD_DOT, style.unreadDot]}
             testID="unread-dot"
-            accessibilityLabel="Unread"
           />
         ) : null}
       </Row>

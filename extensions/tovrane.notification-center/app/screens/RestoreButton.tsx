@@ -1,4 +1,5 @@
 import { HeaderIconButton } from 'tovrane.navigation';
+import { translate } from '../translations';
 
 /** The header's "restore" button of the details screens, in the header's tint and the style's. */
 export function restoreHeaderButton(onPress: () => void, tint: unknown) {
@@ -11,7 +12,7 @@ export function restoreHeaderButton(onPress: () => void, tint: unknown) {
         iconName="restore"
         onPress={onPress}
         tintColor={{ ...(headerTint as object), ...(own as object) }}
-        accessibilityLabel="Restore"
+        accessibilityLabel={translate('restoreButton')}
       />
     );
   };

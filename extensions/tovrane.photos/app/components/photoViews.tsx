@@ -44,8 +44,8 @@ export class BasePhotoView<
     return (
       <TouchableOpacity
         onPress={this.onPress}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={photo.title || `Photo ${photo.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={photo.title || undefined}
         testID={`photo-${photo.id}`}
       >
         {this.renderContent()}

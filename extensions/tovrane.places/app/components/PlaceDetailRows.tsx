@@ -60,28 +60,30 @@ export function PlaceInlineMap({
   if (!point) return null;
   return (
     <View styleName="solid">
-      <TouchableOpacity
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(place.name)}
-        testID="place-inline-map"
+      {/* The press area lies over the map, so the map's own controls are not inside it. */}
+      <InlineMap
+        styleName="medium-tall"
+        initialRegion={{
+          ...point,
+          latitudeDelta: INLINE_MAP_DELTA,
+          longitudeDelta: INLINE_MAP_DELTA,
+        }}
+        markers={[point]}
+        selectedMarker={point}
       >
-        <InlineMap
-          styleName="medium-tall"
-          initialRegion={{
-            ...point,
-            latitudeDelta: INLINE_MAP_DELTA,
-            longitudeDelta: INLINE_MAP_DELTA,
-          }}
-          markers={[point]}
-          selectedMarker={point}
+        <TouchableOpacity
+          styleName="fill-parent"
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={asText(place.name)}
+          testID="place-inline-map"
         >
           <View styleName="fill-parent overlay vertical v-center h-center">
             <Subtitle numberOfLines={1}>{asText(place.name)}</Subtitle>
             <Caption numberOfLines={2}>{asText(place.location?.formattedAddress)}</Caption>
           </View>
-        </InlineMap>
-      </TouchableOpacity>
+        </TouchableOpacity>
+      </InlineMap>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { PureComponent } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import {
   asText,
@@ -13,7 +14,7 @@ import {
 import { Favorite } from 'tovrane.favorites';
 import { PLACES_SCHEMA, ext } from '../const';
 import type { PlaceItem } from '../services/places';
-import { placeImageSource } from './PlaceIconView';
+import { placeImageSource, type ActionsPlace } from './PlaceIconView';
 import { withOpenPlaceDetails } from './withOpenPlaceDetails';
 
 export interface PlaceGridRowViewProps {
@@ -23,38 +24,47 @@ export interface PlaceGridRowViewProps {
   numberOfLines?: number;
 }
 
-/** A grid cell: the picture with the favourite toggle, then the name and the address. */
-export class PlaceFullGridRowView extends PureComponent<PlaceGridRowViewProps> {
+/**
+ * A grid cell: the picture with the favourite toggle, then the name and the
+ * address. The toggle lies over the picture as the cell's sibling, so the cell
+ * and the toggle are separate controls.
+ */
+export class PlaceFullGridRowView extends PureComponent<PlaceGridRowViewProps, ActionsPlace> {
   static defaultProps = { numberOfLines: 2 };
+
+  state: ActionsPlace = { actionsTop: 0 };
+
+  onTileLayout = (event: LayoutChangeEvent) => {
+    this.setState({ actionsTop: event.nativeEvent.layout.y });
+  };
 
   render() {
     const { place, style = {}, onPress, numberOfLines } = this.props;
     return (
-      <TouchableOpacity
-        styleName="flexible"
-        style={style.container}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(place.name)}
-        testID={`place-cell-${place.id}`}
-      >
-        <ImageBackground style={style.imageContainer} source={placeImageSource(place)}>
-          <Tile>
-            <View styleName="actions" virtual>
-              <Favorite item={place} schema={PLACES_SCHEMA} />
-            </View>
-          </Tile>
-        </ImageBackground>
-        <View style={style.textContainer}>
-          <Title style={style.title} numberOfLines={1}>
-            {asText(place.name)}
-          </Title>
-          <Text style={style.description} numberOfLines={numberOfLines}>
-            {asText(place.location?.formattedAddress)}
-          </Text>
+      <View styleName="flexible" style={style.container} testID={`place-cell-${place.id}`}>
+        <TouchableOpacity
+          styleName="flexible"
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={asText(place.name)}
+        >
+          <ImageBackground style={style.imageContainer} source={placeImageSource(place)}>
+            <Tile onLayout={this.onTileLayout} />
+          </ImageBackground>
+          <View style={style.textContainer}>
+            <Title style={style.title} numberOfLines={1}>
+              {asText(place.name)}
+            </Title>
+            <Text style={style.description} numberOfLines={numberOfLines}>
+              {asText(place.location?.formattedAddress)}
+            </Text>
+          </View>
+          <Divider styleName="line" />
+        </TouchableOpacity>
+        <View styleName="actions" style={{ top: this.state.actionsTop }}>
+          <Favorite item={place} schema={PLACES_SCHEMA} />
         </View>
-        <Divider styleName="line" />
-      </TouchableOpacity>
+      </View>
     );
   }
 }

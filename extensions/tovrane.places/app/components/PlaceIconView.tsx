@@ -22,35 +22,46 @@ export interface PlaceRowProps {
   style?: any;
 }
 
+/** Where a row's toggle lies over its picture: the top of the text tile it belongs to. */
+export interface ActionsPlace {
+  actionsTop: number;
+}
+
 /** The image of a place as a source, or the layouts' placeholder picture. */
 export function placeImageSource(place: PlaceItem) {
   const image = getFirstImage(place);
   return image?.url ? { uri: image.url } : assets.noImagePlaceholder;
 }
 
-/** A small row: a rounded picture, the name over the address, and the favourite toggle. */
+/**
+ * A small row: a rounded picture, the name over the address, and the favourite
+ * toggle. The part that opens the place and the toggle are two controls side by
+ * side, so neither holds the other.
+ */
 export class PlaceIconView extends PureComponent<PlaceRowProps> {
   render() {
     const { place, onPress } = this.props;
     return (
-      <TouchableOpacity
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(place.name)}
-        testID={`place-row-${place.id}`}
-      >
+      <View testID={`place-row-${place.id}`}>
         <Row>
-          <Image styleName="small rounded-corners" source={placeImageSource(place)} />
-          <View styleName="vertical stretch space-between">
-            <Subtitle numberOfLines={2}>{asText(place.name)}</Subtitle>
-            <View styleName="horizontal">
-              <Caption>{asText(place.location?.formattedAddress)}</Caption>
+          <TouchableOpacity
+            styleName="horizontal flexible"
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={asText(place.name)}
+          >
+            <Image styleName="small rounded-corners" source={placeImageSource(place)} />
+            <View styleName="vertical stretch space-between">
+              <Subtitle numberOfLines={2}>{asText(place.name)}</Subtitle>
+              <View styleName="horizontal">
+                <Caption>{asText(place.location?.formattedAddress)}</Caption>
+              </View>
             </View>
-          </View>
+          </TouchableOpacity>
           <Favorite item={place} schema={PLACES_SCHEMA} />
         </Row>
         <Divider styleName="line" />
-      </TouchableOpacity>
+      </View>
     );
   }
 }

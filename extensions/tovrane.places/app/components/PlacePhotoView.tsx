@@ -1,4 +1,5 @@
 import { PureComponent } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import {
   asText,
@@ -12,34 +13,47 @@ import {
 } from '@tovrane/ui';
 import { Favorite } from 'tovrane.favorites';
 import { PLACES_SCHEMA, ext } from '../const';
-import { placeImageSource, type PlaceRowProps } from './PlaceIconView';
+import { placeImageSource, type ActionsPlace, type PlaceRowProps } from './PlaceIconView';
 import { withOpenPlaceDetails } from './withOpenPlaceDetails';
 
-/** A large row: the picture as a banner with the name, the address and the favourite toggle. */
-export class PlacePhotoView extends PureComponent<PlaceRowProps> {
+/**
+ * A large row: the picture as a banner with the name, the address and the
+ * favourite toggle. The toggle lies over the banner as the banner's sibling,
+ * at the top of the text tile, so the two are separate controls.
+ */
+export class PlacePhotoView extends PureComponent<PlaceRowProps, ActionsPlace> {
+  state: ActionsPlace = { actionsTop: 0 };
+
+  onTileLayout = (event: LayoutChangeEvent) => {
+    this.setState({ actionsTop: event.nativeEvent.layout.y });
+  };
+
   render() {
     const { place, onPress } = this.props;
     return (
-      <TouchableOpacity
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={asText(place.name)}
-        testID={`place-row-${place.id}`}
-      >
+      <View testID={`place-row-${place.id}`}>
         <Divider styleName="line" />
-        <ImageBackground styleName="large-banner placeholder" source={placeImageSource(place)}>
-          <Tile>
-            <View styleName="actions" virtual>
-              <Favorite item={place} schema={PLACES_SCHEMA} />
-            </View>
-            <Title styleName="vertical" numberOfLines={2}>
-              {asText(place.name).toUpperCase()}
-            </Title>
-            <Caption styleName="vertical">{asText(place.location?.formattedAddress)}</Caption>
-          </Tile>
-        </ImageBackground>
+        <View>
+          <TouchableOpacity
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={asText(place.name)}
+          >
+            <ImageBackground styleName="large-banner placeholder" source={placeImageSource(place)}>
+              <Tile onLayout={this.onTileLayout}>
+                <Title styleName="vertical" numberOfLines={2}>
+                  {asText(place.name).toUpperCase()}
+                </Title>
+                <Caption styleName="vertical">{asText(place.location?.formattedAddress)}</Caption>
+              </Tile>
+            </ImageBackground>
+          </TouchableOpacity>
+          <View styleName="actions" style={{ top: this.state.actionsTop }}>
+            <Favorite item={place} schema={PLACES_SCHEMA} />
+          </View>
+        </View>
         <Divider styleName="line" />
-      </TouchableOpacity>
+      </View>
     );
   }
 }

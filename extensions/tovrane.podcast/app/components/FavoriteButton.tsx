@@ -2,6 +2,7 @@
 import { connectStyle } from '@tovrane/style';
 import { Button, Icon } from '@tovrane/ui';
 import { ext } from '../const';
+import { translate } from '../translations';
 
 export interface FavoriteButtonProps {
   isFavorited: boolean;
@@ -21,8 +22,9 @@ export function FavoriteButton({
       styleName="clear tight"
       style={style.button}
       onPress={onPress}
-      accessibilityLabel={isFavorited ? 'Remove from My podcasts' : 'Add to My podcasts'}
-      accessibilityState={{ selected: isFavorited }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={translate('addToMyPodcastsButton')}
+      accessibilityState={{ checked: isFavorited }}
     >
       <Icon
         name={isFavorited ? 'add-to-favorites-on' : 'add-to-favorites-off'}

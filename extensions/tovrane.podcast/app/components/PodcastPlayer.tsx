@@ -30,6 +30,7 @@ import {
   type DownloadedEpisodeRecord,
 } from '../services/episodes';
 import { ProgressControl } from './ProgressControl';
+import { translate } from '../translations';
 
 export const SKIP_BACK_TIME = 10;
 export const SKIP_FORWARD_TIME = 30;
@@ -222,7 +223,7 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
             styleName="clear"
             style={style.skipButton}
             onPress={this.handleSkipBack}
-            accessibilityLabel="Skip back 10 seconds"
+            accessibilityLabel={translate('skipBackButton')}
           >
             {this.renderSkipIcon('replay-10')}
           </Button>
@@ -237,7 +238,7 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
             styleName="clear md-gutter-left"
             style={style.skipButton}
             onPress={this.handleSkipForward}
-            accessibilityLabel="Skip forward 30 seconds"
+            accessibilityLabel={translate('skipForwardButton')}
           >
             {this.renderSkipIcon('forward-30')}
           </Button>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Caption, Slider, View } from '@tovrane/ui';
 import { TrackPlayer, useProgress } from 'tovrane.audio';
 import { convertSecondsToTimeDisplay } from '../services/episodes';
+import { translate } from '../translations';
 
 export interface ProgressControlProps {
   style?: { slider?: Record<string, any>; timeDisplay?: any };
@@ -47,7 +48,7 @@ export function ProgressControl({ style = {} }: ProgressControlProps) {
     <View>
       <Slider
         testID="podcast-slider"
-        accessibilityLabel="Seek"
+        accessibilityLabel={translate('seekSlider')}
         style={sliderStyle}
         value={sliderValue(position, duration)}
         step={0.01}

@@ -206,12 +206,16 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
     switch (button) {
       case 'more':
         return (
-          <Button styleName="clear tight" onPress={this.openActionSheet} accessibilityLabel="More">
+          <Button
+            styleName="clear tight"
+            onPress={this.openActionSheet}
+            accessibilityLabel={translate('moreButton')}
+          >
             <Icon name="more-horizontal" style={iconStyle} />
           </Button>
         );
       case 'spinner':
-        return <Spinner accessibilityLabel="Downloading" />;
+        return <Spinner accessibilityLabel={translate('downloadingLabel')} />;
       case 'delete':
       case 'download':
         return (

@@ -6,6 +6,7 @@ import { readText } from '@tovrane/ui';
 import { ext } from '../const';
 import { translate } from '../translations';
 import { ArticleCard } from './ArticleCard';
+import { mergeStyleParts } from './mergeStyleParts';
 
 export interface ArticleListProps {
   articles: readonly FeedItem[];
@@ -16,7 +17,8 @@ export interface ArticleListProps {
 
 /** The strip's header with its "See all" link, over a horizontal list of article cards. */
 function ArticleListView({ articles, onItemPress, onViewAllPress, style }: ArticleListProps) {
-  const styles = { ...defaultStyles, ...(style ?? {}) };
+  // The theme's parts lie over the strip's own, so its gutters stay.
+  const styles = mergeStyleParts(defaultStyles, style);
   const items = Array.isArray(articles) ? articles.filter((item) => item && item.id) : [];
   return (
     <View style={styles.container}>

@@ -156,7 +156,7 @@ function RadioActionSheetView({
         style={StyleSheet.absoluteFill}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close the sheet"
+        accessibilityLabel={translate('closeSheetButton')}
       />
       <Animated.View
         style={[styles.segmentContainer, { transform: [{ translateY }] }]}

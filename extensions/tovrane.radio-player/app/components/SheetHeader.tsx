@@ -4,6 +4,7 @@ import { connectStyle } from '@tovrane/style';
 import { Icon, TouchableOpacity, View } from '@tovrane/ui';
 import { ext } from '../const';
 import { mergeStyleParts } from './mergeStyleParts';
+import { translate } from '../translations';
 
 export interface SheetHeaderProps {
   renderLeftSheetHeader: () => ReactNode;
@@ -29,7 +30,7 @@ function SheetHeaderView({
       <TouchableOpacity
         onPress={rightHeaderAction}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('closeButton')}
         style={styles.closeButton}
       >
         <Icon

@@ -4,6 +4,7 @@ import { Image, Subtitle, Text, View } from '@tovrane/ui';
 import { ext } from '../const';
 import { mergeStyleParts } from './mergeStyleParts';
 import type { RadioMetadata } from '../types';
+import { translate } from '../translations';
 
 export interface StreamMetadataProps {
   artist?: string;
@@ -28,7 +29,11 @@ function StreamMetadataView({
   return (
     <View style={[styles.songMetaContainer, withOverlay ? styles.withOverlay : null]}>
       {showArtwork && artwork ? (
-        <Image source={artwork} style={styles.artworkStyle} accessibilityLabel="Artwork" />
+        <Image
+          source={artwork}
+          style={styles.artworkStyle}
+          accessibilityLabel={translate('artworkLabel')}
+        />
       ) : null}
       <View style={[styles.textBlock, showArtwork ? null : styles.alignSelfCenter]}>
         <Subtitle style={styles.artistName} numberOfLines={1}>

@@ -67,7 +67,7 @@ export function ArtworkRadioScreen(props: RadioScreenProps) {
           <NativeImage
             source={image}
             style={styles.artworkCircularImage}
-            accessibilityLabel="Artwork"
+            accessibilityLabel={translate('artworkLabel')}
           />
           <View style={PLAYER_BOX}>
             <RadioPlayer

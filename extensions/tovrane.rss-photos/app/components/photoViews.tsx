@@ -31,8 +31,8 @@ abstract class PhotoView<P extends PhotoViewProps> extends PureComponent<P> {
     return (
       <TouchableOpacity
         onPress={this.onPress}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={photo.title || `Photo ${photo.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={photo.title || undefined}
         testID={`rss-photo-${photo.id}`}
       >
         {this.renderContent()}

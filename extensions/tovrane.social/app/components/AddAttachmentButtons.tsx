@@ -8,6 +8,7 @@ import {
   type PickedImage,
 } from '../services/attachments';
 import type { SelectedImage } from '../types';
+import { translate } from '../translations';
 
 export interface AddAttachmentButtonsProps {
   onAttachmentSelected: (image: SelectedImage) => unknown;
@@ -29,7 +30,7 @@ export function AddAttachmentButtons({
         styleName="clear tight"
         style={style.button}
         onPress={() => openCamera(checked)}
-        accessibilityLabel="camera"
+        accessibilityLabel={translate('takePhotoButton')}
       >
         <Icon name="camera" style={style.attachmentIcon} />
       </Button>
@@ -37,7 +38,7 @@ export function AddAttachmentButtons({
         styleName="clear tight"
         style={style.button}
         onPress={() => openImageGallery(checked)}
-        accessibilityLabel="gallery"
+        accessibilityLabel={translate('chooseFromGalleryButton')}
       >
         <Icon name="gallery" style={style.attachmentIcon} />
       </Button>

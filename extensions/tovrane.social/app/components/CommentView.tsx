@@ -68,7 +68,7 @@ export function CommentView({
   };
 
   return (
-    <View style={style.container} accessibilityLabel={`comment ${String(record.id)}`}>
+    <View style={style.container} testID={`comment-${String(record.id)}`}>
       <TouchableOpacity
         onPress={() => openProfile(dispatch)(adaptSocialUserForProfileScreen(author))}
         accessibilityRole="button"
@@ -79,7 +79,7 @@ export function CommentView({
       <Pressable
         onLongPress={onLongPress}
         style={[style.contentContainer, style.row]}
-        accessibilityLabel={`comment ${String(record.id)} text`}
+        testID={`comment-${String(record.id)}-text`}
       >
         <View style={style.contentInnerContainer}>
           <View styleName="horizontal space-between">

@@ -59,19 +59,20 @@ export function Interactions({
   return (
     <View styleName="horizontal v-center md-gutter">
       {enableInteractions && (
-        <TouchableOpacity
-          onPress={openLikers}
-          style={[style.button, style.likeButtonWidth]}
-          accessibilityRole="button"
-          accessibilityLabel={likesText(likedCount)}
-        >
-          <View styleName="horizontal v-center">
-            <Like statusLiked={statusLiked} onPress={onLike} />
+        // The heart and the count that lists the likers are two controls side by side.
+        <View styleName="horizontal v-center" style={[style.button, style.likeButtonWidth]}>
+          <Like statusLiked={statusLiked} onPress={onLike} />
+          <TouchableOpacity
+            styleName="flexible"
+            onPress={openLikers}
+            accessibilityRole="button"
+            accessibilityLabel={likesText(likedCount)}
+          >
             <Caption numberOfLines={1} style={style.iconText}>
               {likesText(likedCount)}
             </Caption>
-          </View>
-        </TouchableOpacity>
+          </TouchableOpacity>
+        </View>
       )}
       {enableComments && (
         <View styleName="horizontal v-center" style={[style.button, style.commentsButtonWidth]}>

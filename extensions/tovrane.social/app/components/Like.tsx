@@ -6,6 +6,7 @@ import { Animated, Platform } from 'react-native';
 import { connectStyle } from '@tovrane/style';
 import { Button, Icon } from '@tovrane/ui';
 import { ext } from '../const';
+import { translate } from '../translations';
 
 export const LIKE_DEBOUNCE_MS = 300;
 const PULSE_MS = 300;
@@ -61,9 +62,9 @@ export function Like({ statusLiked, onPress, style = {} }: LikeProps) {
     <Button
       styleName="clear tight"
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={statusLiked ? 'unlike' : 'like'}
-      accessibilityState={{ selected: statusLiked }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={translate('likeButton')}
+      accessibilityState={{ checked: statusLiked }}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <Icon name="like-heart" style={iconStyle} />

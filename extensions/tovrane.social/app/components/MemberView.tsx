@@ -15,6 +15,7 @@ import {
 } from '@tovrane/ui';
 import { images } from '../assets';
 import { ext } from '../const';
+import { translate } from '../translations';
 
 export interface MemberViewProps {
   user: any;
@@ -46,13 +47,13 @@ export function MemberView({
   const profile = user?.profile ?? {};
   const name = legacy ? text(user?.name) : text(profile.nick);
   return (
-    <View>
-      <TouchableOpacity
-        onPress={() => openProfile(user)}
-        accessibilityRole="button"
-        accessibilityLabel={name || text(profile.name)}
-      >
-        {legacy ? (
+    <View testID={`member-${name}`}>
+      {legacy ? (
+        <TouchableOpacity
+          onPress={() => openProfile(user)}
+          accessibilityRole="button"
+          accessibilityLabel={name || text(profile.name)}
+        >
           <Row styleName="small">
             <Image
               styleName="small rounded-corners"
@@ -60,8 +61,17 @@ export function MemberView({
             />
             <Text>{name}</Text>
           </Row>
-        ) : (
-          <Row styleName="small">
+        </TouchableOpacity>
+      ) : (
+        // The member's part that opens the profile and the menu button are
+        // two controls side by side.
+        <Row styleName="small">
+          <TouchableOpacity
+            styleName="horizontal flexible"
+            onPress={() => openProfile(user)}
+            accessibilityRole="button"
+            accessibilityLabel={name || text(profile.name)}
+          >
             <Image
               styleName="small-avatar"
               style={style.avatar}
@@ -72,20 +82,20 @@ export function MemberView({
               <Subtitle style={style.userProfileName}>{text(profile.name)}</Subtitle>
               <Caption>{text(profile.profession)}</Caption>
             </View>
-            {showMenuIcon && (
-              <Button
-                styleName="clear tight"
-                style={style.menuButton}
-                onPress={() => onMenuPress(user)}
-                accessibilityRole="button"
-                accessibilityLabel={isBlocked ? 'close' : 'more-horizontal'}
-              >
-                <Icon name={isBlocked ? 'close' : 'more-horizontal'} />
-              </Button>
-            )}
-          </Row>
-        )}
-      </TouchableOpacity>
+          </TouchableOpacity>
+          {showMenuIcon && (
+            <Button
+              styleName="clear tight"
+              style={style.menuButton}
+              onPress={() => onMenuPress(user)}
+              accessibilityRole="button"
+              accessibilityLabel={translate(isBlocked ? 'unblockOption' : 'moreOptionsButton')}
+            >
+              <Icon name={isBlocked ? 'close' : 'more-horizontal'} />
+            </Button>
+          )}
+        </Row>
+      )}
       <Divider styleName="line" />
     </View>
   );

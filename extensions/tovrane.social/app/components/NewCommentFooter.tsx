@@ -100,7 +100,7 @@ export function NewCommentFooter({
                 easeInEaseOut();
                 setImage(null);
               }}
-              accessibilityLabel="remove picture"
+              accessibilityLabel={translate('removePictureButton')}
             >
               <Icon name="close" style={style.deleteAttachmentIcon} />
             </Button>

@@ -13,6 +13,7 @@ import {
   type PickedImage,
 } from '../services/attachments';
 import RecentImages from './RecentImages';
+import { translate } from '../translations';
 
 export interface NewStatusFooterProps {
   enablePhotoAttachments: boolean;
@@ -68,7 +69,7 @@ export function NewStatusFooter({
           styleName="clear tight"
           style={[style.button, style.cameraButton]}
           onPress={() => openCamera(onImageSelected)}
-          accessibilityLabel="camera"
+          accessibilityLabel={translate('takePhotoButton')}
         >
           <Icon name="camera" style={style.attachmentIcon} />
         </Button>
@@ -76,7 +77,7 @@ export function NewStatusFooter({
           styleName="clear tight"
           style={[style.button, style.galleryButton]}
           onPress={() => openImageGallery(onImageSelected)}
-          accessibilityLabel="gallery"
+          accessibilityLabel={translate('chooseFromGalleryButton')}
         >
           <Icon name="gallery" style={style.attachmentIcon} />
         </Button>

@@ -8,6 +8,7 @@ import { connectStyle } from '@tovrane/style';
 import { Image, TouchableOpacity } from '@tovrane/ui';
 import { ext } from '../const';
 import { CAMERAROLL_OPTIONS } from '../services/attachments';
+import { translate } from '../translations';
 
 export interface RecentImagesProps {
   onImageSelected: (image: { uri: string }, resize: true) => unknown;
@@ -62,7 +63,7 @@ export function RecentImages({ onImageSelected, style = {} }: RecentImagesProps)
         <TouchableOpacity
           onPress={() => onImageSelected({ uri: item.uri }, true)}
           accessibilityRole="button"
-          accessibilityLabel={item.filename ?? 'recent photo'}
+          accessibilityLabel={item.filename || translate('recentPhotoButton')}
         >
           <Image style={style.image} source={{ uri: item.uri }} />
         </TouchableOpacity>

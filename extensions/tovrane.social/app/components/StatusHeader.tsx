@@ -10,6 +10,7 @@ import { ext } from '../const';
 import { blockUser, loadUser, openProfileForLegacyUser } from '../redux/actions';
 import { openBlockOrReportActionSheet } from '../services/actionSheets';
 import { timeAgo } from '../services/timeAgo';
+import { translate } from '../translations';
 
 export interface StatusHeaderProps {
   createdAt: string;
@@ -80,7 +81,7 @@ export function StatusHeader({
         styleName="clear tight md-gutter-vertical md-gutter-left"
         onPress={openMenu}
         accessibilityRole="button"
-        accessibilityLabel="more-horizontal"
+        accessibilityLabel={translate('moreOptionsButton')}
       >
         <Icon name="more-horizontal" style={style.moreIcon} />
       </Button>

@@ -1,5 +1,7 @@
 // The card of one status: author row, content, likes and comments, and the
-// "Add a comment" entry. A press anywhere else opens the status's details.
+// "Add a comment" entry. A press anywhere else opens the status's details; the
+// card itself is no control for screen readers (its buttons are), so none
+// sits inside another.
 import { useMemo } from 'react';
 import { connectStyle } from '@tovrane/style';
 import { Text, TouchableOpacity } from '@tovrane/ui';
@@ -9,7 +11,7 @@ import { translate } from '../translations';
 import type { StatusRecord } from '../types';
 import Interactions from './Interactions';
 import StatusContent from './StatusContent';
-import StatusHeader from './StatusHeader';
+import StatusHeader, { displayName } from './StatusHeader';
 
 export const STATUS_DETAILS_SCREEN = ext('StatusDetailsScreen');
 
@@ -57,7 +59,12 @@ export function StatusView({
     <TouchableOpacity
       style={style.container}
       onPress={() => navigateTo(STATUS_DETAILS_SCREEN, params)}
-      accessibilityLabel={`status ${String(status.id)}`}
+      accessibilityRole="article"
+      accessibilityLabel={translate('statusLabel', {
+        name: displayName(user.screen_name, user.first_name, user.last_name),
+      })}
+      focusable={false}
+      testID={`status-${String(status.id)}`}
     >
       <StatusHeader
         createdAt={(status as any).created_at}

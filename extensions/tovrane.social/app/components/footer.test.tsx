@@ -32,7 +32,7 @@ describe('the editor footer', () => {
       <NewStatusFooter enablePhotoAttachments={false} onImageSelected={vi.fn()} />,
     );
     expect(container.textContent).toBe('');
-    expect(screen.queryByLabelText('camera')).toBeNull();
+    expect(screen.queryByLabelText('Take a photo')).toBeNull();
   });
 
   it.each([
@@ -42,8 +42,8 @@ describe('the editor footer', () => {
     permissionsDriver.setStatus(PERMISSIONS.IOS.PHOTO_LIBRARY, answer);
     photoLibraryDriver.setPhotos(photos(3));
     render(<NewStatusFooter enablePhotoAttachments onImageSelected={vi.fn()} />);
-    expect(screen.getByLabelText('camera')).toBeTruthy();
-    expect(screen.getByLabelText('gallery')).toBeTruthy();
+    expect(screen.getByLabelText('Take a photo')).toBeTruthy();
+    expect(screen.getByLabelText('Choose from gallery')).toBeTruthy();
     if (strip) await screen.findByLabelText('photo 0');
     else {
       await new Promise((resolve) => setTimeout(resolve, 30));
@@ -66,7 +66,7 @@ describe('the editor footer', () => {
     render(<NewStatusFooter enablePhotoAttachments onImageSelected={picked} />);
     fireEvent.click(await screen.findByLabelText('photo 0'));
     expect(screen.getByTestId('footer-resizing')).toBeTruthy();
-    expect(screen.queryByLabelText('camera')).toBeNull();
+    expect(screen.queryByLabelText('Take a photo')).toBeNull();
     await act(async () => finish());
     expect(picked).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -75,7 +75,7 @@ describe('the editor footer', () => {
         filename: '1.jpg',
       }),
     );
-    await screen.findByLabelText('camera');
+    await screen.findByLabelText('Take a photo');
   });
 
   it('warns of a failed resize and hands on nothing', async () => {
@@ -86,7 +86,7 @@ describe('the editor footer', () => {
     const picked = vi.fn();
     render(<NewStatusFooter enablePhotoAttachments onImageSelected={picked} />);
     fireEvent.click(await screen.findByLabelText('photo 0'));
-    await screen.findByLabelText('camera');
+    await screen.findByLabelText('Take a photo');
     expect(warn).toHaveBeenCalledWith('Failed to resize image');
     expect(picked).not.toHaveBeenCalled();
   });

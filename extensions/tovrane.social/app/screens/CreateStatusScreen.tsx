@@ -164,7 +164,8 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
   return (
     <Screen styleName="paper">
       <View style={style.keyboardDismissContainer} styleName="horizontal">
-        <TouchableOpacity onPress={() => Keyboard.dismiss()} accessibilityLabel="my avatar">
+        <TouchableOpacity onPress={() => Keyboard.dismiss()} accessibilityRole="button"
+          accessibilityLabel={translate('hideKeyboardButton')}>
           <Image
             styleName="small-avatar"
             style={style.profileAvatar}
@@ -191,7 +192,7 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
               styleName="large-wide"
               style={style.image}
               source={{ uri: image.uri }}
-              accessibilityLabel="picture"
+              accessibilityLabel={translate('attachedPictureLabel')}
             />
             <View
               styleName="fill-parent horizontal v-start h-end sm-gutter-right sm-gutter-top"
@@ -203,7 +204,7 @@ export function CreateStatusScreen(props: CreateStatusScreenProps) {
                   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
                   setImage(null);
                 }}
-                accessibilityLabel="remove picture"
+                accessibilityLabel={translate('removePictureButton')}
               >
                 <Icon name="close" style={style.removeImageIcon} />
               </Button>

@@ -20,6 +20,7 @@ import {
 import { getUsers, getUsersInGroups } from '../redux/selectors';
 import { openBlockActionSheet } from '../services/actionSheets';
 import { renderSpinner, settle, shouldShowSpinner } from './memberLists';
+import { translate } from '../translations';
 
 interface UserGroup {
   id: string | number;
@@ -99,7 +100,7 @@ export class MembersScreen extends RemoteDataListScreen<MembersScreenProps> {
         iconName="search"
         onPress={this.openSearch}
         tintColor={props?.tintColor}
-        accessibilityLabel="search"
+        accessibilityLabel={translate('searchButton')}
       />
     );
   }

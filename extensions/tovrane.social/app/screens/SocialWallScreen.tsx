@@ -26,6 +26,8 @@ import { translate } from '../translations';
 import type { SelectedImage, StatusRecord } from '../types';
 import { settle } from './memberLists';
 
+/** The entry to the editor takes the whole height of its box, as a press target should. */
+const ENTRY_FILLS_ITS_BOX = { alignSelf: 'stretch' } as const;
 export const DEFAULT_MAX_STATUS_LENGTH = 140;
 
 export interface SocialWallScreenProps extends RemoteDataListScreenProps {
@@ -63,7 +65,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
         iconName="settings"
         onPress={() => navigateTo(ext('NotificationSettingsScreen'))}
         tintColor={props?.tintColor}
-        accessibilityLabel="settings"
+        accessibilityLabel={translate('settingsButton')}
       />
     );
   }
@@ -153,7 +155,7 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
         <TouchableOpacity
           onPress={this.openOwnProfile}
           accessibilityRole="button"
-          accessibilityLabel="my profile"
+          accessibilityLabel={translate('myProfileButton')}
         >
           <Image
             styleName="small-avatar md-gutter-right"
@@ -161,17 +163,21 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
             source={image ? { uri: image } : images.defaultProfileAvatar}
           />
         </TouchableOpacity>
-        <TouchableOpacity
-          styleName="flexible sm-gutter-vertical md-gutter-left"
+        {/* The entry that opens the editor and the attachment buttons are controls side by side. */}
+        <View
+          styleName="flexible horizontal v-center space-between sm-gutter-vertical md-gutter-left"
           style={style.newStatusInput}
-          onPress={() => this.openStatusEditor(null)}
-          accessibilityRole="button"
         >
-          <View styleName="horizontal v-center space-between">
+          <TouchableOpacity
+            styleName="flexible vertical v-center"
+            style={ENTRY_FILLS_ITS_BOX}
+            onPress={() => this.openStatusEditor(null)}
+            accessibilityRole="button"
+          >
             <Text style={style.newStatusPlaceholderText}>{translate('newStatusPlaceholder')}</Text>
-            <AddAttachmentButtons style={style} onAttachmentSelected={this.openStatusEditor} />
-          </View>
-        </TouchableOpacity>
+          </TouchableOpacity>
+          <AddAttachmentButtons style={style} onAttachmentSelected={this.openStatusEditor} />
+        </View>
       </View>
     );
   }

@@ -76,7 +76,7 @@ export function StatusDetailsScreen(props: StatusDetailsScreenProps) {
               iconName="more-horizontal"
               onPress={openDeleteSheet}
               tintColor={header?.tintColor}
-              accessibilityLabel="status options"
+              accessibilityLabel={translate('moreOptionsButton')}
             />
           )
         : undefined,

@@ -143,9 +143,9 @@ describe('the status details', () => {
     );
     draw(app, screens.StatusDetailsScreen, DETAILS);
     await screen.findByText('status 12');
-    await longPress(screen.getByLabelText('comment 12 text'));
+    await longPress(screen.getByTestId('comment-12-text'));
     expect(actionSheetDriver.getOpenActionSheets()).toHaveLength(0);
-    await longPress(screen.getByLabelText('comment 11 text'));
+    await longPress(screen.getByTestId('comment-11-text'));
     expect(actionSheetDriver.getOpenActionSheets()[0]?.options).toEqual(['Delete', 'Cancel']);
     await act(async () => actionSheetDriver.pressOption('Delete'));
     await waitFor(() => expect(screen.queryByText('status 11')).toBeNull());

@@ -149,13 +149,16 @@ describe('the members list', () => {
     await screen.findByText('bo');
     expect(server.requests[0].url).toBe(`${REALM}/users/`);
     expect(typeof nav.options.headerRight).toBe('function');
-    const row = (nick: string) => screen.getByRole('button', { name: nick });
-    fireEvent.click(within(row('bo')).getByLabelText('more-horizontal'));
+    const row = (nick: string) => screen.getByTestId(`member-${nick}`);
+    const menu = within(row('bo')).getByRole('button', { name: 'More options' });
+    // The menu button stands beside the member's own button, not inside it.
+    expect(menu.parentElement!.closest('[role="button"]')).toBeNull();
+    fireEvent.click(menu);
     expect(sheetOptions()).toEqual(['Block', 'Report', 'Cancel']);
     await act(async () => actionSheetDriver.pressOption('Block'));
     await screen.findByText('ana');
     expect(screen.queryByText('bo')).toBeNull();
-    expect(within(row('ana')).queryByLabelText('more-horizontal')).toBeNull();
+    expect(within(row('ana')).queryByRole('button', { name: 'More options' })).toBeNull();
     await waitFor(() =>
       expect(server.requests.map((r) => r.url)).toContain(`${REALM}/users?filter[legacyId]=80`),
     );
@@ -167,7 +170,7 @@ describe('the members list', () => {
     await draw(screens.MembersScreen, { params: shortcut({}) });
     await screen.findByText('bo');
     server.requests.length = 0;
-    fireEvent.click(screen.getByLabelText('more-horizontal'));
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     actionSheetDriver.pressOption('Report');
     expect(alertTitles()).toEqual(['Report sent']);
     expect(server.requests).toHaveLength(0);
@@ -180,7 +183,7 @@ describe('the members list', () => {
       signedIn: false,
     });
     await screen.findByText('ana');
-    fireEvent.click(screen.getByLabelText('more-horizontal'));
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     actionSheetDriver.pressOption('Block');
     expect(seen.some((a: any) => a.type === 'tovrane.auth.LOGIN_INITALIZED')).toBe(true);
     expect(store.getState()['tovrane.social'].blockedUsers).toEqual({});
@@ -217,7 +220,7 @@ describe('the members list', () => {
     });
     await screen.findByText('Liker Five');
     expect(nav.options.title).toBe('LIKES');
-    expect(screen.queryByLabelText('more-horizontal')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -239,7 +242,7 @@ describe('the blocked users', () => {
     );
     await screen.findByText('bo');
     expect(nav.options.title).toBe('MEMBERS');
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByRole('button', { name: 'Unblock user' }));
     expect(sheetOptions()).toEqual(['Unblock user', 'Cancel']);
     blocked = [];
     await act(async () => actionSheetDriver.pressOption('Unblock user'));

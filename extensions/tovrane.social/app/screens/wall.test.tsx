@@ -83,7 +83,7 @@ async function drawWall({
   return { ...app, options };
 }
 
-const card = (id: number) => screen.getByLabelText(`status ${id}`);
+const card = (id: number) => screen.getByTestId(`status-${id}`);
 const timelineLoads = () => server.requests.filter((r) => r.url.startsWith(TIMELINE));
 
 describe('the wall', () => {
@@ -234,7 +234,9 @@ describe('the card', () => {
     );
     await drawWall();
     await screen.findByText('status 1');
-    const heart = within(card(1)).getByLabelText('like');
+    const heart = within(card(1)).getByRole('checkbox', { name: 'Like' });
+    // The heart stands beside the likes count, not inside another control.
+    expect(heart.parentElement!.closest('[role="button"]')).toBeNull();
     fireEvent.click(heart);
     fireEvent.click(heart);
     await waitFor(() => expect(likes).toBe(1));
@@ -246,7 +248,7 @@ describe('the card', () => {
     serveTimeline([status(1, 80)]);
     const { seen } = await drawWall({ signedIn: false });
     await screen.findByText('status 1');
-    fireEvent.click(within(card(1)).getByLabelText('like'));
+    fireEvent.click(within(card(1)).getByRole('checkbox', { name: 'Like' }));
     await waitFor(() =>
       expect(seen.some((a: any) => a.type === 'tovrane.auth.LOGIN_INITALIZED')).toBe(true),
     );
@@ -261,7 +263,7 @@ describe('the card', () => {
     serveTimeline([status(1, author)]);
     await drawWall({ signedIn });
     await screen.findByText('status 1');
-    fireEvent.click(within(card(1)).getByLabelText('more-horizontal'));
+    fireEvent.click(within(card(1)).getByRole('button', { name: 'More options' }));
     expect(actionSheetDriver.getOpenActionSheets()[0]?.options).toEqual(options);
   });
 
@@ -276,7 +278,7 @@ describe('the card', () => {
     );
     await drawWall();
     await screen.findByText('status 3');
-    fireEvent.click(within(card(1)).getByLabelText('more-horizontal'));
+    fireEvent.click(within(card(1)).getByRole('button', { name: 'More options' }));
     await act(async () => actionSheetDriver.pressOption('Block'));
     await waitFor(() => expect(screen.queryByText('status 1')).toBeNull());
     expect(screen.queryByText('status 3')).toBeNull();

@@ -30,9 +30,9 @@ export class ThemeListItem extends PureComponent<ThemeListItemProps> {
       <TouchableOpacity
         onPress={this.handlePress}
         testID={`theme-${theme.id}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={asText(theme.title)}
-        accessibilityState={{ selected: !!active }}
+        accessibilityState={{ checked: !!active }}
       >
         <Row styleName="small" style={style.container}>
           <View styleName="vertical">

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { connect } from 'react-redux';
 import { Alert } from '@tovrane/platform/alert';
 import { connectStyle } from '@tovrane/style';
-import { ListView, Screen } from '@tovrane/ui';
+import { ListView, Screen, View } from '@tovrane/ui';
 import { restartApp } from 'tovrane.application';
 import { I18n } from 'tovrane.i18n';
 import { ext } from '../const';
@@ -60,7 +60,9 @@ export class ThemePickerScreen extends PureComponent<ThemePickerScreenProps> {
     const { themes, selectedTheme } = this.props;
     return (
       <Screen>
-        <ListView data={themes} renderRow={this.renderRow} extraData={selectedTheme} />
+        <View styleName="flexible" accessibilityRole="radiogroup">
+          <ListView data={themes} renderRow={this.renderRow} extraData={selectedTheme} />
+        </View>
       </Screen>
     );
   }

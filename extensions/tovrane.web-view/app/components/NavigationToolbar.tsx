@@ -3,6 +3,7 @@ import { connectStyle } from '@tovrane/style';
 import { Button, FadeIn, Icon, TimingDriver, View } from '@tovrane/ui';
 import type { WebNavigationState } from '@tovrane/platform/web-view';
 import { TOOLBAR_FADE_IN_MS, ext } from '../const';
+import { translate } from '../translations';
 
 export interface NavigationToolbarProps {
   goBack: () => void;
@@ -33,15 +34,19 @@ function Toolbar({
     <FadeIn driver={driver} testID="web-view-toolbar">
       <View styleName="horizontal v-center space-between" style={style.container}>
         <View styleName="horizontal navigation-buttons">
-          <Button styleName="clear" onPress={goBack} accessibilityLabel="Back">
+          <Button styleName="clear" onPress={goBack} accessibilityLabel={translate('backButton')}>
             <Icon name="left-arrow" styleName={canGoBack ? undefined : 'disabled'} />
           </Button>
-          <Button styleName="clear" onPress={goForward} accessibilityLabel="Forward">
+          <Button
+            styleName="clear"
+            onPress={goForward}
+            accessibilityLabel={translate('forwardButton')}
+          >
             <Icon name="right-arrow" styleName={canGoForward ? undefined : 'disabled'} />
           </Button>
         </View>
         <View styleName="horizontal h-center" style={{ flex: 1 }}>
-          <Button styleName="clear" onPress={reload} accessibilityLabel="Reload">
+          <Button styleName="clear" onPress={reload} accessibilityLabel={translate('reloadButton')}>
             <Icon name="refresh" />
           </Button>
         </View>

@@ -4,6 +4,7 @@ import { Divider, ImageBackground, Text, Tile, Title, TouchableOpacity, View } f
 import { ext } from '../../const';
 import { imageSourceFor } from '../../helpers/resolveProp';
 import { pressProps } from '../shared/pressable';
+import { withActionsBeside } from '../shared/withActionsBeside';
 
 export interface GridCellProps {
   /** The item's id, handed to `onPress` and `renderActions`. */
@@ -32,34 +33,41 @@ function drawCell(kind: CellKind, props: GridCellProps, defaultLines: number) {
     renderActions,
     style = {},
   } = props;
-  const actions = (
-    <View styleName="actions" virtual>
-      {renderActions ? renderActions(id) : null}
-    </View>
-  );
-  return (
-    <TouchableOpacity
-      styleName={kind === 'featured' ? 'flexible' : undefined}
-      style={style.container}
-      {...pressProps(onPress, id)}
-    >
-      <ImageBackground
-        source={imageSourceFor(imageUrl)}
-        style={style.imageContainer}
-        {...(kind === 'half' ? { imageStyle: style.image } : {})}
-      >
-        {kind === 'featured' ? <Tile>{actions}</Tile> : actions}
-      </ImageBackground>
-      <View style={style.textContainer}>
-        <Title numberOfLines={1} style={style.title}>
-          {title}
-        </Title>
-        <Text numberOfLines={numberOfLines} style={style.subtitle}>
-          {subtitle}
-        </Text>
-      </View>
-      <Divider styleName="line" />
-    </TouchableOpacity>
+  const controls = renderActions ? renderActions(id) : null;
+  return withActionsBeside(
+    (slot) => {
+      const actions = (
+        <View styleName="actions" virtual>
+          {slot ?? null}
+        </View>
+      );
+      return (
+        <TouchableOpacity
+          styleName={kind === 'featured' ? 'flexible' : undefined}
+          style={style.container}
+          {...pressProps(onPress, id)}
+        >
+          <ImageBackground
+            source={imageSourceFor(imageUrl)}
+            style={style.imageContainer}
+            {...(kind === 'half' ? { imageStyle: style.image } : {})}
+          >
+            {kind === 'featured' ? <Tile>{actions}</Tile> : actions}
+          </ImageBackground>
+          <View style={style.textContainer}>
+            <Title numberOfLines={1} style={style.title}>
+              {title}
+            </Title>
+            <Text numberOfLines={numberOfLines} style={style.subtitle}>
+              {subtitle}
+            </Text>
+          </View>
+          <Divider styleName="line" />
+        </TouchableOpacity>
+      );
+    },
+    controls,
+    kind === 'featured' ? { flex: 1 } : undefined,
   );
 }
 

@@ -4,6 +4,7 @@ import { ImageBackground, Overlay, Tile, Title, TouchableOpacity } from '@tovran
 import { ext } from '../../const';
 import { ListItemRow } from '../shared/ListItemRow';
 import { pressProps } from '../shared/pressable';
+import { withActionsBeside } from '../shared/withActionsBeside';
 import type { ListItemProps } from '../shared/types';
 
 export interface LargeListItemProps extends Omit<ListItemProps, 'subtitle'> {
@@ -30,25 +31,29 @@ function LargeListItem({
   style = {},
   ...rowProps
 }: LargeListItemProps) {
-  return (
-    <TouchableOpacity style={style.mainContainer} {...pressProps(onPress, item)}>
-      <Tile>
-        <ImageBackground
-          styleName="large-wide placeholder"
-          style={style.imageContainer}
-          source={imageSource}
-        >
-          {hasOverlay ? (
-            <Overlay styleName={overlayStyleName}>
-              {renderOverlayChild ? renderOverlayChild() : null}
-            </Overlay>
-          ) : null}
-        </ImageBackground>
-        <ListItemRow {...rowProps} item={item} textsStyleName="vertical">
-          <Title numberOfLines={numberOfLines}>{title}</Title>
-        </ListItemRow>
-      </Tile>
-    </TouchableOpacity>
+  const actions = rowProps.renderActions ? rowProps.renderActions(item) : null;
+  return withActionsBeside(
+    (slot) => (
+      <TouchableOpacity style={style.mainContainer} {...pressProps(onPress, item)}>
+        <Tile>
+          <ImageBackground
+            styleName="large-wide placeholder"
+            style={style.imageContainer}
+            source={imageSource}
+          >
+            {hasOverlay ? (
+              <Overlay styleName={overlayStyleName}>
+                {renderOverlayChild ? renderOverlayChild() : null}
+              </Overlay>
+            ) : null}
+          </ImageBackground>
+          <ListItemRow {...rowProps} item={item} textsStyleName="vertical" actionsSlot={slot}>
+            <Title numberOfLines={numberOfLines}>{title}</Title>
+          </ListItemRow>
+        </Tile>
+      </TouchableOpacity>
+    ),
+    actions,
   );
 }
 

@@ -14,6 +14,8 @@ export interface ListItemRowProps extends Pick<
   /** Style variants of the box around the title and subtitle. */
   textsStyleName: string;
   subtitle?: string | ReactElement;
+  /** Drawn in place of the actions, which the caller lays over the row (`withActionsBeside`). */
+  actionsSlot?: ReactNode;
 }
 
 /**
@@ -29,6 +31,7 @@ export function ListItemRow({
   subtitleLeft,
   subtitleRight,
   renderActions,
+  actionsSlot,
 }: ListItemRowProps) {
   return (
     <Row>
@@ -42,7 +45,7 @@ export function ListItemRow({
           subtitleRight={subtitleRight}
         />
       </View>
-      {renderActions ? renderActions(item) : null}
+      {actionsSlot ?? (renderActions ? renderActions(item) : null)}
     </Row>
   );
 }

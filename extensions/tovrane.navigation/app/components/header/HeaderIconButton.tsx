@@ -10,6 +10,8 @@ export interface HeaderButtonProps {
 
 export interface HeaderIconButtonProps extends HeaderButtonProps {
   iconName: string;
+  /** What a screen reader says for the button: its purpose, never the icon's name. */
+  accessibilityLabel: string;
 }
 
 /** Widens the touch area of the small header buttons on every side. */
@@ -27,7 +29,7 @@ export function HeaderIconButton({
       onPress={onPress}
       hitSlop={HEADER_BUTTON_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      accessibilityLabel={accessibilityLabel}
     >
       <Icon name={iconName} style={tintColor ?? undefined} />
     </Button>

@@ -23,6 +23,10 @@ interface HeaderTitleState {
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
+// A long title ends in an ellipsis within the room the header buttons leave,
+// never under them.
+const FITS_ITS_BOX = { maxWidth: '100%' } as const;
+
 class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> {
   state: HeaderTitleState = { seen: false };
 
@@ -47,7 +51,7 @@ class HeaderTitleView extends PureComponent<HeaderTitleProps, HeaderTitleState> 
     let text: unknown = manualTitle;
     if (text === undefined) text = shortcut ? shortcutTitle(shortcut) : title;
     return (
-      <AnimatedText numberOfLines={1} style={style} accessibilityRole="header">
+      <AnimatedText numberOfLines={1} style={[FITS_ITS_BOX, style]} accessibilityRole="header">
         {String(text ?? '').toUpperCase()}
       </AnimatedText>
     );

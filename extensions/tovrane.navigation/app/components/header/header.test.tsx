@@ -28,7 +28,10 @@ describe('header buttons', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    const button = HeaderIconButton({ iconName: 'back' }) as ReactElement<any>;
+    const button = HeaderIconButton({
+      iconName: 'back',
+      accessibilityLabel: 'Back',
+    }) as ReactElement<any>;
     expect(button.props).toMatchObject({
       styleName: 'clear tight',
       hitSlop: HEADER_BUTTON_HIT_SLOP,
@@ -37,12 +40,16 @@ describe('header buttons', () => {
   });
 
   it.each([
-    [HeaderBackButton, {}, 'back'],
-    [HeaderBackButton, { iconName: 'close' }, 'close'],
-    [HeaderCloseButton, {}, 'close'],
-  ])('%o with %j draws %s', (Button, props, icon) => {
+    [HeaderBackButton, {}, 'back', 'Back'],
+    [HeaderBackButton, { iconName: 'close' }, 'close', 'Back'],
+    // as the navigation library hands it, without a label of its own
+    [HeaderBackButton, { accessibilityLabel: undefined }, 'back', 'Back'],
+    [HeaderCloseButton, { accessibilityLabel: undefined }, 'close', 'Close'],
+    [HeaderCloseButton, {}, 'close', 'Close'],
+  ])('%o with %j draws %s and is named %s, not by its icon', (Button, props, icon, name) => {
     const { container } = render(<Button {...props} />);
     expect(iconOf(container)).toBe(icon);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('the text button shows its title in the tint colour', () => {
