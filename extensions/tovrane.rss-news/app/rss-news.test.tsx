@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import { titled } from '../../../test/names';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { alertDriver } from '@tovrane/platform/alert';
@@ -105,12 +106,16 @@ describe('the list', () => {
   ])('with the featured item %s', async (_name, screenSettings, featured) => {
     const store = await loadedStore();
     renderScreen(screens.ArticlesListScreen, store, { shortcut: SHORTCUT, screenSettings });
-    expect(await screen.findByLabelText('Market square reopens')).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: titled('Market square reopens') }),
+    ).toBeTruthy();
     // The featured view writes its title in capitals; a row as it stands.
     expect(!!screen.queryByText('HARBOUR LIGHTS RETURN')).toBe(featured);
     expect(!!screen.queryByText('Harbour lights return')).toBe(!featured);
     // Every article is drawn once either way.
-    expect(screen.getAllByLabelText('Harbour lights return')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: titled('Harbour lights return') })).toHaveLength(
+      1,
+    );
   });
 });
 
@@ -121,7 +126,7 @@ describe('the teaser chain', () => {
       shortcut: SHORTCUT,
       screenSettings: {},
     });
-    fireEvent.click(await screen.findByLabelText('Harbour lights return'));
+    fireEvent.click(await screen.findByRole('button', { name: titled('Harbour lights return') }));
     const first = vi.mocked(push).mock.calls[0];
     expect(first[0]).toBe(list.nav);
     expect(first[1]).toBe('tovrane.rss-news.ArticleDetailsScreen');

@@ -164,11 +164,7 @@ export class FeaturedEpisodeView extends EpisodeView {
     const age = this.age();
     return (
       <View>
-        <TouchableOpacity
-          onPress={this.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={this.title()}
-        >
+        <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
           <View styleName="featured">
             <ImageBackground
               styleName="featured placeholder"
@@ -209,11 +205,7 @@ function EpisodeCard({
   const age = view.age();
   return (
     <Card styleName="flexible">
-      <TouchableOpacity
-        onPress={view.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={view.title()}
-      >
+      <TouchableOpacity onPress={view.onPress} accessibilityRole="button">
         {image}
         <View styleName="content">
           <Subtitle numberOfLines={2}>{view.title()}</Subtitle>
@@ -266,7 +258,6 @@ export class ListEpisodeView extends EpisodeView {
             style={{ flex: 1, flexDirection: 'row' }}
             onPress={this.onPress}
             accessibilityRole="button"
-            accessibilityLabel={this.title()}
           >
             <Image styleName="small rounded-corners placeholder" source={this.imageSource()} />
             <View styleName="vertical stretch space-between" style={defaults.rowText}>
