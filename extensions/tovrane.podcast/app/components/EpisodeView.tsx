@@ -27,6 +27,7 @@ import {
 import { assets } from 'tovrane.layouts';
 import { getLeadImageUrl, type FeedItem } from 'tovrane.rss';
 import { ext } from '../const';
+import { translate } from '../translations';
 import {
   deleteEpisode,
   downloadEpisode,
@@ -128,7 +129,10 @@ export class EpisodeView<P extends EpisodeViewProps = EpisodeViewProps> extends 
     if (control === 'none') return null;
     if (control === 'spinner') {
       return (
-        <Spinner style={this.props.style?.spinner} accessibilityLabel={`Downloading ${title}`} />
+        <Spinner
+          style={this.props.style?.spinner}
+          accessibilityLabel={translate('downloadingEpisodeLabel', { title })}
+        />
       );
     }
     const deleting = control === 'delete';
@@ -136,7 +140,10 @@ export class EpisodeView<P extends EpisodeViewProps = EpisodeViewProps> extends 
       <Button
         styleName="clear tight"
         onPress={deleting ? this.onDeletePress : this.onDownloadPress}
-        accessibilityLabel={deleting ? `Delete download of ${title}` : `Download ${title}`}
+        accessibilityLabel={translate(
+          deleting ? 'deleteEpisodeDownloadButton' : 'downloadEpisodeButton',
+          { title },
+        )}
       >
         <Icon name={deleting ? 'delete' : 'download'} style={this.props.style?.icon} />
       </Button>
