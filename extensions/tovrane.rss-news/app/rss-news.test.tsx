@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { titled } from '../../../test/names';
+import { ledBy, titled } from '../../../test/names';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { alertDriver } from '@tovrane/platform/alert';
@@ -145,7 +145,9 @@ describe('the teaser chain', () => {
     ] as const) {
       vi.mocked(push).mockClear();
       const details = renderScreen(Screen, store, first[2] as any);
-      fireEvent.click(await screen.findByLabelText('UP NEXT: Market square reopens'));
+      fireEvent.click(
+        await screen.findByRole('button', { name: ledBy('UP NEXT', 'Market square reopens') }),
+      );
       const second = vi.mocked(push).mock.calls[0][2] as any;
       expect(second, label).toMatchObject({
         id: 'news-2',
@@ -155,7 +157,9 @@ describe('the teaser chain', () => {
       details.unmount();
       renderScreen(Screen, store, second).unmount();
       const nextDetails = renderScreen(Screen, store, second);
-      expect(await screen.findByLabelText('UP NEXT: Library extends its hours')).toBeTruthy();
+      expect(
+        await screen.findByRole('button', { name: ledBy('UP NEXT', 'Library extends its hours') }),
+      ).toBeTruthy();
       nextDetails.unmount();
     }
 
@@ -194,7 +198,9 @@ describe('details', () => {
       expect(container.querySelector('video')?.getAttribute('src')).toBe(
         'https://media.lunavesta.example/rss/harbour.mp4',
       );
-      expect(screen.getByLabelText('UP NEXT: Market square reopens')).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: ledBy('UP NEXT', 'Market square reopens') }),
+      ).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }

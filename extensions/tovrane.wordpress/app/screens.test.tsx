@@ -1,5 +1,5 @@
 import { legacy_createStore, applyMiddleware, combineReducers } from 'redux';
-import { titled } from '../../../test/names';
+import { ledBy, titled } from '../../../test/names';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react';
@@ -187,7 +187,7 @@ describe('the post details', () => {
     });
     expect(screen.getByText('TIDES & WINDS')).toBeTruthy();
     expect(screen.getByText('The body of post 1.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT: Café on the quay' }));
+    fireEvent.click(screen.getByRole('button', { name: ledBy('UP NEXT', 'Café on the quay') }));
     expect(openArticle).toHaveBeenCalledWith(next);
     const options = navigation.setOptions.mock.calls[0][0];
     expect(options).toMatchObject({ ...composeNavigationStyles(['clear', 'solidify']), title: '' });
