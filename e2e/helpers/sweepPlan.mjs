@@ -6,6 +6,7 @@
 import { SAMPLE_ORIGIN } from '../../sample/services/index.mjs';
 import { sampleConfiguration } from '../../sample/content/configuration.mjs';
 import { SAMPLE_ACCOUNT, settle, tap, visibleText } from './sampleApp.mjs';
+import { titled } from './names.mjs';
 
 const SHORTCUTS = 'tovrane.core.shortcuts';
 
@@ -75,7 +76,7 @@ async function tapFirstOf(page, titles) {
       let found = visibleText(page, title);
       if ((await found.count()) === 0) {
         found = page
-          .getByRole('button', { name: title, exact: true })
+          .getByRole('button', { name: titled(title) })
           .or(page.getByLabel(title, { exact: true }))
           .filter({ visible: true })
           .first();

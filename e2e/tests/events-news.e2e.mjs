@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ledBy } from '../helpers/names.mjs';
 import { readFileSync } from 'node:fs';
 import { answerWith } from '../../sample/services/index.mjs';
 import { createProxy } from '../../sample/services/proxy.mjs';
@@ -152,14 +153,14 @@ export default [
       await screenshot('news-compact-list');
       await visible(page, 'Harbour reopens after renovation').click();
       await visible(page, 'HARBOUR REOPENS AFTER RENOVATION').waitFor();
-      const upNext = page.getByRole('button', { name: 'UP NEXT: New tram line opens' });
+      const upNext = page.getByRole('button', { name: ledBy('UP NEXT', 'New tram line opens') });
       await upNext.filter({ visible: true }).scrollIntoViewIfNeeded();
       await settle(page);
       await screenshot('news-details-up-next');
       await upNext.filter({ visible: true }).click();
       await visible(page, 'NEW TRAM LINE OPENS').waitFor();
       await page
-        .getByRole('button', { name: 'UP NEXT: Summer festival programme announced' })
+        .getByRole('button', { name: ledBy('UP NEXT', 'Summer festival programme announced') })
         .filter({ visible: true })
         .waitFor();
       await settle(page);

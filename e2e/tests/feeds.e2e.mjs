@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ledBy } from '../helpers/names.mjs';
 import { readFileSync } from 'node:fs';
 import { file, json } from '../../sample/services/answers.mjs';
 import { answerWith } from '../../sample/services/index.mjs';
@@ -488,7 +489,10 @@ export default [
       await visible(page, 'Tides & Winds').click();
       await visible(page, 'TIDES & WINDS').waitFor();
       await visible(page, 'Ana Reed').waitFor();
-      const teaser = page.getByLabel('UP NEXT: Café on the quay').filter({ visible: true }).first();
+      const teaser = page
+        .getByRole('button', { name: ledBy('UP NEXT', 'Café on the quay') })
+        .filter({ visible: true })
+        .first();
       await teaser.waitFor();
       await settle(page);
       await screenshot('wordpress-details');

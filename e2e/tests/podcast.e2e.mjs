@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { titled } from '../helpers/names.mjs';
 import { readFileSync } from 'node:fs';
 import { rangedFile } from '../../sample/services/answers.mjs';
 import { wavTone } from '../../sample/content/media/tone.mjs';
@@ -111,7 +112,10 @@ async function openShortcut(page, baseUrl, title) {
 
 async function openDetails(page, baseUrl, title) {
   await openShortcut(page, baseUrl, 'Episode list');
-  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: titled(title) })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('slider', { name: 'Seek' }).waitFor();
 }
 
@@ -151,7 +155,10 @@ async function watchSpinner(page) {
 
 /** The pressable part of an episode's row, card or tile. */
 const episode = (page, title) =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: titled(title) })
+    .filter({ visible: true })
+    .first();
 
 /** Waits until the saved podcast slice holds `text`: a reload comes after the app's batched write. */
 async function saved(page, text) {
@@ -277,7 +284,7 @@ export default [
       await openShortcut(page, baseUrl, 'Episode cards');
       // The card's own favourite button, beside its title.
       const card = page
-        .getByRole('button', { name: 'The lighthouse keepers', exact: true })
+        .getByRole('button', { name: titled('The lighthouse keepers') })
         .filter({ visible: true })
         .locator('xpath=..');
       await settle(page);
@@ -285,22 +292,34 @@ export default [
       await card.getByRole('checkbox', { name: 'Add to My podcasts', checked: true }).waitFor();
       await saved(page, '"favoritedEpisodes":[{');
       await openShortcut(page, baseUrl, 'My podcasts');
-      await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
+      await page
+        .getByRole('button', { name: titled('The lighthouse keepers') })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       assert.equal(await visible(page, 'Tides of the northern bay').count(), 0);
       await page.reload();
       await openShortcut(page, baseUrl, 'My podcasts');
-      await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().waitFor();
+      await page
+        .getByRole('button', { name: titled('The lighthouse keepers') })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await settle(page);
       await screenshot('podcast-my-podcasts');
 
       // The favourite opens its details, where the header offers to take it out again.
-      await page.getByLabel('The lighthouse keepers').filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: titled('The lighthouse keepers') })
+        .filter({ visible: true })
+        .first()
+        .click();
       await visible(page, 'THE LIGHTHOUSE KEEPERS').waitFor();
       await page.getByRole('button', { name: 'More' }).click();
       await visible(page, 'Unfavorite').click();
       await page.goBack();
       await page
-        .getByLabel('The lighthouse keepers')
+        .getByRole('button', { name: titled('The lighthouse keepers') })
         .filter({ visible: true })
         .waitFor({ state: 'detached' });
     },

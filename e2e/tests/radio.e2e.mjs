@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { titled } from '../helpers/names.mjs';
 import { serveSample } from '../helpers/sampleServices.mjs';
 
 // The radio of the sample app, against the stand-in's stream, music search
@@ -102,7 +103,7 @@ export default [
       try {
         await open(page, baseUrl, 'Radio', 'Radio and news');
         await visible(page, 'CURRENT NEWS').waitFor();
-        const card = page.getByRole('button', { name: 'Harbour lights return', exact: true });
+        const card = page.getByRole('button', { name: titled('Harbour lights return') });
         await card.filter({ visible: true }).first().waitFor();
         await playButton(page, 'Play').click();
         await visible(page, 'Now playing').waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ledBy } from '../helpers/names.mjs';
 import { readFileSync } from 'node:fs';
 import { error } from '../../sample/services/answers.mjs';
 import { answerWith } from '../../sample/services/index.mjs';
@@ -101,7 +102,10 @@ async function checkDetails(page, title, author, next) {
   await visible(page, title.toUpperCase()).waitFor();
   await visible(page, author).waitFor();
   await visible(page, /hours? ago|a day ago|days ago/, {}).waitFor();
-  const teaser = page.getByLabel(`UP NEXT: ${next}`).filter({ visible: true }).first();
+  const teaser = page
+    .getByRole('button', { name: ledBy('UP NEXT', next) })
+    .filter({ visible: true })
+    .first();
   await teaser.waitFor();
   return teaser;
 }

@@ -15,11 +15,7 @@ export class FeaturedArticleView extends ArticleView {
   render() {
     const { title, author } = this.props;
     return (
-      <TouchableOpacity
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
-      >
+      <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
         <View styleName="featured">
           <ImageBackground styleName="featured placeholder" source={this.imageSource()}>
             <Tile>

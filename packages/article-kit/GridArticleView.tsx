@@ -6,12 +6,7 @@ export class GridArticleView extends ArticleView {
   render() {
     const { title } = this.props;
     return (
-      <TouchableOpacity
-        styleName="flexible"
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
-      >
+      <TouchableOpacity styleName="flexible" onPress={this.onPress} accessibilityRole="button">
         <Card styleName="flexible">
           <Image styleName="medium-wide placeholder" source={this.imageSource()} />
           <View styleName="flexible content space-between">

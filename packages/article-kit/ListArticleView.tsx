@@ -6,11 +6,7 @@ export class ListArticleView extends ArticleView {
   render() {
     const { title } = this.props;
     return (
-      <TouchableOpacity
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
-      >
+      <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
         <Divider styleName="line" />
         <Row>
           <Image styleName="small rounded-corners placeholder" source={this.imageSource()} />

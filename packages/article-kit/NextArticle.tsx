@@ -20,11 +20,7 @@ export function NextArticle({
   placeholder,
 }: NextArticleProps) {
   return (
-    <TouchableOpacity
-      onPress={openArticle}
-      accessibilityRole="button"
-      accessibilityLabel={`${upNext}: ${title ?? ''}`}
-    >
+    <TouchableOpacity onPress={openArticle} accessibilityRole="button">
       <ImageBackground
         styleName="large-ultra-wide placeholder"
         source={articleImageSource(imageUrl, placeholder)}

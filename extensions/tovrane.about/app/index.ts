@@ -1,6 +1,7 @@
 import { registerScheme } from '@tovrane/platform/linking';
 import { lazyScreen } from '@tovrane/lazy';
 import { AboutScreen } from './screens/AboutScreen';
+import { translations } from './translations';
 
 // Each screen loads the first time it is drawn.
 const ConnectedAboutScreen = lazyScreen(() =>
@@ -27,3 +28,5 @@ export { ext, schema } from './const';
 export { FooterButtons, LinkButton, Map, OpeningHours } from './components';
 export type { LinkButtonEntry } from './components';
 export { getMapUrl } from './services/getMapUrl';
+
+export const tovrane = { i18n: { translations } };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { titled } from '../../../test/names';
 import { http, HttpResponse } from 'msw';
 import { setupTestServer } from '../../../test/msw';
 import { Provider } from 'react-redux';
@@ -94,7 +95,9 @@ describe('a row', () => {
     const onPress = vi.fn();
     render(<ListPeopleView person={person} onPress={onPress} />);
     expect(screen.getByTestId(`person-image-${person.id}`).innerHTML).toContain(picture);
-    fireEvent.click(screen.getByLabelText(`${person.firstName} ${person.lastName}`));
+    fireEvent.click(
+      screen.getByRole('button', { name: titled(`${person.firstName} ${person.lastName}`) }),
+    );
     expect(onPress).toHaveBeenCalledWith(person);
   });
 });

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@tovrane/lazy';
 import { ModalScreens } from 'tovrane.navigation';
 import { PHOTO_DETAILS_SCREEN } from './const';
+import { translations } from './translations';
 
 // Each screen loads the first time it is drawn.
 const PhotoDetailsScreen = lazyScreen(() => import('./screens/PhotoDetailsScreen'));
@@ -34,3 +35,5 @@ export {
   galleryHeaderOptions,
   restoreGalleryStatusBar,
 } from './services/gallery';
+
+export const tovrane = { i18n: { translations } };

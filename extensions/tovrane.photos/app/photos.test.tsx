@@ -187,6 +187,23 @@ describe('the compact grid cells', () => {
     expect([cell.props.width, cell.props.height]).toEqual([220, 220]);
     dimensionsDriver.reset();
   });
+
+  it('name a photo by its title, or by its place in the gallery when it has none', async () => {
+    const { CompactGridPhotosScreen } = await import('./screens/gridScreens');
+    const grid: any = new (CompactGridPhotosScreen as any)({ data: resources, route: {} });
+    const [titled, untitled] = grid.getListData()[0];
+    untitled.title = '';
+    render(
+      <>
+        {grid.renderCell(titled)}
+        {grid.renderCell(untitled)}
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual([
+      titled.title,
+      `Photo 2 of ${grid.state.photos.length}`,
+    ]);
+  });
 });
 
 describe('the gallery', () => {

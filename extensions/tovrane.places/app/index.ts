@@ -1,6 +1,7 @@
 import { registerScheme } from '@tovrane/platform/linking';
 import { openPlacesList } from './redux/actions';
 import { lazyScreen } from '@tovrane/lazy';
+import { translations } from './translations';
 
 // Each screen loads the first time it is drawn.
 const FavoritesList = lazyScreen(() => import('./screens/FavoritesList'));
@@ -50,3 +51,5 @@ export type { PlaceItem, PlaceMarker, PlaceImageRecord } from './services/places
 export * as components from './components';
 export { withOpenPlaceDetails } from './components';
 export { toggleLabel } from './services/toggleLabel';
+
+export const tovrane = { i18n: { translations } };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { titled } from '../../../test/names';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
@@ -446,7 +447,7 @@ describe('the favourite star of a place row', () => {
       // The star is a checkbox of its own, beside the control that opens the place.
       expect(star().getAttribute('role')).toBe('checkbox');
       expect(star().parentElement!.closest('[role="button"], button, a')).toBeNull();
-      expect(within(row).getByRole('button', { name: 'Fish Market' })).toBeTruthy();
+      expect(within(row).getByRole('button', { name: titled('Fish Market') })).toBeTruthy();
 
       fireEvent.click(star());
       await act(async () => {});

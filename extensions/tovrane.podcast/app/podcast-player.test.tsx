@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { titled } from '../../../test/names';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { deviceDriver } from '@tovrane/platform/device';
 import { Directories } from '@tovrane/platform/file-system';
@@ -333,7 +334,7 @@ describe('episode views', () => {
       true,
       'https://feed.test',
     );
-    fireEvent.click(screen.getByRole('button', { name: EPISODE.title }));
+    fireEvent.click(screen.getByRole('button', { name: titled(EPISODE.title) }));
     expect(actions.onPress).toHaveBeenCalledWith('episode-1');
   });
 

@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import { titled } from '../../../test/names';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { actionSheetDriver } from '@tovrane/platform/action-sheet';
@@ -318,7 +319,7 @@ describe('episode lists', () => {
     const store = await podcastStore();
     renderScreen(screens.EpisodesListScreen, store, { shortcut: PODCAST, screenSettings: {} });
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: TITLE }));
+    fireEvent.click(screen.getByRole('button', { name: titled(TITLE) }));
     expect(navigateTo).toHaveBeenCalledWith('tovrane.podcast.EpisodeDetailsScreen', {
       id: 'episode-1',
       feedUrl: FEED,
@@ -331,7 +332,7 @@ describe('episode lists', () => {
     const store = await podcastStore();
     const shortcut = { ...PODCAST, settings: { feedUrl: FEED } };
     renderScreen(screens.EpisodesListScreen, store, { shortcut, screenSettings: {} });
-    await screen.findByRole('button', { name: TITLE });
+    await screen.findByRole('button', { name: titled(TITLE) });
     expect(
       screen.getAllByRole('checkbox', { name: 'Add to My podcasts', checked: false }).length,
     ).toBeGreaterThan(0);
@@ -351,7 +352,7 @@ describe('episode lists', () => {
       });
       await settle();
       expect(screen.queryAllByText(TITLE.toUpperCase())).toHaveLength(featured);
-      expect(screen.getAllByRole('button', { name: TITLE })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: titled(TITLE) })).toHaveLength(1);
       expect(view.options.title).toBeUndefined();
     },
   );
@@ -381,7 +382,7 @@ describe('My podcasts', () => {
     await waitFor(() => expect(getDownloadedEpisodes(store.getState())).toEqual([]));
     await settle();
     expect(screen.getByRole('button', { name: `Download ${TITLE}` })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: TITLE }));
+    fireEvent.click(screen.getByRole('button', { name: titled(TITLE) }));
     expect(navigateTo).toHaveBeenCalledWith(
       'tovrane.podcast.EpisodeDetailsScreen',
       expect.objectContaining({

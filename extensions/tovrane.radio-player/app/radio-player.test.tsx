@@ -1,4 +1,5 @@
 import { createRef, useState, type ReactNode } from 'react';
+import { titled } from '../../../test/names';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
@@ -604,7 +605,7 @@ describe('the news strip', () => {
       feedUrl: FEED,
     });
     expect(screen.getByText('CURRENT NEWS')).toBeTruthy();
-    const card = await screen.findByRole('button', { name: 'Harbour lights return' });
+    const card = await screen.findByRole('button', { name: titled('Harbour lights return') });
     const second = screen.getByRole('button', { name: 'Market square reopens' });
     expect(second.querySelector('img')?.getAttribute('src')).toBe(assets.noImagePlaceholder.uri);
     expect(within(second).queryByText(/ago$/)).toBeNull();
@@ -632,6 +633,6 @@ describe('the news strip', () => {
     await flush();
     expect(screen.getByText('CURRENT NEWS')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Harbour lights return' })).toBeNull();
+    expect(screen.queryByRole('button', { name: titled('Harbour lights return') })).toBeNull();
   });
 });

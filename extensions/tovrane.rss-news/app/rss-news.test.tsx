@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import { ledBy, titled } from '../../../test/names';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { alertDriver } from '@tovrane/platform/alert';
@@ -105,12 +106,16 @@ describe('the list', () => {
   ])('with the featured item %s', async (_name, screenSettings, featured) => {
     const store = await loadedStore();
     renderScreen(screens.ArticlesListScreen, store, { shortcut: SHORTCUT, screenSettings });
-    expect(await screen.findByLabelText('Market square reopens')).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: titled('Market square reopens') }),
+    ).toBeTruthy();
     // The featured view writes its title in capitals; a row as it stands.
     expect(!!screen.queryByText('HARBOUR LIGHTS RETURN')).toBe(featured);
     expect(!!screen.queryByText('Harbour lights return')).toBe(!featured);
     // Every article is drawn once either way.
-    expect(screen.getAllByLabelText('Harbour lights return')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: titled('Harbour lights return') })).toHaveLength(
+      1,
+    );
   });
 });
 
@@ -121,7 +126,7 @@ describe('the teaser chain', () => {
       shortcut: SHORTCUT,
       screenSettings: {},
     });
-    fireEvent.click(await screen.findByLabelText('Harbour lights return'));
+    fireEvent.click(await screen.findByRole('button', { name: titled('Harbour lights return') }));
     const first = vi.mocked(push).mock.calls[0];
     expect(first[0]).toBe(list.nav);
     expect(first[1]).toBe('tovrane.rss-news.ArticleDetailsScreen');
@@ -140,7 +145,9 @@ describe('the teaser chain', () => {
     ] as const) {
       vi.mocked(push).mockClear();
       const details = renderScreen(Screen, store, first[2] as any);
-      fireEvent.click(await screen.findByLabelText('UP NEXT: Market square reopens'));
+      fireEvent.click(
+        await screen.findByRole('button', { name: ledBy('UP NEXT', 'Market square reopens') }),
+      );
       const second = vi.mocked(push).mock.calls[0][2] as any;
       expect(second, label).toMatchObject({
         id: 'news-2',
@@ -150,7 +157,9 @@ describe('the teaser chain', () => {
       details.unmount();
       renderScreen(Screen, store, second).unmount();
       const nextDetails = renderScreen(Screen, store, second);
-      expect(await screen.findByLabelText('UP NEXT: Library extends its hours')).toBeTruthy();
+      expect(
+        await screen.findByRole('button', { name: ledBy('UP NEXT', 'Library extends its hours') }),
+      ).toBeTruthy();
       nextDetails.unmount();
     }
 
@@ -189,7 +198,9 @@ describe('details', () => {
       expect(container.querySelector('video')?.getAttribute('src')).toBe(
         'https://media.lunavesta.example/rss/harbour.mp4',
       );
-      expect(screen.getByLabelText('UP NEXT: Market square reopens')).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: ledBy('UP NEXT', 'Market square reopens') }),
+      ).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { legacy_createStore, applyMiddleware, combineReducers } from 'redux';
+import { ledBy, titled } from '../../../test/names';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react';
@@ -75,8 +76,10 @@ describe('the blog lists', () => {
     const [first, , third] = wordpressFixture('posts-page-1.json');
     const list = new (ArticlesListScreen as any)({ data: [], feedUrl: FEED });
     render(<>{[list.renderRow(first), list.renderRow(third)]}</>);
-    expect(screen.getByRole('button', { name: 'Tides & Winds' }).textContent).toMatch(/ago$/);
-    expect(screen.getByRole('button', { name: '“Boats” at dawn' }).textContent).toBe(
+    expect(screen.getByRole('button', { name: titled('Tides & Winds') }).textContent).toMatch(
+      /ago$/,
+    );
+    expect(screen.getByRole('button', { name: titled('“Boats” at dawn') }).textContent).toBe(
       '“Boats” at dawn',
     );
   });
@@ -101,8 +104,11 @@ describe('the blog lists', () => {
     expect(
       within(row.container)
         .getAllByRole('button')
-        .map((cell) => cell.getAttribute('aria-label')),
-    ).toEqual(['Café on the quay', '“Boats” at dawn']);
+        .map((cell) => cell.textContent),
+    ).toEqual([
+      expect.stringMatching(titled('Café on the quay')),
+      expect.stringMatching(titled('“Boats” at dawn')),
+    ]);
   });
 
   it('a press pushes the chosen details with the decoded title, the post and the next post', async () => {
@@ -111,7 +117,7 @@ describe('the blog lists', () => {
     const { navigation } = renderScreen(screens.ArticlesListScreen, store, {
       shortcut: shortcut(),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Tides & Winds' }));
+    fireEvent.click(await screen.findByRole('button', { name: titled('Tides & Winds') }));
     const [nav, name, params] = vi.mocked(push).mock.calls[0] as any[];
     expect(nav).toBe(navigation);
     expect(name).toBe('tovrane.wordpress.ArticleMediumDetailsScreen');
@@ -131,7 +137,7 @@ describe('the blog lists', () => {
   it('without a details layout it opens the plain details', async () => {
     server.use(...wordpressSite());
     renderScreen(screens.ArticlesListScreen, createStore(), { shortcut: shortcut(FEED, []) });
-    fireEvent.click(await screen.findByRole('button', { name: 'Tides & Winds' }));
+    fireEvent.click(await screen.findByRole('button', { name: titled('Tides & Winds') }));
     expect(vi.mocked(push).mock.calls[0][1]).toBe('tovrane.wordpress.ArticleDetailsScreen');
   });
 
@@ -149,7 +155,7 @@ describe('the blog lists', () => {
     server.resetHandlers();
     server.use(...wordpressSite());
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
-    expect(await screen.findByRole('button', { name: 'Tides & Winds' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: titled('Tides & Winds') })).toBeTruthy();
     expect(new URL(server.requests[1].url).pathname).toBe('/wp-json/wp/v2/categories');
   });
 
@@ -181,7 +187,7 @@ describe('the post details', () => {
     });
     expect(screen.getByText('TIDES & WINDS')).toBeTruthy();
     expect(screen.getByText('The body of post 1.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT: Café on the quay' }));
+    fireEvent.click(screen.getByRole('button', { name: ledBy('UP NEXT', 'Café on the quay') }));
     expect(openArticle).toHaveBeenCalledWith(next);
     const options = navigation.setOptions.mock.calls[0][0];
     expect(options).toMatchObject({ ...composeNavigationStyles(['clear', 'solidify']), title: '' });

@@ -1,4 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { titled } from '../../../test/names';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -71,7 +72,7 @@ describe('the channel lists', () => {
   ])('%s shows decoded titles with the key, and opens a video', async (_n, Screen) => {
     server.use(...dataApi());
     renderScreen(Screen, createStore(), { shortcut: shortcut(CHANNEL) });
-    const row = await screen.findByRole('button', { name: 'Harbour & Lights' });
+    const row = await screen.findByRole('button', { name: titled('Harbour & Lights') });
     expect(new URL(server.requests[0].url).searchParams.get('key')).toBe('key-123');
     fireEvent.click(row);
     expect(navigateTo).toHaveBeenCalledWith('tovrane.youtube.YoutubeVideoDetailsScreen', {
@@ -114,7 +115,7 @@ describe('the channel lists', () => {
     server.resetHandlers();
     server.use(...dataApi());
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
-    expect(await screen.findByRole('button', { name: 'Harbour & Lights' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: titled('Harbour & Lights') })).toBeTruthy();
   });
 
   it('the quota failure keeps its own list view and sends the other list to the error placeholder', async () => {
@@ -123,7 +124,7 @@ describe('the channel lists', () => {
     const other = renderScreen(screens.YoutubeSmallListScreen, store, {
       shortcut: shortcut(PLAYLIST),
     });
-    expect(await other.findByRole('button', { name: 'Best of the quay' })).toBeTruthy();
+    expect(await other.findByRole('button', { name: titled('Best of the quay') })).toBeTruthy();
     server.use(...dataApi({ quota: true }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const own = renderScreen(screens.YoutubeVideosScreen, store, { shortcut: shortcut(CHANNEL) });

@@ -4,6 +4,7 @@ import { connectStyle } from '@tovrane/style';
 import { part, pickNativeStyle } from '../helpers/style';
 import { Button } from './Button';
 import { Text } from './Text';
+import { kitText } from '../translations';
 
 export interface DateTimePickerProps {
   mode?: 'time' | 'date' | 'datetime';
@@ -86,14 +87,14 @@ function KitDateTimePicker({
                 <Button
                   styleName="clear"
                   onPress={() => step('day', -1)}
-                  accessibilityLabel="Previous day"
+                  accessibilityLabel={kitText('previousDay')}
                 >
                   <Text>−1 d</Text>
                 </Button>
                 <Button
                   styleName="clear"
                   onPress={() => step('day', 1)}
-                  accessibilityLabel="Next day"
+                  accessibilityLabel={kitText('nextDay')}
                 >
                   <Text>+1 d</Text>
                 </Button>
@@ -104,28 +105,28 @@ function KitDateTimePicker({
                 <Button
                   styleName="clear"
                   onPress={() => step('hour', -1)}
-                  accessibilityLabel="Hour down"
+                  accessibilityLabel={kitText('hourDown')}
                 >
                   <Text>−1 h</Text>
                 </Button>
                 <Button
                   styleName="clear"
                   onPress={() => step('hour', 1)}
-                  accessibilityLabel="Hour up"
+                  accessibilityLabel={kitText('hourUp')}
                 >
                   <Text>+1 h</Text>
                 </Button>
                 <Button
                   styleName="clear"
                   onPress={() => step('minute', -5)}
-                  accessibilityLabel="Minutes down"
+                  accessibilityLabel={kitText('minutesDown')}
                 >
                   <Text>−5 min</Text>
                 </Button>
                 <Button
                   styleName="clear"
                   onPress={() => step('minute', 5)}
-                  accessibilityLabel="Minutes up"
+                  accessibilityLabel={kitText('minutesUp')}
                 >
                   <Text>+5 min</Text>
                 </Button>
@@ -133,10 +134,10 @@ function KitDateTimePicker({
             ) : null}
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
               <Button styleName="clear" onPress={() => setDraft(null)}>
-                <Text>Cancel</Text>
+                <Text>{kitText('cancelButton')}</Text>
               </Button>
               <Button styleName="secondary" onPress={confirm}>
-                <Text>OK</Text>
+                <Text>{kitText('okButton')}</Text>
               </Button>
             </View>
           </View>

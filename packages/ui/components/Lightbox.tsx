@@ -4,6 +4,7 @@ import { connectStyle } from '@tovrane/style';
 import { pickNativeStyle } from '../helpers/style';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { kitText } from '../translations';
 
 export interface LightboxProps {
   children?: ReactNode;
@@ -33,7 +34,7 @@ function KitLightbox({ children, renderContent, style, testID }: LightboxProps) 
             <Button
               styleName="clear tight"
               onPress={() => setOpen(false)}
-              accessibilityLabel="Close"
+              accessibilityLabel={kitText('closeButton')}
             >
               <Icon name="close" style={{ color: '#ffffff' }} />
             </Button>

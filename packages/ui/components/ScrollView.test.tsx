@@ -26,6 +26,17 @@ describe('ScrollView and the scroll driver', () => {
     expect((opacity as any).__getValue()).toBeCloseTo(0.5);
   });
 
+  it('can be reached from the keyboard, so a text without controls can be scrolled', () => {
+    render(
+      <>
+        <ScrollView testID="text" />
+        <ScrollView testID="opted-out" focusable={false} />
+      </>,
+    );
+    expect(screen.getByTestId('text').getAttribute('tabindex')).toBe('0');
+    expect(screen.getByTestId('opted-out').getAttribute('tabindex')).not.toBe('0');
+  });
+
   it('is offered as ScrollView.DriverProvider', () => {
     expect(ScrollView.DriverProvider).toBe(ScrollDriverProvider);
   });

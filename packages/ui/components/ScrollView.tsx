@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView as NativeScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -99,9 +100,12 @@ function KitScrollView(props: KitScrollViewProps) {
     onScroll?.(event);
   };
 
+  // In the browser a region that scrolls must be reachable from the keyboard,
+  // even where it holds no control of its own (an episode's or a video's text).
   return (
     <NativeScrollView
       scrollEventThrottle={16}
+      focusable={Platform.OS === 'web' ? true : undefined}
       {...rest}
       onScroll={handleScroll}
       contentContainerStyle={[

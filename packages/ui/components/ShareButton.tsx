@@ -2,6 +2,7 @@ import { connectStyle } from '@tovrane/style';
 import { share } from '@tovrane/platform/share';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { kitText } from '../translations';
 
 export interface ShareButtonProps {
   title?: string;
@@ -54,7 +55,7 @@ function KitShareButton({
       testID={testID}
       styleName={styleName ?? 'clear'}
       onPress={onPress}
-      accessibilityLabel="Share"
+      accessibilityLabel={kitText('shareButton')}
     >
       <Icon name="share" {...iconProps} style={overTint(tintStyle(tintColor), iconProps?.style)} />
     </Button>

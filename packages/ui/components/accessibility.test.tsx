@@ -2,6 +2,7 @@
 // that carries its state and a name a person would say, never an icon name.
 import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
+import { I18n } from '@tovrane/i18n';
 import { CategoryPicker } from './CategoryPicker';
 import { DropDownMenu } from './DropDownMenu';
 import { Icon } from './Icon';
@@ -103,5 +104,24 @@ describe('the kit names its controls and gives them their roles', () => {
     const [only, ...more] = screen.getAllByRole('switch');
     expect(more).toHaveLength(0);
     expect(only).toBe(screen.getByRole('switch', { name: 'Comments', checked: true }));
+  });
+});
+
+describe('the kit reads its texts in the app language', () => {
+  const { translations, locale } = I18n;
+  afterEach(() => {
+    I18n.translations = translations;
+    I18n.locale = locale;
+  });
+
+  it('names the share button from the table of the locale, in English where it has none', () => {
+    I18n.translations = { hr: { tovrane: { ui: { shareButton: 'Podijeli' } } } };
+    I18n.locale = 'hr';
+    const { unmount } = render(<ShareButton title="A place" url="https://example.com" />);
+    expect(screen.getByRole('button', { name: 'Podijeli' })).toBeTruthy();
+    unmount();
+    I18n.locale = 'de';
+    render(<ShareButton title="A place" url="https://example.com" />);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import {
   type HeaderButtonProps,
 } from 'tovrane.navigation';
 import { getMapUrl } from '../services/getMapUrl';
+import { translate } from '../translations';
 
 export interface MapScreenProps {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -37,7 +38,7 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
         <HeaderIconButton
           {...props}
           iconName="directions"
-          accessibilityLabel="Directions"
+          accessibilityLabel={translate('directionsButton')}
           onPress={() => openDirections(marker)}
         />
       ),

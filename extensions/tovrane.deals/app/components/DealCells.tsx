@@ -44,7 +44,6 @@ function GridView({ deal, onPress, activeCoupon, dealStatus, style }: DealCellPr
       styleName="flexible"
       onPress={() => onPress?.(deal)}
       accessibilityRole="button"
-      accessibilityLabel={asText(deal.title)}
     >
       <Card styleName="flexible">
         <DealImage
@@ -69,12 +68,7 @@ function GridView({ deal, onPress, activeCoupon, dealStatus, style }: DealCellPr
 function ListView({ deal, onPress, dealStatus, style }: DealCellProps) {
   if (!deal) return null;
   return (
-    <TouchableOpacity
-      style={style}
-      onPress={() => onPress?.(deal)}
-      accessibilityRole="button"
-      accessibilityLabel={asText(deal.title)}
-    >
+    <TouchableOpacity style={style} onPress={() => onPress?.(deal)} accessibilityRole="button">
       <Row>
         <DealImage
           deal={deal}
@@ -111,11 +105,7 @@ function FeaturedView({
   const discounted = hasDiscount(deal);
   return (
     <View styleName={`sm-gutter ${styleName ?? ''}`.trim()} style={style}>
-      <TouchableOpacity
-        onPress={() => onPress?.(deal)}
-        accessibilityRole="button"
-        accessibilityLabel={asText(deal.title)}
-      >
+      <TouchableOpacity onPress={() => onPress?.(deal)} accessibilityRole="button">
         <DealImage deal={deal} styleName="featured" renderTimer={false}>
           <Tile styleName="h-center">
             {discounted ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { titled } from '../../../../test/names';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { mapsDriver } from '@tovrane/platform/maps';
@@ -218,17 +219,20 @@ describe('the grid', () => {
     const gridRows = async (container: HTMLElement) => {
       await screen.findByText('Deal d4');
       return [...container.querySelectorAll('[data-testid="deals-grid-row"]')].map((row) =>
-        [...row.querySelectorAll('[role="button"]')].map((cell) => cell.getAttribute('aria-label')),
+        [...row.querySelectorAll('[role="button"]')].map((cell) => cell.textContent),
       );
     };
     const featured = renderScreen(DealsGridScreenView, { hasFeaturedItem: true });
-    expect(await gridRows(featured.view.container)).toEqual([['Deal d2', 'Deal d3'], ['Deal d4']]);
+    expect(await gridRows(featured.view.container)).toEqual([
+      [expect.stringMatching(titled('Deal d2')), expect.stringMatching(titled('Deal d3'))],
+      [expect.stringMatching(titled('Deal d4'))],
+    ]);
     expect(screen.getByText('DEAL D1').closest('[data-testid="deals-grid-row"]')).toBeNull();
     featured.view.unmount();
     const plain = renderScreen(DealsGridScreenView);
     expect(await gridRows(plain.view.container)).toEqual([
-      ['Deal d1', 'Deal d2'],
-      ['Deal d3', 'Deal d4'],
+      [expect.stringMatching(titled('Deal d1')), expect.stringMatching(titled('Deal d2'))],
+      [expect.stringMatching(titled('Deal d3')), expect.stringMatching(titled('Deal d4'))],
     ]);
     expect(screen.queryByText('DEAL D1')).toBeNull();
   });

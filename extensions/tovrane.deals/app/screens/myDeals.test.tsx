@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { titled } from '../../../../test/names';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { interactionsDriver } from '@tovrane/platform/interactions';
@@ -91,7 +92,7 @@ describe('My deals', () => {
         `${TRANSACTIONS_URL}?filter[deal.id]=d1,d2`,
       ]),
     );
-    fireEvent.click(screen.getByLabelText('Deal d1'));
+    fireEvent.click(screen.getByRole('button', { name: titled('Deal d1') }));
     expect(onOpenDealDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 'd1' }));
   });
 
@@ -143,7 +144,7 @@ describe('My deals', () => {
       favorites: ['d1'],
       params: { catalogId: undefined, onOpenDealDetails: undefined, shortcut },
     });
-    fireEvent.click(await screen.findByLabelText('Deal d1'));
+    fireEvent.click(await screen.findByRole('button', { name: titled('Deal d1') }));
     expect(navigation.navigateTo).toHaveBeenCalledWith('tovrane.deals.LargeDealDetailsScreen', {
       deal: expect.objectContaining({ id: 'd1' }),
       catalogId: 'cat-9',

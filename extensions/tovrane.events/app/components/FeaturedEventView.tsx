@@ -1,5 +1,5 @@
 import { AddToCalendarButton, EventHeadlineTile } from '@tovrane/event-kit';
-import { asText, ControlOverCard, readText, TouchableOpacity, View } from '@tovrane/ui';
+import { ControlOverCard, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatDate } from '../services/dates';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -16,11 +16,7 @@ export class FeaturedEventView extends BaseEventItem {
     return (
       <ControlOverCard
         renderCard={(slot) => (
-          <TouchableOpacity
-            onPress={this.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={asText(event.name)}
-          >
+          <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
             <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
               <EventImage event={event} styleName="featured">
                 <EventHeadlineTile

@@ -19,12 +19,7 @@ export class GridEventView extends BaseEventItem {
     return (
       <View styleName="flexible">
         <Card styleName="flexible" style={CELL_CARD}>
-          <TouchableOpacity
-            styleName="flexible"
-            onPress={this.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={asText(event.name)}
-          >
+          <TouchableOpacity styleName="flexible" onPress={this.onPress} accessibilityRole="button">
             <EventImage event={event} styleName="medium-wide" />
             <View styleName="flexible md-gutter-horizontal md-gutter-top">
               <Subtitle numberOfLines={3}>{asText(event.name)}</Subtitle>

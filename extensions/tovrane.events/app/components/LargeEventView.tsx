@@ -15,11 +15,7 @@ export class LargeEventView extends BaseEventItem {
     return (
       <ControlOverCard
         renderCard={(slot) => (
-          <TouchableOpacity
-            onPress={this.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={asText(event.name)}
-          >
+          <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
             <EventImage event={event} styleName="large-wide placeholder" />
             <Row>
               <View styleName="vertical stretch space-between">

@@ -19,7 +19,6 @@ export class ListEventView extends BaseEventItem {
             onPress={this.onPress}
             disabled={!this.isPressable()}
             accessibilityRole="button"
-            accessibilityLabel={asText(event.name)}
           >
             <EventImage event={event} styleName="small rounded-corners" />
             <View styleName="vertical stretch space-between">

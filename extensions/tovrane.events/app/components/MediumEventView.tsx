@@ -27,7 +27,6 @@ export class MediumEventView extends BaseEventItem {
             onPress={this.onPress}
             disabled={!this.isPressable()}
             accessibilityRole="button"
-            accessibilityLabel={asText(event.name)}
           >
             <Card styleName="horizontal">
               <EventImage event={event} styleName="medium-portrait rounded-corners" />

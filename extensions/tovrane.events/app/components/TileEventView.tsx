@@ -24,11 +24,7 @@ export class TileEventView extends BaseEventItem {
     return (
       <ControlOverCard
         renderCard={(slot) => (
-          <TouchableOpacity
-            onPress={this.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={asText(event.name)}
-          >
+          <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
             <EventImage event={event} styleName="large-banner placeholder">
               <Tile>
                 <View styleName="actions">{slot}</View>

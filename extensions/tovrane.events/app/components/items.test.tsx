@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { titled } from '../../../../test/names';
 import { dateLibraryDriver } from '@tovrane/dates';
 import { deviceDriver } from '@tovrane/platform/device';
 import { assets } from 'tovrane.layouts';
@@ -75,13 +76,13 @@ describe('press targets', () => {
       const action = vi.fn();
       render(<View event={event} onPress={onPress} action={action} />);
       // Two controls side by side: the calendar button is no part of the surface.
-      const surface = screen.getByRole('button', { name: 'Harbour concert' });
+      const surface = screen.getByRole('button', { name: titled('Harbour concert') });
       expect(surface.contains(addButton())).toBe(false);
       expect(surface.querySelector('[role="button"]')).toBeNull();
       fireEvent.click(addButton());
       expect(action).toHaveBeenCalledWith(event);
       expect(onPress).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByRole('button', { name: 'Harbour concert' }));
+      fireEvent.click(screen.getByRole('button', { name: titled('Harbour concert') }));
       expect(onPress).toHaveBeenCalledWith(event);
       expect(action).toHaveBeenCalledTimes(1);
     },
@@ -92,7 +93,7 @@ describe('press targets', () => {
     (_n, View, disabled) => {
       const action = vi.fn();
       render(<View event={event} action={action} />);
-      const surface = screen.getByRole('button', { name: 'Harbour concert' });
+      const surface = screen.getByRole('button', { name: titled('Harbour concert') });
       expect(surface.getAttribute('aria-disabled') === 'true').toBe(disabled);
       fireEvent.click(addButton());
       expect(action).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { AddToCalendarButton, EventHeadlineTile } from '@tovrane/event-kit';
-import { asText, ControlOverCard, readText, TouchableOpacity, View } from '@tovrane/ui';
+import { ControlOverCard, readText, TouchableOpacity, View } from '@tovrane/ui';
 import { formatToLocalDate } from '../services/calendar';
 import { translate } from '../translations';
 import { BaseEventItem } from './BaseEventItem';
@@ -14,11 +14,7 @@ export class FeaturedEventView extends BaseEventItem {
     return (
       <ControlOverCard
         renderCard={(slot) => (
-          <TouchableOpacity
-            onPress={this.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={asText(event?.name)}
-          >
+          <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
             <View styleName={`sm-gutter featured ${styleName ?? ''}`.trim()}>
               <EventHeadlineTile
                 tileStyleName="text-centric"

@@ -17,7 +17,6 @@ export class ListEventView extends BaseEventItem {
             onPress={this.onPress}
             disabled={typeof onPress !== 'function'}
             accessibilityRole="button"
-            accessibilityLabel={asText(event?.name)}
           >
             <View styleName="vertical stretch space-between sm-gutter-horizontal">
               <Subtitle>{asText(event?.name)}</Subtitle>

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { titled } from '../../../../test/names';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -116,7 +117,7 @@ describe('feed lists', () => {
         },
       ]),
     );
-    expect(answer.calls[0][1]).toMatchObject({ name: 'Harbour concert' });
+    expect(answer.calls[0][1]).toMatchObject({ name: titled('Harbour concert') });
   });
 
   it.each([
@@ -169,7 +170,7 @@ describe('item views', () => {
       fireEvent.click(screen.getByLabelText('ADD TO CALENDAR'));
       expect(action).toHaveBeenCalledWith(event);
       expect(onPress).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByRole('button', { name: 'Harbour concert' }));
+      fireEvent.click(screen.getByRole('button', { name: titled('Harbour concert') }));
       expect(onPress).toHaveBeenCalledWith(event);
     },
   );
@@ -178,7 +179,7 @@ describe('item views', () => {
     const action = vi.fn();
     render(<ListEventView event={event} action={action} />);
     expect(
-      screen.getByRole('button', { name: 'Harbour concert' }).getAttribute('aria-disabled'),
+      screen.getByRole('button', { name: titled('Harbour concert') }).getAttribute('aria-disabled'),
     ).toBe('true');
     fireEvent.click(screen.getByLabelText('ADD TO CALENDAR'));
     expect(action).toHaveBeenCalledTimes(1);

@@ -40,7 +40,6 @@ export class PlaceIconView extends PureComponent<PlaceIconViewProps> {
           <TouchableOpacity
             styleName="horizontal flexible"
             accessibilityRole="button"
-            accessibilityLabel={asText(place.name)}
             onPress={onPress}
           >
             <Image styleName="small rounded-corners" source={placeImage(place)} />

@@ -57,12 +57,7 @@ export class PlaceRewardListView extends PureComponent<PlaceRewardListViewProps>
     const { reward } = this.props;
     const url = reward?.image?.url;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={asText(reward.title)}
-        onPress={this.onPress}
-        testID="place-reward-row"
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={this.onPress} testID="place-reward-row">
         <Row>
           <Image
             styleName="small rounded-corners placeholder"

@@ -30,12 +30,7 @@ export class RewardListView extends PureComponent<RewardListViewProps> {
   render() {
     const { reward } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={reward.title ?? ''}
-        onPress={this.onPress}
-        testID="reward-row"
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={this.onPress} testID="reward-row">
         <Row>
           <Image styleName="small placeholder" source={rewardImage(reward)} />
           <View styleName="vertical stretch space-between">

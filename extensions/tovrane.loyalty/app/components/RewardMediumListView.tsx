@@ -20,12 +20,7 @@ export class RewardMediumListView extends PureComponent<RewardMediumListViewProp
   render() {
     const { reward, points = 0 } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={reward.title ?? ''}
-        onPress={this.onPress}
-        testID="reward-tile"
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={this.onPress} testID="reward-tile">
         <Tile>
           <Image styleName="large-banner" source={rewardImage(reward)} />
           <RewardProgressBar

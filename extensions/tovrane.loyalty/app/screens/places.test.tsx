@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { titled } from '../../../../test/names';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { deviceDriver } from '@tovrane/platform/device';
@@ -360,7 +361,7 @@ describe('the place details', () => {
     expect(openInModal).toHaveBeenCalledWith('tovrane.loyalty.VerificationScreen', {
       place: expect.objectContaining({ id: 'place-1', points: 4 }),
     });
-    fireEvent.click(await screen.findByLabelText('Cake'));
+    fireEvent.click(await screen.findByRole('button', { name: titled('Cake') }));
     expect(navigateTo).toHaveBeenCalledWith('tovrane.loyalty.RewardDetailsScreen', {
       reward: expect.objectContaining({
         id: 'pr-1',
@@ -373,7 +374,7 @@ describe('the place details', () => {
 
   it('marks a reward reached at exactly the place points, not one point more', async () => {
     await drawDetails(GaugeRewardsPlaceDetails, full);
-    await screen.findByLabelText('Cake');
+    await screen.findByRole('button', { name: titled('Cake') });
     const rows = screen.getAllByTestId('place-reward-row');
     expect(
       rows.map((row) => row.querySelector('[data-reached]')?.getAttribute('data-reached')),

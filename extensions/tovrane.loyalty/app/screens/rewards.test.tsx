@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { titled } from '../../../../test/names';
 import { Provider } from 'react-redux';
 import { createStatus, loaded, setStatus } from '@tovrane/resource-store';
 import { CmsListScreen } from 'tovrane.cms';
@@ -167,7 +168,7 @@ describe('the reward rows', () => {
     const onPress = vi.fn();
     render(<RewardListView reward={pointReward(required)} onPress={onPress} />);
     screen.getByText(text);
-    fireEvent.click(screen.getByLabelText('Free coffee'));
+    fireEvent.click(screen.getByRole('button', { name: titled('Free coffee') }));
     expect(onPress).toHaveBeenCalledWith(pointReward(required));
   });
 

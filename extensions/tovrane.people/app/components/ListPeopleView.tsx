@@ -25,7 +25,6 @@ export function ListPeopleView({ person, onPress }: ListPeopleViewProps) {
       key={person.id}
       onPress={() => onPress(person)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`person-${person.id}`}
     >
       <Row>

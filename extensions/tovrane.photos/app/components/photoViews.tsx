@@ -15,6 +15,7 @@ import {
 } from '@tovrane/ui';
 import { isAfterEpoch, relativeTime } from '@tovrane/dates/relativeTime';
 import type { PhotoItem } from '../const';
+import { translate } from '../translations';
 
 export interface BasePhotoViewProps {
   photo: PhotoItem;
@@ -39,13 +40,21 @@ export class BasePhotoView<
     return null;
   }
 
+  /**
+   * The name of a view that draws no text of its own; a view that draws its
+   * title or age is named by what it draws.
+   */
+  pictureName(): string | undefined {
+    return undefined;
+  }
+
   render(): ReactNode {
     const { photo } = this.props;
     return (
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={photo.title || undefined}
+        accessibilityLabel={this.pictureName()}
         testID={`photo-${photo.id}`}
       >
         {this.renderContent()}
@@ -128,9 +137,20 @@ export class TileListPhotoView extends BasePhotoView {
 export interface CompactGridPhotoViewProps extends BasePhotoViewProps {
   width: number;
   height: number;
+  /** The photo's place in the gallery, from 1, and the gallery's size. */
+  position?: number;
+  count?: number;
 }
 
 export class CompactGridPhotoView extends BasePhotoView<CompactGridPhotoViewProps> {
+  pictureName(): string {
+    const { photo, position, count } = this.props;
+    if (photo.title) return photo.title;
+    return position && count
+      ? translate('photoOfCountLabel', { position, count })
+      : translate('photoLabel');
+  }
+
   renderContent(): ReactNode {
     const { photo, width, height } = this.props;
     return (

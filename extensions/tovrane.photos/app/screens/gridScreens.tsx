@@ -34,10 +34,13 @@ export class CompactGridPhotosScreen extends GridPhotosScreen {
   readonly columns = 3;
 
   renderCell(photo: PhotoItem): ReactNode {
+    const { photos } = this.state;
     return (
       <CompactGridPhotoView
         key={photo.id}
         photo={photo}
+        position={photos.indexOf(photo) + 1}
+        count={photos.length}
         onPress={this.openDetailsScreen}
         width={COMPACT_CELL_SIZE}
         height={COMPACT_CELL_SIZE}

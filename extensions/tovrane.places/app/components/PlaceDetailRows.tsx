@@ -75,7 +75,6 @@ export function PlaceInlineMap({
           styleName="fill-parent"
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={asText(place.name)}
           testID="place-inline-map"
         >
           <View styleName="fill-parent overlay vertical v-center h-center">

@@ -42,12 +42,7 @@ export class PlaceFullGridRowView extends PureComponent<PlaceGridRowViewProps, A
     const { place, style = {}, onPress, numberOfLines } = this.props;
     return (
       <View styleName="flexible" style={style.container} testID={`place-cell-${place.id}`}>
-        <TouchableOpacity
-          styleName="flexible"
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={asText(place.name)}
-        >
+        <TouchableOpacity styleName="flexible" onPress={onPress} accessibilityRole="button">
           <ImageBackground style={style.imageContainer} source={placeImageSource(place)}>
             <Tile onLayout={this.onTileLayout} />
           </ImageBackground>

@@ -48,7 +48,6 @@ export class PlaceIconView extends PureComponent<PlaceRowProps> {
             styleName="horizontal flexible"
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={asText(place.name)}
           >
             <Image styleName="small rounded-corners" source={placeImageSource(place)} />
             <View styleName="vertical stretch space-between">

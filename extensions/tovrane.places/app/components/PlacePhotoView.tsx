@@ -34,11 +34,7 @@ export class PlacePhotoView extends PureComponent<PlaceRowProps, ActionsPlace> {
       <View testID={`place-row-${place.id}`}>
         <Divider styleName="line" />
         <View>
-          <TouchableOpacity
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={asText(place.name)}
-          >
+          <TouchableOpacity onPress={onPress} accessibilityRole="button">
             <ImageBackground styleName="large-banner placeholder" source={placeImageSource(place)}>
               <Tile onLayout={this.onTileLayout}>
                 <Title styleName="vertical" numberOfLines={2}>

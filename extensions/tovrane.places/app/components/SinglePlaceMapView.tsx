@@ -3,6 +3,7 @@ import { Icon, Screen, TouchableOpacity, View } from '@tovrane/ui';
 import { getRouteParams } from 'tovrane.navigation';
 import { openPlaceInMaps, type PlaceItem } from '../services/places';
 import { StyledMapList } from './MapList';
+import { translate } from '../translations';
 
 export interface SinglePlaceMapViewProps {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -29,7 +30,7 @@ export function SinglePlaceMapView({
           <TouchableOpacity
             onPress={() => openPlaceInMaps(place)}
             accessibilityRole="button"
-            accessibilityLabel="Directions"
+            accessibilityLabel={translate('directionsButton')}
           >
             <Icon name="directions" />
           </TouchableOpacity>

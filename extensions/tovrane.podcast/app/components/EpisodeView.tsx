@@ -27,6 +27,7 @@ import {
 import { assets } from 'tovrane.layouts';
 import { getLeadImageUrl, type FeedItem } from 'tovrane.rss';
 import { ext } from '../const';
+import { translate } from '../translations';
 import {
   deleteEpisode,
   downloadEpisode,
@@ -128,7 +129,10 @@ export class EpisodeView<P extends EpisodeViewProps = EpisodeViewProps> extends 
     if (control === 'none') return null;
     if (control === 'spinner') {
       return (
-        <Spinner style={this.props.style?.spinner} accessibilityLabel={`Downloading ${title}`} />
+        <Spinner
+          style={this.props.style?.spinner}
+          accessibilityLabel={translate('downloadingEpisodeLabel', { title })}
+        />
       );
     }
     const deleting = control === 'delete';
@@ -136,7 +140,10 @@ export class EpisodeView<P extends EpisodeViewProps = EpisodeViewProps> extends 
       <Button
         styleName="clear tight"
         onPress={deleting ? this.onDeletePress : this.onDownloadPress}
-        accessibilityLabel={deleting ? `Delete download of ${title}` : `Download ${title}`}
+        accessibilityLabel={translate(
+          deleting ? 'deleteEpisodeDownloadButton' : 'downloadEpisodeButton',
+          { title },
+        )}
       >
         <Icon name={deleting ? 'delete' : 'download'} style={this.props.style?.icon} />
       </Button>
@@ -164,11 +171,7 @@ export class FeaturedEpisodeView extends EpisodeView {
     const age = this.age();
     return (
       <View>
-        <TouchableOpacity
-          onPress={this.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={this.title()}
-        >
+        <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
           <View styleName="featured">
             <ImageBackground
               styleName="featured placeholder"
@@ -209,11 +212,7 @@ function EpisodeCard({
   const age = view.age();
   return (
     <Card styleName="flexible">
-      <TouchableOpacity
-        onPress={view.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={view.title()}
-      >
+      <TouchableOpacity onPress={view.onPress} accessibilityRole="button">
         {image}
         <View styleName="content">
           <Subtitle numberOfLines={2}>{view.title()}</Subtitle>
@@ -266,7 +265,6 @@ export class ListEpisodeView extends EpisodeView {
             style={{ flex: 1, flexDirection: 'row' }}
             onPress={this.onPress}
             accessibilityRole="button"
-            accessibilityLabel={this.title()}
           >
             <Image styleName="small rounded-corners placeholder" source={this.imageSource()} />
             <View styleName="vertical stretch space-between" style={defaults.rowText}>

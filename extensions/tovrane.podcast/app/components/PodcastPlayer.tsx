@@ -230,7 +230,9 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps, TrackPlay
           <Button
             style={style.playbackButtonStyle}
             onPress={this.handleActionButtonPress}
-            accessibilityLabel={playbackState === STATE_PLAYING ? 'Pause' : 'Play'}
+            accessibilityLabel={translate(
+              playbackState === STATE_PLAYING ? 'pauseButton' : 'playButton',
+            )}
           >
             {this.renderActionButton()}
           </Button>

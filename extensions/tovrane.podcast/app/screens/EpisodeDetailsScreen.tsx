@@ -222,7 +222,9 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
           <Button
             styleName="clear tight"
             onPress={button === 'delete' ? this.deleteDownload : this.startDownload}
-            accessibilityLabel={button === 'delete' ? 'Delete download' : 'Download'}
+            accessibilityLabel={translate(
+              button === 'delete' ? 'deleteDownloadButton' : 'downloadButton',
+            )}
           >
             <Icon name={button} style={iconStyle} />
           </Button>

@@ -23,7 +23,6 @@ export function ListProductView({ product, onPress }: ListProductViewProps) {
     <TouchableOpacity
       onPress={() => onPress(product)}
       accessibilityRole="button"
-      accessibilityLabel={asText(product.name)}
       testID={`product-${product.id}`}
     >
       <Row>

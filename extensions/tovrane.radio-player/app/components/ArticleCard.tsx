@@ -26,7 +26,6 @@ function ArticleCardView({ id, title, imageUrl, date, onPress, style }: ArticleC
       style={styles.cardContainer}
       onPress={() => onPress(id)}
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <View style={styles.card}>
         <Image styleName="medium-wide placeholder" style={styles.cardImage} source={source} />

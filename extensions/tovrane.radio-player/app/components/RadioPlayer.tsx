@@ -16,6 +16,7 @@ import {
   type TrackPlayerOptions,
 } from 'tovrane.audio';
 import { ext } from '../const';
+import { translate } from '../translations';
 import { mergeStyleParts } from './mergeStyleParts';
 import { getRadioMetadata } from '../redux/selectors';
 import { getStreamKey } from '../services/streamKey';
@@ -311,7 +312,7 @@ export class RadioPlayer extends TrackPlayerBase<RadioPlayerProps, RadioPlayerSt
         style={style.playbackButton}
         onPress={this.handleActionButtonPress}
         accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        accessibilityLabel={translate(playing ? 'pauseButton' : 'playButton')}
       >
         {this.resolveActionIcon()}
         <Animated.View pointerEvents="none" style={[style.playbackMainCircle, mainCircle]} />

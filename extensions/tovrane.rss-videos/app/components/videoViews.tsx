@@ -66,7 +66,6 @@ export abstract class VideoView extends PureComponent<VideoViewProps> {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`feed-video-${video?.id}`}
       >
         {this.renderContent(title, relativeTime(video?.timeCreated))}

@@ -60,7 +60,6 @@ function Pressable({ video, onPress, children }: YoutubeViewProps & { children: 
     <TouchableOpacity
       onPress={() => onPress(video)}
       accessibilityRole="button"
-      accessibilityLabel={getVideoTitle(video)}
       testID={`youtube-video-${getVideoId(video) ?? ''}`}
     >
       {children}

@@ -1,0 +1,12 @@
+import { I18n } from 'tovrane.i18n';
+import { ext } from '../const';
+import en from './en.json';
+
+export const translations = { en };
+
+type Key = keyof (typeof en.tovrane)['photos'];
+
+/** The photos text for `key`, in English until the tables are installed. */
+export function translate(key: Key, options: Record<string, unknown> = {}): string {
+  return I18n.t(ext(key), { ...options, defaultValue: en.tovrane['photos'][key] });
+}
