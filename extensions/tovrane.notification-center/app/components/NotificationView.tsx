@@ -25,11 +25,8 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
     <TouchableOpacity
       onPress={() => onPress(notification)}
       accessibilityRole="button"
-      accessibilityLabel={
-        unread
-          ? `${title || translate('notificationLabel')}, ${translate('unreadLabel')}`
-          : title || translate('notificationLabel')
-      }
+      // Named by what the row shows; an unread row's dot says so.
+      accessibilityLabel={title ? undefined : translate('notificationLabel')}
     >
       <Row>
         {imageUrl ? <Image styleName="small rounded-corners" source={{ uri: imageUrl }} /> : null}
@@ -48,6 +45,8 @@ export function NotificationView({ notification, onPress, style = {} }: Notifica
             styleName="notification-dot"
             style={[UNREAD_DOT, style.unreadDot]}
             testID="unread-dot"
+            accessibilityRole="image"
+            accessibilityLabel={translate('unreadLabel')}
           />
         ) : null}
       </Row>

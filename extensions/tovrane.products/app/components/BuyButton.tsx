@@ -60,7 +60,6 @@ function DisclosureBuyButtonView({ product, onBuyPress, accessToken }: BuyButton
     <TouchableOpacity
       onPress={() => onBuyPress(accessToken)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="product-buy-row"
     >
       <Divider styleName="section-header" />

@@ -49,11 +49,7 @@ export function MemberView({
   return (
     <View testID={`member-${name}`}>
       {legacy ? (
-        <TouchableOpacity
-          onPress={() => openProfile(user)}
-          accessibilityRole="button"
-          accessibilityLabel={name || text(profile.name)}
-        >
+        <TouchableOpacity onPress={() => openProfile(user)} accessibilityRole="button">
           <Row styleName="small">
             <Image
               styleName="small rounded-corners"
@@ -70,7 +66,6 @@ export function MemberView({
             styleName="horizontal flexible"
             onPress={() => openProfile(user)}
             accessibilityRole="button"
-            accessibilityLabel={name || text(profile.name)}
           >
             <Image
               styleName="small-avatar"

@@ -64,7 +64,7 @@ export function StatusHeader({
   const name = displayName(screenName, firstName, lastName);
   return (
     <View styleName="horizontal v-center space-between md-gutter">
-      <TouchableOpacity onPress={openAuthor} accessibilityRole="button" accessibilityLabel={name}>
+      <TouchableOpacity onPress={openAuthor} accessibilityRole="button">
         <View styleName="horizontal v-center">
           <Image
             styleName="small-avatar placeholder md-gutter-right"

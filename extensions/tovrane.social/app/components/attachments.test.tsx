@@ -144,7 +144,7 @@ describe('the resolver', () => {
       statusText: 'https://news.example/',
       userAttachment: { uri: 'https://cdn.example/photo.jpg' },
     });
-    const card = await screen.findByRole('link', { name: 'Regatta day' });
+    const card = await screen.findByRole('link', { name: /Regatta day/ });
     const pictures = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures.indexOf('https://cdn.example/photo.jpg')).toBeLessThan(
       pictures.indexOf('https://news.example/a.jpg'),

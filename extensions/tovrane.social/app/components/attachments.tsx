@@ -63,12 +63,7 @@ export function WebsiteAttachmentView({
 }: Styled & { metadata: LinkMetadata; onPress: () => void }) {
   const picture = metadata.image || metadata.favicon;
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={style.container}
-      accessibilityRole="link"
-      accessibilityLabel={metadata.title ?? metadata.host}
-    >
+    <TouchableOpacity onPress={onPress} style={style.container} accessibilityRole="link">
       {picture ? <Image style={style.image} source={{ uri: picture }} /> : null}
       <View style={style.infoContainer}>
         <Caption numberOfLines={1} style={style.url}>
