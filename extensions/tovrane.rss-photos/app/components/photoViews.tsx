@@ -32,7 +32,6 @@ abstract class PhotoView<P extends PhotoViewProps> extends PureComponent<P> {
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={photo.title || undefined}
         testID={`rss-photo-${photo.id}`}
       >
         {this.renderContent()}
