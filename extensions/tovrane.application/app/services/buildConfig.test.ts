@@ -1,8 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { builtValues } from '../../../../test/builtValue';
 import {
   buildConfig,
   resolveAppEndpoint,
@@ -138,44 +135,12 @@ describe('the loopback services a sample build trusts', () => {
   });
 
   it('is empty in a release build made with the setting given', async () => {
-    const { build } = await import('vite');
-    const root = path.resolve(__dirname, '../../../..');
-    const outDir = mkdtempSync(path.join(tmpdir(), 'lunavesta-release-'));
-    const saved = process.env.APP_SAMPLE_TRUSTED_SERVICES;
-    process.env.APP_SAMPLE_TRUSTED_SERVICES = STAND_IN;
-    try {
-      const trusted: Record<string, unknown> = {};
-      for (const mode of ['production', 'sample']) {
-        await build({
-          configFile: path.join(root, 'vite.config.ts'),
-          root,
-          mode,
-          logLevel: 'silent',
-          build: {
-            outDir: path.join(outDir, mode),
-            emptyOutDir: true,
-            lib: {
-              entry: path.join(__dirname, 'buildConfig.ts'),
-              formats: ['es'],
-              fileName: 'buildConfig',
-            },
-          },
-        });
-        const [file] = readdirSync(path.join(outDir, mode));
-        // Node itself loads the built module, as the browser would: outside the test's module runner.
-        const url = pathToFileURL(path.join(outDir, mode, file)).href;
-        const printed = execFileSync(process.execPath, [
-          '--input-type=module',
-          '-e',
-          `const { buildConfig } = await import(${JSON.stringify(url)}); console.log(JSON.stringify(buildConfig.trustedLoopbackServices));`,
-        ]);
-        trusted[mode] = JSON.parse(String(printed));
-      }
-      expect(trusted).toEqual({ production: [], sample: [STAND_IN] });
-    } finally {
-      if (saved === undefined) delete process.env.APP_SAMPLE_TRUSTED_SERVICES;
-      else process.env.APP_SAMPLE_TRUSTED_SERVICES = saved;
-      rmSync(outDir, { recursive: true, force: true });
-    }
+    const trusted = await builtValues(
+      path.join(__dirname, 'buildConfig.ts'),
+      'buildConfig.trustedLoopbackServices',
+      { name: 'APP_SAMPLE_TRUSTED_SERVICES', value: STAND_IN },
+      ['production', 'sample'],
+    );
+    expect(trusted).toEqual({ production: [], sample: [STAND_IN] });
   }, 60_000);
 });
