@@ -13,6 +13,7 @@ import {
   reducer as aboutReducer,
   screens as aboutScreens,
   themes as aboutThemes,
+  tovrane as aboutTovrane,
 } from 'tovrane.about';
 import { middleware as analyticsMiddleware } from 'tovrane.analytics';
 import {
@@ -136,11 +137,16 @@ import { reducer as pageReducer, screens as pageScreens, themes as pageThemes } 
 import { reducer as peopleReducer, screens as peopleScreens } from 'tovrane.people';
 import { tovrane as permissionsTovrane } from 'tovrane.permissions';
 import { middleware as persistMiddleware, enhancers as persistEnhancers } from 'tovrane.persist';
-import { reducer as photosReducer, screens as photosScreens } from 'tovrane.photos';
+import {
+  reducer as photosReducer,
+  screens as photosScreens,
+  tovrane as photosTovrane,
+} from 'tovrane.photos';
 import {
   reducer as placesReducer,
   screens as placesScreens,
   actions as placesActions,
+  tovrane as placesTovrane,
 } from 'tovrane.places';
 import {
   reducer as podcastReducer,
@@ -242,7 +248,12 @@ import {
 } from 'tovrane.youtube';
 
 const extensions: Record<string, Record<string, unknown>> = {
-  'tovrane.about': { reducer: aboutReducer, screens: aboutScreens, themes: aboutThemes },
+  'tovrane.about': {
+    reducer: aboutReducer,
+    screens: aboutScreens,
+    themes: aboutThemes,
+    tovrane: aboutTovrane,
+  },
   'tovrane.analytics': { middleware: analyticsMiddleware },
   'tovrane.application': {
     reducer: applicationReducer,
@@ -358,8 +369,13 @@ const extensions: Record<string, Record<string, unknown>> = {
   'tovrane.people': { reducer: peopleReducer, screens: peopleScreens },
   'tovrane.permissions': { tovrane: permissionsTovrane },
   'tovrane.persist': { middleware: persistMiddleware, enhancers: persistEnhancers },
-  'tovrane.photos': { reducer: photosReducer, screens: photosScreens },
-  'tovrane.places': { reducer: placesReducer, screens: placesScreens, actions: placesActions },
+  'tovrane.photos': { reducer: photosReducer, screens: photosScreens, tovrane: photosTovrane },
+  'tovrane.places': {
+    reducer: placesReducer,
+    screens: placesScreens,
+    actions: placesActions,
+    tovrane: placesTovrane,
+  },
   'tovrane.podcast': {
     reducer: podcastReducer,
     screens: podcastScreens,
