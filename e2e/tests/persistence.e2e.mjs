@@ -73,7 +73,7 @@ export default [
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
       await visibleText(page, 'Language').click();
-      await page.getByRole('button', { name: 'Portuguese (Brazil), Português' }).click();
+      await page.getByRole('radio', { name: 'Portuguese (Brazil), Português' }).click();
       // The reload starts before the batched write would have run.
       await page.reload();
       await visibleText(page, 'Language').waitFor();
@@ -93,7 +93,7 @@ export default [
       const filled = await fillStorageWithNewsCache(page);
       assert.ok(filled > 1_000_000, `the cache filled only ${filled} characters`);
       await visibleText(page, 'Language').click();
-      const portuguese = page.getByRole('button', { name: 'Portuguese (Brazil), Português' });
+      const portuguese = page.getByRole('radio', { name: 'Portuguese (Brazil), Português' });
       await portuguese.click();
       await page.waitForFunction(() => globalThis.document.documentElement.lang === 'pt-br');
       await page.waitForFunction(
