@@ -175,7 +175,7 @@ export default [
         // The wall's status links to a page of the stand-in, which its link card shows.
         await open(page, baseUrl, 'Social', 'Wall');
         const linkCard = page
-          .getByRole('link', { name: 'Harbour regatta', exact: true })
+          .getByRole('link', { name: /Harbour regatta/ })
           .filter({ visible: true })
           .first();
         await linkCard.waitFor();
