@@ -14,7 +14,7 @@ const memberRow = (page, nick) =>
   visible(
     page
       .getByTestId(`member-${nick}`)
-      .filter({ has: page.getByRole('button', { name: nick, exact: true }) }),
+      .filter({ has: page.getByRole('button', { name: new RegExp(`^${nick}\\b`) }) }),
   );
 
 async function menuOf(page, nick) {
