@@ -26,12 +26,18 @@ abstract class PhotoView<P extends PhotoViewProps> extends PureComponent<P> {
 
   abstract renderContent(): ReactNode;
 
+  /** The name a cell that draws no text of its own is read by; a row is read by its texts. */
+  label(): string | undefined {
+    return undefined;
+  }
+
   render(): ReactNode {
     const { photo } = this.props;
     return (
       <TouchableOpacity
         onPress={this.onPress}
         accessibilityRole="button"
+        accessibilityLabel={this.label()}
         testID={`rss-photo-${photo.id}`}
       >
         {this.renderContent()}
@@ -46,6 +52,10 @@ export interface GridPhotoViewProps extends PhotoViewProps {
 }
 
 export class GridPhotoView extends PhotoView<GridPhotoViewProps> {
+  label(): string | undefined {
+    return this.props.photo.title || undefined;
+  }
+
   renderContent(): ReactNode {
     const { photo, width, height } = this.props;
     return (
